@@ -1,0 +1,86 @@
+// Starts the local server over the built app and a headless Chromium for one browser test file.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+function startServer() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/main.ts'],
+      {
+        cwd: root,
+        env: { ...process.env, PORT: '0' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    const timer = setTimeout(() => reject(new Error('devserver did not start')), 20000);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', text => {
+      const found = /open (http:\/\/[^/\s]+)\//.exec(text);
+      if (found) {
+        clearTimeout(timer);
+        resolve({ child, origin: found[1] });
+      }
+    });
+    child.on('exit', code => reject(new Error(`devserver exited with ${code}`)));
+  });
+}
+
+/** One server and one browser; `close` ends both. */
+export async function startHost() {
+  const { child, origin } = await startServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    origin,
+    browser,
+    /** A fresh phone-sized page that records console errors. */
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'zh-CN',
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('console', message => message.type() === 'error' && errors.push(message.text()));
+      page.on('pageerror', error => errors.push(String(error)));
+      return { page, errors };
+    },
+    screenshot(page, name) {
+      return page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      child.kill();
+    },
+  };
+}

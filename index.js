@@ -1,0 +1,8 @@
+/**
+ * @format
+ */
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './src/shell/AppRoot';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => AppRoot);

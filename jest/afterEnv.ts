@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setDeviceOS } from '../src/core/device';
+import { resetState } from '../devserver/state';
+
+beforeEach(async () => {
+  resetState();
+  // The browser host plays an Android phone unless told otherwise; tests do the same.
+  setDeviceOS('android');
+  await AsyncStorage.clear();
+});
+
+// Let the last case's pending store writes land before the next case clears the storage.
+afterEach(() => new Promise(resolve => setTimeout(resolve, 10)));

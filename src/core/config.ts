@@ -1,0 +1,29 @@
+/**
+ * Build settings. Keys and addresses live here, never as literals in screens;
+ * a release build replaces these values.
+ */
+export const settings = {
+  /** Server used when the shell passes no `host`; ends with "/" as every base address does. */
+  defaultBaseAddress: 'http://127.0.0.1:8080/api/',
+  /** Version sent with every request until the shell passes one. */
+  defaultVersion: '1.0.2',
+  /** Text-to-speech SDK app ids (8 hex characters each). */
+  speechAppId: { ios: '5b1f3a9c', android: '5b1f3a9d' },
+  /** WeChat open platform app id. */
+  wechatAppId: 'wx0000000000000000',
+  /** Location SDK keys per platform and the web geocoding key. */
+  locationKeys: { ios: 'amap-ios-key', android: 'amap-android-key', web: 'amap-web-key' },
+  /** The operator's web host: user agreement, privacy pages and trusted web pages. */
+  operatorWebHost: 'http://127.0.0.1:8080/',
+  /** Hosts whose pages may receive the token and talk to the app. */
+  trustedWebHosts: ['127.0.0.1', 'localhost'],
+  /** Customer-service phone number. */
+  customerServicePhone: '400-000-0000',
+};
+
+export type Settings = typeof settings;
+
+/** The browser host and tests may point the app elsewhere before start-up. */
+export function overrideSettings(changes: Partial<Settings>): void {
+  Object.assign(settings, changes);
+}

@@ -1,0 +1,9 @@
+/** The text-to-speech synthesizer that reads payment notices aloud. */
+export interface SpeechSynthesizer {
+  /** Once at start-up, with the SDK app id of the running platform. */
+  init(appId: string): void;
+  isSpeaking(): Promise<boolean>;
+  speak(text: string): void;
+  /** Heard when the text being spoken has finished; returns a subscription. */
+  onFinished(listener: () => void): { remove(): void };
+}

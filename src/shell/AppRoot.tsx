@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { settings } from '../core/config';
+import { selectByOS, setDeviceInfo } from '../core/device';
+import { initDefJPushData } from '../core/dispatch/pushLaunch';
+import { updateHttpConfig } from '../core/http/httpConfig';
+import { speech } from '../core/platform/speech';
+import { keyValueStorage } from '../core/platform/storage';
+import type { StartupProps } from '../core/startupProps';
+import { initAppNavigator } from './appNavigator';
+import { NavigatorContainer } from './NavigatorContainer';
+import { configureStore } from './store';
+
+/** Rewrites the local key `version` with the JSON text of the shell's version; nothing waits for it. */
+function rewriteVersionKey(version: string | undefined): void {
+  keyValueStorage
+    .removeItem('version')
+    .catch(() => {})
+    .then(() =>
+      version === undefined
+        ? undefined
+        : keyValueStorage.setItem('version', JSON.stringify(version)),
+    )
+    .catch(() => {});
+}
+
+/** Hands each start-up property to its keeper, in the order the services expect. */
+function startUp(props: StartupProps) {
+  updateHttpConfig(props);
+  initDefJPushData(props);
+  setDeviceInfo(props);
+  initAppNavigator(props.initialPage, props.initialParams);
+  const created = configureStore();
+  speech.init(selectByOS(settings.speechAppId));
+  rewriteVersionKey(props.version);
+  return created;
+}
+
+/** The root the native shell starts by name; nothing is drawn until the saved slices are back. */
+export function AppRoot(props: StartupProps) {
+  const [{ store, persistor }] = useState(() => startUp(props ?? {}));
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <NavigatorContainer />
+      </PersistGate>
+    </Provider>
+  );
+}

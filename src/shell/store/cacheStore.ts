@@ -1,0 +1,102 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+export const LOGIN_INVALID_TITLE = '您的登录已经失效';
+
+export interface LoadingDialogState {
+  visible: boolean;
+  isCanceledOnTouchOutside: boolean;
+}
+
+export interface LoginInvalidDialogState {
+  visible: boolean;
+  forceLogout: boolean;
+  title: string;
+  loginInvalidFromWebView: boolean;
+}
+
+export interface MessageCounters {
+  userMessageCount: number;
+  onlineBusinessMessageCount: number;
+  offlineBusinessMessageCount: number;
+}
+
+export interface CacheState {
+  loadingDialog: LoadingDialogState;
+  loginInvalidDialog: LoginInvalidDialogState;
+  loginDialog: { isShow: boolean };
+  message: MessageCounters;
+}
+
+export const initialCacheState: CacheState = {
+  loadingDialog: { visible: false, isCanceledOnTouchOutside: false },
+  loginInvalidDialog: {
+    visible: false,
+    forceLogout: true,
+    title: LOGIN_INVALID_TITLE,
+    loginInvalidFromWebView: false,
+  },
+  loginDialog: { isShow: false },
+  message: { userMessageCount: 0, onlineBusinessMessageCount: 0, offlineBusinessMessageCount: 0 },
+};
+
+export const showLoadingDialog = createAction(
+  'SHOW_LOADING_DIALOG',
+  (visible: boolean = false, isCanceledOnTouchOutside: boolean = false) => ({
+    payload: { visible, isCanceledOnTouchOutside },
+  }),
+);
+
+type LoginInvalidPayload = Omit<LoginInvalidDialogState, 'loginInvalidFromWebView'>;
+
+export const showLoginInvalidDialog = createAction(
+  'SHOW_LOGIN_INVALID_DIALOG',
+  (visible: boolean = false, forceLogout: boolean = true, title: string = LOGIN_INVALID_TITLE) => ({
+    payload: { visible, forceLogout, title } as LoginInvalidPayload,
+  }),
+);
+
+export const showLoginInvalidDialogFromWebView = createAction(
+  'SHOW_LOGIN_INVALID_DIALOG_FROM_WEB_VIEW',
+  (visible: boolean = false, forceLogout: boolean = true, title: string = LOGIN_INVALID_TITLE) => ({
+    payload: { visible, forceLogout, title } as LoginInvalidPayload,
+  }),
+);
+
+export const showLoginDialog = createAction('SHOW_LOGIN_DIALOG', (isShow: boolean = false) => ({
+  payload: { isShow },
+}));
+
+export const setMessage = createAction('SET_MESSAGE', (counters: Partial<MessageCounters>) => ({
+  payload: counters,
+}));
+
+const COUNTER_NAMES: (keyof MessageCounters)[] = [
+  'userMessageCount',
+  'onlineBusinessMessageCount',
+  'offlineBusinessMessageCount',
+];
+
+export const cacheReducer = createReducer(initialCacheState, builder => {
+  builder
+    .addCase(showLoadingDialog, (state, action) => ({ ...state, loadingDialog: action.payload }))
+    .addCase(showLoginInvalidDialog, (state, action) => ({
+      ...state,
+      loginInvalidDialog: { ...action.payload, loginInvalidFromWebView: false },
+    }))
+    .addCase(showLoginInvalidDialogFromWebView, (state, action) => ({
+      ...state,
+      loginInvalidDialog: { ...action.payload, loginInvalidFromWebView: true },
+    }))
+    .addCase(showLoginDialog, (state, action) => ({ ...state, loginDialog: action.payload }))
+    .addCase(setMessage, (state, action) => {
+      // Only the counters given change; anything else in the payload is ignored.
+      const message = { ...state.message };
+      for (const name of COUNTER_NAMES) {
+        const value = action.payload?.[name];
+        if (value !== undefined) {
+          message[name] = Number(value) || 0;
+        }
+      }
+      return { ...state, message };
+    });
+});

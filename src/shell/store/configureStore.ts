@@ -1,0 +1,95 @@
+import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import { keyValueStorage } from '../../core/platform/storage';
+import { cacheReducer } from './cacheStore';
+import { goodsReducer } from './goodsStore';
+import { shoppingCartReducer } from './shoppingCartStore';
+import { userReducer } from './userStore';
+import { wholesaleReducer } from './wholesaleStore';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 11;
+export const PERSISTED_SLICES = ['userStore', 'shoppingCartStore', 'goodsStore'] as const;
+
+/** The five slice reducers, in slice order. */
+export function getReducer() {
+  return {
+    userStore: userReducer,
+    cacheStore: cacheReducer,
+    shoppingCartStore: shoppingCartReducer,
+    wholesale: wholesaleReducer,
+    goodsStore: goodsReducer,
+  };
+}
+
+const rootReducer = combineReducers(getReducer());
+export type RootState = ReturnType<typeof rootReducer>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Takes back only the saved fields that have the right shape; anything else in the
+ * saved record (a hand-edited or half-written entry) leaves the initial value in place.
+ */
+export function restoreSavedSlices(
+  inbound: unknown,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!isRecord(inbound)) {
+    return reduced;
+  }
+  const next = { ...reduced };
+  const user = isRecord(inbound.userStore) ? inbound.userStore.user : undefined;
+  if (isRecord(user)) {
+    next.userStore = { user };
+  }
+  const cart = isRecord(inbound.shoppingCartStore)
+    ? inbound.shoppingCartStore.shoppingCartList
+    : undefined;
+  if (Array.isArray(cart)) {
+    next.shoppingCartStore = { shoppingCartList: cart.filter(isRecord) as never };
+  }
+  const history = isRecord(inbound.goodsStore) ? inbound.goodsStore.goodshistory : undefined;
+  if (Array.isArray(history)) {
+    next.goodsStore = { goodshistory: history.filter((k): k is string => typeof k === 'string') };
+  }
+  return next;
+}
+
+const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  // The record is stored under exactly `root`.
+  keyPrefix: '',
+  version: PERSIST_VERSION,
+  storage: keyValueStorage,
+  whitelist: [...PERSISTED_SLICES],
+  stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
+};
+
+export function configureStore() {
+  const store = createStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { persistor, store };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

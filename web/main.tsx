@@ -1,0 +1,38 @@
+import { AppRegistry } from 'react-native';
+import { setDeviceOS } from '../src/core/device';
+import { AppRoot } from '../src/shell/AppRoot';
+import appInfo from '../app.json';
+import { installNativeHost } from './nativeHost';
+import type { NativeHost } from './nativeHost';
+import { readStartup } from './startupProps';
+
+declare global {
+  interface Window {
+    __nativeHost?: NativeHost;
+  }
+}
+
+const DEVICE_ID_KEY = 'korvane.deviceId';
+
+function storedDeviceId(): string {
+  try {
+    let id = window.localStorage.getItem(DEVICE_ID_KEY);
+    if (!id) {
+      id = `web-${Math.random().toString(36).slice(2, 12)}`;
+      window.localStorage.setItem(DEVICE_ID_KEY, id);
+    }
+    return id;
+  } catch {
+    return 'web-device';
+  }
+}
+
+installNativeHost(window);
+const { props, os } = readStartup(window.location.search, window.location.origin, storedDeviceId);
+setDeviceOS(os);
+
+AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+AppRegistry.runApplication(appInfo.name, {
+  initialProps: props,
+  rootTag: document.getElementById('root'),
+});

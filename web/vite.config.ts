@@ -1,0 +1,55 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const root = path.resolve(__dirname, '..');
+
+// The browser host: react-native-web in place of react-native, `.web` files first.
+export default defineConfig({
+  root: __dirname,
+  base: './',
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+  },
+  esbuild: { jsx: 'automatic' },
+  optimizeDeps: {
+    esbuildOptions: {
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+      loader: { '.js': 'jsx' },
+      jsx: 'automatic',
+    },
+  },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    commonjsOptions: { transformMixedEsModules: true },
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; meaningless in a plain bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+  server: { fs: { allow: [root] } },
+});
