@@ -5,7 +5,8 @@ import path from 'node:path';
 import { createApp } from './app';
 
 /** Serves the built browser app and the API on one port. */
-const root = path.resolve(__dirname, '..', 'dist');
+// KORVANE_DIST points at another build folder (parallel builds, experiments).
+const root = path.resolve(process.env.KORVANE_DIST || path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT) || 8080;
 const app = createApp();
 

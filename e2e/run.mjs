@@ -5,8 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
-if (!existsSync(path.join(dir, '..', 'dist', 'index.html'))) {
-  console.error('dist/ is missing: run `npm run build:web` first');
+const dist = process.env.KORVANE_DIST || path.join(dir, '..', 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
+  console.error(`${dist} is missing: run \`npm run build:web\` first`);
   process.exit(1);
 }
 const files = readdirSync(dir)
