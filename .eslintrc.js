@@ -40,6 +40,11 @@ module.exports = {
       rules: { 'react-native/no-raw-text': 'off' },
     },
     {
+      files: ['*.mjs'],
+      parserOptions: { sourceType: 'module', ecmaVersion: 2022, requireConfigFile: false },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: { jest: true },
     },

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { handlers } from './handlers';
 import { getState, memberByToken, takeFault } from './state';
+import { registerWebPages } from './webPages';
 
 export const API_PREFIX = '/api/';
 
@@ -30,6 +31,7 @@ export function createApp(): Hono {
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
     }),
   );
+  registerWebPages(app);
   app.all('/api/*', async c => {
     const url = new URL(c.req.url);
     const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length));

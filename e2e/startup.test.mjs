@@ -10,9 +10,9 @@ after(() => host?.close());
 
 test('the app starts after restoration and rewrites the version key', async () => {
   const { page, errors } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=MessageList&version=2.0.5`);
+  await page.goto(`${host.origin}/?initialPage=SetupPage&version=2.0.5`);
   await page.getByText('页面尚未完成').waitFor();
-  assert.ok(await page.getByText('MessageList').isVisible());
+  assert.ok(await page.getByText('SetupPage').isVisible());
   await page.waitForFunction(() => window.localStorage.getItem('version') !== null);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('version')), '"2.0.5"');
   await host.screenshot(page, 'startup');
@@ -21,19 +21,19 @@ test('the app starts after restoration and rewrites the version key', async () =
 
 test('a corrupt saved store still opens the first screen', async () => {
   const { page } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=ShoppingCart`);
-  await page.getByText('ShoppingCart').waitFor();
+  await page.goto(`${host.origin}/?initialPage=SetupPage`);
+  await page.getByText('SetupPage').waitFor();
   await page.evaluate(() => window.localStorage.setItem('root', '{{not json'));
   await page.reload();
-  await page.getByText('ShoppingCart').waitFor();
+  await page.getByText('SetupPage').waitFor();
 });
 
 test('initialParams reach the first route; bad JSON is ignored', async () => {
   const { page } = await host.newPage();
   await page.goto(
-    `${host.origin}/?initialPage=MessageList&initialParams=${encodeURIComponent('{"type":1}')}`,
+    `${host.origin}/?initialPage=SetupPage&initialParams=${encodeURIComponent('{"type":1}')}`,
   );
   await page.getByText('"type": 1').waitFor();
-  await page.goto(`${host.origin}/?initialPage=MessageList&initialParams=%7Bbad`);
+  await page.goto(`${host.origin}/?initialPage=SetupPage&initialParams=%7Bbad`);
   await page.getByText('（无参数）').waitFor();
 });

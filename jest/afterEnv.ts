@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setDeviceOS } from '../src/core/device';
 import { resetState } from '../devserver/state';
+import { resetStandIns } from '../src/core/platform/standIns.jest';
 
 beforeEach(async () => {
   resetState();
+  resetStandIns();
   // The browser host plays an Android phone unless told otherwise; tests do the same.
   setDeviceOS('android');
   await AsyncStorage.clear();

@@ -1,14 +1,18 @@
 import { AppRegistry } from 'react-native';
-import { setDeviceOS } from '../src/core/device';
+import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { AppRoot } from '../src/shell/AppRoot';
 import appInfo from '../app.json';
+import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
 import type { NativeHost } from './nativeHost';
 import { readStartup } from './startupProps';
+import { installTestHook } from './testHook';
+import type { TestHook } from './testHook';
 
 declare global {
   interface Window {
     __nativeHost?: NativeHost;
+    __korvaneTest?: TestHook;
   }
 }
 
@@ -28,8 +32,10 @@ function storedDeviceId(): string {
 }
 
 installNativeHost(window);
+installTestHook(window);
 const { props, os } = readStartup(window.location.search, window.location.origin, storedDeviceId);
 setDeviceOS(os);
+setDeviceOverrides(readDeviceParams(window.location.search));
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 AppRegistry.runApplication(appInfo.name, {

@@ -1,51 +1,46 @@
-import type { NativeCall } from '../src/core/platform/webHost.contract';
+import type {
+  HostListener,
+  HostOptions,
+  NativeHostFace,
+} from '../src/core/platform/webHost.contract';
 
-/** What the stand-ins answer next; a browser test sets it with `configure`. */
-export interface HostOptions {
-  wechatInstalled: boolean;
-  alipayInstalled: boolean;
-  /** Queued outcomes of WeChat pay/auth and Alipay pay/auth, taken in order. */
-  wechatPay: unknown[];
-  wechatAuth: unknown[];
-  alipayPay: unknown[];
-  alipayAuth: unknown[];
-  location: { latitude: number; longitude: number; [field: string]: unknown } | 'denied';
-  printerAnswer: string;
-  clipboard: string;
-  [option: string]: unknown;
-}
+export type { HostOptions } from '../src/core/platform/webHost.contract';
 
-type Listener = (payload: unknown) => void;
+export type NativeHost = NativeHostFace;
 
-export interface NativeHost {
-  calls: NativeCall[];
-  options: HostOptions;
-  emit(module: string, event: string, payload?: unknown): void;
-  configure(options: Partial<HostOptions>): void;
-  on(module: string, event: string, listener: Listener): () => void;
-}
-
+/** Nothing installed, location denied, clipboard empty. */
 const defaults = (): HostOptions => ({
   wechatInstalled: false,
   alipayInstalled: false,
   wechatPay: [],
   wechatAuth: [],
+  wechatShare: [],
   alipayPay: [],
   alipayAuth: [],
   location: 'denied',
   printerAnswer: '1',
   clipboard: '',
+  installedApps: [],
+  missingModules: [],
+  savePhotoMessage: '保存成功',
+  pushId: 'web-push-registration-id',
+  geocode: { longitude: 113.943, latitude: 22.54 },
 });
 
 /** Installs `window.__nativeHost`, the phone a browser test can play. */
 export function installNativeHost(target: { __nativeHost?: NativeHost }): NativeHost {
-  const listeners = new Map<string, Set<Listener>>();
+  const listeners = new Map<string, Set<HostListener>>();
   const key = (module: string, event: string) => `${module}:${event}`;
   const host: NativeHost = {
     calls: [],
     options: defaults(),
     emit(module, event, payload) {
-      listeners.get(key(module, event))?.forEach(listener => {
+      // Listeners present when the event fires hear it, unless removed before their turn.
+      const set = listeners.get(key(module, event));
+      [...(set ?? [])].forEach(listener => {
+        if (!set?.has(listener)) {
+          return;
+        }
         try {
           listener(payload);
         } catch (error) {
@@ -57,7 +52,7 @@ export function installNativeHost(target: { __nativeHost?: NativeHost }): Native
       Object.assign(host.options, options);
     },
     on(module, event, listener) {
-      const set = listeners.get(key(module, event)) ?? new Set<Listener>();
+      const set = listeners.get(key(module, event)) ?? new Set<HostListener>();
       set.add(listener);
       listeners.set(key(module, event), set);
       return () => set.delete(listener);

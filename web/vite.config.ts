@@ -40,6 +40,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: inlining the whole image table would bloat the bundle.
+    assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       onwarn(warning, warn) {

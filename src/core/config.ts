@@ -13,6 +13,8 @@ export const settings = {
   wechatAppId: 'wx0000000000000000',
   /** Location SDK keys per platform and the web geocoding key. */
   locationKeys: { ios: 'amap-ios-key', android: 'amap-android-key', web: 'amap-web-key' },
+  /** The web geocoding service (address to coordinates); ends with "/". */
+  geocodingHost: 'https://restapi.amap.com/',
   /** The operator's web host: user agreement, privacy pages and trusted web pages. */
   operatorWebHost: 'http://127.0.0.1:8080/',
   /** Hosts whose pages may receive the token and talk to the app. */

@@ -1,9 +1,149 @@
-import React from 'react';
-import { getNavigatorSetup } from './appNavigator';
-import { NotBuiltScreen } from './NotBuiltScreen';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { setToken } from '../core/auth';
+import { getWindowSize, isAndroid } from '../core/device';
+import { initNavigation } from '../core/events';
+import { configDispatchFunc } from '../core/http';
+import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey';
+import { ToastHost } from '../kit/ToastHost';
+import { createAppBackKeyHandler } from './appBackKey';
+import { getInitialState, navigationRef } from './appNavigator';
+import { AppStack } from './AppStack';
+import { LoadingDialog } from './overlays/LoadingDialog';
+import { LoginDialog, type LoginDialogHandle } from './overlays/LoginDialog';
+import { LoginInvalidDialog } from './overlays/LoginInvalidDialog';
+import { PaymentNoticeList, type PaymentNoticeListHandle } from './overlays/PaymentNoticeList';
+import { createPaymentAnnouncer } from './paymentAnnouncer';
+import { createSharedNavigation } from './sharedNavigation';
+import { barStyleFor, type BarStyle } from './statusBarStyle';
+import {
+  cacheActions,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from './store';
 
-/** Lives for the whole run and draws the stack with the app-wide overlays above it. */
-export function NavigatorContainer() {
-  const { initialRouteName, initialParams } = getNavigatorSetup();
-  return <NotBuiltScreen routeName={initialRouteName} params={initialParams} />;
+/** Until the platform reports the real insets (browser host, tests), the whole window is usable. */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = getWindowSize();
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
+
+/**
+ * What must be in place before any screen's first effect runs: the client's dispatch, the
+ * restored sign-in and the shared navigation handle (screens created later may replace it).
+ */
+function prepare(dispatch: AppDispatch, state: RootState): void {
+  configDispatchFunc(dispatch);
+  const { token } = state.userStore.user;
+  if (typeof token === 'string' && token !== '') {
+    setToken(token);
+  }
+  initNavigation(createSharedNavigation(navigationRef));
+}
+
+/** The stack's own back step, for hosts whose navigator does not hear the key itself. */
+function stackGoesBack(): boolean {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Lives for the whole run: the status bar, the one navigation stack, and the app-wide
+ * overlays above it (login sheet, login-expired dialog, loading layer, payment cards,
+ * toasts). It restores the sign-in, announces payments and, on Android, owns the back key.
+ */
+export function NavigatorContainer() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loginShown = useAppSelector(state => state.cacheStore.loginDialog.isShow);
+  useState(() => prepare(dispatch, store.getState()));
+
+  const [barStyle, setBarStyle] = useState<BarStyle>('dark-content');
+  const [metrics] = useState(startMetrics);
+  const [initialState] = useState(getInitialState);
+  const stackIndex = useRef(0);
+  const loginShownNow = useRef(loginShown);
+  loginShownNow.current = loginShown;
+  const loginDialog = useRef<LoginDialogHandle>(null);
+  const notices = useRef<PaymentNoticeListHandle>(null);
+
+  useEffect(() => {
+    const announcer = createPaymentAnnouncer(notice => notices.current?._addVoiceData(notice));
+    announcer.start();
+    setStackBackHandler(stackGoesBack);
+    const backKey = isAndroid()
+      ? addBackKeyListener(
+          createAppBackKeyHandler({
+            isLoginDialogShown: () => loginShownNow.current,
+            dismissLoginDialog: () => {
+              if (loginDialog.current) {
+                loginDialog.current.dismiss();
+              } else {
+                dispatch(cacheActions.showLoginDialog(false));
+              }
+            },
+            stackIndex: () => stackIndex.current,
+          }),
+        )
+      : undefined;
+    return () => {
+      announcer.stop();
+      backKey?.remove();
+      setStackBackHandler(undefined);
+    };
+  }, [dispatch]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    stackIndex.current = state?.index ?? 0;
+    setBarStyle(barStyleFor(state));
+  };
+
+  const android = isAndroid();
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <View style={styles.root}>
+        <StatusBar
+          key={barStyle}
+          barStyle={barStyle}
+          translucent={android}
+          backgroundColor={android ? 'transparent' : undefined}
+        />
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onStateChange={onStateChange}
+          documentTitle={{ enabled: false }}
+        >
+          <AppStack />
+        </NavigationContainer>
+        {loginShown && <LoginDialog ref={loginDialog} dispatch={dispatch} />}
+        <LoginInvalidDialog />
+        <LoadingDialog />
+        <PaymentNoticeList ref={notices} />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The name the rest of the app knows the container by. */
+export const AppNavigatorContainer = NavigatorContainer;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -38,6 +38,15 @@ export function NotBuiltScreen({ routeName, params }: Props) {
   );
 }
 
+interface RouteScreenProps {
+  route: { name: string; params?: object };
+}
+
+/** The same scaffolding as a stack screen: it shows the route it was opened under. */
+export function NotBuiltRouteScreen({ route }: RouteScreenProps) {
+  return <NotBuiltScreen routeName={route.name} params={route.params} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', padding: 24, paddingTop: 64, backgroundColor: '#f5f5f5' },
   title: { fontSize: 18, color: '#333', marginBottom: 12 },

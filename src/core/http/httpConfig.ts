@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { settings } from '../config';
 import type { StartupProps } from '../startupProps';
 
@@ -8,11 +9,24 @@ export interface HttpConfig {
   version: string | undefined;
 }
 
+/** What the client needs of the store: something that takes an action. */
+export type HttpDispatch = (action: UnknownAction) => unknown;
+
 const config: HttpConfig = {
   host: settings.defaultBaseAddress,
   phone_imei: '',
   version: settings.defaultVersion,
 };
+
+const BASE_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/x-www-form-urlencoded',
+};
+
+/** Every call sends this set; it holds `token` exactly while a login token is held. */
+let headers: Record<string, string> = { ...BASE_HEADERS };
+
+let dispatch: HttpDispatch | undefined;
 
 export function getHttpConfig(): Readonly<HttpConfig> {
   return config;
@@ -29,4 +43,27 @@ export function updateHttpConfig(props: StartupProps | undefined): void {
   config.host = props.host;
   config.phone_imei = props.phone_imei;
   config.version = props.version;
+}
+
+export function setRequestHeaderToken(token: string): void {
+  headers = { ...headers, token };
+}
+
+export function clearRequestHeaderToken(): void {
+  const { token: _dropped, ...rest } = headers;
+  headers = rest;
+}
+
+/** A copy, so a call in flight keeps the headers it started with. */
+export function getRequestHeaders(): Record<string, string> {
+  return { ...headers };
+}
+
+/** Until the navigator container hands over the store's dispatch, calls dispatch nothing. */
+export function configDispatchFunc(next: HttpDispatch | undefined): void {
+  dispatch = typeof next === 'function' ? next : undefined;
+}
+
+export function getHttpDispatch(): HttpDispatch | undefined {
+  return dispatch;
 }

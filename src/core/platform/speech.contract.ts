@@ -3,7 +3,7 @@ export interface SpeechSynthesizer {
   /** Once at start-up, with the SDK app id of the running platform. */
   init(appId: string): void;
   isSpeaking(): Promise<boolean>;
-  speak(text: string): void;
-  /** Heard when the text being spoken has finished; returns a subscription. */
+  start(text: string): void;
+  /** Heard when the text being spoken has finished (`onSynthesizerSpeakCompletedEvent`); returns a subscription. */
   onFinished(listener: () => void): { remove(): void };
 }

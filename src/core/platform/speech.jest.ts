@@ -27,7 +27,7 @@ export const speech = {
   async isSpeaking() {
     return speechRecorder.speaking;
   },
-  speak(text) {
+  start(text) {
     speechRecorder.spoken.push(text);
     speechRecorder.speaking = true;
   },

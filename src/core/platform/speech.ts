@@ -6,7 +6,7 @@ const native = NativeModules.SpeechSynthesizerModule as
   | {
       init?(appId: string): void;
       isSpeaking?(): Promise<boolean>;
-      speak?(text: string): void;
+      start?(text: string): void;
     }
   | undefined;
 
@@ -21,13 +21,13 @@ export const speech = {
       return false;
     }
   },
-  speak(text) {
-    native?.speak?.(text);
+  start(text) {
+    native?.start?.(text);
   },
   onFinished(listener) {
     if (!native) {
       return { remove() {} };
     }
-    return new NativeEventEmitter(native as never).addListener('SpeechFinished', listener);
+    return new NativeEventEmitter(native as never).addListener('onSynthesizerSpeakCompletedEvent', listener);
   },
 } satisfies SpeechSynthesizer;

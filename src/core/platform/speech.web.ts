@@ -17,8 +17,8 @@ export const speech = {
   async isSpeaking() {
     return speaking;
   },
-  speak(text) {
-    recordNativeCall('SpeechSynthesizerModule', 'speak', [text]);
+  start(text) {
+    recordNativeCall('SpeechSynthesizerModule', 'start', [text]);
     const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;
     if (!synth || typeof SpeechSynthesisUtterance === 'undefined') {
       setTimeout(finish, 0);

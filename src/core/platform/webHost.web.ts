@@ -1,10 +1,36 @@
-import type { NativeCall } from './webHost.contract';
-export type { NativeCall } from './webHost.contract';
+import type { HostListener, HostOptions, NativeHostFace } from './webHost.contract';
+export type { HostOptions, NativeCall } from './webHost.contract';
 
-type HostWindow = { __nativeHost?: { calls: NativeCall[] } };
+type HostWindow = { __nativeHost?: NativeHostFace };
+
+export function getNativeHost(): NativeHostFace | undefined {
+  return (globalThis as HostWindow).__nativeHost;
+}
 
 /** Every call the app makes of a native module or SDK stand-in, in order. */
 export function recordNativeCall(module: string, method: string, args: unknown[]): void {
-  const host = (globalThis as HostWindow).__nativeHost;
-  host?.calls.push({ module, method, args });
+  getNativeHost()?.calls.push({ module, method, args });
+}
+
+/** The host's current answer for one option (the defaults when no host is installed). */
+export function hostOption<K extends keyof HostOptions>(name: K): HostOptions[K] | undefined {
+  return getNativeHost()?.options[name];
+}
+
+/** Takes the next queued outcome of a queue option; `undefined` when the queue is empty. */
+export function takeQueued(
+  name: 'wechatPay' | 'wechatAuth' | 'wechatShare' | 'alipayPay' | 'alipayAuth',
+): unknown {
+  const queue = getNativeHost()?.options[name];
+  return Array.isArray(queue) && queue.length > 0 ? queue.shift() : undefined;
+}
+
+/** Hears `emit(module, event, payload)` of a browser test. */
+export function onHostEvent(module: string, event: string, listener: HostListener): () => void {
+  return getNativeHost()?.on(module, event, listener) ?? (() => {});
+}
+
+/** Fires an event in a later turn, as a native answer arrives. */
+export function emitLater(module: string, event: string, payload: unknown): void {
+  setTimeout(() => getNativeHost()?.emit(module, event, payload), 0);
 }

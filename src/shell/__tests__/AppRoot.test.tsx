@@ -42,12 +42,12 @@ describe('AppRoot start-up', () => {
       return key === 'root' ? saved : null;
     });
 
-    const { toJSON } = render(<AppRoot initialPage="MessageList" version="2.0.5" />);
+    const { toJSON } = render(<AppRoot initialPage="SetupPage" version="2.0.5" />);
     expect(toJSON()).toBeNull();
 
     release();
     await screen.findByText('页面尚未完成');
-    expect(screen.getByText('MessageList')).toBeTruthy();
+    expect(screen.getByText('SetupPage')).toBeTruthy();
   });
 
   it('restores user, mall cart and search history into the store before the first screen', async () => {
@@ -88,7 +88,7 @@ describe('AppRoot start-up', () => {
     ['a slice that is not JSON', JSON.stringify({ userStore: '{oops', _persist: '{}' })],
   ])('a corrupt root entry (%s) starts with initial values', async (_case, text) => {
     await AsyncStorage.setItem('root', text);
-    render(<AppRoot initialPage="ShoppingCart" />);
+    render(<AppRoot initialPage="SetupPage" />);
     await screen.findByText('页面尚未完成');
   });
 

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { UserRecord } from '../../accounts/user';
+import { mergeUser, type UserRecord } from '../../accounts/user';
 
 export interface UserState {
   user: UserRecord;
@@ -13,6 +13,6 @@ export const initialUserState: UserState = { user: {} };
 export const userReducer = createReducer(initialUserState, builder => {
   builder
     // One level deep: given fields win, the rest keep their values.
-    .addCase(saveUser, (state, action) => ({ user: { ...state.user, ...action.payload } }))
+    .addCase(saveUser, (state, action) => ({ user: mergeUser(state.user, action.payload) }))
     .addCase(clearUser, () => ({ user: {} }));
 });

@@ -1,0 +1,78 @@
+import type { Hono } from 'hono';
+
+/**
+ * Web pages of the operator's web host, for opening in the app's web view: a demo page that
+ * talks to the app through the page messages, and a second page to navigate to.
+ */
+const demoPage = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>活动页</title>
+<style>
+  body { margin: 0; padding: 16px; font: 15px/1.6 sans-serif; }
+  button { display: block; margin: 8px 0; padding: 8px 12px; font-size: 15px; }
+</style>
+</head>
+<body>
+<h3>活动页</h3>
+<button id="share">分享</button>
+<button id="hide">隐藏标题栏</button>
+<button id="show">显示标题栏</button>
+<button id="gift">我的礼品</button>
+<a id="next" href="webview-second.html">下一页</a>
+<p id="answer">尚未收到</p>
+<script>
+  // The app's message channel where the app provides one, else the frame's parent.
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(text);
+    } else {
+      window.parent.postMessage(text, '*');
+    }
+  }
+  // Written for the app's older bridge: the message alone, through window.postMessage.
+  document.getElementById('share').onclick = function () {
+    window.postMessage(JSON.stringify({ type: 'SHARE' }));
+  };
+  document.getElementById('hide').onclick = function () {
+    send({ type: 'TITLE_BAR_VISIBLE', data: false });
+  };
+  document.getElementById('show').onclick = function () {
+    send({ type: 'TITLE_BAR_VISIBLE', data: true });
+  };
+  document.getElementById('gift').onclick = function () {
+    send({ type: 'MY_GIFT' });
+  };
+  function heard(event) {
+    if (typeof event.data === 'string' && event.source !== window) {
+      document.getElementById('answer').textContent = '收到：' + event.data;
+    }
+  }
+  window.addEventListener('message', heard);
+  document.addEventListener('message', heard);
+</script>
+</body>
+</html>`;
+
+const secondPage = `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>第二页</title></head>
+<body><p>第二页的内容</p></body>
+</html>`;
+
+export const webPages: Readonly<Record<string, string>> = {
+  'webview-demo.html': demoPage,
+  'webview-second.html': secondPage,
+};
+
+export const WEB_PAGES_PREFIX = '/pages/';
+
+export function registerWebPages(app: Hono): void {
+  app.get(`${WEB_PAGES_PREFIX}:name`, c => {
+    const page = webPages[c.req.param('name')];
+    return page ? c.html(page) : c.text('not found', 404);
+  });
+}

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** Opens the app as the given phone and waits for its first screen. */
+async function openApp(query = '') {
+  const opened = await host.newPage();
+  await opened.page.goto(`${host.origin}/?initialPage=MessageList${query}`);
+  await opened.page.waitForFunction(
+    () => window.__korvaneTest && document.getElementById('root')?.textContent !== '',
+  );
+  return opened;
+}
+
+test('the device facts follow the page address', async () => {
+  const { page, errors } = await openApp('&platform=ios&iphoneX=1');
+  assert.deepEqual(
+    await page.evaluate(() => {
+      const { device } = window.__korvaneTest;
+      return [device.getOS(), device.isIphoneX(), device.getStatusBarHeight()];
+    }),
+    ['ios', true, 44],
+  );
+  const android = await openApp('&statusBarHeight=28');
+  assert.deepEqual(
+    await android.page.evaluate(() => {
+      const { device } = window.__korvaneTest;
+      return [device.getOS(), device.isIphoneX(), device.getStatusBarHeight()];
+    }),
+    ['android', false, 28],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('an emitted scan reaches only the screen that asked, and the call is recorded', async () => {
+  const { page, errors } = await openApp();
+  const result = await page.evaluate(() => {
+    const heard = { first: [], second: [] };
+    const { scanner } = window.__korvaneTest;
+    scanner.scan(text => heard.first.push(text));
+    scanner.scan(text => heard.second.push(text));
+    window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@9');
+    return { heard, calls: window.__nativeHost.calls };
+  });
+  assert.deepEqual(result.heard, { first: [], second: ['VELN1458@9'] });
+  assert.deepEqual(
+    result.calls.filter(call => call.module === 'QRCodeModule'),
+    [
+      { module: 'QRCodeModule', method: 'openCamera', args: [] },
+      { module: 'QRCodeModule', method: 'openCamera', args: [] },
+    ],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('photo results arrive as JSON text; bad text is ignored without an error', async () => {
+  const { page, errors } = await openApp();
+  const results = await page.evaluate(() => {
+    const heard = [];
+    window.__korvaneTest.photo.pick('album', '3', result => heard.push(result));
+    window.__nativeHost.emit('PhotoModule', 'photoCallBack', '{"imageUrl": broken');
+    window.__nativeHost.emit(
+      'PhotoModule',
+      'photoCallBack',
+      '{"imageUrl":"http://img/1.png","url":"1.png"}',
+    );
+    return heard;
+  });
+  assert.deepEqual(results, [{ uploadType: '3', imageUrl: 'http://img/1.png', url: '1.png' }]);
+  assert.deepEqual(errors, []);
+});
+
+test('the stand-ins answer as configured: nothing installed and location denied by default', async () => {
+  const { page, errors } = await openApp();
+  const defaults = await page.evaluate(async () => {
+    const { wechat, clipboard, startLocationCheck } = window.__korvaneTest;
+    const denied = await new Promise(resolve =>
+      startLocationCheck({ onFix: () => resolve(false), onDenied: () => resolve(true) }),
+    );
+    return { wechat: await wechat.isInstalled(), clipboard: await clipboard.getText(), denied };
+  });
+  assert.deepEqual(defaults, { wechat: false, clipboard: '', denied: true });
+
+  const configured = await page.evaluate(async () => {
+    window.__nativeHost.configure({
+      wechatInstalled: true,
+      wechatAuth: [{ errCode: 0, code: 'wx-code' }],
+      location: { latitude: 22.54, longitude: 113.94, city: '深圳市', adCode: '440305' },
+      printerAnswer: '1',
+    });
+    const { wechat, startLocationCheck, printer } = window.__korvaneTest;
+    const fix = await new Promise(resolve => {
+      const check = startLocationCheck({
+        onFix: given => {
+          check.stop();
+          resolve(given);
+        },
+      });
+    });
+    const answer = await new Promise(resolve => printer.connect(resolve));
+    return { auth: await wechat.authorize(), adCode: fix.adCode, answer };
+  });
+  assert.deepEqual(configured, {
+    auth: { errCode: 0, code: 'wx-code' },
+    adCode: '440305',
+    answer: '1',
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('a module the shell lacks only logs', async () => {
+  const { page, errors } = await openApp();
+  const logged = page.waitForEvent('console', {
+    predicate: message => message.text() === '找不到[QRCodeModule]module',
+    timeout: 5000,
+  });
+  await page.evaluate(() => {
+    window.__nativeHost.configure({ missingModules: ['QRCodeModule'] });
+    window.__korvaneTest.scanner.scan(() => {});
+  });
+  await logged;
+  assert.deepEqual(
+    await page.evaluate(() =>
+      window.__nativeHost.calls.filter(call => call.module === 'QRCodeModule'),
+    ),
+    [],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('the system alert is drawn in the page and its buttons answer', async () => {
+  const { page, errors } = await openApp();
+  await page.evaluate(() => {
+    window.__pressed = [];
+    window.__korvaneTest.systemAlert.show('提示', '确定开始导航？', [
+      { text: '取消', style: 'cancel', onPress: () => window.__pressed.push('取消') },
+      { text: '确定', onPress: () => window.__pressed.push('确定') },
+    ]);
+  });
+  const dialog = page.getByRole('alertdialog', { name: '提示' });
+  await dialog.waitFor();
+  await host.screenshot(page, 'system-alert');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  assert.deepEqual(await page.evaluate(() => window.__pressed), ['确定']);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('Escape and history back are the Android back key; the page stays', async () => {
+  const { page, errors } = await openApp();
+  await page.evaluate(() => {
+    window.__backPresses = 0;
+    window.__korvaneTest.backKey.addBackKeyListener(() => {
+      window.__backPresses += 1;
+      return true;
+    });
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.__backPresses === 1);
+  await page.goBack();
+  await page.waitForFunction(() => window.__backPresses === 2);
+  assert.ok(page.url().startsWith(host.origin));
+  assert.equal(await page.evaluate(() => typeof window.__korvaneTest), 'object');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,74 @@
+// Scanned texts, message rows and ads as the browser host plays the phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** The saved store of a signed-in shopper, in the form the app restores at start. */
+const signedInRoot = JSON.stringify({
+  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
+  _persist: JSON.stringify({ version: 11, rehydrated: true }),
+});
+
+/** Opens the app signed in on the given first route. */
+async function openSignedIn(initialPage, initialParams) {
+  const opened = await host.newPage();
+  const { page } = opened;
+  await page.goto(`${host.origin}/?initialPage=GroupPurchase`);
+  await page.getByText('GroupPurchase').waitFor();
+  await page.evaluate(root => window.localStorage.setItem('root', root), signedInRoot);
+  const params = initialParams
+    ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
+    : '';
+  await page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
+  return opened;
+}
+
+test('the online-merchant messages list, and a message opens the product it names', async () => {
+  const { page, errors } = await openSignedIn('MessageList', { type: 1 });
+  await page.getByText('消息').first().waitFor();
+  await page.getByText('商品审核通过').waitFor();
+  assert.ok(await page.getByText('新订单提醒').isVisible());
+  await host.screenshot(page, 'message-list');
+
+  await page.getByText('商品审核通过').click();
+  await page.getByText('ProductDetail').waitFor();
+  assert.match(
+    await page.getByTestId('route-not-built-params').textContent(),
+    /"productId": "2048"/,
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('a member message without a target opens nothing', async () => {
+  const { page } = await openSignedIn('MessageList', { type: 0 });
+  await page.getByText('系统通知').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('route-not-built').count(), 0);
+  assert.ok(await page.getByText('系统通知').isVisible());
+});
+
+test('a scanned text that no screen asked for opens nothing', async () => {
+  // No screen of the app scans yet (the home, order and merchant screens are still to come),
+  // so the phone's scanner answers unasked: the app must not act on it.
+  const { page, errors } = await openSignedIn('GroupPurchase');
+  await page.getByText('GroupPurchase').waitFor();
+  await page.evaluate(() => {
+    window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@3001');
+    window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'hello');
+  });
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText('GroupPurchase').isVisible());
+  assert.equal(await page.getByText('OrderToday').count(), 0);
+  assert.equal(await page.getByText('暂时未支持此二维码').count(), 0);
+  const cameraCalls = await page.evaluate(
+    () => window.__nativeHost.calls.filter(call => call.module === 'QRCodeModule').length,
+  );
+  assert.equal(cameraCalls, 0);
+  assert.deepEqual(errors, []);
+});

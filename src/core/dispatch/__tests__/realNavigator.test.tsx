@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppRoot } from '../../../shell/AppRoot';
+import { clearToken, setToken } from '../../auth';
+import { getNavigation } from '../../events';
+import { dealAds, dealPush } from '..';
+
+beforeEach(() => clearToken());
+// Signed out again before the stack goes, so no payment-notice poll outlives the case.
+afterEach(() => clearToken());
+
+/** The app's stack on a screen that is not built yet, so the route and its params show. */
+async function startOn(initialPage: string) {
+  render(<AppRoot initialPage={initialPage} />);
+  await screen.findByText(initialPage);
+}
+
+const shownParams = () => screen.getByTestId('route-not-built-params').props.children;
+
+describe('dispatch through the app navigator', () => {
+  it('the splash ad opens its target above the mall guide, and back shows the guide', async () => {
+    await startOn('GroupPurchase');
+    act(() => dealAds({ code: 'product', value: '1024' }, true, 'LaunchAds'));
+    await screen.findByText('ProductDetail');
+    expect(JSON.parse(shownParams())).toEqual({ productId: '1024' });
+
+    act(() => getNavigation()?.goBack());
+    await screen.findByText('IndexGuide');
+    expect(screen.queryByText('GroupPurchase')).toBeNull();
+  });
+
+  it('a push of a shipped order opens the order detail with the record it loads by', async () => {
+    await startOn('GroupPurchase');
+    // Signed out the guard keeps the order closed.
+    act(() => dealPush(5, '778'));
+    expect(screen.queryByText('OrderDetail')).toBeNull();
+
+    act(() => setToken('demo-token-10001'));
+    act(() => dealPush(5, '778'));
+    await screen.findByText('OrderDetail');
+    expect(JSON.parse(shownParams())).toEqual({
+      order: { status: 3, orderSkuId: '778', list: [] },
+    });
+  });
+});

@@ -1,0 +1,93 @@
+import { isLogin } from '../auth';
+import { showToastShort } from '../toast';
+import { openRoute, routeTo, type RouteOpener } from './openRoute';
+
+/** What marks a community pickup code; the code follows the first "@". */
+export const PICKUP_CODE_MARK = 'VELN1458@';
+/** A store payment text holds this with something after it. */
+export const STORE_PAY_MARK = 'scan=';
+export const STORE_ID_MARK = 'offlineStoreId=';
+
+export const PICKUP_CODE_INVALID_TIP = '您扫描取件码不对，请重新扫描。';
+export const UNSUPPORTED_CODE_TIP = '暂时未支持此二维码';
+
+/** The pay path `SettlePage` is opened with from a store's payment code. */
+export const SCANNED_STORE_PAY_PATH = 2;
+
+/** What a scanned text is, read from the text alone. */
+export type ScannedCode =
+  | { kind: 'none' }
+  | { kind: 'pickup'; code: string }
+  | { kind: 'storePay'; storeId: string }
+  | { kind: 'unsupported' };
+
+// Ids travel into route parameters and from there to server calls: a scanned text is
+// anyone's text, so only a plain id (letters, digits, "_" and "-") is taken.
+const PLAIN_ID = /^[0-9A-Za-z_-]{1,64}$/;
+
+export function isPlainId(id: string): boolean {
+  return PLAIN_ID.test(id);
+}
+
+/**
+ * Reads a scanned text in the order the app tests it: empty, pickup code (also when the
+ * text holds a store payment mark too), store payment text, anything else.
+ */
+export function readScannedText(text: unknown): ScannedCode {
+  if (typeof text !== 'string' || text === '') {
+    return { kind: 'none' };
+  }
+  if (text.includes(PICKUP_CODE_MARK)) {
+    // Between the first "@" and the next one, or the end.
+    const afterAt = text.slice(text.indexOf('@') + 1);
+    const nextAt = afterAt.indexOf('@');
+    const code = (nextAt < 0 ? afterAt : afterAt.slice(0, nextAt)).trim();
+    return { kind: 'pickup', code };
+  }
+  const payAt = text.indexOf(STORE_PAY_MARK);
+  if (payAt >= 0 && payAt + STORE_PAY_MARK.length < text.length) {
+    const idAt = text.indexOf(STORE_ID_MARK);
+    const storeId = idAt < 0 ? '' : text.slice(idAt + STORE_ID_MARK.length).trim();
+    return { kind: 'storePay', storeId };
+  }
+  return { kind: 'unsupported' };
+}
+
+/**
+ * Opens the screen of a scanned text on the scanning screen's navigation. Pickup codes and
+ * store payments need a signed-in member; an id that is empty or not a plain id is refused.
+ */
+export function parseQRCode(text: unknown, navigation: RouteOpener | null | undefined): void {
+  const scanned = readScannedText(text);
+  switch (scanned.kind) {
+    case 'none':
+      return;
+    case 'pickup':
+      if (!isLogin()) {
+        return;
+      }
+      if (isPlainId(scanned.code)) {
+        openRoute(navigation, routeTo('OrderToday', { community: { id: scanned.code } }));
+      } else {
+        showToastShort(PICKUP_CODE_INVALID_TIP);
+      }
+      return;
+    case 'storePay':
+      if (!isLogin()) {
+        return;
+      }
+      if (isPlainId(scanned.storeId)) {
+        openRoute(
+          navigation,
+          routeTo('SettlePage', { id: scanned.storeId, payPath: SCANNED_STORE_PAY_PATH }),
+        );
+      } else {
+        showToastShort(UNSUPPORTED_CODE_TIP);
+      }
+      return;
+    case 'unsupported':
+      showToastShort(UNSUPPORTED_CODE_TIP);
+  }
+}
+
+export const QRCodeUtil = { parseQRCode };

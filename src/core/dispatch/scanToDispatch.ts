@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeRequest } from '../bridge';
+import { scanner } from '../platform/scanner';
+import type { RouteOpener } from './openRoute';
+import { parseQRCode } from './qrcode';
+
+/**
+ * Opens the scanner for a screen; its one scanned text is dispatched on that screen's
+ * navigation. A newer scan, of this screen or another, replaces one still waiting.
+ */
+export function startQRCodeScan(navigation: RouteOpener | null | undefined): NativeRequest {
+  return scanner.scan(text => parseQRCode(text, navigation), { keepListening: false });
+}
+
+/**
+ * The scan button of a screen: each press opens the scanner, and the scan still waiting
+ * ends when the screen goes away, so a late text opens nothing.
+ */
+export function useQRCodeScan(navigation: RouteOpener | null | undefined): () => void {
+  const request = useRef<NativeRequest | undefined>(undefined);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  useEffect(
+    () => () => {
+      request.current?.cancel();
+      request.current = undefined;
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    request.current?.cancel();
+    request.current = scanner.scan(text => parseQRCode(text, navigationRef.current), {
+      keepListening: false,
+    });
+  }, []);
+}

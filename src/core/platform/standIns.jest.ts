@@ -1,0 +1,56 @@
+/**
+ * Every jest stand-in of the platform layer in one place: tests import their driving
+ * API from here, and the jest setup resets them all before each case.
+ */
+import { nativeShell } from '../bridge/shellModules.jest';
+import { resetNativePageGuard } from '../bridge/shell';
+import { resetDeviceFacts } from '../device';
+import { alertStandIn, pressAlertButton } from './alert.jest';
+import { alipayStandIn } from './alipay.jest';
+import { backKeyStandIn, pressBackKey } from './backKey.jest';
+import { clipboardStandIn } from './clipboard.jest';
+import { geolocationStandIn } from './geolocation.jest';
+import { installedAppsStandIn } from './installedApps.jest';
+import { pushIdStandIn } from './pushId.jest';
+import { finishSpeaking, speechRecorder } from './speech.jest';
+import { statisticsRecorder } from './statistics.jest';
+import { urlOpenerStandIn } from './urlOpener.jest';
+import { viewCaptureStandIn } from './viewCapture.jest';
+import { wechatStandIn } from './wechat.jest';
+
+export {
+  alertStandIn,
+  alipayStandIn,
+  backKeyStandIn,
+  clipboardStandIn,
+  finishSpeaking,
+  geolocationStandIn,
+  installedAppsStandIn,
+  nativeShell,
+  pressAlertButton,
+  pressBackKey,
+  pushIdStandIn,
+  speechRecorder,
+  statisticsRecorder,
+  urlOpenerStandIn,
+  viewCaptureStandIn,
+  wechatStandIn,
+};
+
+export function resetStandIns(): void {
+  resetDeviceFacts();
+  resetNativePageGuard();
+  nativeShell.reset();
+  alertStandIn.reset();
+  alipayStandIn.reset();
+  backKeyStandIn.reset();
+  clipboardStandIn.reset();
+  geolocationStandIn.reset();
+  installedAppsStandIn.reset();
+  pushIdStandIn.reset();
+  speechRecorder.reset();
+  statisticsRecorder.reset();
+  urlOpenerStandIn.reset();
+  viewCaptureStandIn.reset();
+  wechatStandIn.reset();
+}

@@ -1,0 +1,89 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { AppColors } from '../theme';
+import {
+  DEFAULT_CANCEL_TEXT,
+  DEFAULT_CONFIRM_TEXT,
+  DialogButtonRow,
+  DialogFrame,
+  useDialogVisibility,
+  type DialogButtonProps,
+} from './DialogFrame';
+import { answer } from './answer';
+
+export interface CueDialogHandle<T = unknown> {
+  /** Opens the dialog holding `ids` until a button is pressed. */
+  showDialog(ids?: T): void;
+  dismiss(): void;
+}
+
+export interface CueDialogProps<T = unknown> extends DialogButtonProps {
+  dialogMessage?: string;
+  /** Receives the `ids` given to `showDialog`. */
+  onClickConfirm?: (ids: T | undefined) => void;
+}
+
+/** A confirmation that carries a value (the merchant screens pass order ids) to its confirm. */
+export const CueDialog = forwardRef<CueDialogHandle, CueDialogProps>(function CueDialogView(
+  props,
+  ref,
+) {
+  const idsRef = useRef<unknown>(undefined);
+  const dialog = useDialogVisibility(() => {
+    idsRef.current = undefined;
+  });
+  const { open, close } = dialog;
+  useImperativeHandle(
+    ref,
+    () => ({
+      showDialog: (ids?: unknown) => {
+        idsRef.current = ids;
+        open();
+      },
+      dismiss: close,
+    }),
+    [open, close],
+  );
+
+  const confirm = () => {
+    // Closing empties the held ids, so take them first.
+    const ids = idsRef.current;
+    answer(dialog, 'closeThenCall', props.onClickConfirm && (() => props.onClickConfirm?.(ids)));
+  };
+
+  return (
+    <DialogFrame
+      visible={dialog.visible}
+      buttons={
+        <DialogButtonRow
+          cancelText={props.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
+          confirmText={props.confirmBtnText ?? DEFAULT_CONFIRM_TEXT}
+          hideCancel={props.hideCancelBtn ?? false}
+          height={60}
+          cancelColor="#999999"
+          confirmColor="#FC570C"
+          onCancel={() => answer(dialog, 'closeThenCall', props.onClickCancel)}
+          onConfirm={confirm}
+        />
+      }
+    >
+      <Text style={styles.message} numberOfLines={2}>
+        {props.dialogMessage ?? ''}
+      </Text>
+    </DialogFrame>
+  );
+}) as <T = unknown>(
+  props: CueDialogProps<T> & React.RefAttributes<CueDialogHandle<T>>,
+) => React.ReactElement | null;
+
+const styles = StyleSheet.create({
+  message: {
+    alignSelf: 'stretch',
+    marginVertical: 35,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: AppColors.titleTextColor,
+  },
+});

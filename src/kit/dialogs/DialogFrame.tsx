@@ -1,0 +1,147 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { addBackKeyListener } from '../../core/platform/backKey';
+import { AppColors, SCREEN_WIDTH } from '../theme';
+
+/** What every kit dialog offers the screen that places it. */
+export interface DialogHandle {
+  showDialog(): void;
+  dismiss(): void;
+}
+
+/** Texts and callbacks shared by the two-button dialogs. */
+export interface DialogButtonProps {
+  cancelBtnText?: string;
+  confirmBtnText?: string;
+  /** No cancel button and no separator: the confirm button takes the whole row. */
+  hideCancelBtn?: boolean;
+  onClickCancel?: () => void;
+}
+
+const noop = () => {};
+
+/**
+ * Visibility of one dialog. `isOpen` answers synchronously so that a second tap arriving
+ * before the re-render (or during the fade-out) is refused instead of calling back twice.
+ */
+export function useDialogVisibility(onClosed?: () => void) {
+  const [visible, setVisible] = useState(false);
+  const openRef = useRef(false);
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
+
+  const open = useCallback(() => {
+    openRef.current = true;
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => {
+    openRef.current = false;
+    setVisible(false);
+    onClosedRef.current?.();
+  }, []);
+  const isOpen = useCallback(() => openRef.current, []);
+
+  return { visible, open, close, isOpen };
+}
+
+interface FrameProps {
+  visible: boolean;
+  /** Width of the line above the buttons; the notice dialog runs it across the screen. */
+  separatorWidth?: number;
+  children: React.ReactNode;
+  buttons: React.ReactNode;
+}
+
+/** The dimmed modal ground with the centred white box: message area, line, button row. */
+export function DialogFrame({ visible, separatorWidth, children, buttons }: FrameProps) {
+  // The back request is swallowed while the dialog shows: only its own buttons close it.
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    const subscription = addBackKeyListener(() => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+      <View style={styles.ground}>
+        <View style={styles.box} testID="dialog-box">
+          {children}
+          <View style={[styles.separator, { width: separatorWidth ?? SCREEN_WIDTH * 0.7 }]} />
+          {buttons}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ButtonRowProps {
+  cancelText: string;
+  confirmText: string;
+  hideCancel: boolean;
+  height: number;
+  cancelColor: ColorValue;
+  confirmColor: ColorValue;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Cancel, a thin upright line and confirm, sharing the row equally. */
+export function DialogButtonRow(props: ButtonRowProps) {
+  const { cancelText, confirmText, hideCancel, height, cancelColor, confirmColor } = props;
+  return (
+    <View style={[styles.row, { height }]}>
+      {hideCancel ? null : (
+        <>
+          <TouchableOpacity style={styles.button} onPress={props.onCancel}>
+            <Text style={[styles.buttonText, { color: cancelColor }]}>{cancelText}</Text>
+          </TouchableOpacity>
+          <View style={styles.upright} testID="dialog-button-separator" />
+        </>
+      )}
+      <TouchableOpacity style={styles.button} onPress={props.onConfirm}>
+        <Text style={[styles.buttonText, { color: confirmColor }]}>{confirmText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const DEFAULT_CANCEL_TEXT = '取消';
+export const DEFAULT_CONFIRM_TEXT = '确定';
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: {
+    width: SCREEN_WIDTH * 0.75,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  separator: {
+    height: 0.5,
+    backgroundColor: AppColors.placeholderTextColor,
+  },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+  },
+  button: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontSize: 16,
+  },
+  upright: {
+    width: 0.5,
+    backgroundColor: AppColors.placeholderTextColor,
+  },
+});

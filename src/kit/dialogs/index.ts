@@ -1,0 +1,21 @@
+export { TipDialog } from './TipDialog';
+export type { TipDialogProps } from './TipDialog';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
+export { NoticeDialog } from './NoticeDialog';
+export type { NoticeDialogProps } from './NoticeDialog';
+export { UpdateDialog } from './UpdateDialog';
+export type { UpdateDialogProps } from './UpdateDialog';
+export { InputNoteDialog } from './InputNoteDialog';
+export type { InputNoteDialogProps } from './InputNoteDialog';
+export { CueDialog } from './CueDialog';
+export type { CueDialogHandle, CueDialogProps } from './CueDialog';
+export { WholesaleFreightDialog, composeFreightMessage } from './WholesaleFreightDialog';
+export type {
+  WholesaleFreightDialogHandle,
+  WholesaleFreightDialogProps,
+} from './WholesaleFreightDialog';
+export { DialogFrame, DialogButtonRow, useDialogVisibility } from './DialogFrame';
+export type { DialogHandle, DialogButtonProps } from './DialogFrame';
+export { answer } from './answer';
+export type { AnswerOrder } from './answer';

@@ -1,0 +1,13 @@
+// The shared kit's public face: one line per control (or family) that screens import.
+export * from './theme';
+export * from './dialogs';
+export * from './TextTabBars';
+export * from './StateViews';
+export * from './TitleBar';
+export * from './SafeAreaSpacers';
+export * from './RefreshListView';
+export * from './ShareSheet';
+export * from './FallbackImage';
+export * from './ProductGridCard';
+export * from './AdBanner';
+export * from './MarqueeText';

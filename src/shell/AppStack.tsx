@@ -1,0 +1,20 @@
+import React, { memo } from 'react';
+import { getAppStack, getNavigatorSetup } from './appNavigator';
+import { routeConfig, routeNames } from './routes';
+
+/**
+ * The one navigation stack over the whole route table. Screens are registered with
+ * `getComponent`, so a screen's module is only evaluated when its route first opens.
+ * It takes no inputs and never redraws with the overlays above it.
+ */
+export const AppStack = memo(function StackOfRoutes() {
+  const Stack = getAppStack();
+  const { initialRouteName, screenOptions } = getNavigatorSetup();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {routeNames.map(name => (
+        <Stack.Screen key={name} name={name} getComponent={routeConfig[name].getComponent} />
+      ))}
+    </Stack.Navigator>
+  );
+});

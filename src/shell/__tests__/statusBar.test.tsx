@@ -1,0 +1,73 @@
+import { StackActions, TabActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { navigationRef } from '../appNavigator';
+import { barStyleFor } from '../statusBarStyle';
+import { onFakeClock, renderContainer } from './containerHarness';
+
+// The channel guide's own screen is not here yet: a tab bar of four tabs plays it.
+jest.mock('../routes/screens', () => {
+  const actual = jest.requireActual('../routes/screens');
+  const ReactModule = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+  const Tabs = createBottomTabNavigator();
+  const Tab = ({ route }: { route: { name: string } }) =>
+    ReactModule.createElement(Text, null, route.name);
+  const Guide = () =>
+    ReactModule.createElement(
+      Tabs.Navigator,
+      null,
+      ['t0', 't1', 't2', 't3'].map(name =>
+        ReactModule.createElement(Tabs.Screen, { key: name, name, component: Tab }),
+      ),
+    );
+  return {
+    ...actual,
+    routeConfig: { ...actual.routeConfig, IndexGuide: { getComponent: () => Guide } },
+  };
+});
+
+describe('the status bar', () => {
+  onFakeClock();
+
+  const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
+  it.each([
+    ['t0', 'dark-content'],
+    ['t1', 'dark-content'],
+    ['t2', 'light-content'],
+    ['t3', 'light-content'],
+  ])('over the channel guide right above the root, on tab %s, has %s text', (tab, expected) => {
+    renderContainer({ initialPage: 'AppIndex' });
+    expect(barStyle()).toBe('dark-content');
+    act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
+    act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
+    expect(barStyle()).toBe(expected);
+  });
+
+  it('has dark text again once another screen covers the guide', () => {
+    renderContainer({ initialPage: 'AppIndex' });
+    act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
+    act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
+    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    expect(barStyle()).toBe('dark-content');
+  });
+
+  it('keeps dark text for a guide deeper in the stack or a screen that is not a tab bar', () => {
+    const tabs = { type: 'tab', index: 3, routes: [], key: 'g', routeNames: [], stale: false };
+    expect(
+      barStyleFor({
+        index: 2,
+        routes: [{ name: 'AppIndex' }, { name: 'SetupPage' }, { name: 'IndexGuide', state: tabs }],
+      } as never),
+    ).toBe('dark-content');
+    expect(
+      barStyleFor({
+        index: 1,
+        routes: [{ name: 'AppIndex' }, { name: 'SetupPage', state: { ...tabs, type: 'stack' } }],
+      } as never),
+    ).toBe('dark-content');
+    expect(barStyleFor(undefined)).toBe('dark-content');
+  });
+});

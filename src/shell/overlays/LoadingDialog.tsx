@@ -1,0 +1,73 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { cacheActions, useAppDispatch, useAppSelector } from '../store';
+import { fullScreen } from './fullScreen';
+import { useSwallowBackKey } from './useSwallowBackKey';
+
+const FADE_IN_MS = 200;
+
+/**
+ * The one app-wide loading indicator, drawn from the store flag. A tap hides it only when
+ * it was shown as cancellable; the back key never does.
+ */
+export function LoadingDialog() {
+  const { visible, isCanceledOnTouchOutside } = useAppSelector(
+    state => state.cacheStore.loadingDialog,
+  );
+  if (!visible) {
+    return null;
+  }
+  return <LoadingLayer cancellable={isCanceledOnTouchOutside} />;
+}
+
+function LoadingLayer({ cancellable }: { cancellable: boolean }) {
+  const dispatch = useAppDispatch();
+  const opacity = useRef(new Animated.Value(0)).current;
+  // Neither the login sheet nor the stack hears the back key while the layer shows.
+  useSwallowBackKey();
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+
+  const onPress = () => {
+    if (cancellable) {
+      dispatch(cacheActions.showLoadingDialog(false));
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} accessibilityViewIsModal>
+      <Pressable testID="loading-dialog" style={styles.mask} onPress={onPress}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...fullScreen, zIndex: 920, elevation: 920 },
+  mask: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    padding: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,94 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { routeNames } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeParams';
+
+/** What the stack hands a screen: its navigation handle and its route with the parameter record. */
+export type RootScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
+
+/** A screen registered under route N. Screens that read nothing may take no props at all. */
+export type RouteScreen<N extends RouteName> = ComponentType<RootScreenProps<N>>;
+
+/**
+ * How a route's screen is reached: `load` imports its module the first time the route opens
+ * (the usual way, so start-up does not evaluate every screen); `component` is for a screen
+ * that is needed at once anyway.
+ */
+export type ScreenEntry<N extends RouteName> =
+  | { load: () => Promise<RouteScreen<N>> }
+  | { component: RouteScreen<N> };
+
+export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
+
+/**
+ * The screens that exist, one line per route, for example
+ *   MessageList: { load: () => import('../../core/messages/MessageList').then(m => m.MessageList) },
+ * Every route left out opens the shared "not built yet" screen with its name and parameters.
+ */
+export const builtScreens: ScreenTable = {
+  CommonWebView: {
+    load: () => import('../../core/webview/CommonWebView').then(m => m.CommonWebView),
+  },
+  MessageList: { load: () => import('../../core/messages/MessageList').then(m => m.MessageList) },
+};
+
+// The stack passes its own props; the route-level types are checked in `builtScreens` above.
+export type StackScreenComponent = ComponentType<any>;
+
+export interface RouteRegistration {
+  /** Called by the stack when the route is first drawn; the answer is kept. */
+  getComponent: () => StackScreenComponent;
+}
+
+function WhileScreenLoads() {
+  return <View style={styles.loading} testID="route-loading" />;
+}
+
+function lazyScreen(load: () => Promise<StackScreenComponent>): StackScreenComponent {
+  const Loaded = React.lazy(() => load().then(component => ({ default: component })));
+  function LazyRouteScreen(props: object) {
+    return (
+      <Suspense fallback={<WhileScreenLoads />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyRouteScreen;
+}
+
+function registration(name: RouteName, table: ScreenTable): RouteRegistration {
+  let resolved: StackScreenComponent | undefined;
+  return {
+    getComponent: () => {
+      if (!resolved) {
+        const entry = table[name] as ScreenEntry<RouteName> | undefined;
+        if (!entry) {
+          resolved = NotBuiltRouteScreen;
+        } else if ('component' in entry) {
+          resolved = entry.component;
+        } else {
+          resolved = lazyScreen(entry.load);
+        }
+      }
+      return resolved;
+    },
+  };
+}
+
+/** Builds the name → screen registry over a screen table; exported for tests of the lookup. */
+export function buildRouteConfig(table: ScreenTable): {
+  readonly [N in RouteName]: RouteRegistration;
+} {
+  return Object.fromEntries(routeNames.map(name => [name, registration(name, table)])) as {
+    [N in RouteName]: RouteRegistration;
+  };
+}
+
+/** Every route of the table with the way to its screen; the stack is built over it. */
+export const routeConfig = buildRouteConfig(builtScreens);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#F9F9F9' },
+});

@@ -1,0 +1,149 @@
+/**
+ * The browser builds of the platform layer, driven through `window.__nativeHost` the
+ * way a browser test drives them (the page itself is covered by e2e/nativeHost.test.mjs).
+ */
+import { installNativeHost } from '../nativeHost';
+import type { NativeHost } from '../nativeHost';
+
+jest.mock('../../src/core/platform/webHost', () =>
+  jest.requireActual('../../src/core/platform/webHost.web'),
+);
+jest.mock('../../src/core/bridge/shellModules', () =>
+  jest.requireActual('../../src/core/bridge/shellModules.web'),
+);
+jest.mock('../../src/core/platform/geolocation', () =>
+  jest.requireActual('../../src/core/platform/geolocation.web'),
+);
+
+// The jest setup already loaded the jest builds; load the browser builds afresh.
+jest.resetModules();
+
+const { saveTokenToNative } =
+  require('../../src/core/bridge') as typeof import('../../src/core/bridge');
+const { setDeviceOS } = require('../../src/core/device') as typeof import('../../src/core/device');
+const { scanner } =
+  require('../../src/core/platform/scanner') as typeof import('../../src/core/platform/scanner');
+const { photo } =
+  require('../../src/core/platform/photo') as typeof import('../../src/core/platform/photo');
+const { printer } =
+  require('../../src/core/platform/printer') as typeof import('../../src/core/platform/printer');
+const { startLocationCheck } =
+  require('../../src/core/platform/locationCheck') as typeof import('../../src/core/platform/locationCheck');
+const { wechat } =
+  require('../../src/core/platform/wechat.web') as typeof import('../../src/core/platform/wechat');
+const { alipay } =
+  require('../../src/core/platform/alipay.web') as typeof import('../../src/core/platform/alipay');
+const { clipboard } =
+  require('../../src/core/platform/clipboard.web') as typeof import('../../src/core/platform/clipboard');
+const { installedApps } =
+  require('../../src/core/platform/installedApps.web') as typeof import('../../src/core/platform/installedApps');
+const { WECHAT_APP } =
+  require('../../src/core/platform/installedApps.contract') as typeof import('../../src/core/platform/installedApps.contract');
+
+let host: NativeHost;
+beforeEach(() => {
+  host = installNativeHost(globalThis as { __nativeHost?: NativeHost });
+  setDeviceOS('android');
+});
+
+const turn = () => new Promise(resolve => setTimeout(resolve, 5));
+const fix = {
+  latitude: 22.54,
+  longitude: 113.94,
+  city: '深圳市',
+  district: '南山区',
+  adCode: '440305',
+};
+
+describe('the browser host playing the shell', () => {
+  it('records the scanner call and hands an emitted scan to the requester', () => {
+    const screen = jest.fn();
+    scanner.scan(screen);
+
+    host.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@3');
+
+    expect(host.calls).toEqual([{ module: 'QRCodeModule', method: 'openCamera', args: [] }]);
+    expect(screen).toHaveBeenCalledWith('VELN1458@3');
+  });
+
+  it('plays a shell without a module when told to', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    host.configure({ missingModules: ['PhotoModule'] });
+
+    photo.pick('album', '3', jest.fn());
+
+    expect(log).toHaveBeenCalledWith('找不到[PhotoModule]module');
+    expect(host.calls).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('answers the printer connection from the options', async () => {
+    host.configure({ printerAnswer: '0' });
+    const answer = jest.fn();
+    printer.connect(answer);
+    await turn();
+    expect(answer).toHaveBeenCalledWith('0');
+  });
+
+  it('keeps the token out of the call list', () => {
+    saveTokenToNative('demo-token-10001');
+    expect(host.calls).toEqual([
+      { module: 'NativeControlModule', method: 'saveToken', args: ['***'] },
+    ]);
+  });
+
+  it('refuses location by default and gives the configured fix otherwise', async () => {
+    const onDenied = jest.fn();
+    startLocationCheck({ onFix: jest.fn(), onDenied });
+    await turn();
+    expect(onDenied).toHaveBeenCalled();
+
+    host.configure({ location: fix });
+    const onFix = jest.fn();
+    const check = startLocationCheck({ onFix });
+    await turn();
+    check.stop();
+    expect(onFix.mock.calls[0][0]).toMatchObject({ adCode: '440305', city: '深圳市' });
+
+    setDeviceOS('ios');
+    const iosFix = jest.fn();
+    startLocationCheck({ onFix: iosFix });
+    await turn();
+    expect(iosFix).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser host playing the SDKs', () => {
+  it('has no WeChat by default, then answers queued payments and tells the listeners', async () => {
+    await expect(wechat.isInstalled()).resolves.toBe(false);
+    await expect(installedApps.isInstalled(WECHAT_APP)).resolves.toBe(false);
+
+    host.configure({ wechatInstalled: true, wechatPay: [{ errCode: 0, errStr: '' }] });
+    const listener = jest.fn();
+    wechat.onPayResponse(listener);
+    const answer = await wechat.pay({
+      partnerId: 'p',
+      prepayId: 'x',
+      nonceStr: 'n',
+      timeStamp: '1',
+      package: 'Sign=WXPay',
+      sign: 's',
+    });
+
+    expect(answer).toEqual({ errCode: 0, errStr: '' });
+    expect(listener).toHaveBeenCalledWith({ errCode: 0, errStr: '' });
+    await expect(installedApps.isInstalled(WECHAT_APP)).resolves.toBe(true);
+    expect(host.calls.map(call => call.method)).toContain('pay');
+  });
+
+  it('answers Alipay from its queue and the clipboard from the options', async () => {
+    host.configure({ alipayAuth: ['auth_code=A&user_id=U'] });
+    await expect(alipay.authorize('info')).resolves.toMatchObject({
+      result: 'auth_code=A&user_id=U',
+    });
+
+    await expect(clipboard.getText()).resolves.toBe('');
+    clipboard.setText('复制的订单号');
+    await expect(clipboard.getText()).resolves.toBe('复制的订单号');
+  });
+});

@@ -1,0 +1,38 @@
+import { getOS, getStatusBarHeight, isIphoneX } from '../src/core/device';
+import { systemAlert } from '../src/core/platform/alert';
+import { alipay } from '../src/core/platform/alipay';
+import { backKey } from '../src/core/platform/backKey';
+import { clipboard } from '../src/core/platform/clipboard';
+import { installedApps } from '../src/core/platform/installedApps';
+import { startLocationCheck } from '../src/core/platform/locationCheck';
+import { nativePay } from '../src/core/platform/nativePay';
+import { photo } from '../src/core/platform/photo';
+import { printer } from '../src/core/platform/printer';
+import { scanner } from '../src/core/platform/scanner';
+import { wechat } from '../src/core/platform/wechat';
+
+/**
+ * The browser host's own hook for browser tests: the app's platform facilities, so a
+ * test can ask through them as a screen would and play the phone's side with
+ * `window.__nativeHost`. Only the browser host installs it.
+ */
+export const testHook = {
+  device: { getOS, isIphoneX, getStatusBarHeight },
+  scanner,
+  photo,
+  printer,
+  nativePay,
+  startLocationCheck,
+  wechat,
+  alipay,
+  clipboard,
+  installedApps,
+  systemAlert,
+  backKey,
+};
+
+export type TestHook = typeof testHook;
+
+export function installTestHook(target: { __korvaneTest?: TestHook }): void {
+  target.__korvaneTest = testHook;
+}
