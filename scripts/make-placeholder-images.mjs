@@ -740,7 +740,7 @@ function lzw(indices, minSize) {
   return Buffer.from(out);
 }
 
-// Baseline JPEG (4:4:4, the standard tables of the JPEG specification's annex K at quality 75).
+// Baseline JPEG (4:4:4, the standard tables of the JPEG standard's annex K at quality 75).
 const ZIGZAG = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
   13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
@@ -799,7 +799,7 @@ const HUFFMAN = {
   },
 };
 
-/** value → [code, length] for one table, built as the specification's annex C says. */
+/** value → [code, length] for one table, built as annex C of the JPEG standard says. */
 function huffmanCodes({ counts, values }) {
   const codes = new Map();
   let code = 0;
