@@ -72,3 +72,22 @@ test('a scanned text that no screen asked for opens nothing', async () => {
   assert.equal(cameraCalls, 0);
   assert.deepEqual(errors, []);
 });
+
+for (const [scanned, route, params] of [
+  ['VELN1458@3001', 'OrderToday', /"id": "3001"/],
+  ['https://pay.example/?scan=1&offlineStoreId=88', 'SettlePage', /88/],
+]) {
+  test(`a scan started by the app: ${scanned} opens ${route}`, async () => {
+    const { page, errors } = await openSignedIn('GroupPurchase');
+    await page.getByText('GroupPurchase').waitFor();
+    await page.evaluate(() => window.__korvaneTest.scanAndDispatch());
+    const opened = await page.evaluate(() =>
+      window.__nativeHost.calls.some(c => c.module === 'QRCodeModule' && c.method === 'openCamera'),
+    );
+    assert.ok(opened, 'the camera was opened');
+    await page.evaluate(text => window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', text), scanned);
+    await page.getByText(route).waitFor();
+    assert.match(await page.getByTestId('route-not-built-params').last().textContent(), params);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { setDeviceOS } from '../src/core/device';
 import { resetState } from '../devserver/state';
 import { resetStandIns } from '../src/core/platform/standIns.jest';
@@ -13,3 +14,6 @@ beforeEach(async () => {
 
 // Let the last case's pending store writes land before the next case clears the storage.
 afterEach(() => new Promise(resolve => setTimeout(resolve, 10)));
+
+// Lazy screens and a cold transform cache can take more than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,6 @@
 import { getOS, getStatusBarHeight, isIphoneX } from '../src/core/device';
+import { startQRCodeScan } from '../src/core/dispatch/scanToDispatch';
+import { getNavigation } from '../src/core/events/navigation';
 import { systemAlert } from '../src/core/platform/alert';
 import { alipay } from '../src/core/platform/alipay';
 import { backKey } from '../src/core/platform/backKey';
@@ -29,6 +31,8 @@ export const testHook = {
   installedApps,
   systemAlert,
   backKey,
+  /** What a screen's scan button does: open the camera, then dispatch the one text it reads. */
+  scanAndDispatch: () => startQRCodeScan(getNavigation() as never),
 };
 
 export type TestHook = typeof testHook;
