@@ -44,6 +44,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
+      // The bare page is the benchmark's yardstick for start-up time.
+      input: {
+        main: path.join(__dirname, 'index.html'),
+        bare: path.join(__dirname, 'bench', 'bare.html'),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in a plain bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
