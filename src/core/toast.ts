@@ -4,6 +4,10 @@ import { isIphoneX } from './device';
  * The app's short notices. One toast at a time: every call first hides the toast on
  * screen and then shows its own, so the newest wins. The state lives here, outside
  * React, so any module can raise a toast; `ToastHost` draws it.
+ *
+ * A modal layer (dialog, sheet) lies above the app root on phones and in the browser, so
+ * a toast drawn at the root would hide under it. Each modal layer mounts a host of its
+ * own, and only the host on top of the stack below draws the toast.
  */
 
 /** Distance of the toast facility's top position from the top of the window. */
@@ -99,6 +103,53 @@ export function subscribeToast(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+  };
+}
+
+/** One mounted `ToastHost`; the stack holds it by identity. */
+export interface ToastHostEntry {
+  /** A host inside a modal layer lies above every host at the app root. */
+  readonly inModal: boolean;
+}
+
+/** The mounted hosts, oldest first. */
+let hosts: ToastHostEntry[] = [];
+const hostListeners = new Set<Listener>();
+
+function notifyHosts(): void {
+  hostListeners.forEach(listener => listener());
+}
+
+/** Puts a host on top of its layer; the returned function takes it off again. */
+export function registerToastHost(host: ToastHostEntry): () => void {
+  hosts = [...hosts.filter(entry => entry !== host), host];
+  notifyHosts();
+  return () => {
+    if (hosts.includes(host)) {
+      hosts = hosts.filter(entry => entry !== host);
+      notifyHosts();
+    }
+  };
+}
+
+/**
+ * The host that draws the toast: the newest one inside a modal layer, else the newest at
+ * the root. A root host mounted after a modal opened still lies below that modal.
+ */
+export function getTopToastHost(): ToastHostEntry | null {
+  let top: ToastHostEntry | null = null;
+  for (const host of hosts) {
+    if (top === null || host.inModal || !top.inModal) {
+      top = host;
+    }
+  }
+  return top;
+}
+
+export function subscribeToastHosts(listener: Listener): () => void {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
   };
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from '
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { checkInputIsFloatNumber } from '../core/format';
 import { showToastShort } from '../core/toast';
+import { answer, answerWith } from './dialogs/answer';
 import { DialogFrame, useDialogVisibility } from './dialogs/DialogFrame';
 import { StepButton } from './StepButton';
 import { AppColors } from './theme';
@@ -87,20 +88,11 @@ export const QuantityInputDialog = forwardRef<QuantityInputDialogHandle, Quantit
       }
     };
 
-    const cancel = () => {
-      if (!dialog.isOpen()) {
-        return;
-      }
-      dialog.close();
-      props.onClickCancel?.();
-    };
-    const confirm = () => {
-      if (!dialog.isOpen()) {
-        return;
-      }
-      dialog.close();
-      props.onClickConfirm?.({ quantity: readQuantityField(textRef.current) });
-    };
+    const cancel = () => answer(dialog, 'closeThenCall', props.onClickCancel);
+    const confirm = () =>
+      answerWith(dialog, 'closeThenCall', props.onClickConfirm, {
+        quantity: readQuantityField(textRef.current),
+      });
 
     const hideCancel = props.hideCancelBtn ?? false;
     return (

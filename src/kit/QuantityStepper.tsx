@@ -9,7 +9,7 @@ import React, {
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showToastShort } from '../core/toast';
 import { QuantityInputDialog, type QuantityInputDialogHandle } from './QuantityInputDialog';
-import { StepButton } from './StepButton';
+import { StepButton, type StepKind } from './StepButton';
 import { AppColors } from './theme';
 
 export const QUANTITY_DIALOG_TITLE = '修改购买数量';
@@ -125,15 +125,7 @@ export const QuantityStepper = forwardRef<QuantityStepperHandle, QuantityStepper
     const plusDisabled = quantity === maxQuantity;
     return (
       <View style={styles.row}>
-        <TouchableOpacity
-          onPress={minus}
-          accessibilityRole="button"
-          accessibilityLabel="减少"
-          accessibilityState={{ disabled: minusDisabled }}
-          testID="quantity-minus"
-        >
-          <StepButton kind="minus" disabled={minusDisabled} size={size} />
-        </TouchableOpacity>
+        <StepTouch kind="minus" disabled={minusDisabled} size={size} onPress={minus} />
         <TouchableOpacity
           activeOpacity={Number(mstype) === WHOLESALE ? 0.6 : 1}
           onPress={tapNumber}
@@ -142,15 +134,7 @@ export const QuantityStepper = forwardRef<QuantityStepperHandle, QuantityStepper
         >
           <Text style={styles.number}>{quantity}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          onPress={plus}
-          accessibilityRole="button"
-          accessibilityLabel="增加"
-          accessibilityState={{ disabled: plusDisabled }}
-          testID="quantity-plus"
-        >
-          <StepButton kind="plus" disabled={plusDisabled} size={size} />
-        </TouchableOpacity>
+        <StepTouch kind="plus" disabled={plusDisabled} size={size} onPress={plus} />
         <QuantityInputDialog
           ref={dialog}
           dialogMessage={QUANTITY_DIALOG_TITLE}
@@ -160,6 +144,28 @@ export const QuantityStepper = forwardRef<QuantityStepperHandle, QuantityStepper
     );
   },
 );
+
+interface StepTouchProps {
+  kind: StepKind;
+  disabled: boolean;
+  size: number;
+  onPress: () => void;
+}
+
+/** One of the two step buttons; its tap always reaches the stepper, which keeps the limits. */
+function StepTouch({ kind, disabled, size, onPress }: StepTouchProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'minus' ? '减少' : '增加'}
+      accessibilityState={{ disabled }}
+      testID={`quantity-${kind}`}
+    >
+      <StepButton kind={kind} disabled={disabled} size={size} />
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../resources/images';
 import { SheetLayer } from './sheets/SheetLayer';
-import { useSlideSheet } from './sheets/useSlideSheet';
+import { useSheetHandle, useSlideSheet } from './sheets/useSlideSheet';
 import { AppColors } from './theme';
 
 /** Where the user chose to share; the owner shares its own content there. */
@@ -49,10 +49,7 @@ export const ShareDialog = forwardRef<ShareDialogHandle, ShareDialogProps>(funct
     outMs: SHARE_SHEET_SLIDE_MS,
     hideAfterMs: SHARE_SHEET_SLIDE_MS,
   });
-  useImperativeHandle(ref, () => ({ show: sheet.show, dismiss: sheet.dismiss }), [
-    sheet.show,
-    sheet.dismiss,
-  ]);
+  useSheetHandle(ref, sheet);
 
   // Told once per closing, when the layer has gone away.
   const dismissRef = useRef(onDialogDismiss);

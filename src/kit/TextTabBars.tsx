@@ -93,20 +93,18 @@ function TabRow({
   );
 }
 
+/** The plain strip's colours, shared by the order lists' strip. */
+const PLAIN_PALETTE: Palette = {
+  labelSize: 14,
+  activeLabel: AppColors.highlightColor,
+  inactiveLabel: '#a3a3a3',
+  activeBar: AppColors.highlightColor,
+  inactiveBar: AppColors.mainBackgroundColor,
+};
+
 /** The plain strip of the back-office product and order tab pages. */
 export function TextTabBar(props: TextTabBarProps) {
-  return (
-    <TabRow
-      props={props}
-      palette={{
-        labelSize: 14,
-        activeLabel: AppColors.highlightColor,
-        inactiveLabel: '#a3a3a3',
-        activeBar: AppColors.highlightColor,
-        inactiveBar: AppColors.mainBackgroundColor,
-      }}
-    />
-  );
+  return <TabRow props={props} palette={PLAIN_PALETTE} />;
 }
 
 /** A white 42-high frame: the strip and a light line across the screen under it. */
@@ -135,10 +133,7 @@ export function OrderTabBar(props: TextTabBarProps) {
       props={props}
       rowStyle={props.tabsStyle}
       palette={{
-        labelSize: 14,
-        activeLabel: AppColors.highlightColor,
-        inactiveLabel: '#a3a3a3',
-        activeBar: AppColors.highlightColor,
+        ...PLAIN_PALETTE,
         inactiveBar: props.isColorF1 ? AppColors.mainBackgroundColor : 'white',
       }}
     />

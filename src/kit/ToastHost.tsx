@@ -1,16 +1,36 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getCurrentToast, hideToast, subscribeToast, type ToastRecord } from '../core/toast';
+import {
+  getCurrentToast,
+  getTopToastHost,
+  hideToast,
+  registerToastHost,
+  subscribeToast,
+  subscribeToastHosts,
+  type ToastHostEntry,
+  type ToastRecord,
+} from '../core/toast';
+import { useFadeIn } from './useFadeIn';
 
 const FADE_IN_MS = 200;
 
+interface ToastHostProps {
+  /** Set by the kit's modal layers, which lie above the app root; read once, at mount. */
+  inModal?: boolean;
+}
+
 /**
  * Draws the toast raised through `ToastUtil` above every other view. Mounted once, last
- * inside the navigator container; it takes no touches except on the toast itself.
+ * inside the navigator container, and inside every modal layer of the kit; of all those
+ * mounted, only the top-most draws. It takes no touches except on the toast itself.
  */
-export function ToastHost() {
+export function ToastHost({ inModal = false }: ToastHostProps) {
+  const [host] = useState<ToastHostEntry>(() => ({ inModal }));
+  useEffect(() => registerToastHost(host), [host]);
+  const onTop =
+    useSyncExternalStore(subscribeToastHosts, getTopToastHost, getTopToastHost) === host;
   const toast = useSyncExternalStore(subscribeToast, getCurrentToast, getCurrentToast);
-  if (toast === null) {
+  if (!onTop || toast === null) {
     return null;
   }
   return (
@@ -21,16 +41,7 @@ export function ToastHost() {
 }
 
 function ToastBubble({ toast }: { toast: ToastRecord }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_IN_MS);
 
   const placement =
     toast.placement.kind === 'top'

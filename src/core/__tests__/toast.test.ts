@@ -2,6 +2,8 @@ import { resetDeviceFacts, setDeviceOS, setDeviceOverrides } from '../device';
 import {
   ToastUtil,
   getCurrentToast,
+  getTopToastHost,
+  registerToastHost,
   hideToast,
   showOrderToast,
   showToastLong,
@@ -121,6 +123,32 @@ describe('toasts', () => {
         placement: { kind: 'top', offset },
         duration: 2000,
       });
+    });
+  });
+
+  describe('the host that draws', () => {
+    it('is the newest inside a modal, else the newest at the root; leaving hands back the one below', () => {
+      const root = { inModal: false };
+      const sheet = { inModal: true };
+      const dialog = { inModal: true };
+      const lateRoot = { inModal: false };
+      const offRoot = registerToastHost(root);
+      expect(getTopToastHost()).toBe(root);
+
+      const offSheet = registerToastHost(sheet);
+      const offDialog = registerToastHost(dialog);
+      const offLateRoot = registerToastHost(lateRoot);
+      expect(getTopToastHost()).toBe(dialog);
+
+      offDialog();
+      expect(getTopToastHost()).toBe(sheet);
+      offSheet();
+      offSheet();
+      expect(getTopToastHost()).toBe(lateRoot);
+      offLateRoot();
+      expect(getTopToastHost()).toBe(root);
+      offRoot();
+      expect(getTopToastHost()).toBeNull();
     });
   });
 

@@ -1,5 +1,5 @@
-import { isAllowedUrl, telUrl } from './urlOpener.contract';
 import type { UrlOpener } from './urlOpener.contract';
+import { guardUrlOpener } from './urlOpenerGuard';
 
 /** The addresses opened, in order; `canOpen` false plays a phone that cannot open them. */
 export const urlOpenerStandIn = {
@@ -11,18 +11,10 @@ export const urlOpenerStandIn = {
   },
 };
 
-async function open(url: string): Promise<boolean> {
-  if (!isAllowedUrl(url) || !urlOpenerStandIn.canOpen) {
+export const urlOpener = guardUrlOpener(async url => {
+  if (!urlOpenerStandIn.canOpen) {
     return false;
   }
   urlOpenerStandIn.opened.push(url);
   return true;
-}
-
-export const urlOpener = {
-  open,
-  async dial(phoneNumber) {
-    const url = telUrl(phoneNumber);
-    return url ? open(url) : false;
-  },
-} satisfies UrlOpener;
+}) satisfies UrlOpener;

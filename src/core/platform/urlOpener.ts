@@ -1,11 +1,8 @@
 import { Linking } from 'react-native';
-import { isAllowedUrl, telUrl } from './urlOpener.contract';
 import type { UrlOpener } from './urlOpener.contract';
+import { guardUrlOpener } from './urlOpenerGuard';
 
-async function open(url: string): Promise<boolean> {
-  if (!isAllowedUrl(url)) {
-    return false;
-  }
+export const urlOpener = guardUrlOpener(async url => {
   try {
     if (!(await Linking.canOpenURL(url))) {
       return false;
@@ -15,12 +12,4 @@ async function open(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-export const urlOpener = {
-  open,
-  async dial(phoneNumber) {
-    const url = telUrl(phoneNumber);
-    return url ? open(url) : false;
-  },
-} satisfies UrlOpener;
+}) satisfies UrlOpener;

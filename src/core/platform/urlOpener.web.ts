@@ -1,20 +1,9 @@
-import { isAllowedUrl, telUrl } from './urlOpener.contract';
 import type { UrlOpener } from './urlOpener.contract';
+import { guardUrlOpener } from './urlOpenerGuard';
 import { recordNativeCall } from './webHost';
 
 // Recorded only: the browser host never leaves the page for an outside address.
-async function open(url: string): Promise<boolean> {
-  if (!isAllowedUrl(url)) {
-    return false;
-  }
+export const urlOpener = guardUrlOpener(async url => {
   recordNativeCall('Linking', 'openURL', [url]);
   return true;
-}
-
-export const urlOpener = {
-  open,
-  async dial(phoneNumber) {
-    const url = telUrl(phoneNumber);
-    return url ? open(url) : false;
-  },
-} satisfies UrlOpener;
+}) satisfies UrlOpener;

@@ -1,7 +1,12 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Modal, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { hideToast, showOrderToast, showToastShort } from '../../core/toast';
+import { TipDialog, type DialogHandle } from '../dialogs';
+import { SPECIAL_SYMBOL_TIP } from '../QuantityInputDialog';
+import { ProductSkuDialog } from '../sheets/ProductSkuDialog';
+import type { SheetHandle } from '../sheets/useSlideSheet';
 import { ToastHost } from '../ToastHost';
 
 function renderScreenWithHost() {
@@ -70,5 +75,111 @@ describe('ToastHost', () => {
     showToastShort('再点一下退出');
     renderScreenWithHost();
     expect(screen.getByText('再点一下退出')).toBeOnTheScreen();
+  });
+});
+
+/** The modal layer the node is drawn in, or null for the app root. */
+function layerOf(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent !== null && parent.type !== Modal) {
+    parent = parent.parent;
+  }
+  return parent;
+}
+
+/** The one toast on screen and the modal layer that draws it. */
+function drawnToast() {
+  const toasts = screen.getAllByTestId('toast');
+  expect(toasts).toHaveLength(1);
+  return { text: toasts[0], layer: layerOf(toasts[0]) };
+}
+
+// Modal layers lie above the app root, so a toast must be drawn inside the top-most one.
+describe('ToastHost under modal layers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      hideToast();
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('draws a toast raised while a dialog shows inside the dialog, then back at the root', () => {
+    const dialog = createRef<DialogHandle>();
+    render(
+      <View>
+        <TipDialog ref={dialog} dialogMessage="确认删除该地址吗?" />
+        <ToastHost />
+      </View>,
+    );
+    act(() => dialog.current!.showDialog());
+
+    act(() => showToastShort('删除失败'));
+    const inDialog = drawnToast();
+    expect(inDialog.text).toHaveTextContent('删除失败');
+    expect(inDialog.layer).not.toBeNull();
+    expect(inDialog.layer).toBe(screen.UNSAFE_getByType(Modal));
+
+    act(() => dialog.current!.dismiss());
+    const atRoot = drawnToast();
+    expect(atRoot.text).toHaveTextContent('删除失败');
+    expect(atRoot.layer).toBeNull();
+  });
+
+  it('follows the layers of a sheet and the quantity dialog opened above it, top-most first', () => {
+    const sheet = createRef<SheetHandle>();
+    render(
+      <>
+        <ProductSkuDialog
+          ref={sheet}
+          sku={[{ id: 9, skuName: '整箱', baseNumber: 10 }]}
+          types={4}
+        />
+        <ToastHost />
+      </>,
+    );
+    act(() => sheet.current!.show());
+    fireEvent.press(screen.getByTestId('quantity-number'));
+
+    // The quantity dialog lies above the sheet: a refused keystroke shows over both.
+    fireEvent.changeText(screen.getByTestId('quantity-input-field'), '5#');
+    const inDialog = drawnToast();
+    expect(inDialog.text).toHaveTextContent(SPECIAL_SYMBOL_TIP);
+    expect(inDialog.layer).not.toBeNull();
+    expect(inDialog.layer!.findAllByProps({ testID: 'dialog-box' })).not.toHaveLength(0);
+
+    // The refusal of a typed quantity comes once the dialog has closed: it shows over the sheet.
+    fireEvent.changeText(screen.getByTestId('quantity-input-field'), '5001');
+    fireEvent.press(within(screen.getByTestId('dialog-box')).getByText('确定'));
+    const inSheet = drawnToast();
+    expect(inSheet.text).toHaveTextContent('抱歉，购买数量不能大于5000');
+    expect(inSheet.layer?.props.testID).toBe('sku-sheet');
+
+    act(() => {
+      sheet.current!.dismiss();
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('sku-confirm')).toBeNull();
+    const atRoot = drawnToast();
+    expect(atRoot.text).toHaveTextContent('抱歉，购买数量不能大于5000');
+    expect(atRoot.layer).toBeNull();
+  });
+
+  it('keeps the toast in an open dialog when the root host mounts after the dialog opened', () => {
+    const dialog = createRef<DialogHandle>();
+    const page = (withHost: boolean) => (
+      <View>
+        <TipDialog ref={dialog} dialogMessage="确认退出吗?" />
+        {withHost ? <ToastHost /> : null}
+      </View>
+    );
+    const view = render(page(false));
+    act(() => dialog.current!.showDialog());
+
+    view.rerender(page(true));
+    act(() => showToastShort('已退出'));
+
+    expect(drawnToast().layer).toBe(screen.UNSAFE_getByType(Modal));
   });
 });

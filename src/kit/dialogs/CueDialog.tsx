@@ -2,14 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../theme';
 import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  DialogButtonRow,
-  DialogFrame,
+  ORANGE_BUTTON_ROW,
+  TwoButtonDialog,
   useDialogVisibility,
   type DialogButtonProps,
 } from './DialogFrame';
-import { answer } from './answer';
+import { answerWith } from './answer';
 
 export interface CueDialogHandle<T = unknown> {
   /** Opens the dialog holding `ids` until a button is pressed. */
@@ -45,32 +43,21 @@ export const CueDialog = forwardRef<CueDialogHandle, CueDialogProps>(function Cu
     [open, close],
   );
 
-  const confirm = () => {
-    // Closing empties the held ids, so take them first.
-    const ids = idsRef.current;
-    answer(dialog, 'closeThenCall', props.onClickConfirm && (() => props.onClickConfirm?.(ids)));
-  };
+  // Closing empties the held ids, so they are taken at the press.
+  const confirm = () => answerWith(dialog, 'closeThenCall', props.onClickConfirm, idsRef.current);
 
   return (
-    <DialogFrame
-      visible={dialog.visible}
-      buttons={
-        <DialogButtonRow
-          cancelText={props.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
-          confirmText={props.confirmBtnText ?? DEFAULT_CONFIRM_TEXT}
-          hideCancel={props.hideCancelBtn ?? false}
-          height={60}
-          cancelColor="#999999"
-          confirmColor="#FC570C"
-          onCancel={() => answer(dialog, 'closeThenCall', props.onClickCancel)}
-          onConfirm={confirm}
-        />
-      }
+    <TwoButtonDialog
+      dialog={dialog}
+      screenProps={props}
+      look={ORANGE_BUTTON_ROW}
+      cancelOrder="closeThenCall"
+      onConfirm={confirm}
     >
       <Text style={styles.message} numberOfLines={2}>
         {props.dialogMessage ?? ''}
       </Text>
-    </DialogFrame>
+    </TwoButtonDialog>
   );
 }) as <T = unknown>(
   props: CueDialogProps<T> & React.RefAttributes<CueDialogHandle<T>>,

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { addBackKeyListener } from '../../core/platform/backKey';
 import { AppColors, SCREEN_WIDTH } from '../theme';
+import { ToastHost } from '../ToastHost';
+import { answer, type AnswerOrder } from './answer';
 
 /** What every kit dialog offers the screen that places it. */
 export interface DialogHandle {
@@ -44,6 +46,8 @@ export function useDialogVisibility(onClosed?: () => void) {
   return { visible, open, close, isOpen };
 }
 
+export type DialogVisibility = ReturnType<typeof useDialogVisibility>;
+
 interface FrameProps {
   visible: boolean;
   /** Width of the line above the buttons; the notice dialog runs it across the screen. */
@@ -72,17 +76,80 @@ export function DialogFrame({ visible, separatorWidth, children, buttons }: Fram
           {buttons}
         </View>
       </View>
+      {/* A toast raised while the dialog shows would lie under this modal layer. */}
+      {visible ? <ToastHost inModal /> : null}
     </Modal>
   );
 }
 
-interface ButtonRowProps {
-  cancelText: string;
-  confirmText: string;
-  hideCancel: boolean;
+/** Hands the screen the plain `showDialog` / `dismiss` of one dialog. */
+export function useDialogHandle(ref: React.Ref<DialogHandle>, dialog: DialogVisibility): void {
+  const { open, close } = dialog;
+  useImperativeHandle(ref, () => ({ showDialog: open, dismiss: close }), [open, close]);
+}
+
+export interface ButtonRowLook {
   height: number;
   cancelColor: ColorValue;
   confirmColor: ColorValue;
+}
+
+/** The blue row of the plain questions. */
+export const BLUE_BUTTON_ROW: ButtonRowLook = {
+  height: 40,
+  cancelColor: '#236DFB',
+  confirmColor: '#236DFB',
+};
+
+/** The taller grey-and-orange row of the merchant and wholesale questions. */
+export const ORANGE_BUTTON_ROW: ButtonRowLook = {
+  height: 60,
+  cancelColor: '#999999',
+  confirmColor: '#FC570C',
+};
+
+interface TwoButtonDialogProps {
+  dialog: DialogVisibility;
+  /** What the screen set: texts, the hidden cancel, the cancel callback. */
+  screenProps: DialogButtonProps;
+  look: ButtonRowLook;
+  /** When the cancel callback runs against the closing (see `answer`). */
+  cancelOrder: AnswerOrder;
+  /** The confirm press; the dialog answers it with its own order and value. */
+  onConfirm: () => void;
+  /** Confirm text when the screen gives none. */
+  confirmText?: string;
+  /** Whether cancel is hidden when the screen does not say. */
+  hideCancel?: boolean;
+  children: React.ReactNode;
+}
+
+/** The frame with the cancel / confirm row, holding the screen's texts over the defaults. */
+export function TwoButtonDialog(props: TwoButtonDialogProps) {
+  const { dialog, screenProps, look, cancelOrder } = props;
+  return (
+    <DialogFrame
+      visible={dialog.visible}
+      buttons={
+        <DialogButtonRow
+          cancelText={screenProps.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
+          confirmText={screenProps.confirmBtnText ?? props.confirmText ?? DEFAULT_CONFIRM_TEXT}
+          hideCancel={screenProps.hideCancelBtn ?? props.hideCancel ?? false}
+          {...look}
+          onCancel={() => answer(dialog, cancelOrder, screenProps.onClickCancel)}
+          onConfirm={props.onConfirm}
+        />
+      }
+    >
+      {props.children}
+    </DialogFrame>
+  );
+}
+
+interface ButtonRowProps extends ButtonRowLook {
+  cancelText: string;
+  confirmText: string;
+  hideCancel: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }

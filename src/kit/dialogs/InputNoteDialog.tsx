@@ -1,16 +1,15 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { AppColors } from '../theme';
 import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  DialogButtonRow,
-  DialogFrame,
+  BLUE_BUTTON_ROW,
+  TwoButtonDialog,
+  useDialogHandle,
   useDialogVisibility,
   type DialogButtonProps,
   type DialogHandle,
 } from './DialogFrame';
-import { answer } from './answer';
+import { answerWith } from './answer';
 
 export interface InputNoteDialogProps extends DialogButtonProps {
   /** Receives the note exactly as typed, possibly empty. */
@@ -27,39 +26,22 @@ export const InputNoteDialog = forwardRef<DialogHandle, InputNoteDialogProps>(
       noteRef.current = '';
       setNote('');
     });
-    useImperativeHandle(ref, () => ({ showDialog: dialog.open, dismiss: dialog.close }), [
-      dialog.open,
-      dialog.close,
-    ]);
+    useDialogHandle(ref, dialog);
 
     const onChangeText = (text: string) => {
       noteRef.current = text;
       setNote(text);
     };
-    const confirm = () => {
-      const typed = noteRef.current;
-      answer(
-        dialog,
-        'callThenClose',
-        props.onClickConfirm && (() => props.onClickConfirm?.(typed)),
-      );
-    };
+    const confirm = () =>
+      answerWith(dialog, 'callThenClose', props.onClickConfirm, noteRef.current);
 
     return (
-      <DialogFrame
-        visible={dialog.visible}
-        buttons={
-          <DialogButtonRow
-            cancelText={props.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
-            confirmText={props.confirmBtnText ?? DEFAULT_CONFIRM_TEXT}
-            hideCancel={props.hideCancelBtn ?? false}
-            height={40}
-            cancelColor="#236DFB"
-            confirmColor="#236DFB"
-            onCancel={() => answer(dialog, 'callThenClose', props.onClickCancel)}
-            onConfirm={confirm}
-          />
-        }
+      <TwoButtonDialog
+        dialog={dialog}
+        screenProps={props}
+        look={BLUE_BUTTON_ROW}
+        cancelOrder="callThenClose"
+        onConfirm={confirm}
       >
         <TextInput
           style={styles.input}
@@ -71,7 +53,7 @@ export const InputNoteDialog = forwardRef<DialogHandle, InputNoteDialogProps>(
           autoFocus
           underlineColorAndroid="transparent"
         />
-      </DialogFrame>
+      </TwoButtonDialog>
     );
   },
 );

@@ -1,7 +1,12 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SCREEN_WIDTH } from '../theme';
-import { DialogFrame, useDialogVisibility, type DialogHandle } from './DialogFrame';
+import {
+  DialogFrame,
+  useDialogHandle,
+  useDialogVisibility,
+  type DialogHandle,
+} from './DialogFrame';
 import { answer } from './answer';
 
 export interface NoticeDialogProps {
@@ -21,10 +26,7 @@ export const NoticeDialog = forwardRef<DialogHandle, NoticeDialogProps>(function
   ref,
 ) {
   const dialog = useDialogVisibility();
-  useImperativeHandle(ref, () => ({ showDialog: dialog.open, dismiss: dialog.close }), [
-    dialog.open,
-    dialog.close,
-  ]);
+  useDialogHandle(ref, dialog);
   const filled = props.status === 0;
 
   return (

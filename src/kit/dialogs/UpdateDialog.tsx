@@ -1,20 +1,10 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../theme';
-import {
-  DEFAULT_CANCEL_TEXT,
-  DialogButtonRow,
-  DialogFrame,
-  useDialogVisibility,
-  type DialogButtonProps,
-  type DialogHandle,
-} from './DialogFrame';
-import { answer } from './answer';
+import { BLUE_BUTTON_ROW, type DialogHandle } from './DialogFrame';
+import { MessageDialog, type MessageDialogScreenProps } from './MessageDialog';
 
-export interface UpdateDialogProps extends DialogButtonProps {
-  dialogMessage?: string;
-  onClickConfirm?: () => void;
-}
+export type UpdateDialogProps = MessageDialogScreenProps;
 
 /**
  * The prompt to update the app. By default it has no cancel button and ignores the back
@@ -24,32 +14,18 @@ export const UpdateDialog = forwardRef<DialogHandle, UpdateDialogProps>(function
   props,
   ref,
 ) {
-  const dialog = useDialogVisibility();
-  useImperativeHandle(ref, () => ({ showDialog: dialog.open, dismiss: dialog.close }), [
-    dialog.open,
-    dialog.close,
-  ]);
-
   return (
-    <DialogFrame
-      visible={dialog.visible}
-      buttons={
-        <DialogButtonRow
-          cancelText={props.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
-          confirmText={props.confirmBtnText ?? '立即更新'}
-          hideCancel={props.hideCancelBtn ?? true}
-          height={40}
-          cancelColor="#236DFB"
-          confirmColor="#236DFB"
-          onCancel={() => answer(dialog, 'callOnly', props.onClickCancel)}
-          onConfirm={() => answer(dialog, 'callThenClose', props.onClickConfirm)}
-        />
-      }
-    >
-      <Text style={styles.message} numberOfLines={2}>
-        {props.dialogMessage ?? ''}
-      </Text>
-    </DialogFrame>
+    <MessageDialog
+      ref={ref}
+      screenProps={props}
+      messageStyle={styles.message}
+      lines={2}
+      look={BLUE_BUTTON_ROW}
+      confirmText="立即更新"
+      hideCancel
+      cancelOrder="callOnly"
+      confirmOrder="callThenClose"
+    />
   );
 });
 

@@ -2,14 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../theme';
 import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  DialogButtonRow,
-  DialogFrame,
+  ORANGE_BUTTON_ROW,
+  TwoButtonDialog,
   useDialogVisibility,
   type DialogButtonProps,
 } from './DialogFrame';
-import { answer } from './answer';
+import { answerWith } from './answer';
 
 type Shown = string | number;
 
@@ -53,29 +51,18 @@ export const WholesaleFreightDialog = forwardRef<
     [open, close],
   );
 
-  const confirm = () => {
-    const list = listRef.current;
-    answer(dialog, 'closeThenCall', props.onClickConfirm && (() => props.onClickConfirm?.(list)));
-  };
+  const confirm = () => answerWith(dialog, 'closeThenCall', props.onClickConfirm, listRef.current);
 
   return (
-    <DialogFrame
-      visible={dialog.visible}
-      buttons={
-        <DialogButtonRow
-          cancelText={props.cancelBtnText ?? DEFAULT_CANCEL_TEXT}
-          confirmText={props.confirmBtnText ?? DEFAULT_CONFIRM_TEXT}
-          hideCancel={props.hideCancelBtn ?? false}
-          height={60}
-          cancelColor="#999999"
-          confirmColor="#FC570C"
-          onCancel={() => answer(dialog, 'closeThenCall', props.onClickCancel)}
-          onConfirm={confirm}
-        />
-      }
+    <TwoButtonDialog
+      dialog={dialog}
+      screenProps={props}
+      look={ORANGE_BUTTON_ROW}
+      cancelOrder="closeThenCall"
+      onConfirm={confirm}
     >
       <Text style={styles.message}>{msg}</Text>
-    </DialogFrame>
+    </TwoButtonDialog>
   );
 }) as <T = unknown>(
   props: WholesaleFreightDialogProps<T> & React.RefAttributes<WholesaleFreightDialogHandle<T>>,

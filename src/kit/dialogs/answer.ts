@@ -28,3 +28,13 @@ export function answer(
     callback?.();
   }
 }
+
+/** As `answer`, handing the callback a value taken at the press, before any closing clears it. */
+export function answerWith<T>(
+  dialog: { isOpen(): boolean; close(): void },
+  order: AnswerOrder,
+  callback: ((value: T) => void) | undefined,
+  value: T,
+): void {
+  answer(dialog, order, callback && (() => callback(value)));
+}

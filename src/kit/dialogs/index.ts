@@ -15,7 +15,13 @@ export type {
   WholesaleFreightDialogHandle,
   WholesaleFreightDialogProps,
 } from './WholesaleFreightDialog';
-export { DialogFrame, DialogButtonRow, useDialogVisibility } from './DialogFrame';
-export type { DialogHandle, DialogButtonProps } from './DialogFrame';
-export { answer } from './answer';
+export {
+  DialogFrame,
+  DialogButtonRow,
+  TwoButtonDialog,
+  useDialogHandle,
+  useDialogVisibility,
+} from './DialogFrame';
+export type { DialogHandle, DialogButtonProps, DialogVisibility } from './DialogFrame';
+export { answer, answerWith } from './answer';
 export type { AnswerOrder } from './answer';

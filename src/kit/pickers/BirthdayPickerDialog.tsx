@@ -1,5 +1,5 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
+import React, { forwardRef, useMemo, useState } from 'react';
+import { useSheetHandle, useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
 import { birthdayDays, birthdayMonths, birthdayText, birthdayYears } from './birthdayData';
 import { PickerSheet, WHEELS_HEIGHT } from './PickerSheet';
 import { WheelColumn } from './WheelColumn';
@@ -27,18 +27,10 @@ export const BirthdayPickerDialog = forwardRef<SheetHandle, BirthdayPickerDialog
       [years, choice.year, choice.month],
     );
 
-    useImperativeHandle(ref, () => ({ show: sheet.show, dismiss: sheet.dismiss }), [
-      sheet.show,
-      sheet.dismiss,
-    ]);
+    useSheetHandle(ref, sheet);
 
-    const confirm = () => {
-      if (!sheet.isOpen()) {
-        return;
-      }
-      sheet.dismiss();
+    const confirm = () =>
       onSurePress?.(birthdayText(years[choice.year], months[choice.month], days[choice.day]));
-    };
 
     return (
       <PickerSheet

@@ -13,6 +13,7 @@ interface Props {
   sheet: SlideSheet;
   title: string;
   onCancel: () => void;
+  /** The choice is taken: told once the sheet starts closing, never by a closing sheet. */
   onConfirm: () => void;
   testID: string;
   children: React.ReactNode;
@@ -20,6 +21,13 @@ interface Props {
 
 /** The frame of the wheel sheets: a bar with "取消", the title and "确定" over the wheels side by side. */
 export function PickerSheet({ sheet, title, onCancel, onConfirm, testID, children }: Props) {
+  const confirm = () => {
+    if (!sheet.isOpen()) {
+      return;
+    }
+    sheet.dismiss();
+    onConfirm();
+  };
   return (
     // The back key does nothing while a picker is open.
     <SheetLayer sheet={sheet} onBackdropPress={onCancel} panelStyle={styles.panel} testID={testID}>
@@ -28,7 +36,7 @@ export function PickerSheet({ sheet, title, onCancel, onConfirm, testID, childre
           <Text style={styles.barButtonText}>取消</Text>
         </TouchableOpacity>
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity onPress={onConfirm} style={styles.barButton} testID={`${testID}-confirm`}>
+        <TouchableOpacity onPress={confirm} style={styles.barButton} testID={`${testID}-confirm`}>
           <Text style={styles.barButtonText}>确定</Text>
         </TouchableOpacity>
       </View>

@@ -1,5 +1,5 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
+import React, { forwardRef, useState } from 'react';
+import { useSheetHandle, useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
 import { PickerSheet, WHEELS_HEIGHT } from './PickerSheet';
 import { useWheelLevels, type WheelEntry, type WheelMode } from './useWheelLevels';
 import { WheelColumn } from './WheelColumn';
@@ -34,21 +34,31 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
     const { levels, turn, chosen } = useWheelLevels(mode, props.data);
     const sheet = useSlideSheet();
 
-    useImperativeHandle(ref, () => ({ show: sheet.show, dismiss: sheet.dismiss }), [
-      sheet.show,
-      sheet.dismiss,
-    ]);
+    useSheetHandle(ref, sheet);
 
     const confirm = () => {
-      if (!sheet.isOpen()) {
-        return;
-      }
-      sheet.dismiss();
       const value = chosen();
       if (value !== undefined) {
         props.onSurePress?.(value);
       }
     };
+
+    // The first wheel always shows; the deeper ones only in their modes, and once filled.
+    const wheels = [
+      { level: 0, testID: 'wheel-first', list: levels.first, shown: true },
+      {
+        level: 1,
+        testID: 'wheel-second',
+        list: levels.second,
+        shown: mode !== 'single' && levels.second.length > 0,
+      },
+      {
+        level: 2,
+        testID: 'wheel-third',
+        list: levels.third,
+        shown: mode === 'region' && levels.third.length > 0,
+      },
+    ] as const;
 
     return (
       <PickerSheet
@@ -58,31 +68,18 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
         onConfirm={confirm}
         testID="wheel-picker"
       >
-        <WheelColumn
-          testID="wheel-first"
-          items={labels(levels.first)}
-          selectedIndex={levels.index[0]}
-          height={WHEELS_HEIGHT}
-          onSelect={index => turn(0, index)}
-        />
-        {mode !== 'single' && levels.second.length > 0 ? (
-          <WheelColumn
-            testID="wheel-second"
-            items={labels(levels.second)}
-            selectedIndex={levels.index[1]}
-            height={WHEELS_HEIGHT}
-            onSelect={index => turn(1, index)}
-          />
-        ) : null}
-        {mode === 'region' && levels.third.length > 0 ? (
-          <WheelColumn
-            testID="wheel-third"
-            items={labels(levels.third)}
-            selectedIndex={levels.index[2]}
-            height={WHEELS_HEIGHT}
-            onSelect={index => turn(2, index)}
-          />
-        ) : null}
+        {wheels.map(({ level, testID, list, shown }) =>
+          shown ? (
+            <WheelColumn
+              key={testID}
+              testID={testID}
+              items={labels(list)}
+              selectedIndex={levels.index[level]}
+              height={WHEELS_HEIGHT}
+              onSelect={index => turn(level, index)}
+            />
+          ) : null,
+        )}
       </PickerSheet>
     );
   },

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { addBackKeyListener } from '../../core/platform/backKey';
+import { ToastHost } from '../ToastHost';
 import type { SlideSheet } from './useSlideSheet';
 
 const noop = () => {};
@@ -82,6 +83,8 @@ export function SheetLayer(props: Props) {
         >
           {props.children}
         </Animated.View>
+        {/* A toast raised while the sheet shows would lie under this modal layer. */}
+        <ToastHost inModal />
       </View>
     </Modal>
   );

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -38,7 +31,7 @@ import {
   type ChosenSku,
   type SkuRow,
 } from './skuRules';
-import { useSlideSheet, type SheetHandle } from './useSlideSheet';
+import { useSheetHandle, useSlideSheet, type SheetHandle } from './useSlideSheet';
 
 export type { SheetHandle };
 
@@ -96,10 +89,7 @@ export const SkuSheet = forwardRef<SheetHandle, Props>(function SkuSheetView(pro
   }, [index, selectSkuIndex]);
   const row: SkuRow | undefined = rows[index];
 
-  useImperativeHandle(ref, () => ({ show: sheet.show, dismiss: sheet.dismiss }), [
-    sheet.show,
-    sheet.dismiss,
-  ]);
+  useSheetHandle(ref, sheet);
 
   const chooseRow = (position: number) => {
     setSelectSkuIndex(position);

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing } from 'react-native';
 import { SCREEN_HEIGHT } from '../theme';
 
@@ -124,4 +131,10 @@ export function useSlideSheet(timing: SlideSheetTiming = {}): SlideSheet {
   const isOpen = useCallback(() => openRef.current, []);
 
   return { hidden, isHidden, isOpen, show, dismiss, opacity, translateY };
+}
+
+/** Hands the screen the plain `show` / `dismiss` of one sheet. */
+export function useSheetHandle(ref: React.Ref<SheetHandle>, sheet: SlideSheet): void {
+  const { show, dismiss } = sheet;
+  useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
 }

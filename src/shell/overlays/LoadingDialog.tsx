@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useFadeIn } from '../../kit/useFadeIn';
 import { cacheActions, useAppDispatch, useAppSelector } from '../store';
 import { fullScreen } from './fullScreen';
 import { useSwallowBackKey } from './useSwallowBackKey';
@@ -22,19 +23,9 @@ export function LoadingDialog() {
 
 function LoadingLayer({ cancellable }: { cancellable: boolean }) {
   const dispatch = useAppDispatch();
-  const opacity = useRef(new Animated.Value(0)).current;
   // Neither the login sheet nor the stack hears the back key while the layer shows.
   useSwallowBackKey();
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_IN_MS);
 
   const onPress = () => {
     if (cancellable) {
