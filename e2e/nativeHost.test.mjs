@@ -154,6 +154,10 @@ test('the system alert is drawn in the page and its buttons answer', async () =>
 
 test('Escape and history back are the Android back key; the page stays', async () => {
   const { page, errors } = await openApp();
+  // The container adds its own back-key handler once the first screen is up; ours must be
+  // added after it to be the newest, which hears the key first.
+  await page.getByText('消息').first().waitFor();
+  await page.waitForTimeout(100);
   await page.evaluate(() => {
     window.__backPresses = 0;
     window.__korvaneTest.backKey.addBackKeyListener(() => {
@@ -163,6 +167,9 @@ test('Escape and history back are the Android back key; the page stays', async (
   });
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => window.__backPresses === 1);
+  // Chromium lets history back skip entries added before the user touched the page (Escape
+  // does not count as touching), so touch it as a person would before going back.
+  await page.mouse.click(200, 400);
   await page.goBack();
   await page.waitForFunction(() => window.__backPresses === 2);
   assert.ok(page.url().startsWith(host.origin));
