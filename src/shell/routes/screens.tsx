@@ -28,6 +28,8 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
  * Every route left out opens the shared "not built yet" screen with its name and parameters.
  */
 export const builtScreens: ScreenTable = {
+  // Registered as a route, though screens place it themselves and nothing navigates to it.
+  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
   CommonWebView: {
     load: () => import('../../core/webview/CommonWebView').then(m => m.CommonWebView),
   },
