@@ -1,3 +1,4 @@
+import { secureStoreStandIn } from '../../core/platform/secureStore.jest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, userActions } from '../../shell/store';
 import { hasAnyRole, isLooselyZero, isRoleOn, userToken, type UserRecord } from '../user';
@@ -61,12 +62,15 @@ describe('the user record in the store', () => {
   it('empties the record completely, token included, and the saved copy with it', async () => {
     const { store } = newStore();
     store.dispatch(userActions.saveUser({ token: 'demo-token-10001', nickname: 'a', mobile: '1' }));
-    expect(await savedUser()).toMatchObject({ token: 'demo-token-10001' });
+    // The saved copy holds the record; its token is kept in the keystore instead.
+    expect(await savedUser()).toMatchObject({ nickname: 'a', mobile: '1' });
+    expect(secureStoreStandIn.secrets.get('token')).toBe('demo-token-10001');
 
     store.dispatch(userActions.clearUser());
 
     expect(store.getState().userStore.user).toEqual({});
     expect(await savedUser()).toEqual({});
+    expect(secureStoreStandIn.secrets.has('token')).toBe(false);
   });
 
   it.each([

@@ -2,6 +2,7 @@
  * Every jest stand-in of the platform layer in one place: tests import their driving
  * API from here, and the jest setup resets them all before each case.
  */
+import { secureStoreStandIn } from './secureStore.jest';
 import { nativeShell } from '../bridge/shellModules.jest';
 import { resetNativePageGuard } from '../bridge/shell';
 import { resetDeviceFacts } from '../device';
@@ -19,6 +20,7 @@ import { viewCaptureStandIn } from './viewCapture.jest';
 import { wechatStandIn } from './wechat.jest';
 
 export {
+  secureStoreStandIn,
   alertStandIn,
   alipayStandIn,
   backKeyStandIn,
@@ -48,6 +50,7 @@ export function resetStandIns(): void {
   geolocationStandIn.reset();
   installedAppsStandIn.reset();
   pushIdStandIn.reset();
+  secureStoreStandIn.reset();
   speechRecorder.reset();
   statisticsRecorder.reset();
   urlOpenerStandIn.reset();

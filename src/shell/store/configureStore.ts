@@ -10,11 +10,13 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
+import { secureStore } from '../../core/platform/secureStore';
 import { keyValueStorage } from '../../core/platform/storage';
 import { cacheReducer } from './cacheStore';
 import { goodsReducer } from './goodsStore';
 import { shoppingCartReducer } from './shoppingCartStore';
 import { userReducer } from './userStore';
+import { secretFreeStorage } from './secretFreeStorage';
 import { wholesaleReducer } from './wholesaleStore';
 
 export const PERSIST_KEY = 'root';
@@ -73,7 +75,7 @@ const persistConfig: PersistConfig<RootState> = {
   // The record is stored under exactly `root`.
   keyPrefix: '',
   version: PERSIST_VERSION,
-  storage: keyValueStorage,
+  storage: secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY),
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
 };
