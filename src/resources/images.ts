@@ -317,7 +317,8 @@ import shoppingCount from './shoppingCount.png';
 import sj_p1_icon_skmx from './sj_p1_icon_skmx.png';
 import sj_p1_icon_skrs from './sj_p1_icon_skrs.png';
 import soringcenter from './soringcenter.png';
-import specifications from './specifications.png';
+// 规格 (a product's options).
+import guige from './guige.png';
 import spmk_title from './spmk_title.png';
 import spmk_title_1 from './spmk_title_1.png';
 import spmk_title_2 from './spmk_title_2.png';
@@ -746,7 +747,7 @@ const table = {
   sj_p1_icon_skmx,
   sj_p1_icon_skrs,
   soringcenter,
-  specifications,
+  specifications: guige,
   spmk_title,
   spmk_title_1,
   spmk_title_2,

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { scrollListToEnd } from './scrollListToEnd';
 import {
   RefreshListView,
   type PageAnswer,
@@ -40,20 +41,7 @@ function setup(props: Partial<RefreshListViewProps<string>> = {}) {
   return { ...view, ref, onRefresh, onLoadMore, refreshAnswers, loadAnswers };
 }
 
-let contentHeight = 1000;
-function reportEndReached() {
-  contentHeight += 100;
-  const list = screen.getByTestId(LIST);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - 600 },
-      contentSize: { width: 390, height: contentHeight },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-}
+const reportEndReached = () => scrollListToEnd(LIST);
 
 describe('first showing', () => {
   it('with the defaults refreshes once behind the indicator, then shows rows and the footer', () => {

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { scrollListToEnd } from './scrollListToEnd';
 import { getState, injectFault } from '../../../../devserver';
 import type { PagedRow } from '../../../../devserver/handlers/pagedList';
 import { getCurrentToast, hideToast } from '../../../core/toast';
@@ -22,25 +23,7 @@ afterEach(async () => {
   act(() => hideToast());
 });
 
-let contentHeight = 1000;
-
-/**
- * Reports the end of the rows as near, as the platform list does on a scroll close to it.
- * The platform list reports the end once per content length, so each scroll grows it.
- */
-function scrollToEnd() {
-  contentHeight += 100;
-  const list = screen.getByTestId(LIST);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - 600 },
-      contentSize: { width: 390, height: contentHeight },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-}
+const scrollToEnd = () => scrollListToEnd(LIST);
 
 /** The pull from the top: the platform's refresh control calls the list. */
 function pullToRefresh() {

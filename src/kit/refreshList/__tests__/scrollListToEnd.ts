@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+let contentHeight = 1000;
+
+/**
+ * Reports the end of the rows as near, as the platform list does on a scroll close to it.
+ * The platform list reports the end once per content length, so each call grows it.
+ */
+export function scrollListToEnd(testID: string): void {
+  contentHeight += 100;
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 600 },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+}
