@@ -2,9 +2,9 @@ import type {
   HostListener,
   HostOptions,
   NativeHostFace,
-} from '../src/core/platform/webHost.contract';
+} from '../src/core/platform/webHost/webHost.contract';
 
-export type { HostOptions } from '../src/core/platform/webHost.contract';
+export type { HostOptions } from '../src/core/platform/webHost/webHost.contract';
 
 export type NativeHost = NativeHostFace;
 

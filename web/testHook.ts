@@ -1,17 +1,17 @@
 import { getOS, getStatusBarHeight, isIphoneX } from '../src/core/device';
 import { startQRCodeScan } from '../src/core/dispatch/scanToDispatch';
 import { getNavigation } from '../src/core/events/navigation';
-import { systemAlert } from '../src/core/platform/alert';
-import { alipay } from '../src/core/platform/alipay';
-import { backKey } from '../src/core/platform/backKey';
-import { clipboard } from '../src/core/platform/clipboard';
-import { installedApps } from '../src/core/platform/installedApps';
-import { startLocationCheck } from '../src/core/platform/locationCheck';
-import { nativePay } from '../src/core/platform/nativePay';
-import { photo } from '../src/core/platform/photo';
-import { printer } from '../src/core/platform/printer';
-import { scanner } from '../src/core/platform/scanner';
-import { wechat } from '../src/core/platform/wechat';
+import { systemAlert } from '../src/core/platform/alert/alert';
+import { alipay } from '../src/core/platform/alipay/alipay';
+import { backKey } from '../src/core/platform/backKey/backKey';
+import { clipboard } from '../src/core/platform/clipboard/clipboard';
+import { installedApps } from '../src/core/platform/installedApps/installedApps';
+import { startLocationCheck } from '../src/core/platform/geolocation/locationCheck';
+import { nativePay } from '../src/core/platform/nativePay/nativePay';
+import { photo } from '../src/core/platform/photo/photo';
+import { printer } from '../src/core/platform/printer/printer';
+import { scanner } from '../src/core/platform/scanner/scanner';
+import { wechat } from '../src/core/platform/wechat/wechat';
 
 /**
  * The browser host's own hook for browser tests: the app's platform facilities, so a

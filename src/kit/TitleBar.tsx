@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { statistics } from '../core/platform/statistics';
+import { statistics } from '../core/platform/statistics/statistics';
 import { AppImages } from '../resources/images';
 import { StatusBarSpacer } from './SafeAreaSpacers';
 import { AppColors } from './theme';

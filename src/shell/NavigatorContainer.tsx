@@ -11,7 +11,7 @@ import { setToken } from '../core/auth';
 import { getWindowSize, isAndroid } from '../core/device';
 import { initNavigation } from '../core/events';
 import { configDispatchFunc } from '../core/http';
-import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey';
+import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey/backKey';
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
 import { getInitialState, navigationRef } from './appNavigator';

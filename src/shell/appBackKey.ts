@@ -1,4 +1,4 @@
-import type { BackKeyHandler } from '../core/platform/backKey.contract';
+import type { BackKeyHandler } from '../core/platform/backKey/backKey.contract';
 import { showToastShort } from '../core/toast';
 
 export const EXIT_TOAST_TEXT = '再点一下退出';

@@ -1,6 +1,6 @@
 import { clearToken, getToken } from '../core/auth';
 import { get, isSuccess } from '../core/http';
-import { speech } from '../core/platform/speech';
+import { speech } from '../core/platform/speech/speech';
 import { readPaymentNotices, type PaymentNotice } from './overlays/paymentNotice';
 
 export const VOICE_MESSAGE_PATH = 'offlineBusiness/voiceMessage';

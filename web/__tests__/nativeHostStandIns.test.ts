@@ -5,14 +5,14 @@
 import { installNativeHost } from '../nativeHost';
 import type { NativeHost } from '../nativeHost';
 
-jest.mock('../../src/core/platform/webHost', () =>
-  jest.requireActual('../../src/core/platform/webHost.web'),
+jest.mock('../../src/core/platform/webHost/webHost', () =>
+  jest.requireActual('../../src/core/platform/webHost/webHost.web'),
 );
 jest.mock('../../src/core/bridge/shellModules', () =>
   jest.requireActual('../../src/core/bridge/shellModules.web'),
 );
-jest.mock('../../src/core/platform/geolocation', () =>
-  jest.requireActual('../../src/core/platform/geolocation.web'),
+jest.mock('../../src/core/platform/geolocation/geolocation', () =>
+  jest.requireActual('../../src/core/platform/geolocation/geolocation.web'),
 );
 
 // The jest setup already loaded the jest builds; load the browser builds afresh.
@@ -22,23 +22,23 @@ const { saveTokenToNative } =
   require('../../src/core/bridge') as typeof import('../../src/core/bridge');
 const { setDeviceOS } = require('../../src/core/device') as typeof import('../../src/core/device');
 const { scanner } =
-  require('../../src/core/platform/scanner') as typeof import('../../src/core/platform/scanner');
+  require('../../src/core/platform/scanner/scanner') as typeof import('../../src/core/platform/scanner/scanner');
 const { photo } =
-  require('../../src/core/platform/photo') as typeof import('../../src/core/platform/photo');
+  require('../../src/core/platform/photo/photo') as typeof import('../../src/core/platform/photo/photo');
 const { printer } =
-  require('../../src/core/platform/printer') as typeof import('../../src/core/platform/printer');
+  require('../../src/core/platform/printer/printer') as typeof import('../../src/core/platform/printer/printer');
 const { startLocationCheck } =
-  require('../../src/core/platform/locationCheck') as typeof import('../../src/core/platform/locationCheck');
+  require('../../src/core/platform/geolocation/locationCheck') as typeof import('../../src/core/platform/geolocation/locationCheck');
 const { wechat } =
-  require('../../src/core/platform/wechat.web') as typeof import('../../src/core/platform/wechat');
+  require('../../src/core/platform/wechat/wechat.web') as typeof import('../../src/core/platform/wechat/wechat');
 const { alipay } =
-  require('../../src/core/platform/alipay.web') as typeof import('../../src/core/platform/alipay');
+  require('../../src/core/platform/alipay/alipay.web') as typeof import('../../src/core/platform/alipay/alipay');
 const { clipboard } =
-  require('../../src/core/platform/clipboard.web') as typeof import('../../src/core/platform/clipboard');
+  require('../../src/core/platform/clipboard/clipboard.web') as typeof import('../../src/core/platform/clipboard/clipboard');
 const { installedApps } =
-  require('../../src/core/platform/installedApps.web') as typeof import('../../src/core/platform/installedApps');
+  require('../../src/core/platform/installedApps/installedApps.web') as typeof import('../../src/core/platform/installedApps/installedApps');
 const { WECHAT_APP } =
-  require('../../src/core/platform/installedApps.contract') as typeof import('../../src/core/platform/installedApps.contract');
+  require('../../src/core/platform/installedApps/installedApps.contract') as typeof import('../../src/core/platform/installedApps/installedApps.contract');
 
 let host: NativeHost;
 beforeEach(() => {

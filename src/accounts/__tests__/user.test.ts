@@ -1,4 +1,4 @@
-import { secureStoreStandIn } from '../../core/platform/secureStore.jest';
+import { secureStoreStandIn } from '../../core/platform/secureStore/secureStore.jest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, userActions } from '../../shell/store';
 import { hasAnyRole, isLooselyZero, isRoleOn, userToken, type UserRecord } from '../user';

@@ -1,4 +1,4 @@
-import type { NativeCall } from '../platform/webHost.contract';
+import type { NativeCall } from '../platform/webHost/webHost.contract';
 import { SHELL_MODULE_METHODS } from './modules';
 import type { NativeModuleHandle, ShellModuleName } from './modules';
 import type { ShellModules } from './shellModules.contract';

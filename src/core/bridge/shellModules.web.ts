@@ -4,7 +4,7 @@ import {
   hostOption,
   onHostEvent,
   recordNativeCall,
-} from '../platform/webHost';
+} from '../platform/webHost/webHost';
 import { isIOS } from '../device';
 import type { NativeModuleHandle } from './modules';
 import type { ShellModules } from './shellModules.contract';

@@ -1,6 +1,6 @@
 import { isLogin } from '../auth';
 import { getNavigation } from '../events';
-import { statistics } from '../platform/statistics';
+import { statistics } from '../platform/statistics/statistics';
 import { idOf, openRoute, routeRecord, routeTo, textOf, type RouteTarget } from './openRoute';
 
 /** The record behind every banner, splash and ad-dialog row: which kind of target and its id or address. */

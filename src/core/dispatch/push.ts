@@ -2,7 +2,7 @@ import { getToken, isLogin } from '../auth';
 import { isIOS } from '../device';
 import { getNavigation } from '../events';
 import { post } from '../http';
-import { pushId } from '../platform/pushId';
+import { pushId } from '../platform/pushId/pushId';
 import { getPushLaunch, initDefJPushData } from './pushLaunch';
 import { idOf, openRoute, routeTo, textOf, type RouteTarget } from './openRoute';
 

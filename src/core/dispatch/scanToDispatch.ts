@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeRequest } from '../bridge';
-import { scanner } from '../platform/scanner';
+import { scanner } from '../platform/scanner/scanner';
 import type { RouteOpener } from './openRoute';
 import { parseQRCode } from './qrcode';
 

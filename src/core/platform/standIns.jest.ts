@@ -2,22 +2,22 @@
  * Every jest stand-in of the platform layer in one place: tests import their driving
  * API from here, and the jest setup resets them all before each case.
  */
-import { secureStoreStandIn } from './secureStore.jest';
+import { secureStoreStandIn } from './secureStore/secureStore.jest';
 import { nativeShell } from '../bridge/shellModules.jest';
 import { resetNativePageGuard } from '../bridge/shell';
 import { resetDeviceFacts } from '../device';
-import { alertStandIn, pressAlertButton } from './alert.jest';
-import { alipayStandIn } from './alipay.jest';
-import { backKeyStandIn, pressBackKey } from './backKey.jest';
-import { clipboardStandIn } from './clipboard.jest';
-import { geolocationStandIn } from './geolocation.jest';
-import { installedAppsStandIn } from './installedApps.jest';
-import { pushIdStandIn } from './pushId.jest';
-import { finishSpeaking, speechRecorder } from './speech.jest';
-import { statisticsRecorder } from './statistics.jest';
-import { urlOpenerStandIn } from './urlOpener.jest';
-import { viewCaptureStandIn } from './viewCapture.jest';
-import { wechatStandIn } from './wechat.jest';
+import { alertStandIn, pressAlertButton } from './alert/alert.jest';
+import { alipayStandIn } from './alipay/alipay.jest';
+import { backKeyStandIn, pressBackKey } from './backKey/backKey.jest';
+import { clipboardStandIn } from './clipboard/clipboard.jest';
+import { geolocationStandIn } from './geolocation/geolocation.jest';
+import { installedAppsStandIn } from './installedApps/installedApps.jest';
+import { pushIdStandIn } from './pushId/pushId.jest';
+import { finishSpeaking, speechRecorder } from './speech/speech.jest';
+import { statisticsRecorder } from './statistics/statistics.jest';
+import { urlOpenerStandIn } from './urlOpener/urlOpener.jest';
+import { viewCaptureStandIn } from './viewCapture/viewCapture.jest';
+import { wechatStandIn } from './wechat/wechat.jest';
 
 export {
   secureStoreStandIn,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getWindowSize } from '../device';
-import { WebPageView } from '../platform/webview';
-import type { EmbeddedWebViewProps } from '../platform/webview.contract';
+import { WebPageView } from '../platform/webview/webview';
+import type { EmbeddedWebViewProps } from '../platform/webview/webview.contract';
 import { AUTO_HEIGHT_SCRIPT } from './pageScripts';
 import { readPageSizeMessage, scaledPageHeight } from './pageMessages';
 

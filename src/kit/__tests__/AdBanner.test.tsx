@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { initNavigation } from '../../core/events';
-import { statisticsRecorder } from '../../core/platform/statistics.jest';
+import { statisticsRecorder } from '../../core/platform/statistics/statistics.jest';
 import { AD_BANNER_INTERVAL_MS, AdBanner, AdBannerNarrow, type AdBannerItem } from '../AdBanner';
 import { SCREEN_WIDTH } from '../theme';
 

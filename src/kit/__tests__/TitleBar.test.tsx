@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { statisticsRecorder } from '../../core/platform/statistics.jest';
+import { statisticsRecorder } from '../../core/platform/statistics/statistics.jest';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
 
 type Routes = { First: undefined; Second: TitleBarProps };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { addBackKeyListener } from '../../core/platform/backKey';
+import { addBackKeyListener } from '../../core/platform/backKey/backKey';
 import { AppColors, SCREEN_WIDTH } from '../theme';
 import { ToastHost } from '../ToastHost';
 import { answer, type AnswerOrder } from './answer';

@@ -2,12 +2,12 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeRequest } from '../../core/bridge';
 import { isAndroid, isIOS, isIphoneX } from '../../core/device';
-import { photo } from '../../core/platform/photo';
+import { photo } from '../../core/platform/photo/photo';
 import type {
   PhotoResult,
   PhotoUploadResult,
   PhotoUploadType,
-} from '../../core/platform/photo.contract';
+} from '../../core/platform/photo/photo.contract';
 import { AppColors } from '../theme';
 import { SheetLayer } from './SheetLayer';
 import { useSlideSheet } from './useSlideSheet';

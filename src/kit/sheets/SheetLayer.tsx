@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { addBackKeyListener } from '../../core/platform/backKey';
+import { addBackKeyListener } from '../../core/platform/backKey/backKey';
 import { ToastHost } from '../ToastHost';
 import type { SlideSheet } from './useSlideSheet';
 

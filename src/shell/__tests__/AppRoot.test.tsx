@@ -4,7 +4,7 @@ import React from 'react';
 import { getDeviceBrand } from '../../core/device';
 import { getPushLaunch } from '../../core/dispatch/pushLaunch';
 import { getHttpConfig } from '../../core/http/httpConfig';
-import { speechRecorder } from '../../core/platform/speech.jest';
+import { speechRecorder } from '../../core/platform/speech/speech.jest';
 import { settings } from '../../core/config';
 import { getNavigatorSetup } from '../appNavigator';
 

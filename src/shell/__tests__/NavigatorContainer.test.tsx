@@ -6,8 +6,8 @@ import { queueVoiceMessages } from '../../../devserver/handlers/offlineBusiness'
 import { getState, injectFault } from '../../../devserver/state';
 import { getToken, setToken } from '../../core/auth';
 import { get } from '../../core/http';
-import { backKeyStandIn, pressBackKey } from '../../core/platform/backKey.jest';
-import { finishSpeaking, speechRecorder } from '../../core/platform/speech.jest';
+import { backKeyStandIn, pressBackKey } from '../../core/platform/backKey/backKey.jest';
+import { finishSpeaking, speechRecorder } from '../../core/platform/speech/speech.jest';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../appNavigator';
 import { cacheActions } from '../store';

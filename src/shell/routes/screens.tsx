@@ -24,16 +24,16 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
 
 /**
  * The screens that exist, one line per route, for example
- *   MessageList: { load: () => import('../../core/messages/MessageList').then(m => m.MessageList) },
+ *   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
  * Every route left out opens the shared "not built yet" screen with its name and parameters.
  */
 export const builtScreens: ScreenTable = {
   // Registered as a route, though screens place it themselves and nothing navigates to it.
   CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
   CommonWebView: {
-    load: () => import('../../core/webview/CommonWebView').then(m => m.CommonWebView),
+    load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
-  MessageList: { load: () => import('../../core/messages/MessageList').then(m => m.MessageList) },
+  MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -10,14 +10,14 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
-import { secureStore } from '../../core/platform/secureStore';
-import { keyValueStorage } from '../../core/platform/storage';
+import { secureStore } from '../../core/platform/secureStore/secureStore';
+import { keyValueStorage } from '../../core/platform/storage/storage';
 import { cacheReducer } from './cacheStore';
-import { goodsReducer } from './goodsStore';
-import { shoppingCartReducer } from './shoppingCartStore';
-import { userReducer } from './userStore';
+import { goodsReducer } from '../../home/goodsStore';
+import { shoppingCartReducer } from '../../product/shoppingCartStore';
+import { userReducer } from '../../accounts/userStore';
 import { secretFreeStorage } from './secretFreeStorage';
-import { wholesaleReducer } from './wholesaleStore';
+import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;

@@ -1,8 +1,8 @@
-import * as userActions from './userStore';
+import * as userActions from '../../accounts/userStore';
 import * as cacheActions from './cacheStore';
-import * as cartActions from './shoppingCartStore';
-import * as wholesaleActions from './wholesaleStore';
-import * as goodsActions from './goodsStore';
+import * as cartActions from '../../product/shoppingCartStore';
+import * as wholesaleActions from '../../checkout/wholesaleStore';
+import * as goodsActions from '../../home/goodsStore';
 
 export { configureStore, getReducer, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 export type { AppDispatch, AppStore, RootState } from './configureStore';

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../../core/platform/storage';
-import type { SecureStore } from '../../core/platform/secureStore.contract';
+import type { KeyValueStorage } from '../../core/platform/storage/storage';
+import type { SecureStore } from '../../core/platform/secureStore/secureStore.contract';
 
 const TOKEN_SECRET = 'token';
 

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { regionByName } from '../../../../devserver/fixtures/regions';
 import { getState, injectFault } from '../../../../devserver/state';
-import { pressBackKey } from '../../../core/platform/backKey.jest';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { hideToast } from '../../../core/toast';
 import { ToastHost } from '../../../kit/ToastHost';
 import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';

@@ -1,5 +1,5 @@
 import { initNavigation } from '../../events';
-import { statisticsRecorder } from '../../platform/statistics.jest';
+import { statisticsRecorder } from '../../platform/statistics/statistics.jest';
 import { dealAds } from '../ads';
 import { freshApp } from './signIn';
 import { registerRecordingNavigation } from './testNavigation';

@@ -1,6 +1,6 @@
 import { getState, injectFault } from '../../../../devserver/state';
 import { setDeviceOS } from '../../device';
-import { pushIdStandIn } from '../../platform/pushId.jest';
+import { pushIdStandIn } from '../../platform/pushId/pushId.jest';
 import {
   dealPush,
   dealStartPush,

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getReducer } from '../../../shell/store';
 import { clearToken, initDispatch, setToken } from '../../auth';
 import { configDispatchFunc } from '../../http';
-import { statisticsRecorder } from '../../platform/statistics.jest';
+import { statisticsRecorder } from '../../platform/statistics/statistics.jest';
 import { hideToast } from '../../toast';
 
 export const SHOPPER_TOKEN = 'demo-token-10001';

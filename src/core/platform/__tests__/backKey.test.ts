@@ -1,6 +1,6 @@
 import { setDeviceOS } from '../../device';
-import { addBackKeyListener, setStackBackHandler } from '../backKey';
-import { backKeyStandIn, pressBackKey } from '../backKey.jest';
+import { addBackKeyListener, setStackBackHandler } from '../backKey/backKey';
+import { backKeyStandIn, pressBackKey } from '../backKey/backKey.jest';
 
 afterEach(() => backKeyStandIn.reset());
 

@@ -1,10 +1,10 @@
 import { nativeShell } from '../../bridge/shellModules.jest';
 import { setDeviceOS } from '../../device';
-import { LOCATION_WATCH_OPTIONS } from '../geolocation.contract';
-import { geolocation } from '../geolocation';
-import { geolocationStandIn } from '../geolocation.jest';
-import { readGeocodeReply } from '../geolocationWatches';
-import { openMapApp, startLocationCheck } from '../locationCheck';
+import { LOCATION_WATCH_OPTIONS } from '../geolocation/geolocation.contract';
+import { geolocation } from '../geolocation/geolocation';
+import { geolocationStandIn } from '../geolocation/geolocation.jest';
+import { readGeocodeReply } from '../geolocation/geolocationWatches';
+import { openMapApp, startLocationCheck } from '../geolocation/locationCheck';
 
 const fix = {
   latitude: 22.54,

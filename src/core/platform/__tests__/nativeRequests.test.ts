@@ -1,9 +1,9 @@
 import { nativeShell } from '../../bridge/shellModules.jest';
 import { setDeviceOS } from '../../device';
-import { nativePay } from '../nativePay';
-import { photo } from '../photo';
-import { printer, printLabelLine } from '../printer';
-import { scanner } from '../scanner';
+import { nativePay } from '../nativePay/nativePay';
+import { photo } from '../photo/photo';
+import { printer, printLabelLine } from '../printer/printer';
+import { scanner } from '../scanner/scanner';
 
 describe('the scanner', () => {
   it('opens the camera and hands the next text to the screen that asked, once', () => {

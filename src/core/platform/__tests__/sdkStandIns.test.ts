@@ -1,18 +1,18 @@
 import { setDeviceOS } from '../../device';
-import { alertStandIn, pressAlertButton } from '../alert.jest';
-import { systemAlert } from '../alert';
-import { alipay } from '../alipay';
-import { alipayTradeCode } from '../alipayAnswers';
-import { alipayStandIn } from '../alipay.jest';
-import { installedApps } from '../installedApps';
-import { ALIPAY_APP, WECHAT_APP } from '../installedApps.contract';
-import { installedAppsStandIn } from '../installedApps.jest';
-import { viewCapture } from '../viewCapture';
-import { viewCaptureStandIn } from '../viewCapture.jest';
-import { wechat } from '../wechat';
-import { shareTargetOf } from '../wechat.contract';
-import type { WechatPayParams } from '../wechat.contract';
-import { wechatStandIn } from '../wechat.jest';
+import { alertStandIn, pressAlertButton } from '../alert/alert.jest';
+import { systemAlert } from '../alert/alert';
+import { alipay } from '../alipay/alipay';
+import { alipayTradeCode } from '../alipay/alipayAnswers';
+import { alipayStandIn } from '../alipay/alipay.jest';
+import { installedApps } from '../installedApps/installedApps';
+import { ALIPAY_APP, WECHAT_APP } from '../installedApps/installedApps.contract';
+import { installedAppsStandIn } from '../installedApps/installedApps.jest';
+import { viewCapture } from '../viewCapture/viewCapture';
+import { viewCaptureStandIn } from '../viewCapture/viewCapture.jest';
+import { wechat } from '../wechat/wechat';
+import { shareTargetOf } from '../wechat/wechat.contract';
+import type { WechatPayParams } from '../wechat/wechat.contract';
+import { wechatStandIn } from '../wechat/wechat.jest';
 
 const prepay: WechatPayParams = {
   partnerId: 'p',

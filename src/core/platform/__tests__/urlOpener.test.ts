@@ -1,6 +1,6 @@
-import { urlOpener } from '../urlOpener';
-import { cleanPhoneNumber, isAllowedUrl } from '../urlOpener.contract';
-import { urlOpenerStandIn } from '../urlOpener.jest';
+import { urlOpener } from '../urlOpener/urlOpener';
+import { cleanPhoneNumber, isAllowedUrl } from '../urlOpener/urlOpener.contract';
+import { urlOpenerStandIn } from '../urlOpener/urlOpener.jest';
 
 describe('the URL opener and dialer', () => {
   it.each<[string, boolean]>([

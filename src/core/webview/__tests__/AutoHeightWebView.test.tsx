@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { resetDeviceFacts, setDeviceOverrides } from '../../device';
-import { webViewStandIn } from '../../platform/webview.jest';
+import { webViewStandIn } from '../../platform/webview/webview.jest';
 import { AutoHeightWebView } from '../AutoHeightWebView';
 
 beforeEach(() => setDeviceOverrides({ windowWidth: 414, windowHeight: 896 }));

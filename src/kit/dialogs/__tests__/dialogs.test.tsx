@@ -13,7 +13,7 @@ import {
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
-import { pressBackKey } from '../../../core/platform/backKey.jest';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 
 const open = (ref: { current: DialogHandle | null }) => act(() => ref.current!.showDialog());
 const isShown = () => screen.queryByTestId('dialog-box') !== null;

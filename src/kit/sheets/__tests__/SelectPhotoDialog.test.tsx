@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { setDeviceOS } from '../../../core/device';
-import { pressBackKey } from '../../../core/platform/backKey.jest';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle } from '../SelectPhotoDialog';
 
 const uploaded = { imageUrl: 'http://img/up/1.png', url: 'up/1.png' };

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { pressBackKey } from '../../../core/platform/backKey.jest';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { hideToast } from '../../../core/toast';
 import { QuantityStepper } from '../../QuantityStepper';
 import { ToastHost } from '../../ToastHost';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { backKeyStandIn, pressBackKey } from '../../../core/platform/backKey.jest';
+import { backKeyStandIn, pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { cacheActions, configureStore } from '../../store';
 import { LoadingDialog } from '../LoadingDialog';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { secureStoreStandIn } from '../../../core/platform/secureStore.jest';
+import { secureStoreStandIn } from '../../../core/platform/secureStore/secureStore.jest';
 import { configureStore, userActions } from '..';
 import type { RootState } from '..';
 

@@ -1,10 +1,10 @@
 import { configureStore as createStore, combineReducers } from '@reduxjs/toolkit';
 import { getReducer } from '../configureStore';
 import * as cache from '../cacheStore';
-import * as cart from '../shoppingCartStore';
-import * as user from '../userStore';
-import * as wholesale from '../wholesaleStore';
-import * as goods from '../goodsStore';
+import * as cart from '../../../product/shoppingCartStore';
+import * as user from '../../../accounts/userStore';
+import * as wholesale from '../../../checkout/wholesaleStore';
+import * as goods from '../../../home/goodsStore';
 
 const newStore = () => createStore({ reducer: combineReducers(getReducer()) });
 

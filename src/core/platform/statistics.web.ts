@@ -1,8 +1,0 @@
-import type { Statistics } from './statistics.contract';
-import { recordNativeCall } from './webHost';
-
-export const statistics = {
-  pageStart: page => recordNativeCall('BaiduMobStat', 'onPageStart', [page]),
-  pageEnd: page => recordNativeCall('BaiduMobStat', 'onPageEnd', [page]),
-  event: (eventId, label) => recordNativeCall('BaiduMobStat', 'onEvent', [eventId, label]),
-} satisfies Statistics;
