@@ -1,8 +1,50 @@
+// The layers of src/: the core knows no screens, the kit no subsystem, and a subsystem opens
+// another's screens by route name only (their records and api.ts may be shared).
+const SUBSYSTEMS = [
+  'accounts',
+  'home',
+  'product',
+  'checkout',
+  'orders',
+  'channels',
+  'mine',
+  'beans',
+  'locallife',
+  'merchant',
+  'backoffice',
+];
+const folders = names => names.map(name => `./src/${name}`);
+const layerZones = [
+  {
+    target: './src/core',
+    from: folders(['shell', 'kit', ...SUBSYSTEMS]),
+    message: 'The core knows nothing of the shell, the kit or the screens: let the caller hand it what it needs.',
+  },
+  {
+    target: './src/kit',
+    from: folders(['shell', ...SUBSYSTEMS]),
+    message: 'Kit controls take props and callbacks; they do not reach into the shell or a subsystem.',
+  },
+  ...SUBSYSTEMS.map(name => ({
+    target: `./src/${name}/**/*`,
+    // Screens are the PascalCase files at a subsystem's top; open them by route name.
+    from: SUBSYSTEMS.filter(other => other !== name).map(other => `./src/${other}/[A-Z]*.tsx`),
+    message: "Open another subsystem's screen by route name, not by importing it.",
+  })),
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.json'] },
+    },
+  },
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'android/', 'ios/'],
   rules: {
+    'import/no-restricted-paths': ['error', { zones: layerZones }],
     '@typescript-eslint/no-unused-vars': [
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -47,6 +89,8 @@ module.exports = {
     {
       files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: { jest: true },
+      // Tests drive the real app (store, navigator, server) whatever layer they check.
+      rules: { 'import/no-restricted-paths': 'off' },
     },
   ],
 };

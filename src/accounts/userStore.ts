@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { clearUser } from '../core/appActions';
 import { mergeUser, type UserRecord } from './user';
 
 export interface UserState {
@@ -6,7 +7,7 @@ export interface UserState {
 }
 
 export const saveUser = createAction('SAVE_USER', (user: UserRecord) => ({ payload: user }));
-export const clearUser = createAction('CLEAR_USER');
+export { clearUser };
 
 export const initialUserState: UserState = { user: {} };
 

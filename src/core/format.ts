@@ -195,17 +195,3 @@ export function getDateTime(millis: unknown, format = 'yyyy-MM-dd'): string {
   }
   return text;
 }
-
-export const CommonUtil = {
-  checkPhone,
-  checkInputIsNumber,
-  checkInputIsFloatNumber,
-  checkIdCard,
-  formatInputNumber,
-  replaceAddress,
-  checkInputMoney,
-  hidePhone,
-  hideBankCard,
-  formatMoney,
-  getDateTime,
-} as const;

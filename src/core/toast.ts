@@ -152,10 +152,3 @@ export function subscribeToastHosts(listener: Listener): () => void {
     hostListeners.delete(listener);
   };
 }
-
-export const ToastUtil = {
-  showToastShort,
-  showOrderToast,
-  showToastLong,
-  hideToast,
-} as const;

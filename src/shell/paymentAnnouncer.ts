@@ -1,9 +1,9 @@
 import { clearToken, getToken } from '../core/auth';
-import { get, isSuccess } from '../core/http';
 import { speech } from '../core/platform/speech/speech';
-import { readPaymentNotices, type PaymentNotice } from './overlays/paymentNotice';
+import { loadVoiceMessages, VOICE_MESSAGE_PATH } from './api';
+import type { PaymentNotice } from './overlays/paymentNotice';
 
-export const VOICE_MESSAGE_PATH = 'offlineBusiness/voiceMessage';
+export { VOICE_MESSAGE_PATH };
 export const VOICE_POLL_INTERVAL_MS = 5000;
 
 export interface PaymentAnnouncer {
@@ -62,23 +62,21 @@ export function createPaymentAnnouncer(show: (notice: PaymentNotice) => void): P
     if (!token) {
       return;
     }
-    // No loading overlay, no login-expired dialog: the poll runs unseen.
-    get(VOICE_MESSAGE_PATH, {}, false, false).then(
-      reply => {
-        if (!running) {
-          return;
-        }
-        if (isSuccess(reply)) {
-          queue.push(...readPaymentNotices(reply.data));
-          speakNext();
-        } else if (reply.rtnCode === 401 && getToken() === token) {
-          // Only the token the poll was sent with is dropped: a late reply must not sign
-          // out a member who signed in again meanwhile.
-          clearToken();
-        }
-      },
-      () => {},
-    );
+    // No loading overlay, no login-expired dialog: the poll runs unseen. Every reply is kept
+    // (each hands out notices once, so none may be dropped as stale) unless the poll stopped.
+    loadVoiceMessages().then(result => {
+      if (!running) {
+        return;
+      }
+      if (result.ok) {
+        queue.push(...result.data);
+        speakNext();
+      } else if (result.reply?.rtnCode === 401 && getToken() === token) {
+        // Only the token the poll was sent with is dropped: a late reply must not sign
+        // out a member who signed in again meanwhile.
+        clearToken();
+      }
+    });
   }
 
   return {

@@ -1,7 +1,6 @@
 import React, {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useReducer,
   useRef,
@@ -16,11 +15,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useLatestRequests } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { SheetLayer } from '../../kit/sheets/SheetLayer';
 import { useSlideSheet, type SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { AppColors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
-import { loadRegionLevel } from './regionApi';
+import { loadRegionLevel } from '../api';
 import {
   confirmChoice,
   placeholderName,
@@ -47,9 +47,6 @@ interface Model {
   showing: number;
 }
 
-const sameRegion = (a: RegionNode | undefined, b: RegionNode | undefined) =>
-  a !== undefined && b !== undefined && a.id !== undefined && a.id === b.id;
-
 /** The region sheet shared by the three pickers: tabs per chosen level over the list of one level. */
 export const RegionPickerSheet = forwardRef<SheetHandle, RegionPickerSheetProps>(
   function RegionPickerSheetView({ kind, onClickConfirm }, ref) {
@@ -63,13 +60,9 @@ export const RegionPickerSheet = forwardRef<SheetHandle, RegionPickerSheetProps>
       loading: Array.from({ length: member.levels }, () => true),
       showing: 0,
     }).current;
-    const alive = useRef(true);
-    useEffect(() => {
-      alive.current = true;
-      return () => {
-        alive.current = false;
-      };
-    }, []);
+    // One latest-only slot per level: choosing another parent drops the answer still due
+    // for the last one, and nothing lands after the sheet has gone.
+    const levelRequests = useLatestRequests(member.levels);
 
     const load = useCallback(
       (level: number, parent?: RegionNode) => {
@@ -77,21 +70,19 @@ export const RegionPickerSheet = forwardRef<SheetHandle, RegionPickerSheetProps>
           level === 0 || parent === undefined
             ? {}
             : { pid: parent.id, states: statesFor(member, level) };
-        loadRegionLevel(query).then(list => {
-          // An answer for a parent that is no longer chosen is dropped.
-          if (
-            !alive.current ||
-            !list ||
-            (level > 0 && !sameRegion(model.chosen[level - 1], parent))
-          ) {
-            return;
-          }
-          model.rows[level] = list;
-          model.loading[level] = false;
-          rerender();
-        });
+        levelRequests[level].run(
+          () => loadRegionLevel(query),
+          list => {
+            if (!list) {
+              return;
+            }
+            model.rows[level] = list;
+            model.loading[level] = false;
+            rerender();
+          },
+        );
       },
-      [member, model],
+      [member, model, levelRequests],
     );
 
     useImperativeHandle(
@@ -110,6 +101,8 @@ export const RegionPickerSheet = forwardRef<SheetHandle, RegionPickerSheetProps>
 
     const chooseRow = (level: number, entry: RegionNode) => {
       model.chosen = [...model.chosen.slice(0, level), entry];
+      // Answers still due below belong to the entry chosen before.
+      levelRequests.slice(level + 1).forEach(request => request.cancel());
       const next = level + 1;
       if (next < member.levels && hasChild(entry)) {
         model.chosen[next] = placeholder(placeholderName(member, next) ?? '');

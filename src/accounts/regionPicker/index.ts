@@ -15,4 +15,5 @@ export {
   isPlaceholder,
 } from './RegionNode';
 export type { RegionNode } from './RegionNode';
-export { REGION_LIST_PATH, loadRegionLevel } from './regionApi';
+export { REGION_LIST_PATH, loadRegionLevel } from '../api';
+export { regionWheelLevels } from './regionWheelLevels';

@@ -1,6 +1,6 @@
+import * as ToastUtil from '../toast';
 import { resetDeviceFacts, setDeviceOS, setDeviceOverrides } from '../device';
 import {
-  ToastUtil,
   getCurrentToast,
   getTopToastHost,
   registerToastHost,

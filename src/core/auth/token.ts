@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { settings } from '../config';
 import { clearRequestHeaderToken, setRequestHeaderToken } from '../http/httpConfig';
-import { showLoginDialog } from '../../shell/store/cacheStore';
-import { clearUser } from '../../accounts/userStore';
+import { clearUser, showLoginDialog } from '../appActions';
 import { clearNativeToken, saveTokenToNative } from '../bridge';
 
 export type AuthDispatch = (action: UnknownAction) => unknown;

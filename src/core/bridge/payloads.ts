@@ -3,28 +3,13 @@
  * may arrive as JSON text (Android) or as records (iOS), fields may be missing or of
  * another type. A decoder answers `undefined` for what it cannot read; it never throws.
  */
+import { readJsonRecord } from '../records';
 import type { PhotoUploadType } from './modules';
 
 export type NativeRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is NativeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A record, or the record that a JSON text holds; anything else is `undefined`. */
-export function parseNativeRecord(payload: unknown): NativeRecord | undefined {
-  if (isRecord(payload)) {
-    return payload;
-  }
-  if (typeof payload !== 'string') {
-    return undefined;
-  }
-  try {
-    const parsed: unknown = JSON.parse(payload);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const parseNativeRecord: (payload: unknown) => NativeRecord | undefined = readJsonRecord;
 
 /** Text as the shell meant it: text itself, or a number written out. */
 export function readText(value: unknown): string | undefined {

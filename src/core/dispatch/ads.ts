@@ -2,6 +2,7 @@ import { isLogin } from '../auth';
 import { getNavigation } from '../events';
 import { statistics } from '../platform/statistics/statistics';
 import { idOf, openRoute, routeRecord, routeTo, textOf, type RouteTarget } from './openRoute';
+import { isRecord } from '../records';
 
 /** The record behind every banner, splash and ad-dialog row: which kind of target and its id or address. */
 export interface AdRecord {
@@ -64,9 +65,6 @@ const AD_KINDS: ReadonlyMap<string, AdKind> = new Map<string, AdKind>([
 /** The ad codes this app understands. */
 export const AD_CODES: readonly string[] = [...AD_KINDS.keys()];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * Opens the screen an ad names and reports the tap. A code not in the table does nothing at
  * all. With `resetStack` the stack becomes the mall guide with the target above it.
@@ -99,5 +97,3 @@ export function dealAds(
   const eventId = analyticsEventId ? analyticsEventId : kind.description;
   statistics.event(eventId, `点击${eventId}的广告`);
 }
-
-export const AdsUtil = { dealAds };

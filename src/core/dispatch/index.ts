@@ -1,8 +1,7 @@
 // Records from outside a screen (ads, pushes, scanned texts) turned into opening a screen.
-export { AD_CODES, AD_RESET_BASE_ROUTE, AdsUtil, dealAds } from './ads';
+export { AD_CODES, AD_RESET_BASE_ROUTE, dealAds } from './ads';
 export type { AdRecord } from './ads';
 export {
-  JPushUtil,
   PUSH_ID_PATH,
   START_PUSH_DELAY_MS,
   dealPush,
@@ -18,7 +17,6 @@ export {
 export type { PushRecord } from './push';
 export {
   PICKUP_CODE_INVALID_TIP,
-  QRCodeUtil,
   UNSUPPORTED_CODE_TIP,
   isPlainId,
   parseQRCode,

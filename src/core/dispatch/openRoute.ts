@@ -1,4 +1,9 @@
-import type { RootStackParamList, RouteName } from '../../shell/routes/routeParams';
+import { readId, readText } from '../records';
+
+// The route table (shell) declares its routes on the navigation library's global list;
+// reading them from there keeps the core free of the shell.
+type RootStackParamList = ReactNavigation.RootParamList;
+type RouteName = keyof RootStackParamList & string;
 
 /** The tabs of the main tab bar, reached by name through the navigator that holds them. */
 export type TabRouteName = 'AppIndexTab' | 'AppMineTab';
@@ -39,17 +44,7 @@ export function routeRecord(target: RouteTarget): { name: string; params?: objec
 }
 
 /** An id or address as the server sends it (text or number); anything else counts as none. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return '';
-}
+export const textOf = (value: unknown): string => readText(value);
 
 /** An id handed on as it came when it is text or a number, else the empty text. */
-export function idOf(value: unknown): string | number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
-}
+export const idOf = readId;

@@ -1,10 +1,11 @@
 import { getToken, isLogin } from '../auth';
 import { isIOS } from '../device';
 import { getNavigation } from '../events';
-import { post } from '../http';
+import { registerPushId } from '../api';
 import { pushId } from '../platform/pushId/pushId';
-import { getPushLaunch, initDefJPushData } from './pushLaunch';
+import { getPushLaunch } from './pushLaunch';
 import { idOf, openRoute, routeTo, textOf, type RouteTarget } from './openRoute';
+import { isRecord } from '../records';
 
 export { getPushLaunch, initDefJPushData } from './pushLaunch';
 
@@ -17,7 +18,7 @@ export interface PushRecord {
 /** A notification opened this long after a start from it is dispatched, once the app stands. */
 export const START_PUSH_DELAY_MS = 1000;
 
-export const PUSH_ID_PATH = 'tool/setOsAndPushId';
+export { PUSH_ID_PATH } from '../api';
 
 interface PushKind {
   /** Asked of the login guard first; a guest gets the login dialog and nothing opens. */
@@ -65,9 +66,6 @@ export function dealPush(type: unknown, val?: unknown): void {
   openRoute(getNavigation(), kind.target(val));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function decodeJson(value: unknown): unknown {
   if (typeof value !== 'string') {
     return value;
@@ -103,12 +101,7 @@ export function setOsAndPushId(registrationId: string): void {
   if (!getToken() || typeof registrationId !== 'string' || registrationId === '') {
     return;
   }
-  post(
-    PUSH_ID_PATH,
-    { os: isIOS() ? 'ios' : 'android', pushId: registrationId },
-    false,
-    false,
-  ).catch(() => {});
+  registerPushId(isIOS() ? 'ios' : 'android', registrationId);
 }
 
 let listening = false;
@@ -153,11 +146,3 @@ export function dealStartPush(): void {
     setTimeout(() => dealPush(record.type, record.val), START_PUSH_DELAY_MS);
   }
 }
-
-export const JPushUtil = {
-  initDefJPushData,
-  initJPush,
-  stopJPush,
-  dealStartPush,
-  dealPush,
-};

@@ -89,5 +89,3 @@ export function parseQRCode(text: unknown, navigation: RouteOpener | null | unde
       showToastShort(UNSUPPORTED_CODE_TIP);
   }
 }
-
-export const QRCodeUtil = { parseQRCode };

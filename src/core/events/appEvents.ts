@@ -10,21 +10,45 @@ export type EventName = string | number;
 
 export type EventCallback<T = unknown> = (payload: T) => void;
 
-/** Names of the app-wide events posted and heard by the core services and accounts. */
+/**
+ * The app-wide events by name, with what each carries (`undefined`: nothing). A subsystem
+ * that posts events of its own adds them here where it owns them, by augmentation:
+ *
+ *     declare module '../core/events/appEvents' {
+ *       interface AppEventMap { REFRESH_WALLET: undefined }
+ *     }
+ */
+export interface AppEventMap {
+  /** A wholesale SKU was chosen; the stepper takes its minimum. */
+  ProductDetail: { baseNumber?: number | string; types?: number };
+  /** The user picked an address to use. */
+  onAddressChangeByUserListener: { address: Record<string, unknown> };
+  /** An address form saved. */
+  onCreateAddressListener: { address: Record<string, unknown> };
+  /** A sign-in or binding succeeded; the mine tab reloads the user. */
+  REFRESH_USER_INFO: undefined;
+  /** The mall cart reloads. */
+  SHOPPING_CART_REFRESH: undefined;
+  /** The channel cart reloads. */
+  SHOPPING_CART_REFRESH_AIR: undefined;
+}
+
+export type AppEventName = keyof AppEventMap & string;
+
+/** The payload argument of an event: optional for the events that carry nothing. */
+export type EventPayloadArgs<K extends AppEventName> = undefined extends AppEventMap[K]
+  ? [data?: AppEventMap[K]]
+  : [data: AppEventMap[K]];
+
+/** Names of the app-wide events of the map, for code that wants them as values. */
 export const AppEvents = {
-  /** {baseNumber, types: 4}: a wholesale SKU was chosen; the stepper takes its minimum. */
   ProductDetail: 'ProductDetail',
-  /** {address}: the user picked an address to use. */
   onAddressChangeByUserListener: 'onAddressChangeByUserListener',
-  /** {address}: an address form saved. */
   onCreateAddressListener: 'onCreateAddressListener',
-  /** No payload: a sign-in or binding succeeded; the mine tab reloads the user. */
   REFRESH_USER_INFO: 'REFRESH_USER_INFO',
-  /** No payload: the mall cart reloads. */
   SHOPPING_CART_REFRESH: 'SHOPPING_CART_REFRESH',
-  /** No payload: the channel cart reloads. */
   SHOPPING_CART_REFRESH_AIR: 'SHOPPING_CART_REFRESH_AIR',
-} as const;
+} as const satisfies { [K in keyof AppEventMap]: K };
 
 const INERT: EventSubscription = Object.freeze({ remove() {} });
 
@@ -42,6 +66,7 @@ function toEventName(name: unknown): string | undefined {
  * Delivers `data` at once to every listener registered for `name` now, in order of
  * registration, before returning. No listener: nothing happens.
  */
+export function postEvent<K extends AppEventName>(name: K, ...payload: EventPayloadArgs<K>): void;
 export function postEvent(name: EventName, data?: unknown): void {
   const eventName = toEventName(name);
   if (eventName !== undefined) {
@@ -53,6 +78,10 @@ export function postEvent(name: EventName, data?: unknown): void {
  * Registers a listener; the owner removes the subscription when its screen closes, after
  * which the callback is never called again. Bad input still gives a subscription.
  */
+export function registerEvent<K extends AppEventName>(
+  name: K,
+  callback?: EventCallback<AppEventMap[K]>,
+): EventSubscription;
 export function registerEvent<T = unknown>(
   name: EventName,
   callback?: EventCallback<T>,

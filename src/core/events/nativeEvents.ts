@@ -2,19 +2,22 @@ import { onNativeEvent } from '../bridge';
 import type { EventName, ModuleName } from '../bridge';
 import type { EventSubscription } from './appEvents';
 
+const INERT: EventSubscription = Object.freeze({ remove() {} });
+
 export type NativeEventCallback = (body: unknown) => void;
 
 /**
- * Hears one event of a native module of the shell. Without such a module nothing is
- * registered and no subscription comes back; one-shot owners remove it in the callback.
+ * Hears one event of a native module of the shell; one-shot owners remove it in the
+ * callback. Without such a module nothing is registered and an inert subscription comes
+ * back, so owners always have something to remove.
  */
 export function registerEventToNative(
   moduleName: string,
   eventName: string,
   callback: NativeEventCallback,
-): EventSubscription | undefined {
+): EventSubscription {
   if (typeof moduleName !== 'string' || typeof eventName !== 'string' || moduleName === '') {
-    return undefined;
+    return INERT;
   }
   // A phone's emitter walks a snapshot of its listeners; once removed, this one stays quiet
   // even for the event being delivered.
@@ -29,7 +32,7 @@ export function registerEventToNative(
     },
   );
   if (!subscription) {
-    return undefined;
+    return INERT;
   }
   return {
     remove() {

@@ -1,8 +1,37 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+// The route table (shell) declares its routes on the navigation library's global list;
+// reading them from there keeps the core free of the shell.
+type RouteTable = ReactNavigation.RootParamList;
+type RouteName = keyof RouteTable & string;
 
-/** The stack navigation that code outside screens (ads, pushes, login) navigates through. */
-export type SharedNavigation = StackNavigationProp<ParamListBase>;
+/** Arguments of a route: its name, then its parameters where the table gives it some. */
+type RouteArgs<N extends RouteName> = undefined extends RouteTable[N]
+  ? [name: N, params?: RouteTable[N]]
+  : [name: N, params: RouteTable[N]];
+
+/** A route record of a stack reset (the dispatch tables build them from checked names). */
+export interface ResetRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * The stack navigation that code outside screens (ads, pushes, login) navigates through,
+ * typed by the route table. Before the stack is ready a call does nothing.
+ */
+export interface SharedNavigation {
+  navigate<N extends RouteName>(...args: RouteArgs<N>): void;
+  push<N extends RouteName>(...args: RouteArgs<N>): void;
+  replace<N extends RouteName>(...args: RouteArgs<N>): void;
+  popTo<N extends RouteName>(...args: RouteArgs<N>): void;
+  pop(count?: number): void;
+  popToTop(): void;
+  goBack(): void;
+  reset(state: { index: number; routes: ResetRoute[] }): void;
+  setParams(params: object): void;
+  dispatch(action: object): void;
+  canGoBack(): boolean;
+  isFocused(): boolean;
+}
 
 /** What a screen receives: its navigation handle and its route (either may be absent). */
 export interface ScreenInputs {

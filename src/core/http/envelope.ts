@@ -1,3 +1,5 @@
+import { isRecord } from '../records';
+
 /** The decoded body of a normal reply. Read defensively: the server may leave fields out. */
 export interface ReplyEnvelope<T = unknown> {
   /** 200 success; 401 and 406 login expired; anything else a failure. */
@@ -52,22 +54,19 @@ export const httpStatusFailure = (status: number): HttpStatusFailure => ({
   rtnCode: status,
 });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** True when a reply is given and its `rtnCode` is the number 200. */
 export function isSuccess(reply: unknown): boolean {
-  return isObject(reply) && reply.rtnCode === 200;
+  return isRecord(reply) && reply.rtnCode === 200;
 }
 
 /** True when a reply is given and its `rtnCode` says the login has expired. */
 export function isTokenInvalid(reply: unknown): boolean {
-  return isObject(reply) && (reply.rtnCode === 401 || reply.rtnCode === 406);
+  return isRecord(reply) && (reply.rtnCode === 401 || reply.rtnCode === 406);
 }
 
 /** The text a screen toasts after a failed call. */
 export function getRequestFailTip(replyOrFailure?: unknown): string {
-  const msg = isObject(replyOrFailure) ? replyOrFailure.msg : undefined;
+  const msg = isRecord(replyOrFailure) ? replyOrFailure.msg : undefined;
   if (typeof msg === 'string' && msg !== '') {
     return msg;
   }

@@ -1,13 +1,11 @@
 import { getOS } from '../device';
 import { getHttpConfig } from './httpConfig';
+import { isRecord } from '../records';
 
 /** A request field as it goes on the wire: key and text value, in sending order. */
 export type FormField = [key: string, value: string];
 
 export type RequestParams = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is RequestParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A lone surrogate half cannot be written as UTF-8 (encodeURIComponent throws on it);
@@ -76,7 +74,9 @@ export function buildFields(params: unknown): FormField[] {
   return fields;
 }
 
-/** key=value pairs joined by "&"; keys as they are, values percent-encoded. */
+/** key=value pairs joined by "&"; keys and values percent-encoded alike. */
 export function encodeFields(fields: FormField[]): string {
-  return fields.map(([key, value]) => `${key}=${encodeFormValue(value)}`).join('&');
+  return fields
+    .map(([key, value]) => `${encodeFormValue(key)}=${encodeFormValue(value)}`)
+    .join('&');
 }

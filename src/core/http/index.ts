@@ -1,12 +1,3 @@
-import { getRequestFailTip, isSuccess, isTokenInvalid } from './envelope';
-import {
-  clearRequestHeaderToken,
-  configDispatchFunc,
-  setRequestHeaderToken,
-  updateHttpConfig,
-} from './httpConfig';
-import { del, get, post, put, request } from './request';
-
 export {
   FALLBACK_FAIL_TIP,
   HTTP_STATUS_TEXT,
@@ -33,20 +24,6 @@ export {
 } from './httpConfig';
 export type { HttpConfig, HttpDispatch } from './httpConfig';
 export { LOADING_SEND_DELAY_MS, REQUEST_TIMEOUT_MS, del, get, post, put, request } from './request';
-export type { HttpMethod, RequestParamsInput } from './request';
-
-/** The one road from every screen to the server. */
-export const HttpUtil = {
-  get,
-  post,
-  put,
-  del,
-  request,
-  isSuccess,
-  isTokenInvalid,
-  getRequestFailTip,
-  updateHttpConfig,
-  configDispatchFunc,
-  setRequestHeaderToken,
-  clearRequestHeaderToken,
-};
+export type { HttpMethod, RequestOptions, RequestParamsInput } from './request';
+export { callApi } from './apiResult';
+export type { ApiResult } from './apiResult';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { showLoadingDialog, showLoginInvalidDialog } from '../../shell/store/cacheStore';
+import { showLoadingDialog, showLoginInvalidDialog } from '../appActions';
 import {
   httpStatusFailure,
   isTokenInvalid,
@@ -7,6 +7,7 @@ import {
   type ReplyEnvelope,
   type TransportFailure,
 } from './envelope';
+import { isRecord } from '../records';
 import { buildFields, encodeFields } from './formEncoding';
 import { getHttpConfig, getHttpDispatch, getRequestHeaders } from './httpConfig';
 
@@ -15,13 +16,18 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** A record of named values; anything that is not a record adds no field. */
 export type RequestParamsInput = object | null | undefined;
 
+/** How a call shows itself. */
+export interface RequestOptions {
+  /** Show the loading layer while the call is out (default false). */
+  loading?: boolean;
+  /** Raise the login-expired dialog on a 401/406 reply (default true). */
+  loginExpired?: boolean;
+}
+
 /** Covers the loading delay too: it runs from the moment the call starts. */
 export const REQUEST_TIMEOUT_MS = 30000;
 /** With the loading dialog the call leaves this long after the dialog shows. */
 export const LOADING_SEND_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps the platform's error as it is; anything else thrown becomes an Error with a text. */
 function toTransportFailure(error: unknown): TransportFailure {
@@ -59,9 +65,10 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
   path: string,
   method: HttpMethod,
   params: RequestParamsInput = {},
-  showLoading: boolean = false,
-  showLoginInvalid: boolean = true,
+  options: RequestOptions = {},
 ): Promise<R> {
+  const showLoading = options.loading === true;
+  const showLoginInvalid = options.loginExpired !== false;
   return new Promise<R>((resolve, reject) => {
     let built: ReturnType<typeof buildRequest>;
     try {
@@ -70,6 +77,9 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
       reject(toTransportFailure(error));
       return;
     }
+    // A call that timed out is cancelled, so a slow server cannot still answer it.
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    built.init.signal = abort?.signal;
 
     // A failing store must not leave the call unanswered.
     const safeDispatch = (action: UnknownAction) => {
@@ -99,6 +109,7 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
       if (!settled) {
         setLoading(false);
         finish(() => reject(timeoutFailure()));
+        abort?.abort();
       }
     }, REQUEST_TIMEOUT_MS);
 
@@ -139,18 +150,17 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
   });
 }
 
-/** The four methods share these arguments: path, params, showLoading, showLoginInvalid. */
+/** The four methods share these arguments: path, params, options. */
 type Caller = <T = unknown, R = ReplyEnvelope<T>>(
   path: string,
   params?: RequestParamsInput,
-  showLoading?: boolean,
-  showLoginInvalid?: boolean,
+  options?: RequestOptions,
 ) => Promise<R>;
 
 const caller =
   (method: HttpMethod): Caller =>
-  (path, params = {}, showLoading = false, showLoginInvalid = true) =>
-    request(path, method, params, showLoading, showLoginInvalid);
+  (path, params = {}, options = {}) =>
+    request(path, method, params, options);
 
 export const get: Caller = caller('GET');
 export const post: Caller = caller('POST');

@@ -1,10 +1,15 @@
 import React, { forwardRef, useState } from 'react';
 import { useSheetHandle, useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
 import { PickerSheet, WHEELS_HEIGHT } from './PickerSheet';
-import { useWheelLevels, type WheelEntry, type WheelMode } from './useWheelLevels';
+import {
+  useWheelLevels,
+  type WheelEntry,
+  type WheelLevelSource,
+  type WheelMode,
+} from './useWheelLevels';
 import { WheelColumn } from './WheelColumn';
 
-export type { WheelEntry } from './useWheelLevels';
+export type { WheelEntry, WheelLevelSource } from './useWheelLevels';
 
 export interface WheelPickerDialogProps<T extends WheelEntry = WheelEntry> {
   /** One wheel over `data`. */
@@ -13,6 +18,11 @@ export interface WheelPickerDialogProps<T extends WheelEntry = WheelEntry> {
   data?: readonly T[];
   /** Without `isOnlyOne`: the province / city chooser of a bank's location. */
   isChooseBankAdress?: boolean;
+  /**
+   * Where the region or bank-location wheels load their entries (the owner's subsystem
+   * provides it: `regionWheelLevels`, `withdrawalWheelLevels`); taken once, at creation.
+   */
+  levels?: WheelLevelSource;
   /**
    * Given the chosen record: the element of `data`, the deepest region entry that has
    * entries, or the bank city with its `title`. Not called when there is nothing to choose.
@@ -31,7 +41,8 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
   function WheelPickerDialogView(props, ref) {
     // The mode and the single list are fixed when the sheet is created.
     const [mode] = useState(() => modeOf(props));
-    const { levels, turn, chosen } = useWheelLevels(mode, props.data);
+    const [source] = useState(() => props.levels);
+    const { levels, turn, chosen } = useWheelLevels(mode, props.data, source);
     const sheet = useSlideSheet();
 
     useSheetHandle(ref, sheet);
@@ -56,7 +67,7 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
         level: 2,
         testID: 'wheel-third',
         list: levels.third,
-        shown: mode === 'region' && levels.third.length > 0,
+        shown: mode !== 'single' && levels.third.length > 0,
       },
     ] as const;
 

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { hasChild, type RegionNode } from '../../accounts/regionPicker/RegionNode';
-import { loadRegionLevel } from '../../accounts/regionPicker/regionApi';
-import { loadWithdrawalPlaces, type WithdrawalPlace } from './withdrawalAddressApi';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { createLatestRequest, type LatestRequest } from '../../core/hooks';
 
 export type WheelMode = 'single' | 'region' | 'withdrawal';
 
@@ -10,6 +8,23 @@ export interface WheelEntry {
   id?: unknown;
   [field: string]: unknown;
 }
+
+/**
+ * Where the wheels of a loading mode get their entries; the owner hands it in (the
+ * member-address regions, a bank's provinces and cities), so the kit calls no server.
+ */
+export interface WheelLevelSource {
+  /** Number of wheels: 3 for province / city / area, 2 for a bank's province / city. */
+  depth: 2 | 3;
+  /** The entries below `parent` (the first level without one); undefined when the call failed. */
+  load(parent?: WheelEntry): Promise<WheelEntry[] | undefined>;
+  /** Whether the entry has a lower level to ask for. */
+  hasLower(entry: WheelEntry): boolean;
+  /** Turns the chosen entry (deepest level with entries) into what "确定" hands over. */
+  finish?(chosen: WheelEntry, path: readonly WheelEntry[]): WheelEntry;
+}
+
+type Lists = [WheelEntry[], WheelEntry[], WheelEntry[]];
 
 interface Levels {
   first: WheelEntry[];
@@ -21,193 +36,114 @@ interface Levels {
 const at = <T>(list: readonly T[], index: number): T | undefined =>
   list.length === 0 ? undefined : list[Math.min(Math.max(index, 0), list.length - 1)];
 
-const sameEntry = (a: WheelEntry | undefined, b: WheelEntry | undefined) =>
-  a !== undefined && b !== undefined && (a === b || (a.id !== undefined && a.id === b.id));
-
 /**
- * The lists and selected indexes of the wheel picker in its three modes. The region
- * and withdrawal modes load level by level; an answer for a parent that is no longer
- * selected is dropped, and turning a wheel empties the levels below it until their
- * answer arrives, so "确定" never hands over an entry of another parent.
+ * The lists and selected indexes of the wheel picker. The loading modes load level by
+ * level from their source; each level keeps only the answer for its newest parent, and
+ * turning a wheel empties the levels below it until their answer arrives, so "确定" never
+ * hands over an entry of another parent. Nothing is set after the sheet has gone.
  */
-export function useWheelLevels(mode: WheelMode, data: readonly WheelEntry[] | undefined) {
+export function useWheelLevels(
+  mode: WheelMode,
+  data: readonly WheelEntry[] | undefined,
+  source: WheelLevelSource | undefined,
+) {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const levels = useRef<Levels | null>(null);
-  if (levels.current === null) {
-    // The single wheel takes the owner's list once, at creation.
-    levels.current = {
-      first: mode === 'single' && Array.isArray(data) ? [...data] : [],
-      second: [],
-      third: [],
+  // The single wheel takes the owner's list once, at creation; lists are read at the moment
+  // a reply or a turn arrives, so they live in one mutable record.
+  const state = useRef<{ lists: Lists; index: [number, number, number] } | null>(null);
+  if (state.current === null) {
+    state.current = {
+      lists: [mode === 'single' && Array.isArray(data) ? [...data] : [], [], []],
       index: [0, 0, 0],
     };
   }
-  const alive = useRef(true);
+  const [slots] = useState<LatestRequest[]>(() => [0, 1, 2].map(createLatestRequest));
+  const loading = mode === 'single' ? undefined : source;
+  const depth = loading?.depth ?? 1;
 
-  const update = useCallback((change: (state: Levels) => void) => {
-    if (!alive.current || levels.current === null) {
-      return;
-    }
-    change(levels.current);
-    rerender();
+  const selected = useCallback((level: number) => {
+    const { lists, index } = state.current!;
+    return at(lists[level], index[level]);
   }, []);
 
-  const selected = useCallback((level: 0 | 1 | 2) => {
-    const state = levels.current!;
-    const list = level === 0 ? state.first : level === 1 ? state.second : state.third;
-    return at(list, state.index[level]);
-  }, []);
-
-  // ---- Region mode.
-
-  const loadAreas = useCallback(
-    (city: WheelEntry) => {
-      loadRegionLevel({ pid: city.id as RegionNode['id'] }).then(areas => {
-        if (!areas || !sameEntry(selected(1), city)) {
-          return;
-        }
-        update(state => {
-          state.third = areas;
-        });
-      });
-    },
-    [update, selected],
-  );
-
-  const followCity = useCallback(
-    (state: Levels) => {
-      const city = at(state.second, state.index[1]);
-      state.third = [];
-      if (city && hasChild(city as RegionNode)) {
-        loadAreas(city);
+  // Empties the levels below `level` and asks for the next one under the selected entry.
+  const follow = useCallback(
+    (level: number) => {
+      const { lists } = state.current!;
+      for (let lower = level + 1; lower < 3; lower += 1) {
+        lists[lower] = [];
+        slots[lower].cancel();
       }
-    },
-    [loadAreas],
-  );
-
-  const loadCities = useCallback(
-    (province: WheelEntry) => {
-      loadRegionLevel({ pid: province.id as RegionNode['id'] }).then(cities => {
-        if (!cities || !sameEntry(selected(0), province)) {
-          return;
-        }
-        update(state => {
-          state.second = cities;
-          followCity(state);
-        });
-      });
-    },
-    [update, selected, followCity],
-  );
-
-  const followProvince = useCallback(
-    (state: Levels) => {
-      const province = at(state.first, state.index[0]);
-      state.second = [];
-      state.third = [];
-      if (province && hasChild(province as RegionNode)) {
-        loadCities(province);
+      const parent = selected(level);
+      const next = level + 1;
+      if (!loading || next >= depth || !parent || !loading.hasLower(parent)) {
+        return;
       }
+      slots[next].run(
+        () => loading.load(parent),
+        entries => {
+          if (entries) {
+            state.current!.lists[next] = entries;
+            follow(next);
+            rerender();
+          }
+        },
+      );
     },
-    [loadCities],
-  );
-
-  // ---- Withdrawal mode.
-
-  const loadBankCities = useCallback(
-    (province: WheelEntry) => {
-      loadWithdrawalPlaces(province.id as WithdrawalPlace['id']).then(cities => {
-        if (!cities || !sameEntry(selected(0), province)) {
-          return;
-        }
-        update(state => {
-          state.second = cities;
-        });
-      });
-    },
-    [update, selected],
-  );
-
-  const followBankProvince = useCallback(
-    (state: Levels) => {
-      const province = at(state.first, state.index[0]);
-      state.second = [];
-      if (province) {
-        loadBankCities(province);
-      }
-    },
-    [loadBankCities],
+    [slots, selected, loading, depth],
   );
 
   // The first level loads at creation, before the first opening.
   useEffect(() => {
-    alive.current = true;
-    if (mode === 'region') {
-      loadRegionLevel().then(provinces => {
-        if (provinces) {
-          update(state => {
-            state.first = provinces;
-            followProvince(state);
-          });
-        }
-      });
-    } else if (mode === 'withdrawal') {
-      loadWithdrawalPlaces().then(provinces => {
-        if (provinces) {
-          update(state => {
-            state.first = provinces;
-            followBankProvince(state);
-          });
-        }
-      });
+    if (loading) {
+      slots[0].run(
+        () => loading.load(),
+        entries => {
+          if (entries) {
+            state.current!.lists[0] = entries;
+            follow(0);
+            rerender();
+          }
+        },
+      );
     }
-    return () => {
-      alive.current = false;
-    };
-    // Modes never change after creation.
+    return () => slots.forEach(slot => slot.cancel());
+    // The mode and its source are fixed when the sheet is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const turn = (level: 0 | 1 | 2, index: number) =>
-    update(state => {
-      if (level === 0) {
-        state.index = [index, 0, 0];
-        if (mode === 'region') {
-          followProvince(state);
-        } else if (mode === 'withdrawal') {
-          followBankProvince(state);
-        }
-      } else if (level === 1) {
-        state.index = [state.index[0], index, 0];
-        if (mode === 'region') {
-          followCity(state);
-        }
-      } else {
-        state.index = [state.index[0], state.index[1], index];
-      }
-    });
+  const turn = (level: 0 | 1 | 2, index: number) => {
+    const current = state.current!;
+    current.index = [
+      level === 0 ? index : current.index[0],
+      level === 0 ? 0 : level === 1 ? index : current.index[1],
+      level === 2 ? index : 0,
+    ];
+    if (level < 2) {
+      follow(level);
+    }
+    rerender();
+  };
 
   /** What "确定" hands over; undefined when there is nothing to choose. */
   const chosen = (): WheelEntry | undefined => {
-    const state = levels.current!;
-    if (mode === 'single') {
-      return selected(0);
-    }
-    if (mode === 'region') {
-      if (state.second.length === 0) {
-        return selected(0);
+    const { lists } = state.current!;
+    const path: WheelEntry[] = [];
+    for (let level = 0; level < Math.max(depth, 1); level += 1) {
+      const entry = lists[level].length > 0 ? selected(level) : undefined;
+      if (!entry) {
+        break;
       }
-      return state.third.length === 0 ? selected(1) : selected(2);
+      path.push(entry);
     }
-    const province = selected(0);
-    if (state.second.length === 0) {
-      return province;
+    const last = path[path.length - 1];
+    if (!last) {
+      return undefined;
     }
-    const city = selected(1)!;
-    // The record in the list keeps this field from then on.
-    city.title = `${String(province?.name ?? '')}${String(city.name ?? '')}`;
-    return city;
+    return loading?.finish ? loading.finish(last, path) : last;
   };
 
-  return { levels: levels.current, turn, chosen };
+  const { lists, index } = state.current;
+  const levels: Levels = { first: lists[0], second: lists[1], third: lists[2], index };
+  return { levels, turn, chosen };
 }

@@ -1,4 +1,5 @@
-import { HttpUtil, getRequestFailTip, isSuccess, type ReplyEnvelope } from '../../core/http';
+import * as HttpUtil from '../../core/http';
+import { getRequestFailTip, isSuccess, type ReplyEnvelope } from '../../core/http';
 import { showToastShort } from '../../core/toast';
 import type { PageAnswer } from './pagingController';
 
@@ -38,7 +39,7 @@ export async function fetchPage<Row>(
   const call = method === 'POST' ? HttpUtil.post : HttpUtil.get;
   let reply: ReplyEnvelope<PagedData<Row>>;
   try {
-    reply = await call<PagedData<Row>>(path, fields, showLoading);
+    reply = await call<PagedData<Row>>(path, fields, { loading: showLoading });
   } catch (failure) {
     showToastShort(getRequestFailTip(failure));
     answer([], { requestError: true });

@@ -1,4 +1,4 @@
 export { AppColors } from './colors';
 export type { AppColorName } from './colors';
 export { CommonStyles } from './styles';
-export { ScreenUtil, SCREEN_WIDTH, SCREEN_HEIGHT, isIPhone5 } from './screen';
+export { SCREEN_WIDTH, SCREEN_HEIGHT, isIPhone5 } from './screen';

@@ -13,9 +13,3 @@ export const SCREEN_HEIGHT: number = startupWindow.height;
 export function isIPhone5(): boolean {
   return isIOS() && getWindowSize().width === 320;
 }
-
-export const ScreenUtil = {
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  isIPhone5,
-} as const;

@@ -176,7 +176,7 @@ describe('the store dispatch in the HTTP client', () => {
     renderContainer({ initialPage: ROOT });
     let done = false;
     act(() => {
-      get('home/index', {}, true).then(() => (done = true));
+      get('home/index', {}, { loading: true }).then(() => (done = true));
     });
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
 

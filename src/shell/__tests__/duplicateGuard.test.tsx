@@ -86,7 +86,8 @@ describe('the duplicate guard of the stack', () => {
     act(() => shared?.push(A));
     act(() => shared?.push(A));
     act(() => shared?.push(A));
-    act(() => shared?.navigate(A, { n: 9 }));
+    // Other parameters do not make it another screen.
+    act(() => (shared?.navigate as (name: string, params: object) => void)(A, { n: 9 }));
     expect(stackNames()).toEqual([B, A, A]);
 
     act(() => shared?.goBack());

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/records';
+
 /** One payment the server reports for announcing: `content` is spoken, the rest is shown. */
 export interface PaymentNotice {
   content: string;
@@ -12,9 +14,6 @@ export interface PaymentNotice {
 export interface ShownPaymentNotice extends PaymentNotice {
   key: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../routes/screens';
 import { cacheActions, useAppDispatch } from '../store';
@@ -8,38 +8,23 @@ import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { dealPush } from '../../core/dispatch/push';
-import { get, getRequestFailTip, isSuccess, type ReplyEnvelope } from '../../core/http';
+import { useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import { MESSAGE_PAGE_SIZE, messageKind, type MessageRecord } from './messageKinds';
-
-export {
-  MESSAGE_TYPE_AGENT,
-  MESSAGE_TYPE_OFFLINE,
-  MESSAGE_TYPE_ONLINE,
-  MESSAGE_TYPE_USER,
-} from './messageKinds';
-export type { MessageRecord } from './messageKinds';
-
-interface MessagePage {
-  list?: MessageRecord[] | null;
-  more?: boolean;
-}
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { loadMessagePage, type MessageRecord } from '../api';
+import { messageKind } from './messageKinds';
 
 function MessageRow({ row }: { row: MessageRecord }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => dealPush(row?.type, row?.remark)}>
+    <TouchableOpacity style={styles.card} onPress={() => dealPush(row.type, row.remark)}>
       <View style={styles.headLine}>
         <Text style={styles.title} numberOfLines={1}>
-          {shown(row?.title)}
+          {row.title}
         </Text>
         <Text style={styles.time} numberOfLines={1}>
-          {shown(row?.time)}
+          {row.time}
         </Text>
       </View>
-      <Text style={styles.msg}>{shown(row?.msg)}</Text>
+      <Text style={styles.msg}>{row.msg}</Text>
     </TouchableOpacity>
   );
 }
@@ -52,36 +37,23 @@ export function MessageList({ route }: RootScreenProps<'MessageList'>) {
   const kind = messageKind(route?.params?.type);
 
   // A reply that lands after the screen has gone marks nothing read.
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const isMounted = useMountedGuard();
 
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<MessageRecord>) => {
-      get<MessagePage>(kind.path, { pageNum, pageSize: MESSAGE_PAGE_SIZE }).then(
-        (reply: ReplyEnvelope<MessagePage>) => {
-          if (!isSuccess(reply)) {
-            showToastShort(getRequestFailTip(reply));
-            answer([], { requestError: true });
-            return;
-          }
-          if (kind.counter && open.current) {
-            dispatch(cacheActions.setMessage({ [kind.counter]: 0 }));
-          }
-          const data = reply.data;
-          answer(Array.isArray(data?.list) ? data.list : [], { haveNext: data?.more });
-        },
-        (failure: unknown) => {
-          showToastShort(getRequestFailTip(failure));
+      loadMessagePage(kind.path, pageNum).then(result => {
+        if (!result.ok) {
+          showToastShort(result.tip);
           answer([], { requestError: true });
-        },
-      );
+          return;
+        }
+        if (kind.counter && isMounted()) {
+          dispatch(cacheActions.setMessage({ [kind.counter]: 0 }));
+        }
+        answer(result.data.rows, { haveNext: result.data.more });
+      });
     },
-    [dispatch, kind],
+    [dispatch, kind, isMounted],
   );
 
   return (

@@ -1,6 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import {
+  LOGIN_INVALID_TITLE,
+  showLoadingDialog,
+  showLoginDialog,
+  showLoginInvalidDialog,
+  type LoginInvalidPayload,
+} from '../../core/appActions';
 
-export const LOGIN_INVALID_TITLE = '您的登录已经失效';
+export { LOGIN_INVALID_TITLE, showLoadingDialog, showLoginDialog, showLoginInvalidDialog };
 
 export interface LoadingDialogState {
   visible: boolean;
@@ -39,32 +46,12 @@ export const initialCacheState: CacheState = {
   message: { userMessageCount: 0, onlineBusinessMessageCount: 0, offlineBusinessMessageCount: 0 },
 };
 
-export const showLoadingDialog = createAction(
-  'SHOW_LOADING_DIALOG',
-  (visible: boolean = false, isCanceledOnTouchOutside: boolean = false) => ({
-    payload: { visible, isCanceledOnTouchOutside },
-  }),
-);
-
-type LoginInvalidPayload = Omit<LoginInvalidDialogState, 'loginInvalidFromWebView'>;
-
-export const showLoginInvalidDialog = createAction(
-  'SHOW_LOGIN_INVALID_DIALOG',
-  (visible: boolean = false, forceLogout: boolean = true, title: string = LOGIN_INVALID_TITLE) => ({
-    payload: { visible, forceLogout, title } as LoginInvalidPayload,
-  }),
-);
-
 export const showLoginInvalidDialogFromWebView = createAction(
   'SHOW_LOGIN_INVALID_DIALOG_FROM_WEB_VIEW',
   (visible: boolean = false, forceLogout: boolean = true, title: string = LOGIN_INVALID_TITLE) => ({
     payload: { visible, forceLogout, title } as LoginInvalidPayload,
   }),
 );
-
-export const showLoginDialog = createAction('SHOW_LOGIN_DIALOG', (isShow: boolean = false) => ({
-  payload: { isShow },
-}));
 
 export const setMessage = createAction('SET_MESSAGE', (counters: Partial<MessageCounters>) => ({
   payload: counters,

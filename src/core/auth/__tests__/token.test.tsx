@@ -1,3 +1,4 @@
+import * as TokenUtil from '..';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,16 +13,7 @@ import { settings } from '../../config';
 import { configDispatchFunc, get } from '../../http';
 import { clearRequestHeaderToken, getRequestHeaders } from '../../http/httpConfig';
 import type { LogoutScreen } from '..';
-import {
-  TokenUtil,
-  clearToken,
-  getToken,
-  getWxRegisterId,
-  initDispatch,
-  isLogin,
-  logout,
-  setToken,
-} from '..';
+import { clearToken, getToken, getWxRegisterId, initDispatch, isLogin, logout, setToken } from '..';
 
 function makeStore() {
   return configureStore({ reducer: getReducer() });

@@ -1,5 +1,9 @@
-import { AppEvents, postEvent, registerEvent } from '..';
+import { AppEvents, postEvent as postAppEvent, registerEvent as registerAppEvent } from '..';
 import type { EventCallback, EventName, EventSubscription } from '..';
+
+// The delivery rules hold for any name, also ones outside the app's event map (and bad input).
+const postEvent = postAppEvent as (name: unknown, data?: unknown) => void;
+const registerEvent = registerAppEvent as (name: unknown, callback?: unknown) => EventSubscription;
 
 let subscriptions: EventSubscription[] = [];
 const listen = <T>(name: EventName, callback?: EventCallback<T>) => {

@@ -33,18 +33,20 @@ describe('events of the native modules', () => {
   it.each([
     ['a module the shell lacks', 'NoSuchModule', 'QRCodeCallback'],
     ['an empty module name', '', 'QRCodeCallback'],
-  ])('%s gives no subscription and never calls back', (_case, module, event) => {
+  ])('%s gives an inert subscription and never calls back', (_case, module, event) => {
     const callback = jest.fn();
-    expect(registerEventToNative(module, event, callback)).toBeUndefined();
+    const subscription = registerEventToNative(module, event, callback);
     nativeShell.emit(module, event, 'text');
     expect(callback).not.toHaveBeenCalled();
+    expect(() => subscription.remove()).not.toThrow();
   });
 
-  it('an older shell without the printer module gives no subscription', () => {
+  it('an older shell without the printer module gives an inert subscription', () => {
     nativeShell.removeModule('DovuModule');
     const callback = jest.fn();
-    expect(registerEventToNative('DovuModule', 'DovuModuleCallback', callback)).toBeUndefined();
+    const subscription = registerEventToNative('DovuModule', 'DovuModuleCallback', callback);
     nativeShell.answerPrinter('1');
     expect(callback).not.toHaveBeenCalled();
+    expect(() => subscription.remove()).not.toThrow();
   });
 });

@@ -28,7 +28,7 @@ describe('encodeFormValue', () => {
 });
 
 describe('encodeFields', () => {
-  it('writes keys as they are and joins the pairs with &', () => {
+  it('joins the pairs with &', () => {
     expect(
       encodeFields([
         ['a', '1'],
@@ -37,5 +37,14 @@ describe('encodeFields', () => {
       ]),
     ).toBe('a=1&b=&c=x%20y');
     expect(encodeFields([])).toBe('');
+  });
+
+  it('encodes keys like values, so a key cannot add or change a field', () => {
+    expect(
+      encodeFields([
+        ['a&token=x', '1'],
+        ['名 称', '岚'],
+      ]),
+    ).toBe('a%26token%3Dx=1&%E5%90%8D%20%E7%A7%B0=%E5%B2%9A');
   });
 });

@@ -26,6 +26,7 @@ interface SentCall {
   method: string | undefined;
   body: unknown;
   headers: Record<string, string>;
+  signal: AbortSignal | null | undefined;
   at: number;
 }
 
@@ -73,6 +74,7 @@ beforeEach(() => {
       method: init?.method,
       body: init?.body,
       headers: { ...(init?.headers as Record<string, string>) },
+      signal: init?.signal,
       at: Date.now(),
     });
     if (gate) {
@@ -205,7 +207,7 @@ describe('loading dialog and time-out', () => {
   it('shows the dialog at once, sends 500 ms later and hides it with the reply', async () => {
     const store = makeStore();
     const startedAt = Date.now();
-    const call = track(post('test/slow', {}, true));
+    const call = track(post('test/slow', {}, { loading: true }));
     expect(loadingVisible(store)).toBe(true);
     await jest.advanceTimersByTimeAsync(499);
     expect(sent).toHaveLength(0);
@@ -229,7 +231,7 @@ describe('loading dialog and time-out', () => {
   it('a server that never answers fails the call 30 000 ms after it started, dialog hidden', async () => {
     const store = makeStore();
     injectFault('test/hang', { kind: 'hang' });
-    const call = track(post('test/hang', {}, true));
+    const call = track(post('test/hang', {}, { loading: true }));
     await jest.advanceTimersByTimeAsync(29999);
     expect(call.done).toBe(false);
     expect(loadingVisible(store)).toBe(true);
@@ -237,13 +239,23 @@ describe('loading dialog and time-out', () => {
     expect(call.error).toEqual({ msg: '请求超时,请稍后再试', message: '请求超时,请稍后再试' });
     expect(getRequestFailTip(call.error)).toBe('请求超时,请稍后再试');
     expect(loadingVisible(store)).toBe(false);
+    // The platform is told to give the call up, so a slow server cannot still answer it.
+    expect(sent[0].signal?.aborted).toBe(true);
+  });
+
+  it('a call answered in time is not cancelled', async () => {
+    const call = track(get('test/quick', {}));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(call.done).toBe(true);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(sent[0].signal?.aborted).toBe(false);
   });
 
   it('an answer after the time-out still hides the dialog and raises the login-expired dialog', async () => {
     const store = makeStore();
     const release = holdServer();
     injectFault('test/late', { kind: 'reply', reply: { rtnCode: 401, msg: '登录失效' } });
-    const call = track(get('test/late', {}, true));
+    const call = track(get('test/late', {}, { loading: true }));
     await jest.advanceTimersByTimeAsync(30000);
     expect(call.error).toMatchObject({ msg: '请求超时,请稍后再试' });
     // Another call has shown the dialog meanwhile.
@@ -258,8 +270,8 @@ describe('loading dialog and time-out', () => {
   it('the first call that ends hides the one flag while another still runs', async () => {
     const store = makeStore();
     injectFault('test/hang', { kind: 'hang' });
-    const hanging = track(post('test/hang', {}, true));
-    const quick = track(post('test/quick', {}, true));
+    const hanging = track(post('test/hang', {}, { loading: true }));
+    const quick = track(post('test/quick', {}, { loading: true }));
     await jest.advanceTimersByTimeAsync(500);
     expect(quick.done).toBe(true);
     expect(hanging.done).toBe(false);
@@ -270,7 +282,7 @@ describe('loading dialog and time-out', () => {
   it('a completed call leaves no time-out behind', async () => {
     const store = makeStore();
     await jest.advanceTimersByTimeAsync(0);
-    const call = track(get('test/quick', {}, true));
+    const call = track(get('test/quick', {}, { loading: true }));
     await jest.advanceTimersByTimeAsync(600);
     expect(call.value).toMatchObject({ rtnCode: 404 });
     expect(jest.getTimerCount()).toBe(0);
@@ -285,7 +297,7 @@ describe('failures', () => {
 
   /** Starts a call with the loading dialog and lets it reach the server and end. */
   async function failedCall(path: string) {
-    const call = track(post(path, {}, true));
+    const call = track(post(path, {}, { loading: true }));
     await jest.advanceTimersByTimeAsync(500);
     expect(call.done).toBe(true);
     return call.error as Record<string, unknown>;
@@ -343,12 +355,12 @@ describe('replies', () => {
     [401, false, false],
     [500, true, false],
   ])(
-    'rtnCode %i with showLoginInvalid %s: completes, login-expired dialog %s',
+    'rtnCode %i with loginExpired %s: completes, login-expired dialog %s',
     async (rtnCode, showLoginInvalid, raised) => {
       const store = makeStore();
       const reply = { rtnCode, msg: '登录已失效,请重新登录' };
       injectFault('test/code', { kind: 'reply', reply });
-      await expect(get('test/code', {}, false, showLoginInvalid)).resolves.toEqual(reply);
+      await expect(get('test/code', {}, { loginExpired: showLoginInvalid })).resolves.toEqual(reply);
       expect(loginInvalid(store)).toMatchObject({
         visible: raised,
         forceLogout: true,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { regionByName } from '../../../../devserver/fixtures/regions';
 import { getState, injectFault } from '../../../../devserver/state';
 import { holdRequests } from '../../../accounts/regionPicker/__tests__/heldRequests';
+import { regionWheelLevels } from '../../../accounts/regionPicker';
+import { withdrawalWheelLevels } from '../../../locallife/withdrawalWheelLevels';
 import type { SheetHandle } from '../../sheets/useSlideSheet';
 import { WheelPickerDialog, type WheelPickerDialogProps } from '../WheelPickerDialog';
 
@@ -30,7 +32,11 @@ const calls = (path: string) =>
 function place(props: WheelPickerDialogProps) {
   const ref = createRef<SheetHandle>();
   const onSurePress = jest.fn();
-  const view = render(<WheelPickerDialog ref={ref} onSurePress={onSurePress} {...props} />);
+  // The owners hand in where the loading modes read their entries.
+  const levels = props.isChooseBankAdress ? withdrawalWheelLevels : regionWheelLevels;
+  const view = render(
+    <WheelPickerDialog ref={ref} onSurePress={onSurePress} levels={levels} {...props} />,
+  );
   const open = () => act(() => ref.current!.show());
   return { ref, onSurePress, open, view };
 }

@@ -1,6 +1,7 @@
 import { Dimensions, processColor } from 'react-native';
 import { setDeviceOS } from '../../../core/device';
-import { AppColors, CommonStyles, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenUtil, isIPhone5 } from '..';
+import { AppColors, CommonStyles, SCREEN_HEIGHT, SCREEN_WIDTH, isIPhone5 } from '..';
+import * as ScreenUtil from '../screen';
 
 describe('AppColors', () => {
   it.each(

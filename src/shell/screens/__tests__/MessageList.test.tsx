@@ -15,7 +15,7 @@ import {
   MESSAGE_TYPE_OFFLINE,
   MESSAGE_TYPE_ONLINE,
   MESSAGE_TYPE_USER,
-} from '../MessageList';
+} from '../../../core/messageTypes';
 
 const COUNTERS = {
   userMessageCount: 7,

@@ -1,20 +1,17 @@
-import { get, isSuccess } from '../../core/http';
-import type { RegionNode } from './RegionNode';
+/** Server calls of accounts, profile and addresses. */
+import * as HttpUtil from '../core/http';
+import { callApi } from '../core/http';
+import { readList, readText } from '../core/records';
+import type { RegionNode } from './regionPicker/RegionNode';
 
 export const REGION_LIST_PATH = 'memberAddress/regionList';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Entries of a level, read defensively: records only, with a text `name`. */
+/** Entries of a level, read defensively: records only, with a text `name`; no list, none. */
 export function readRegionList(data: unknown): RegionNode[] | undefined {
   if (!Array.isArray(data)) {
     return undefined;
   }
-  return data.filter(isRecord).map(item => ({
-    ...item,
-    name: typeof item.name === 'string' ? item.name : item.name == null ? '' : String(item.name),
-  }));
+  return readList(data, item => ({ ...item, name: readText(item.name) }));
 }
 
 export interface RegionLevelQuery {
@@ -38,10 +35,6 @@ export async function loadRegionLevel(
       params.states = query.states;
     }
   }
-  try {
-    const reply = await get(REGION_LIST_PATH, params, false);
-    return isSuccess(reply) ? readRegionList(reply.data) : undefined;
-  } catch {
-    return undefined;
-  }
+  const result = await callApi(() => HttpUtil.get(REGION_LIST_PATH, params), readRegionList);
+  return result.ok ? result.data : undefined;
 }

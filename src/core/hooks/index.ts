@@ -1,0 +1,6 @@
+export { createActionLock } from './lock';
+export type { ActionLock } from './lock';
+export { createLatestRequest } from './latest';
+export type { LatestRequest } from './latest';
+export { useLatestRequest, useLatestRequests, useLockedAction, useMountedGuard } from './hooks';
+export type { LockedAction } from './hooks';

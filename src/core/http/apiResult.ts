@@ -1,0 +1,38 @@
+import { getRequestFailTip, isSuccess, type ReplyEnvelope } from './envelope';
+
+/** What an `api.ts` call hands a screen: the typed data, or the tip to toast. */
+export type ApiResult<T> =
+  | { ok: true; data: T; reply: ReplyEnvelope }
+  | {
+      ok: false;
+      /** The server's `msg`, or the client's text for a failed call. */
+      tip: string;
+      /** The refusal as the server sent it; absent when the call itself failed. */
+      reply?: ReplyEnvelope;
+    };
+
+/**
+ * Runs a server call and reads a successful reply's `data` with `read`; a refusal, a failed
+ * call (time-out, no connection, HTML or an empty body) and a reader that throws all come
+ * back as `ok: false` with the tip. Never rejects.
+ */
+export async function callApi<T>(
+  call: () => Promise<ReplyEnvelope>,
+  read: (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  let reply: ReplyEnvelope;
+  try {
+    reply = await call();
+  } catch (failure) {
+    return { ok: false, tip: getRequestFailTip(failure) };
+  }
+  if (!isSuccess(reply)) {
+    return { ok: false, tip: getRequestFailTip(reply), reply };
+  }
+  try {
+    return { ok: true, data: read(reply.data), reply };
+  } catch (error) {
+    console.error('a reply could not be read', error);
+    return { ok: false, tip: getRequestFailTip(undefined), reply };
+  }
+}
