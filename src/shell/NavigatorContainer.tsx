@@ -141,9 +141,6 @@ export function NavigatorContainer() {
   );
 }
 
-/** The name the rest of the app knows the container by. */
-export const AppNavigatorContainer = NavigatorContainer;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
