@@ -1,7 +1,8 @@
-import { Hono } from 'hono';
-import { cors } from 'hono/cors';
-import { handlers } from './handlers';
-import { getState, memberByToken, takeFault } from './state';
+import { Hono, type Context } from 'hono';
+import { apiCors } from './cors';
+import { areas as defaultAreas } from './handlers';
+import { buildRouteTable, type Area } from './router';
+import { activeHold, getState, memberByToken, takeFault, type Fault, type ReceivedCall } from './state';
 import { registerWebPages } from './webPages';
 
 export const API_PREFIX = '/api/';
@@ -20,52 +21,74 @@ async function readParams(request: Request, url: URL): Promise<Record<string, st
   return params;
 }
 
+/** The path after `/api/`; a malformed escape is kept as sent, so it is just an unknown path. */
+function apiPath(url: URL): string {
+  const raw = url.pathname.slice(API_PREFIX.length);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function faultReply(c: Context, fault: Fault): Response | Promise<Response> {
+  switch (fault.kind) {
+    case 'status':
+      return c.text('error', fault.status as 500);
+    case 'body':
+      return c.body(fault.body, 200, { 'Content-Type': fault.contentType ?? 'text/html' });
+    case 'hang':
+      return new Promise<Response>(() => {});
+    case 'reply':
+      return c.json(fault.reply as object);
+  }
+}
+
+export interface AppOptions {
+  /** The areas whose paths the server answers; all of them unless a test says otherwise. */
+  areas?: readonly Area[];
+}
+
 /** The platform's HTTP API, answered from the in-memory state. */
-export function createApp(): Hono {
+export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
+  const routes = buildRouteTable(areas);
   const app = new Hono();
-  app.use(
-    '/api/*',
-    cors({
-      origin: '*',
-      allowHeaders: ['token', 'Content-Type', 'Accept'],
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
-    }),
-  );
+  app.use('/api/*', apiCors());
   registerWebPages(app);
   app.all('/api/*', async c => {
     const url = new URL(c.req.url);
-    const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
-    const params = await readParams(c.req.raw, url);
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, key) => {
       headers[key.toLowerCase()] = value;
     });
-    const state = getState();
-    state.received.push({ path, method: c.req.method, params, headers });
-
-    const fault = takeFault(path);
-    if (fault?.kind === 'status') {
-      return c.text('error', fault.status as 500);
-    }
-    if (fault?.kind === 'body') {
-      return c.body(fault.body, 200, { 'Content-Type': fault.contentType ?? 'text/html' });
-    }
-    if (fault?.kind === 'hang') {
-      return new Promise<Response>(() => {});
-    }
-    if (fault?.kind === 'reply') {
-      return c.json(fault.reply as object);
-    }
-
-    const handler = handlers[path];
-    if (!handler) {
-      return c.json({ rtnCode: 404, msg: `接口不存在: ${path}` });
-    }
-    const reply = await handler({
+    const call: ReceivedCall = {
+      path: apiPath(url),
       method: c.req.method,
-      params,
+      params: await readParams(c.req.raw, url),
       headers,
-      state,
+    };
+    getState().received.push(call);
+
+    const held = activeHold(call.path);
+    const fault = (held ? await held.hold(call) : undefined) ?? takeFault(call.path);
+    if (fault) {
+      return faultReply(c, fault);
+    }
+
+    const found = routes.match(call.method, call.path);
+    if (found.kind === 'unknown') {
+      return c.json({ rtnCode: 404, msg: `接口不存在: ${call.path}` });
+    }
+    if (found.kind === 'wrongMethod') {
+      return c.json({ rtnCode: 405, msg: '请求方式不支持' });
+    }
+    // Read after any hold: a released call sees the data as it is then.
+    const { tables } = getState();
+    const reply = await found.handler({
+      method: call.method,
+      params: call.params,
+      headers: call.headers,
+      tables,
       member: memberByToken(headers.token),
     });
     return c.json(reply);

@@ -1,5 +1,8 @@
-import { members } from './fixtures/members';
 import type { MemberFixture } from './fixtures/members';
+import type { VoiceMessage } from './fixtures/voiceMessages';
+import { queueVoice } from './handlers/offlineBusiness';
+import { HeldReplies } from './holds';
+import { seedTables, type Tables } from './tables';
 
 /** What a test can make a path do instead of its handler. */
 export type Fault =
@@ -15,18 +18,17 @@ export interface ReceivedCall {
   headers: Record<string, string>;
 }
 
-/** The server's in-memory data, seeded from the fixtures; areas keep their own tables in `tables`. */
+/** The server's in-memory data, seeded from the fixtures, and what tests arranged or saw. */
 export interface ServerState {
-  members: MemberFixture[];
-  tables: Record<string, unknown>;
+  tables: Tables;
   faults: Map<string, Fault[]>;
+  /** Every hold since the reset, stopped ones too: their calls may still wait. */
+  holds: HeldReplies[];
   received: ReceivedCall[];
 }
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 function seed(): ServerState {
-  return { members: clone(members), tables: {}, faults: new Map(), received: [] };
+  return { tables: seedTables(), faults: new Map(), holds: [], received: [] };
 }
 
 let state: ServerState = seed();
@@ -35,17 +37,10 @@ export function getState(): ServerState {
   return state;
 }
 
-/** Back to the seeded data; tests call it before each case. */
+/** Back to the seeded data; tests call it before each case. Calls still held are failed. */
 export function resetState(): void {
+  state.holds.forEach(held => held.drop());
   state = seed();
-}
-
-/** A per-area table, created from its seed on first use after a reset. */
-export function table<T>(name: string, create: () => T): T {
-  if (!(name in state.tables)) {
-    state.tables[name] = create();
-  }
-  return state.tables[name] as T;
 }
 
 /** The next call of `path` meets this fault instead of its handler (once per fault queued). */
@@ -64,7 +59,30 @@ export function takeFault(path: string): Fault | undefined {
   return fault;
 }
 
+/**
+ * From now on every call of `path` waits until the test releases it (any method). Holding
+ * a path that is already held is a mistake in the test, so it throws.
+ */
+export function holdReplies(path: string): HeldReplies {
+  if (activeHold(path)) {
+    throw new Error(`devserver: ${path} is already held`);
+  }
+  const held = new HeldReplies(path);
+  state.holds.push(held);
+  return held;
+}
+
+/** The hold a call of `path` meets now, if any. */
+export function activeHold(path: string): HeldReplies | undefined {
+  return state.holds.find(held => held.active && held.path === path);
+}
+
+/** Queues payments for a member's next `offlineBusiness/voiceMessage` poll. */
+export function queueVoiceMessages(memberId: number, messages: VoiceMessage[]): void {
+  queueVoice(state.tables, memberId, messages);
+}
+
 /** The member the `token` header names, if any. */
 export function memberByToken(token: string | undefined): MemberFixture | undefined {
-  return token ? state.members.find(m => m.token === token) : undefined;
+  return token ? state.tables.members.find(m => m.token === token) : undefined;
 }

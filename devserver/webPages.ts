@@ -63,16 +63,17 @@ const secondPage = `<!doctype html>
 <body><p>第二页的内容</p></body>
 </html>`;
 
-export const webPages: Readonly<Record<string, string>> = {
-  'webview-demo.html': demoPage,
-  'webview-second.html': secondPage,
-};
+// A Map, so a name like `constructor` finds no page.
+export const webPages: ReadonlyMap<string, string> = new Map([
+  ['webview-demo.html', demoPage],
+  ['webview-second.html', secondPage],
+]);
 
 export const WEB_PAGES_PREFIX = '/pages/';
 
 export function registerWebPages(app: Hono): void {
   app.get(`${WEB_PAGES_PREFIX}:name`, c => {
-    const page = webPages[c.req.param('name')];
+    const page = webPages.get(c.req.param('name'));
     return page ? c.html(page) : c.text('not found', 404);
   });
 }

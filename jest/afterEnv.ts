@@ -15,5 +15,11 @@ beforeEach(async () => {
 // Let the last case's pending store writes land before the next case clears the storage.
 afterEach(() => new Promise(resolve => setTimeout(resolve, 10)));
 
+// Calls the last case left held are failed, so their callers' timers end with the file.
+afterAll(async () => {
+  resetState();
+  await new Promise(resolve => setTimeout(resolve, 10));
+});
+
 // Lazy screens and a cold transform cache can take more than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

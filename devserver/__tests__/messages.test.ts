@@ -1,23 +1,14 @@
-// A module of its own, so its helpers do not meet other test files' in the global scope.
-export {};
+import { api } from './client';
 
-const base = 'http://127.0.0.1:8080/api/';
 const token = 'demo-token-10001';
-
-const get = async (path: string, query: string, withToken = true) =>
-  (await fetch(`${base}${path}?${query}`, { headers: withToken ? { token } : {} })).json();
-const post = async (path: string, body: string) =>
-  (
-    await fetch(base + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', token },
-      body,
-    })
-  ).json();
+const list = (path: string, params: Record<string, string>, withToken = true) =>
+  api.get(path, params, withToken ? { token } : {});
+const setPushId = (params: Record<string, string>) =>
+  api.post('tool/setOsAndPushId', params, { token });
 
 describe('message lists', () => {
   it('pages the member messages by 10, the last page saying there is no more', async () => {
-    const first = await get('message/index', 'pageNum=1&pageSize=10');
+    const first = await list('message/index', { pageNum: '1', pageSize: '10' });
     expect(first.rtnCode).toBe(200);
     expect(first.data.list).toHaveLength(10);
     expect(first.data.more).toBe(true);
@@ -29,7 +20,7 @@ describe('message lists', () => {
       type: 5,
       remark: '90001',
     });
-    const second = await get('message/index', 'pageNum=2&pageSize=10');
+    const second = await list('message/index', { pageNum: '2', pageSize: '10' });
     expect(second.data).toMatchObject({ more: false });
     expect(second.data.list).toHaveLength(3);
   });
@@ -37,15 +28,15 @@ describe('message lists', () => {
   it.each(['productBusiness/message', 'offlineBusiness/message', 'agentBusiness/message'])(
     '%s lists its own messages',
     async path => {
-      const reply = await get(path, 'pageNum=1&pageSize=10');
+      const reply = await list(path, { pageNum: '1', pageSize: '10' });
       expect(reply.rtnCode).toBe(200);
       expect(reply.data.list.length).toBeGreaterThan(0);
     },
   );
 
   it('refuses a guest and a page request without a page number', async () => {
-    expect((await get('message/index', 'pageNum=1', false)).rtnCode).toBe(401);
-    expect(await get('message/index', 'pageSize=10')).toMatchObject({
+    expect((await list('message/index', { pageNum: '1' }, false)).rtnCode).toBe(401);
+    expect(await list('message/index', { pageSize: '10' })).toMatchObject({
       rtnCode: 500,
       msg: '缺少参数pageNum',
     });
@@ -54,15 +45,15 @@ describe('message lists', () => {
 
 describe('tool/setOsAndPushId', () => {
   it('keeps a push id of either phone', async () => {
-    expect((await post('tool/setOsAndPushId', 'os=ios&pushId=abc')).rtnCode).toBe(200);
-    expect((await post('tool/setOsAndPushId', 'os=android&pushId=abc')).rtnCode).toBe(200);
+    expect((await setPushId({ os: 'ios', pushId: 'abc' })).rtnCode).toBe(200);
+    expect((await setPushId({ os: 'android', pushId: 'abc' })).rtnCode).toBe(200);
   });
 
   it.each([
-    ['without a push id', 'os=android', '缺少参数pushId'],
-    ['without an os', 'pushId=abc', '缺少参数os'],
-    ['with an unknown os', 'os=windows&pushId=abc', '设备类型不正确'],
-  ])('refuses a call %s', async (_case, body, msg) => {
-    expect(await post('tool/setOsAndPushId', body)).toMatchObject({ rtnCode: 500, msg });
+    ['without a push id', { os: 'android' }, '缺少参数pushId'],
+    ['without an os', { pushId: 'abc' }, '缺少参数os'],
+    ['with an unknown os', { os: 'windows', pushId: 'abc' }, '设备类型不正确'],
+  ])('refuses a call %s', async (_case, params, msg) => {
+    expect(await setPushId(params)).toMatchObject({ rtnCode: 500, msg });
   });
 });

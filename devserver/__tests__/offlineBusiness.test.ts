@@ -1,8 +1,7 @@
-import { queueVoiceMessages } from '../handlers/offlineBusiness';
+import { queueVoiceMessages } from '../state';
+import { api } from './client';
 
-const base = 'http://127.0.0.1:8080/api/';
-const poll = async (token?: string) =>
-  (await fetch(`${base}offlineBusiness/voiceMessage?`, { headers: token ? { token } : {} })).json();
+const poll = (token?: string) => api.get('offlineBusiness/voiceMessage', {}, { token });
 
 describe('offlineBusiness/voiceMessage', () => {
   it('refuses a caller without a valid token', async () => {
@@ -26,14 +25,10 @@ describe('offlineBusiness/voiceMessage', () => {
   });
 
   it('queues a payment by hand through the test path, refusing one without content', async () => {
-    const post = (body: string) =>
-      fetch(`${base}test/voiceMessage`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: 'demo-token-10001' },
-        body,
-      }).then(reply => reply.json());
-    expect((await post('price=5')).msg).toBe('缺少参数content');
-    expect((await post('content=%E6%94%B6%E6%AC%BE5%E5%85%83&price=5&name=A')).rtnCode).toBe(200);
+    const queue = (params: Record<string, string>) =>
+      api.post('test/voiceMessage', params, { token: 'demo-token-10001' });
+    expect((await queue({ price: '5' })).msg).toBe('缺少参数content');
+    expect((await queue({ content: '收款5元', price: '5', name: 'A' })).rtnCode).toBe(200);
     expect((await poll('demo-token-10001')).data.list).toEqual([
       { content: '收款5元', logo: '', name: 'A', price: '5' },
     ]);

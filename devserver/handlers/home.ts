@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import type { HandlerTable } from './types';
+import type { Route } from '../router';
 import { signedIn } from './types';
 
 /** The member record as the server sends it: everything but the password. */
@@ -8,6 +8,10 @@ export function memberRecord(member: { password?: unknown; [field: string]: unkn
   return record;
 }
 
-export const homeHandlers: HandlerTable = {
-  'home/index': signedIn(({ member }) => ok(memberRecord(member))),
-};
+export function registerHomeRoutes(route: Route): void {
+  route(
+    'GET',
+    'home/index',
+    signedIn(({ member }) => ok(memberRecord(member))),
+  );
+}

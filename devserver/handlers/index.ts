@@ -1,15 +1,15 @@
-import { homeHandlers } from './home';
-import { messageHandlers } from './messages';
-import { pagedListHandlers } from './pagedList';
-import { regionHandlers } from './regions';
-import { offlineBusinessHandlers } from './offlineBusiness';
-import type { HandlerTable } from './types';
+import type { Area } from '../router';
+import { registerHomeRoutes } from './home';
+import { registerMessageRoutes } from './messages';
+import { registerOfflineBusinessRoutes } from './offlineBusiness';
+import { registerPagedListRoutes } from './pagedList';
+import { registerRegionRoutes } from './regions';
 
-/** Every path the server answers; each area adds its table here. */
-export const handlers: HandlerTable = {
-  ...regionHandlers,
-  ...homeHandlers,
-  ...messageHandlers,
-  ...pagedListHandlers,
-  ...offlineBusinessHandlers,
-};
+/** Every area of the server; each registers its own paths. */
+export const areas: readonly Area[] = [
+  registerRegionRoutes,
+  registerHomeRoutes,
+  registerMessageRoutes,
+  registerPagedListRoutes,
+  registerOfflineBusinessRoutes,
+];

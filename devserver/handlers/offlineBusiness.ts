@@ -1,47 +1,44 @@
 import { ok } from '../envelope';
-import { table } from '../state';
-import { missing, signedIn, type HandlerTable } from './types';
+import type { VoiceMessage } from '../fixtures/voiceMessages';
+import type { Route } from '../router';
+import type { Tables } from '../tables';
+import { missing, signedIn } from './types';
 
-/** A payment the server has not yet had announced: `content` is read aloud by the app. */
-export interface VoiceMessage {
-  content: string;
-  logo: string;
-  name: string;
-  price: number | string;
+/** Adds payments to a member's waiting notices, for the next poll. */
+export function queueVoice(tables: Tables, memberId: number, messages: VoiceMessage[]): void {
+  const waiting = tables.voiceMessages;
+  waiting[memberId] = [...(waiting[memberId] ?? []), ...messages];
 }
 
-/** Waiting notices per member id; empty after a reset. */
-const waiting = () =>
-  table<Record<number, VoiceMessage[]>>('offlineBusiness.voiceMessages', () => ({}));
-
-/** Tests (and the `test/` path below) queue payments for a member's next poll. */
-export function queueVoiceMessages(memberId: number, messages: VoiceMessage[]): void {
-  const all = waiting();
-  all[memberId] = [...(all[memberId] ?? []), ...messages];
-}
-
-export const offlineBusinessHandlers: HandlerTable = {
+export function registerOfflineBusinessRoutes(route: Route): void {
   // Each notice is handed out once: a poll takes everything waiting for the member.
-  'offlineBusiness/voiceMessage': signedIn(({ member }) => {
-    const all = waiting();
-    const list = all[member.id] ?? [];
-    all[member.id] = [];
-    return ok({ list });
-  }),
+  route(
+    'GET',
+    'offlineBusiness/voiceMessage',
+    signedIn(({ member, tables }) => {
+      const list = tables.voiceMessages[member.id] ?? [];
+      tables.voiceMessages[member.id] = [];
+      return ok({ list });
+    }),
+  );
   // For trying the announcement by hand: queues one payment for the signed-in member.
-  'test/voiceMessage': signedIn(({ member, params }) => {
-    const refused = missing(params, 'content', 'price');
-    if (refused) {
-      return refused;
-    }
-    queueVoiceMessages(member.id, [
-      {
-        content: params.content,
-        logo: params.logo ?? '',
-        name: params.name ?? '',
-        price: params.price,
-      },
-    ]);
-    return ok();
-  }),
-};
+  route(
+    'POST',
+    'test/voiceMessage',
+    signedIn(({ member, params, tables }) => {
+      const refused = missing(params, 'content', 'price');
+      if (refused) {
+        return refused;
+      }
+      queueVoice(tables, member.id, [
+        {
+          content: params.content,
+          logo: params.logo ?? '',
+          name: params.name ?? '',
+          price: params.price,
+        },
+      ]);
+      return ok();
+    }),
+  );
+}

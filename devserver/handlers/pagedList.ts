@@ -1,5 +1,6 @@
-import { missing, type HandlerTable } from './types';
+import { missing } from './types';
 import { ok, page } from '../envelope';
+import type { Route } from '../router';
 
 export interface PagedRow {
   id: number;
@@ -15,8 +16,8 @@ const MAX_TOTAL = 10000;
  * A plain paged list for exercising the paging protocol: `pageNum` is required, `pageSize`
  * defaults to 10, `total` says how many rows exist. Faults come from `injectFault`.
  */
-export const pagedListHandlers: HandlerTable = {
-  'test/pagedList': ({ params }) => {
+export function registerPagedListRoutes(route: Route): void {
+  route('GET', 'test/pagedList', ({ params }) => {
     const refused = missing(params, 'pageNum');
     if (refused) {
       return refused;
@@ -28,5 +29,5 @@ export const pagedListHandlers: HandlerTable = {
       title: `第${index + 1}条`,
     }));
     return ok(page(rows, params));
-  },
-};
+  });
+}

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
-import { findRegion, regionTree, type RegionFixture } from '../fixtures/regions';
-import type { HandlerTable } from './types';
+import { findRegion, type RegionFixture } from '../fixtures/regions';
+import type { Route } from '../router';
 
 const isDistrict = (region: RegionFixture) => region.communities !== undefined;
 
@@ -24,33 +24,32 @@ const entry = (region: RegionFixture, states: string | undefined) => ({
 });
 
 /** The entries below `pid` (the provinces without one); `states` "1" asks a district's communities. */
-function regionLevel(params: Record<string, string>): RegionFixture[] {
+function regionLevel(regions: RegionFixture[], params: Record<string, string>): RegionFixture[] {
   if (params.pid === undefined || params.pid === '') {
-    return regionTree;
+    return regions;
   }
-  const parent = findRegion(Number(params.pid));
+  const parent = findRegion(Number(params.pid), regions);
   if (!parent) {
     return [];
   }
   return (params.states === '1' ? parent.communities : parent.children) ?? [];
 }
 
-export const regionHandlers: HandlerTable = {
-  'memberAddress/regionList': ({ params }) =>
+export function registerRegionRoutes(route: Route): void {
+  route('GET', 'memberAddress/regionList', ({ params, tables }) =>
     ok(
-      regionLevel(params).map(region =>
+      regionLevel(tables.regions, params).map(region =>
         entry(region, params.states === '1' ? undefined : params.states),
       ),
     ),
+  );
 
   // Provinces and their cities for the bank's location of a withdrawal account.
-  'offlineStore/withdrawals/addressList': ({ params }) => {
-    const parent =
-      params.parentId === undefined || params.parentId === ''
-        ? undefined
-        : findRegion(Number(params.parentId));
-    const rows =
-      params.parentId === undefined || params.parentId === '' ? regionTree : parent?.children ?? [];
+  route('GET', 'offlineStore/withdrawals/addressList', ({ params, tables }) => {
+    const provinces = params.parentId === undefined || params.parentId === '';
+    const rows = provinces
+      ? tables.regions
+      : findRegion(Number(params.parentId), tables.regions)?.children ?? [];
     return ok({ list: rows.map(region => ({ id: region.id, name: region.name })) });
-  },
-};
+  });
+}

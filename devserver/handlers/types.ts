@@ -1,13 +1,15 @@
 import type { Envelope } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
-import type { ServerState } from '../state';
+import type { Tables } from '../tables';
 
+/** All a handler knows of the call and of the server: handlers reach data only through it. */
 export interface HandlerContext {
   method: string;
   /** Query and form fields, merged. */
   params: Record<string, string>;
   headers: Record<string, string>;
-  state: ServerState;
+  /** The server's data, fresh from the fixtures after each reset. */
+  tables: Tables;
   /** The member named by the `token` header, if any. */
   member: MemberFixture | undefined;
 }
@@ -16,8 +18,6 @@ export interface HandlerContext {
 export type Handler = (
   ctx: HandlerContext,
 ) => Envelope | Record<string, unknown> | Promise<Envelope | Record<string, unknown>>;
-
-export type HandlerTable = Record<string, Handler>;
 
 /** Wraps a handler that needs a signed-in member. */
 export function signedIn(

@@ -1,0 +1,1 @@
+export const NESTED_PATH = 'shop/nested';

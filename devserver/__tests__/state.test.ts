@@ -1,0 +1,41 @@
+import { members } from '../fixtures/members';
+import { messages } from '../fixtures/messages';
+import { regionTree } from '../fixtures/regions';
+import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
+import { api, call } from './client';
+
+const token = 'demo-token-10001';
+
+describe('the server state', () => {
+  it('answers from the tables as a test changed them', async () => {
+    getState().tables.messages.user.splice(1);
+    expect((await api.get('message/index', { pageNum: '1' }, { token })).data.list).toHaveLength(1);
+    getState().tables.members.splice(0, 1);
+    expect((await api.get('home/index', {}, { token })).rtnCode).toBe(401);
+  });
+
+  it('starts each case from the fixtures again, whatever the last one changed', async () => {
+    const { tables } = getState();
+    tables.members[0].nickName = '改过的名字';
+    tables.messages.user[0].title = '改过的标题';
+    tables.regions[0].children?.splice(0);
+    queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
+    injectFault('home/index', { kind: 'status', status: 500 });
+    await call('GET', 'home/index', {}, { token });
+    injectFault('home/index', { kind: 'status', status: 500 });
+
+    resetState();
+    expect(getState().tables).toEqual({
+      members,
+      messages,
+      voiceMessages: {},
+      regions: JSON.parse(JSON.stringify(regionTree)),
+    });
+    expect(getState().received).toEqual([]);
+    // No fault left over either.
+    expect((await api.get('home/index', {}, { token })).data.nickName).toBe('岚星用户');
+    // The fixtures themselves were never touched.
+    expect(members[0].nickName).toBe('岚星用户');
+    expect(regionTree[0].children?.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,25 @@
+import { members, type MemberFixture } from './fixtures/members';
+import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
+import { regionTree, type RegionFixture } from './fixtures/regions';
+import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
+
+/** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
+export interface Tables {
+  members: MemberFixture[];
+  messages: Record<MessageKind, MessageRow[]>;
+  voiceMessages: Record<number, VoiceMessage[]>;
+  regions: RegionFixture[];
+}
+
+// The fixtures are plain data; a copy keeps one case's changes out of the next.
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** Fresh tables from the fixtures. */
+export function seedTables(): Tables {
+  return {
+    members: copy(members),
+    messages: copy(messages),
+    voiceMessages: copy(voiceMessages),
+    regions: copy(regionTree),
+  };
+}
