@@ -69,7 +69,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
     };
     getState().received.push(call);
 
-    const held = activeHold(call.path);
+    const held = activeHold(call);
     const fault = (held ? await held.hold(call) : undefined) ?? takeFault(call.path);
     if (fault) {
       return faultReply(c, fault);

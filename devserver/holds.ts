@@ -27,7 +27,16 @@ export class HeldReplies {
   private watchers: Array<{ count: number; resolve: () => void }> = [];
   private holding = true;
 
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    /** Only the calls this picks are held; the others pass (all when absent). */
+    private readonly picks?: (call: ReceivedCall) => boolean,
+  ) {}
+
+  /** Whether a call arriving now is held here. */
+  takes(call: ReceivedCall): boolean {
+    return this.holding && call.path === this.path && (this.picks?.(call) ?? true);
+  }
 
   /** Whether calls arriving now are held. */
   get active(): boolean {

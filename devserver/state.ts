@@ -60,21 +60,25 @@ export function takeFault(path: string): Fault | undefined {
 }
 
 /**
- * From now on every call of `path` waits until the test releases it (any method). Holding
- * a path that is already held is a mistake in the test, so it throws.
+ * From now on every call of `path` (any method), or those `where` picks, waits until the
+ * test releases it. Holding a path that is already held is a mistake in the test, so it
+ * throws.
  */
-export function holdReplies(path: string): HeldReplies {
-  if (activeHold(path)) {
+export function holdReplies(
+  path: string,
+  where?: (call: ReceivedCall) => boolean,
+): HeldReplies {
+  if (state.holds.some(held => held.active && held.path === path)) {
     throw new Error(`devserver: ${path} is already held`);
   }
-  const held = new HeldReplies(path);
+  const held = new HeldReplies(path, where);
   state.holds.push(held);
   return held;
 }
 
-/** The hold a call of `path` meets now, if any. */
-export function activeHold(path: string): HeldReplies | undefined {
-  return state.holds.find(held => held.active && held.path === path);
+/** The hold a call meets now, if any. */
+export function activeHold(call: ReceivedCall): HeldReplies | undefined {
+  return state.holds.find(held => held.takes(call));
 }
 
 /** Queues payments for a member's next `offlineBusiness/voiceMessage` poll. */

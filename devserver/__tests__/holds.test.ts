@@ -50,6 +50,17 @@ describe('held replies', () => {
     expect(await earlier).toEqual({ rtnCode: 500, msg: '服务繁忙' });
   });
 
+  it('holds only the calls it picks; the others of the path are answered at once', async () => {
+    const held = holdReplies(REGIONS, seen => seen.params.pid === guangdong);
+    const cities = track(api.get(REGIONS, { pid: guangdong }));
+    expect(names(await api.get(REGIONS))).toContain('广东省');
+    await held.arrived(1);
+    await settle();
+    expect(cities.settled()).toBe(false);
+    held.release();
+    expect(names(await cities.promise)).toEqual(['广州市', '东莞市']);
+  });
+
   it('releases all waiting calls at once, alike', async () => {
     const held = holdReplies(REGIONS);
     const calls = [call('GET', REGIONS), call('GET', REGIONS), call('GET', REGIONS)];

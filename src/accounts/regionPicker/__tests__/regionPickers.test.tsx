@@ -1,13 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { regionByName } from '../../../../devserver/fixtures/regions';
-import { getState, injectFault } from '../../../../devserver/state';
+import { getState, holdReplies, injectFault } from '../../../../devserver/state';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { hideToast } from '../../../core/toast';
 import { ToastHost } from '../../../kit/ToastHost';
 import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';
 import { CommunityRegionPicker, RegionPicker, TownRegionPicker } from '..';
-import { holdRequests } from './heldRequests';
 
 type Member = typeof RegionPicker;
 const members: Array<[string, Member]> = [
@@ -75,14 +74,15 @@ describe('region pickers', () => {
 
   describe('level by level against the server', () => {
     it('shows "请选择" and the indicator until the provinces arrive', async () => {
-      const held = holdRequests(url => url.includes('regionList'));
+      const held = holdReplies('memberAddress/regionList');
       try {
         const { ref } = place(RegionPicker);
         act(() => ref.current!.show());
         expect(tabs()).toEqual(['请选择']);
         expect(screen.getByTestId('region-loading')).toBeTruthy();
 
-        held.release('regionList');
+        await act(() => held.arrived());
+        held.release();
         await answers();
         expect(screen.queryByTestId('region-loading')).toBeNull();
         expect(listNames()).toEqual([
@@ -94,7 +94,8 @@ describe('region pickers', () => {
         ]);
         expect(regionCalls()).toEqual([{ pid: undefined }]);
       } finally {
-        held.restore();
+        held.releaseAll();
+        held.stop();
       }
     });
 
@@ -300,7 +301,7 @@ describe('region pickers', () => {
     it('a second district shows the indicator, not the communities of the first, and its late answer is dropped', async () => {
       const qx = id('青秀区');
       const xxt = id('西乡塘区');
-      const held = holdRequests(url => url.endsWith('&states=1'));
+      const held = holdReplies('memberAddress/regionList', call => call.params.states === '1');
       try {
         const { open, onClickConfirm } = place(CommunityRegionPicker);
         await open();
@@ -312,10 +313,10 @@ describe('region pickers', () => {
         tapTab(2);
         await choose('西乡塘区');
         expect(screen.getByTestId('region-loading')).toBeTruthy();
-        held.release(`pid=${qx}&`);
+        held.release({ where: call => call.params.pid === String(qx) });
         await answers();
         expect(screen.getByTestId('region-loading')).toBeTruthy();
-        held.release(`pid=${xxt}&`);
+        held.release({ where: call => call.params.pid === String(xxt) });
         await answers();
         expect(listNames()).toEqual(['明秀社区']);
 
@@ -324,13 +325,17 @@ describe('region pickers', () => {
         expect(onClickConfirm.mock.calls[0][2]).toEqual(entry('西乡塘区'));
         expect(onClickConfirm.mock.calls[0][3]).toEqual(entry('明秀社区'));
       } finally {
-        held.restore();
+        held.releaseAll();
+        held.stop();
       }
     });
 
     it('a late answer for the first district that arrives after the second one changes nothing', async () => {
       const qx = id('青秀区');
-      const held = holdRequests(url => url.includes(`pid=${qx}&states=0`));
+      const held = holdReplies(
+        'memberAddress/regionList',
+        call => call.params.pid === String(qx) && call.params.states === '0',
+      );
       try {
         const { open } = place(TownRegionPicker);
         await open();
@@ -341,17 +346,21 @@ describe('region pickers', () => {
         await choose('兴宁区');
         expect(listNames()).toEqual(['民生街道', '朝阳街道', '三塘镇']);
 
-        held.release(`pid=${qx}`);
+        held.release({ where: call => call.params.pid === String(qx) });
         await answers();
         expect(listNames()).toEqual(['民生街道', '朝阳街道', '三塘镇']);
       } finally {
-        held.restore();
+        held.releaseAll();
+        held.stop();
       }
     });
 
     it('the city tab while its cities are on the way shows no rows of another province', async () => {
       const gd = id('广东省');
-      const held = holdRequests(url => url.endsWith(`pid=${gd}`));
+      const held = holdReplies(
+        'memberAddress/regionList',
+        call => call.params.pid === String(gd) && call.params.states === undefined,
+      );
       try {
         const { open } = place(RegionPicker);
         await open();
@@ -362,11 +371,12 @@ describe('region pickers', () => {
         expect(screen.queryByTestId('region-loading')).toBeNull();
         expect(listNames()).toEqual([]);
 
-        held.release(`pid=${gd}`);
+        held.release({ where: call => call.params.pid === String(gd) });
         await answers();
         expect(listNames()).toEqual(['广州市', '东莞市']);
       } finally {
-        held.restore();
+        held.releaseAll();
+        held.stop();
       }
     });
 

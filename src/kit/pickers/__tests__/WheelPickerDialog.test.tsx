@@ -1,8 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { regionByName } from '../../../../devserver/fixtures/regions';
-import { getState, injectFault } from '../../../../devserver/state';
-import { holdRequests } from '../../../accounts/regionPicker/__tests__/heldRequests';
+import { getState, holdReplies, injectFault } from '../../../../devserver/state';
 import { regionWheelLevels } from '../../../accounts/regionPicker';
 import { withdrawalWheelLevels } from '../../../locallife/withdrawalWheelLevels';
 import type { SheetHandle } from '../../sheets/useSlideSheet';
@@ -140,7 +139,7 @@ describe('wheel picker', () => {
       await answers();
       open();
       const gd = regionByName('广东省').id;
-      const held = holdRequests(url => url.includes(`pid=${gd}&`) || url.endsWith(`pid=${gd}`));
+      const held = holdReplies('memberAddress/regionList', call => call.params.pid === String(gd));
       try {
         turnTo('first', '广东省');
         // Until its cities arrive, no city of another province is offered.
@@ -149,14 +148,15 @@ describe('wheel picker', () => {
         await answers();
         expect(labelsOf('second')).toEqual(['市辖区']);
 
-        held.release(`pid=${gd}`);
+        held.release({ where: call => call.params.pid === String(gd) });
         await answers();
         expect(labelsOf('second')).toEqual(['市辖区']);
         expect(labelsOf('third')).toEqual(['朝阳区', '海淀区']);
         confirm();
         expect(onSurePress.mock.calls[0][0].name).toBe('朝阳区');
       } finally {
-        held.restore();
+        held.releaseAll();
+        held.stop();
       }
     });
 
