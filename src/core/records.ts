@@ -11,8 +11,12 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Text as it was meant: text itself, or a finite number written out; else `fallback`. */
-export function readText(value: unknown, fallback: string = ''): string {
+/** Text as it was meant: text itself, or a finite number written out; else `fallback` (''). */
+export function readText(value: unknown): string;
+export function readText<F>(value: unknown, fallback: F): string | F;
+export function readText(value: unknown, ...given: [fallback?: unknown]): unknown {
+  // An explicit `undefined` fallback is kept (a default parameter would replace it).
+  const fallback = given.length > 0 ? given[0] : '';
   if (typeof value === 'string') {
     return value;
   }
@@ -22,8 +26,11 @@ export function readText(value: unknown, fallback: string = ''): string {
   return fallback;
 }
 
-/** A finite number, also when sent as text ("12.50"); else `fallback`. */
-export function readNumber(value: unknown, fallback: number = 0): number {
+/** A finite number, also when sent as text ("12.50"); else `fallback` (0). */
+export function readNumber(value: unknown): number;
+export function readNumber<F>(value: unknown, fallback: F): number | F;
+export function readNumber(value: unknown, ...given: [fallback?: unknown]): unknown {
+  const fallback = given.length > 0 ? given[0] : 0;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : fallback;
   }

@@ -57,6 +57,10 @@ describe('readers of outside data', () => {
     expect(readFlag(value)).toBe(expected);
   });
 
+  it('keeps an explicit undefined fallback, so a missing value stays missing', () => {
+    expect([readText(null, undefined), readNumber('x', undefined)]).toEqual([undefined, undefined]);
+  });
+
   it('keeps an id as it came when it is text or a number', () => {
     expect([readId(7), readId('A7'), readId(NaN), readId(null)]).toEqual([7, 'A7', '', '']);
   });

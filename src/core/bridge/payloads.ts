@@ -3,7 +3,11 @@
  * may arrive as JSON text (Android) or as records (iOS), fields may be missing or of
  * another type. A decoder answers `undefined` for what it cannot read; it never throws.
  */
-import { readJsonRecord } from '../records';
+import {
+  readJsonRecord,
+  readNumber as readAnyNumber,
+  readText as readAnyText,
+} from '../records';
 import type { PhotoUploadType } from './modules';
 
 export type NativeRecord = Record<string, unknown>;
@@ -12,24 +16,10 @@ export type NativeRecord = Record<string, unknown>;
 export const parseNativeRecord: (payload: unknown) => NativeRecord | undefined = readJsonRecord;
 
 /** Text as the shell meant it: text itself, or a number written out. */
-export function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
+export const readText = (value: unknown): string | undefined => readAnyText(value, undefined);
 
 /** A number, or a text that is one. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
+export const readNumber = (value: unknown): number | undefined => readAnyNumber(value, undefined);
 
 /** The scanned text of `QRCodeCallback`. */
 export const readScanText = (payload: unknown): string | undefined => readText(payload);
