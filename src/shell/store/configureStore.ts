@@ -17,6 +17,7 @@ import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
 import { userReducer } from '../../accounts/userStore';
 import { secretFreeStorage } from './secretFreeStorage';
+import { isPlainRecord, safeCopy } from '../../core/records';
 import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
 export const PERSIST_KEY = 'root';
@@ -37,33 +38,33 @@ export function getReducer() {
 const rootReducer = combineReducers(getReducer());
 export type RootState = ReturnType<typeof rootReducer>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Takes back only the saved fields that have the right shape; anything else in the
  * saved record (a hand-edited or half-written entry) leaves the initial value in place.
+ * Saved records are copied without the keys that would reach their prototype.
  */
 export function restoreSavedSlices(
   inbound: unknown,
   _original: RootState,
   reduced: RootState,
 ): RootState {
-  if (!isRecord(inbound)) {
+  if (!isPlainRecord(inbound)) {
     return reduced;
   }
   const next = { ...reduced };
-  const user = isRecord(inbound.userStore) ? inbound.userStore.user : undefined;
-  if (isRecord(user)) {
-    next.userStore = { user };
+  const user = isPlainRecord(inbound.userStore) ? inbound.userStore.user : undefined;
+  if (isPlainRecord(user)) {
+    next.userStore = { user: safeCopy(user) };
   }
-  const cart = isRecord(inbound.shoppingCartStore)
+  const cart = isPlainRecord(inbound.shoppingCartStore)
     ? inbound.shoppingCartStore.shoppingCartList
     : undefined;
   if (Array.isArray(cart)) {
-    next.shoppingCartStore = { shoppingCartList: cart.filter(isRecord) as never };
+    next.shoppingCartStore = {
+      shoppingCartList: cart.filter(isPlainRecord).map(safeCopy) as never,
+    };
   }
-  const history = isRecord(inbound.goodsStore) ? inbound.goodsStore.goodshistory : undefined;
+  const history = isPlainRecord(inbound.goodsStore) ? inbound.goodsStore.goodshistory : undefined;
   if (Array.isArray(history)) {
     next.goodsStore = { goodshistory: history.filter((k): k is string => typeof k === 'string') };
   }
