@@ -71,7 +71,8 @@ export function restoreSavedSlices(
   return next;
 }
 
-const persistConfig: PersistConfig<RootState> = {
+// Each store has its own storage, with what it knows of the keystore.
+const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   // The record is stored under exactly `root`.
   keyPrefix: '',
@@ -79,11 +80,14 @@ const persistConfig: PersistConfig<RootState> = {
   storage: secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY),
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
-};
+  // No time limit of redux-persist's own: when it gives up, the store starts empty and its
+  // first write replaces the saved record. The keystore read has a limit of its own instead.
+  timeout: 0,
+});
 
 export function configureStore() {
   const store = createStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig(), rootReducer),
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
