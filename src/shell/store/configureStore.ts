@@ -17,6 +17,7 @@ import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
 import { userReducer } from '../../accounts/userStore';
 import { secretFreeStorage } from './secretFreeStorage';
+import { serialWrites } from './serialWrites';
 import { isPlainRecord, safeCopy } from '../../core/records';
 import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
@@ -71,13 +72,13 @@ export function restoreSavedSlices(
   return next;
 }
 
-// Each store has its own storage, with what it knows of the keystore.
+// Each store has its own storage: what it knows of the keystore and its queue of writes.
 const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   // The record is stored under exactly `root`.
   keyPrefix: '',
   version: PERSIST_VERSION,
-  storage: secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY),
+  storage: serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY)),
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
   // No time limit of redux-persist's own: when it gives up, the store starts empty and its

@@ -77,6 +77,31 @@ describe('the saved store when the keystore misbehaves', () => {
         });
       },
     );
+
+    it('a write behind a slow keystore write waits for it, so the newest cart lands last', async () => {
+      const app = await start();
+      secureStoreStandIn.delays.write = SLOW_MS;
+      app.store.dispatch(userActions.saveUser({ token: 'token-1', nickname: '岚星用户' }));
+      app.store.dispatch(cartActions.saveShoppingCart([{ cartId: 1, count: 1 }]));
+      await jest.advanceTimersByTimeAsync(100);
+
+      // The keystore answers the next call at once; the cart changes twice meanwhile.
+      secureStoreStandIn.delays = {};
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 5));
+      await jest.advanceTimersByTimeAsync(100);
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 9));
+      await written(app);
+
+      expect(await readSavedStore()).toEqual({
+        user: { nickname: '岚星用户' },
+        cart: [{ cartId: 1, count: 9 }],
+        history: [],
+      });
+      expect((await start()).store.getState()).toMatchObject({
+        userStore: { user: { token: 'token-1', nickname: '岚星用户' } },
+        shoppingCartStore: { shoppingCartList: [{ cartId: 1, count: 9 }] },
+      });
+    });
   });
 
   describe('signing out', () => {
