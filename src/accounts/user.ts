@@ -9,6 +9,8 @@
  * read it with the helpers below rather than trusting a field's type.
  */
 
+import { isRecord, isUnsafeKey, safeCopy } from '../core/records';
+
 /** An entry of the mine tab's merchant service grid. */
 export interface ServiceGridItem {
   /** Label under the picture. */
@@ -103,22 +105,19 @@ export type UserRoleFlag = (typeof USER_ROLE_FLAGS)[number];
 // The record is kept on the device in the clear: a password never goes into it.
 const SECRET_FIELD = /password|passwd|pwd/i;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The record after `saveUser`: the old fields with the payload's laid over them, one level
  * deep. A payload that is not a record (a reply whose `data` is null, a list or a text)
- * changes nothing, and password fields are never taken in.
+ * changes nothing; password fields, and keys that would reach the record's prototype, are
+ * never taken in.
  */
 export function mergeUser(current: UserRecord, payload: unknown): UserRecord {
-  if (!isPlainRecord(payload)) {
+  if (!isRecord(payload)) {
     return current;
   }
-  const next: UserRecord = { ...current };
+  const next: UserRecord = safeCopy(current);
   for (const [field, value] of Object.entries(payload)) {
-    if (!SECRET_FIELD.test(field)) {
+    if (!SECRET_FIELD.test(field) && !isUnsafeKey(field)) {
       next[field] = value;
     }
   }

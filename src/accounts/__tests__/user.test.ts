@@ -87,6 +87,23 @@ describe('the user record in the store', () => {
     expect(store.getState().userStore.user).toEqual({ token: 't', nickname: 'a' });
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'ignores a %s key in a reply: no prototype change and no field of that name',
+    key => {
+      const { store } = newStore();
+      store.dispatch(userActions.saveUser({ token: 't', nickname: 'a' }));
+      const reply = JSON.parse(`{"nickname":"b","${key}":{"isAdmin":1,"token":"forged"}}`);
+
+      store.dispatch(userActions.saveUser(reply));
+
+      const { user } = store.getState().userStore;
+      expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+      expect(Object.keys(user)).toEqual(['token', 'nickname']);
+      expect(user).toMatchObject({ token: 't', nickname: 'b' });
+      expect(user.isAdmin).toBeUndefined();
+    },
+  );
+
   it('never takes a password into the record, on the device or in memory', async () => {
     const { store } = newStore();
 

@@ -17,6 +17,8 @@ import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
 import { userReducer } from '../../accounts/userStore';
 import { secretFreeStorage } from './secretFreeStorage';
+import { serialWrites } from './serialWrites';
+import { isRecord, safeCopy } from '../../core/records';
 import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
 export const PERSIST_KEY = 'root';
@@ -37,12 +39,10 @@ export function getReducer() {
 const rootReducer = combineReducers(getReducer());
 export type RootState = ReturnType<typeof rootReducer>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Takes back only the saved fields that have the right shape; anything else in the
  * saved record (a hand-edited or half-written entry) leaves the initial value in place.
+ * Saved records are copied without the keys that would reach their prototype.
  */
 export function restoreSavedSlices(
   inbound: unknown,
@@ -55,13 +55,15 @@ export function restoreSavedSlices(
   const next = { ...reduced };
   const user = isRecord(inbound.userStore) ? inbound.userStore.user : undefined;
   if (isRecord(user)) {
-    next.userStore = { user };
+    next.userStore = { user: safeCopy(user) };
   }
   const cart = isRecord(inbound.shoppingCartStore)
     ? inbound.shoppingCartStore.shoppingCartList
     : undefined;
   if (Array.isArray(cart)) {
-    next.shoppingCartStore = { shoppingCartList: cart.filter(isRecord) as never };
+    next.shoppingCartStore = {
+      shoppingCartList: cart.filter(isRecord).map(safeCopy) as never,
+    };
   }
   const history = isRecord(inbound.goodsStore) ? inbound.goodsStore.goodshistory : undefined;
   if (Array.isArray(history)) {
@@ -70,19 +72,23 @@ export function restoreSavedSlices(
   return next;
 }
 
-const persistConfig: PersistConfig<RootState> = {
+// Each store has its own storage: what it knows of the keystore and its queue of writes.
+const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   // The record is stored under exactly `root`.
   keyPrefix: '',
   version: PERSIST_VERSION,
-  storage: secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY),
+  storage: serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY)),
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
-};
+  // No time limit of redux-persist's own: when it gives up, the store starts empty and its
+  // first write replaces the saved record. The keystore read has a limit of its own instead.
+  timeout: 0,
+});
 
 export function configureStore() {
   const store = createStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig(), rootReducer),
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

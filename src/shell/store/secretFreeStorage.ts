@@ -1,24 +1,59 @@
 import type { KeyValueStorage } from '../../core/platform/storage/storage';
 import type { SecureStore } from '../../core/platform/secureStore/secureStore.contract';
+import { isRecord } from '../../core/records';
 
 const TOKEN_SECRET = 'token';
 
+/**
+ * A keystore read longer than this is given up: the start carries on without the token
+ * rather than keep the saved cart and history waiting.
+ */
+export const KEYSTORE_READ_LIMIT_MS = 3000;
+
 type SavedRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+interface UserSlice {
+  outer: SavedRecord;
+  slice: SavedRecord;
+  user: SavedRecord;
+}
 
 /** The saved record is JSON whose slices are JSON texts again; anything else is left as it is. */
-function readUserSlice(text: string): { outer: SavedRecord; slice: SavedRecord } | undefined {
+function readUserSlice(text: string): UserSlice | undefined {
   try {
     const outer: unknown = JSON.parse(text);
     if (!isRecord(outer) || typeof outer.userStore !== 'string') {
       return undefined;
     }
     const slice: unknown = JSON.parse(outer.userStore);
-    return isRecord(slice) ? { outer, slice } : undefined;
+    if (!isRecord(slice) || !isRecord(slice.user)) {
+      return undefined;
+    }
+    return { outer, slice, user: slice.user };
   } catch {
     return undefined;
+  }
+}
+
+function withUser({ outer, slice }: UserSlice, user: SavedRecord): string {
+  return JSON.stringify({ ...outer, userStore: JSON.stringify({ ...slice, user }) });
+}
+
+const tokenOf = (user: SavedRecord): string | null =>
+  typeof user.token === 'string' && user.token !== '' ? user.token : null;
+
+/** The keystore's answer, or `failed` when it refused or did not answer in time. */
+async function readKeptToken(secrets: SecureStore): Promise<string | null | 'failed'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<'failed'>(resolve => {
+    timer = setTimeout(() => resolve('failed'), KEYSTORE_READ_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([secrets.getSecret(TOKEN_SECRET), givenUp]);
+  } catch {
+    return 'failed';
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -26,25 +61,40 @@ function readUserSlice(text: string): { outer: SavedRecord; slice: SavedRecord }
  * The persisted store keeps the user record, but the login token goes to the keystore:
  * it is taken out of the record before the record is written and put back when it is read.
  * A record written before this (token inline) is still read as it stands.
+ *
+ * The keystore never stands in the way of the record: when it fails, the record is written
+ * all the same and the keystore is tried again at the next write (the store still holds the
+ * token). An empty user record means signed out, so no kept token is ever put back into it;
+ * and a token that could not be read is not taken for "no token", so it is never deleted
+ * on that account.
  */
 export function secretFreeStorage(
   storage: KeyValueStorage,
   secrets: SecureStore,
   recordKey: string,
 ): KeyValueStorage {
-  // Every change of a saved slice rewrites the record; the keystore only when the token changed.
-  let keptToken: string | null | undefined;
-  const keepToken = async (token: string | null) => {
-    if (token === keptToken) {
-      return;
+  // What the keystore holds as far as this run knows; undefined when not known.
+  let kept: string | null | undefined;
+  // The start could not read the keystore: until the member signs in or out anew, a record
+  // without a token says nothing about the kept one.
+  let keptTokenUnread = false;
+
+  const keep = async (token: string) => {
+    try {
+      kept = (await secrets.setSecret(TOKEN_SECRET, token)) ? token : undefined;
+    } catch {
+      kept = undefined;
     }
-    if (token) {
-      await secrets.setSecret(TOKEN_SECRET, token);
-    } else {
-      await secrets.removeSecret(TOKEN_SECRET);
-    }
-    keptToken = token;
   };
+  const forget = async () => {
+    try {
+      await secrets.removeSecret(TOKEN_SECRET);
+      kept = null;
+    } catch {
+      kept = undefined;
+    }
+  };
+
   return {
     async getItem(key) {
       const text = await storage.getItem(key);
@@ -52,30 +102,42 @@ export function secretFreeStorage(
         return text;
       }
       const saved = readUserSlice(text);
-      const user = saved && isRecord(saved.slice.user) ? saved.slice.user : undefined;
-      if (!saved || !user || user.token) {
+      if (!saved || Object.keys(saved.user).length === 0 || tokenOf(saved.user)) {
         return text;
       }
-      const token = await secrets.getSecret(TOKEN_SECRET);
-      if (!token) {
+      const token = await readKeptToken(secrets);
+      if (token === 'failed') {
+        keptTokenUnread = true;
         return text;
       }
-      const slice = { ...saved.slice, user: { ...user, token } };
-      return JSON.stringify({ ...saved.outer, userStore: JSON.stringify(slice) });
+      kept = token;
+      return token ? withUser(saved, { ...saved.user, token }) : text;
     },
     async setItem(key, value) {
       const saved = key === recordKey ? readUserSlice(value) : undefined;
-      const user = saved && isRecord(saved.slice.user) ? saved.slice.user : undefined;
-      if (!saved || !user) {
+      if (!saved) {
         return storage.setItem(key, value);
       }
-      const { token, ...rest } = user;
-      await keepToken(typeof token === 'string' && token !== '' ? token : null);
-      const slice = { ...saved.slice, user: rest };
-      return storage.setItem(
-        key,
-        JSON.stringify({ ...saved.outer, userStore: JSON.stringify(slice) }),
-      );
+      const { token: _token, ...rest } = saved.user;
+      const record = withUser(saved, rest);
+      const token = tokenOf(saved.user);
+      const signedOut = Object.keys(rest).length === 0;
+      if (token) {
+        // Kept first: a stop between the two never leaves the newer record with an older token.
+        keptTokenUnread = false;
+        if (token !== kept) {
+          await keep(token);
+        }
+        return storage.setItem(key, record);
+      }
+      // Written first: an empty user record is signed out, whatever the keystore then does.
+      await storage.setItem(key, record);
+      if (signedOut) {
+        keptTokenUnread = false;
+      }
+      if (kept !== null && !keptTokenUnread) {
+        await forget();
+      }
     },
     removeItem: key => storage.removeItem(key),
   };

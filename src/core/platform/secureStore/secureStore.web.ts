@@ -1,18 +1,16 @@
 import type { SecureStore } from './secureStore.contract';
 
 // The browser host has no keystore; a key of its own stands in for the phone's.
+// A storage the browser refuses (private mode, quota) rejects rather than reading as empty.
 const key = (name: string) => `korvane.secret.${name}`;
 
 export const secureStore = {
   async getSecret(name) {
-    try {
-      return window.localStorage.getItem(key(name));
-    } catch {
-      return null;
-    }
+    return window.localStorage.getItem(key(name));
   },
   async setSecret(name, value) {
     window.localStorage.setItem(key(name), value);
+    return true;
   },
   async removeSecret(name) {
     window.localStorage.removeItem(key(name));

@@ -56,3 +56,26 @@ describe('the saved store keeps the login token out of plain storage', () => {
     expect((await restart()).userStore.user).toEqual({ token: 'inline-token', nickName: 'a' });
   });
 });
+
+describe('the saved record restores', () => {
+  it('leaves out keys that would reach a record prototype, in the user record and the cart lines', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        userStore:
+          '{"user":{"nickname":"a","__proto__":{"token":"forged"},"constructor":1,"prototype":2}}',
+        shoppingCartStore: '{"shoppingCartList":[{"cartId":1,"__proto__":{"isSelected":true}}]}',
+        _persist: JSON.stringify({ version: 11, rehydrated: true }),
+      }),
+    );
+
+    const { userStore, shoppingCartStore } = await restart();
+
+    expect(Object.keys(userStore.user)).toEqual(['nickname']);
+    expect(Object.getPrototypeOf(userStore.user)).toBe(Object.prototype);
+    expect(userStore.user.token).toBeUndefined();
+    const [line] = shoppingCartStore.shoppingCartList;
+    expect(Object.keys(line)).toEqual(['cartId']);
+    expect(line.isSelected).toBeUndefined();
+  });
+});

@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStoreStandIn } from '../../../core/platform/secureStore/secureStore.jest';
+import { cartActions, configureStore, goodsActions, userActions } from '..';
+import { KEYSTORE_READ_LIMIT_MS } from '../secretFreeStorage';
+import { readSavedStore, savedRootText, seedSavedStore } from './savedStore';
+
+// Longer than redux-persist's own 5 s restore limit and than the keystore read limit.
+const SLOW_MS = 10_000;
+
+type App = ReturnType<typeof configureStore>;
+
+const outlastSlowCalls = () => jest.advanceTimersByTimeAsync(SLOW_MS * 3);
+
+/** A start: a new store from the saved data, once its saved slices are back. */
+async function start(): Promise<App> {
+  const app = configureStore();
+  await outlastSlowCalls();
+  expect(app.persistor.getState().bootstrapped).toBe(true);
+  return app;
+}
+
+/** Waits until the store's latest state is on disk. */
+async function written(app: App): Promise<void> {
+  const landed = app.persistor.flush();
+  await outlastSlowCalls();
+  await landed;
+}
+
+const healKeystore = () => {
+  secureStoreStandIn.faults = {};
+  secureStoreStandIn.delays = {};
+};
+
+const signedIn = {
+  user: { nickname: '岚星用户', memberId: 10001 },
+  cart: [{ cartId: 1, count: 2 }],
+  history: ['茶', '米'],
+};
+
+describe('the saved store when the keystore misbehaves', () => {
+  // Inside this block, so real timers are back before the shared clean-up runs.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe('a keystore write that fails or is slow', () => {
+    it.each([
+      ['throws', 'throw'],
+      ['answers false', 'false'],
+    ] as const)(
+      'a sign-in whose keystore write %s still saves the cart and history, and the token is kept at the next write',
+      async (_how, fault) => {
+        const app = await start();
+        secureStoreStandIn.faults.write = fault;
+
+        app.store.dispatch(userActions.saveUser({ token: 'token-1', nickname: '岚星用户' }));
+        app.store.dispatch(cartActions.saveShoppingCart([{ cartId: 1, count: 2 }]));
+        app.store.dispatch(goodsActions.saveGoodshistory(['茶']));
+        await written(app);
+
+        expect(await readSavedStore()).toEqual({
+          user: { nickname: '岚星用户' },
+          cart: [{ cartId: 1, count: 2 }],
+          history: ['茶'],
+        });
+        expect(secureStoreStandIn.secrets.has('token')).toBe(false);
+        expect(app.store.getState().userStore.user.token).toBe('token-1');
+
+        healKeystore();
+        app.store.dispatch(goodsActions.saveGoodshistory(['米', '茶']));
+        await written(app);
+
+        expect(secureStoreStandIn.secrets.get('token')).toBe('token-1');
+        expect((await start()).store.getState()).toMatchObject({
+          userStore: { user: { token: 'token-1', nickname: '岚星用户' } },
+          shoppingCartStore: { shoppingCartList: [{ cartId: 1, count: 2 }] },
+          goodsStore: { goodshistory: ['米', '茶'] },
+        });
+      },
+    );
+
+    it('a write behind a slow keystore write waits for it, so the newest cart lands last', async () => {
+      const app = await start();
+      secureStoreStandIn.delays.write = SLOW_MS;
+      app.store.dispatch(userActions.saveUser({ token: 'token-1', nickname: '岚星用户' }));
+      app.store.dispatch(cartActions.saveShoppingCart([{ cartId: 1, count: 1 }]));
+      await jest.advanceTimersByTimeAsync(100);
+
+      // The keystore answers the next call at once; the cart changes twice meanwhile.
+      secureStoreStandIn.delays = {};
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 5));
+      await jest.advanceTimersByTimeAsync(100);
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 9));
+      await written(app);
+
+      expect(await readSavedStore()).toEqual({
+        user: { nickname: '岚星用户' },
+        cart: [{ cartId: 1, count: 9 }],
+        history: [],
+      });
+      expect((await start()).store.getState()).toMatchObject({
+        userStore: { user: { token: 'token-1', nickname: '岚星用户' } },
+        shoppingCartStore: { shoppingCartList: [{ cartId: 1, count: 9 }] },
+      });
+    });
+  });
+
+  describe('signing out', () => {
+    it.each([
+      ['fails', () => (secureStoreStandIn.faults.remove = 'throw')],
+      ['is slow', () => (secureStoreStandIn.delays.remove = SLOW_MS)],
+    ])(
+      'a sign-out whose keystore delete %s is saved at once, and the next start is signed out',
+      async (_how, breakKeystore) => {
+        await seedSavedStore(signedIn, 'token-1');
+        const app = await start();
+        expect(app.store.getState().userStore.user.token).toBe('token-1');
+        breakKeystore();
+
+        app.store.dispatch(userActions.clearUser());
+        app.persistor.flush();
+        await jest.advanceTimersByTimeAsync(100);
+
+        // On disk before the keystore has answered.
+        expect(await readSavedStore()).toEqual({ ...signedIn, user: {} });
+        await written(app);
+
+        healKeystore();
+        const next = await start();
+        expect(next.store.getState()).toMatchObject({
+          userStore: { user: {} },
+          shoppingCartStore: { shoppingCartList: signedIn.cart },
+          goodsStore: { goodshistory: signedIn.history },
+        });
+        // A token the sign-out could not delete goes at the next start's first write.
+        expect(secureStoreStandIn.secrets.has('token')).toBe(false);
+      },
+    );
+
+    it('a start with an empty user record never takes a token left in the keystore', async () => {
+      await seedSavedStore({ ...signedIn, user: {} }, 'token-left-over');
+
+      const { store } = await start();
+
+      expect(store.getState().userStore.user).toEqual({});
+      expect((await readSavedStore()).user).toEqual({});
+    });
+  });
+
+  describe('a keystore read that fails or is slow', () => {
+    it.each([
+      ['fails', () => (secureStoreStandIn.faults.read = 'throw')],
+      ['answers after the limit', () => (secureStoreStandIn.delays.read = SLOW_MS)],
+    ])(
+      'a start whose keystore read %s restores the rest, and the token stays for the next start',
+      async (_how, breakKeystore) => {
+        await seedSavedStore(signedIn, 'token-1');
+        breakKeystore();
+
+        const app = await start();
+        expect(app.store.getState()).toMatchObject({
+          userStore: { user: signedIn.user },
+          shoppingCartStore: { shoppingCartList: signedIn.cart },
+          goodsStore: { goodshistory: signedIn.history },
+        });
+        expect(app.store.getState().userStore.user.token).toBeUndefined();
+
+        app.store.dispatch(goodsActions.saveGoodshistory(['面']));
+        await written(app);
+        expect(secureStoreStandIn.secrets.get('token')).toBe('token-1');
+        expect((await readSavedStore()).user).toEqual(signedIn.user);
+
+        healKeystore();
+        expect((await start()).store.getState()).toMatchObject({
+          userStore: { user: { ...signedIn.user, token: 'token-1' } },
+          goodsStore: { goodshistory: ['面'] },
+        });
+      },
+    );
+
+    it('a slow keystore read holds the start back only up to its limit, writing nothing meanwhile', async () => {
+      const seeded = await seedSavedStore(signedIn, 'token-1');
+      secureStoreStandIn.delays.read = SLOW_MS;
+
+      const { persistor, store } = configureStore();
+      await jest.advanceTimersByTimeAsync(KEYSTORE_READ_LIMIT_MS - 100);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(await savedRootText()).toBe(seeded);
+
+      await jest.advanceTimersByTimeAsync(200);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().shoppingCartStore.shoppingCartList).toEqual(signedIn.cart);
+    });
+
+    it('a saved record read slower than 5 s is waited for, and nothing is written before it', async () => {
+      const seeded = await seedSavedStore(signedIn, 'token-1');
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async () => {
+        await new Promise(resolve => setTimeout(resolve, 7000));
+        return seeded;
+      });
+
+      const { persistor, store } = configureStore();
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(await savedRootText()).toBe(seeded);
+
+      await jest.advanceTimersByTimeAsync(1100);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState()).toMatchObject({
+        userStore: { user: { ...signedIn.user, token: 'token-1' } },
+        shoppingCartStore: { shoppingCartList: signedIn.cart },
+        goodsStore: { goodshistory: signedIn.history },
+      });
+    });
+  });
+});
