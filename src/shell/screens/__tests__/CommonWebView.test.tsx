@@ -43,19 +43,31 @@ async function openWebView(params: Params, options: { token?: string } = {}) {
     store.dispatch(userActions.saveUser({ token: options.token }));
   }
   const navigation = React.createRef<NavigationContainerRef<Routes>>();
+  // The card opens a frame or two after the navigation; the test waits until it has.
+  let opened = () => {};
+  const cardOpened = new Promise<void>(resolve => {
+    opened = resolve;
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="CommonWebView" component={CommonWebView as never} />
+          <Stack.Screen
+            name="CommonWebView"
+            component={CommonWebView as never}
+            listeners={{ transitionEnd: event => !event.data.closing && opened() }}
+          />
           <Stack.Screen name="MyGiftPage" component={MyGiftPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigation.current?.navigate('CommonWebView', params));
-  await screen.findByTestId('common-web-view');
+  await act(async () => {
+    navigation.current?.navigate('CommonWebView', params);
+    await cardOpened;
+  });
+  expect(screen.getByTestId('common-web-view')).toBeTruthy();
   return { store: store as AppStore, navigation };
 }
 
