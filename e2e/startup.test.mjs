@@ -37,3 +37,20 @@ test('initialParams reach the first route; bad JSON is ignored', async () => {
   await page.goto(`${host.origin}/?initialPage=SetupPage&initialParams=%7Bbad`);
   await page.getByText('（无参数）').waitFor();
 });
+
+test("a link naming a foreign host still sends the app's calls to the serving server", async () => {
+  const { page } = await host.newPage();
+  const called = [];
+  page.on('request', request => called.push(request.url()));
+  const foreign = 'http://127.0.0.1.evil.example/api/';
+  await page.goto(
+    `${host.origin}/?initialPage=MessageList&initialParams=${encodeURIComponent(
+      '{"type":1}',
+    )}&host=${encodeURIComponent(foreign)}`,
+  );
+  await page.waitForResponse(response => response.url().startsWith(`${host.origin}/api/`));
+  assert.deepEqual(
+    called.filter(url => url.startsWith('http://127.0.0.1.evil.example')),
+    [],
+  );
+});

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { AppRoot } from '../src/shell/AppRoot';
 import appInfo from '../app.json';
@@ -31,6 +32,8 @@ function storedDeviceId(): string {
   }
 }
 
+// Pages of the app's own origin share its window and storage: they are the app's own.
+overrideSettings({ appOrigin: window.location.origin });
 installNativeHost(window);
 installTestHook(window);
 const { props, os } = readStartup(window.location.search, window.location.origin, storedDeviceId);

@@ -1,5 +1,6 @@
 import type { DeviceOS } from '../src/core/device';
 import type { StartupProps } from '../src/core/startupProps';
+import { isAcceptedServerHost } from './serverHost';
 
 /** Query parameters the browser host passes on as start-up properties, as they stand. */
 const PASSED = [
@@ -22,8 +23,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Reads the page address the way the native shell would fill the start-up properties.
- * `host` defaults to the server that served the page, `phone_imei` to an id kept in
- * the browser; `initialParams` (JSON) becomes the first route's parameters.
+ * `host` defaults to the server that served the page, and so does a `host` the browser host
+ * must not send the token to; `phone_imei` defaults to an id kept in the browser;
+ * `initialParams` (JSON) becomes the first route's parameters.
  */
 export function readStartup(
   search: string,
@@ -38,7 +40,7 @@ export function readStartup(
       (props as Record<string, unknown>)[name] = value;
     }
   }
-  if (props.host === undefined) {
+  if (props.host === undefined || !isAcceptedServerHost(props.host, origin)) {
     props.host = `${origin}/api/`;
   }
   if (props.phone_imei === undefined) {

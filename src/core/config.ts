@@ -17,8 +17,22 @@ export const settings = {
   geocodingHost: 'https://restapi.amap.com/',
   /** The operator's web host: user agreement, privacy pages and trusted web pages. */
   operatorWebHost: 'http://127.0.0.1:8080/',
-  /** Hosts whose pages may receive the token and talk to the app. */
-  trustedWebHosts: ['127.0.0.1', 'localhost'],
+  /**
+   * The operator's further hosts, as "name" or "name:port" (off https's default port). With
+   * the hosts of `defaultBaseAddress` and `operatorWebHost` they are the operator's own:
+   * reached over https only, their pages may receive the token and talk to the app.
+   */
+  trustedWebHosts: [] as string[],
+  /**
+   * A development build: addresses of this machine (127.0.0.1, localhost, [::1]; any port,
+   * http too), where the local server runs, count as the operator's.
+   */
+  developmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
+  /**
+   * The origin the browser host served the app from (none on a phone). Its pages share the
+   * app's own window and storage, so they count as the operator's.
+   */
+  appOrigin: '',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };

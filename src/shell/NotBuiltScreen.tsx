@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TitleBar } from '../kit/TitleBar';
 
 interface Props {
   routeName: string;
@@ -21,19 +22,21 @@ function describeParams(params: unknown): string {
   }
 }
 
-/** Honest scaffolding for a route whose screen is not built yet. */
+/** Honest scaffolding for a route whose screen is not built yet; its arrow goes back. */
 export function NotBuiltScreen({ routeName, params }: Props) {
   return (
     <View style={styles.root} testID="route-not-built">
-      <Text style={styles.title}>页面尚未完成</Text>
-      <Text style={styles.route} testID="route-not-built-name">
-        {routeName}
-      </Text>
-      <ScrollView style={styles.params}>
-        <Text style={styles.paramsText} testID="route-not-built-params">
-          {describeParams(params)}
+      <TitleBar title="页面尚未完成" />
+      <View style={styles.body}>
+        <Text style={styles.route} testID="route-not-built-name">
+          {routeName}
         </Text>
-      </ScrollView>
+        <ScrollView style={styles.params}>
+          <Text style={styles.paramsText} testID="route-not-built-params">
+            {describeParams(params)}
+          </Text>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -48,8 +51,8 @@ export function NotBuiltRouteScreen({ route }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', padding: 24, paddingTop: 64, backgroundColor: '#f5f5f5' },
-  title: { fontSize: 18, color: '#333', marginBottom: 12 },
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, alignItems: 'center', padding: 24 },
   route: { fontSize: 16, color: '#e4393c', marginBottom: 12 },
   params: { alignSelf: 'stretch' },
   paramsText: { fontSize: 13, color: '#666' },

@@ -31,7 +31,18 @@ jest.mock('../routes/screens', () => {
 describe('the status bar', () => {
   onFakeClock();
 
-  const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+  // Screens draw status bars of their own (the title bar does); the phone shows the style of
+  // the last one mounted that sets one, as React Native merges its stack of entries.
+  const barStyle = () => {
+    const { _propsStack: entries } = StatusBar as unknown as {
+      _propsStack: { barStyle: { value: string } | null }[];
+    };
+    expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(entries.length);
+    return entries.reduce<string | undefined>(
+      (style, entry) => entry.barStyle?.value ?? style,
+      undefined,
+    );
+  };
 
   it.each([
     ['t0', 'dark-content'],

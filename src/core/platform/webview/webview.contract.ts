@@ -29,11 +29,12 @@ export interface EmbeddedWebViewProps {
   injectedScript?: string;
   /**
    * A message the page posted, as text, with the address of the page that posted it.
-   * Only pages on `trustedHosts` (the settings' trusted web hosts by default) are heard,
-   * and the page text itself (`PAGE_TEXT_ADDRESS`) when `hearPageText` is set.
+   * Only pages of `trustedOrigins` (by default the operator's, `isTrustedWebAddress`) are
+   * heard, and the page text itself (`PAGE_TEXT_ADDRESS`) when `hearPageText` is set.
    */
   onMessage?(text: string, pageUrl: string): void;
-  trustedHosts?: string[];
+  /** Exact origins ("https://h5.example.com:8443") heard in place of the operator's. */
+  trustedOrigins?: string[];
   /** Hear the page text given as the source too (the app's own content). */
   hearPageText?: boolean;
   onNavigationStateChange?(state: WebNavigationState): void;

@@ -1,4 +1,4 @@
-import { isTrustedWebAddress, isWebAddress, trustedWebHostNames } from '../../webview/webAddress';
+import { isTrustedWebAddress, isWebAddress } from '../../webview/webAddress';
 import { PAGE_TEXT_ADDRESS, type EmbeddedWebViewProps } from './webview.contract';
 
 /** What every build of the web view decides the same way. */
@@ -11,17 +11,17 @@ export function isLoadableAddress(url: unknown): boolean {
 /** Whether a message from the page at `pageUrl` reaches the app. */
 export function isHeardPage(
   pageUrl: unknown,
-  props: Pick<EmbeddedWebViewProps, 'trustedHosts' | 'hearPageText'>,
+  props: Pick<EmbeddedWebViewProps, 'trustedOrigins' | 'hearPageText'>,
 ): pageUrl is string {
   if (pageUrl === PAGE_TEXT_ADDRESS) {
     return props.hearPageText === true;
   }
-  return isTrustedWebAddress(pageUrl, props.trustedHosts ?? trustedWebHostNames());
+  return isTrustedWebAddress(pageUrl, props.trustedOrigins);
 }
 
 /** A message the app acts on: text, from a page it hears. */
 export function deliverPageMessage(
-  props: Pick<EmbeddedWebViewProps, 'trustedHosts' | 'hearPageText' | 'onMessage'>,
+  props: Pick<EmbeddedWebViewProps, 'trustedOrigins' | 'hearPageText' | 'onMessage'>,
   data: unknown,
   pageUrl: unknown,
 ): boolean {

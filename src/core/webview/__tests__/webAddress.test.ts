@@ -13,15 +13,17 @@ afterEach(() => overrideSettings(saved));
 
 describe('web addresses', () => {
   it.each([
-    ['http://127.0.0.1:8080/protocol.html', 'http', '127.0.0.1'],
-    ['HTTPS://H5.Example.COM/a?b#c', 'https', 'h5.example.com'],
-    ['  https://h5.example.com  ', 'https', 'h5.example.com'],
-    ['http://user:pass@h5.example.com/', 'http', 'h5.example.com'],
-    ['http://127.0.0.1@evil.example.com/', 'http', 'evil.example.com'],
-    ['http://127.0.0.1\\@evil.example.com/', 'http', '127.0.0.1'],
-    ['http://[::1]:8080/', 'http', '[::1]'],
-  ])('reads %j as %s on %s', (address, scheme, host) => {
-    expect(parseWebAddress(address)).toEqual({ scheme, host });
+    ['http://127.0.0.1:8080/protocol.html', 'http', '127.0.0.1', 8080],
+    ['HTTPS://H5.Example.COM/a?b#c', 'https', 'h5.example.com', 443],
+    ['  https://h5.example.com  ', 'https', 'h5.example.com', 443],
+    ['https://h5.example.com:/a', 'https', 'h5.example.com', 443],
+    ['https://h5.example.com:0080/a', 'https', 'h5.example.com', 80],
+    ['http://user:pass@h5.example.com/', 'http', 'h5.example.com', 80],
+    ['http://127.0.0.1@evil.example.com/', 'http', 'evil.example.com', 80],
+    ['http://127.0.0.1\\@evil.example.com/', 'http', '127.0.0.1', 80],
+    ['http://[::1]:8080/', 'http', '[::1]', 8080],
+  ])('reads %j as %s on %s, port %d', (address, scheme, host, port) => {
+    expect(parseWebAddress(address)).toEqual({ scheme, host, port });
   });
 
   it.each([
@@ -35,6 +37,7 @@ describe('web addresses', () => {
     'http:/\\h5.example.com',
     'http://',
     'http://h5.example.com:80x/',
+    'http://h5.example.com:65536/',
     'ht\ntp://h5.example.com/',
     'http://h5.exa\tmple.com/',
     '',
@@ -43,19 +46,94 @@ describe('web addresses', () => {
   ])('refuses %j as a page address', address => {
     expect(isWebAddress(address)).toBe(false);
   });
+});
 
-  it('trusts exactly the operator hosts, whatever the port', () => {
+describe('pages trusted with the token and heard by the app', () => {
+  beforeEach(() =>
     overrideSettings({
-      trustedWebHosts: ['h5.example.com'],
+      trustedWebHosts: ['h5.example.com', 'pay.example.com:8443'],
       operatorWebHost: 'https://www.example.com/',
+      defaultBaseAddress: 'https://api.example.com/app/',
+      developmentBuild: false,
+      appOrigin: '',
+    }),
+  );
+
+  it.each([
+    ['a listed host', 'https://h5.example.com/activity.html'],
+    ['a listed host in capitals', 'HTTPS://H5.EXAMPLE.COM/a'],
+    ['a listed host, its default port written out', 'https://h5.example.com:443/a'],
+    ['a listed host on its listed port', 'https://pay.example.com:8443/a'],
+    ["the operator's web host", 'https://www.example.com/protocol.html'],
+    ["the server's host", 'https://api.example.com/page.html'],
+    ['a listed host behind a user part', 'https://someone@h5.example.com/a'],
+  ])('trusts %s', (_case, address) => {
+    expect(isTrustedWebAddress(address)).toBe(true);
+  });
+
+  it.each([
+    ['a listed host over http', 'http://h5.example.com/a'],
+    ['a listed host on another port', 'https://h5.example.com:8443/a'],
+    ['a host listed with a port, on the default one', 'https://pay.example.com/a'],
+    ["the operator's web host over http", 'http://www.example.com/protocol.html'],
+    ['a subdomain of a listed host', 'https://a.h5.example.com/'],
+    ['the parent of a listed host', 'https://example.com/'],
+    ['a look-alike ending', 'https://h5.example.com.evil.com/'],
+    ['a look-alike beginning', 'https://evilh5.example.com/'],
+    ['a listed host as the user part', 'https://h5.example.com@evil.com/'],
+    ['a listed host as user and password', 'https://h5.example.com:443@evil.com/'],
+    ['a listed host in the query', 'https://evil.com/?h5.example.com'],
+    ['a listed host in the fragment', 'https://evil.com#@h5.example.com'],
+    ['a listed host after a backslash', 'https://evil.com\\@h5.example.com/'],
+    ['a script address', 'javascript://h5.example.com/'],
+    ['another scheme', 'ftp://h5.example.com/'],
+    ['this machine, outside development', 'http://127.0.0.1:8080/'],
+    ['this machine over https, outside development', 'https://localhost/'],
+  ])('refuses %s', (_case, address) => {
+    expect(isTrustedWebAddress(address)).toBe(false);
+  });
+
+  describe('in a development build', () => {
+    beforeEach(() => overrideSettings({ developmentBuild: true }));
+
+    it.each([
+      'http://127.0.0.1:8080/pages/demo.html',
+      'http://localhost:3000/',
+      'https://localhost/',
+      'http://[::1]:8080/',
+      'https://h5.example.com/a',
+    ])('trusts %s', address => {
+      expect(isTrustedWebAddress(address)).toBe(true);
     });
-    expect(isTrustedWebAddress('https://h5.example.com:8443/x')).toBe(true);
-    expect(isTrustedWebAddress('https://www.example.com/protocol.html')).toBe(true);
-    expect(isTrustedWebAddress('https://h5.example.com.evil.com/')).toBe(false);
-    expect(isTrustedWebAddress('https://evil.com/?h5.example.com')).toBe(false);
-    expect(isTrustedWebAddress('https://evilh5.example.com/')).toBe(false);
-    expect(isTrustedWebAddress('https://h5.example.com@evil.com/')).toBe(false);
-    expect(isTrustedWebAddress('javascript://h5.example.com/')).toBe(false);
+
+    it.each([
+      'http://127.0.0.1.evil.com/',
+      'http://localhost.evil.com/',
+      'http://localhost@evil.com/',
+      'http://pages.localhost:8080/',
+      'http://127.0.0.2/',
+      'http://h5.example.com/a',
+    ])('refuses %s', address => {
+      expect(isTrustedWebAddress(address)).toBe(false);
+    });
+  });
+
+  it.each([
+    ['http://127.0.0.1:9000/pages/demo.html', true],
+    ['http://127.0.0.1:9001/pages/demo.html', false],
+    ['https://127.0.0.1:9000/pages/demo.html', false],
+    ['http://localhost:9000/pages/demo.html', false],
+  ])('in the browser host served from http://127.0.0.1:9000, %s: %s', (address, trusted) => {
+    overrideSettings({ appOrigin: 'http://127.0.0.1:9000' });
+    expect(isTrustedWebAddress(address)).toBe(trusted);
+  });
+
+  it.each([
+    ['https://h5.example.com:8443/a', true],
+    ['https://h5.example.com/a', false],
+    ['http://h5.example.com:8443/a', false],
+  ])('given its own origins, a web view hears %s: %s', (address, trusted) => {
+    expect(isTrustedWebAddress(address, ['https://h5.example.com:8443'])).toBe(trusted);
   });
 });
 
@@ -98,6 +176,18 @@ describe('the token in a page address', () => {
       'https://h5.example.com@evil.net/?token=',
       'abc',
       'https://h5.example.com@evil.net/?token=',
+    ],
+    [
+      'over http on an operator host',
+      'http://h5.example.com/a?token=',
+      'abc',
+      'http://h5.example.com/a?token=',
+    ],
+    [
+      'on an operator host, another port',
+      'https://h5.example.com:8443/a?token=',
+      'abc',
+      'https://h5.example.com:8443/a?token=',
     ],
     [
       'not asked for',

@@ -43,10 +43,22 @@ async function openWebView(params: Params, options: { token?: string } = {}) {
     store.dispatch(userActions.saveUser({ token: options.token }));
   }
   const navigation = React.createRef<NavigationContainerRef<Routes>>();
+  // A card slides in a frame or two after its navigation; tests wait until it has.
+  const sliding = new Map<string, () => void>();
+  const opened = (name: keyof Routes) =>
+    new Promise<void>(resolve => {
+      sliding.set(name, resolve);
+    });
+  const webViewIn = opened('CommonWebView');
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={({ route }) => ({
+            transitionEnd: event => !event.data.closing && sliding.get(route.name)?.(),
+          })}
+        >
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="CommonWebView" component={CommonWebView as never} />
           <Stack.Screen name="MyGiftPage" component={MyGiftPage} />
@@ -54,9 +66,18 @@ async function openWebView(params: Params, options: { token?: string } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigation.current?.navigate('CommonWebView', params));
-  await screen.findByTestId('common-web-view');
-  return { store: store as AppStore, navigation };
+  await act(async () => {
+    navigation.current?.navigate('CommonWebView', params);
+    await webViewIn;
+  });
+  expect(screen.getByTestId('common-web-view')).toBeTruthy();
+  return { store: store as AppStore, navigation, opened };
+}
+
+/** The web view's card has slid away and the first screen shows again. */
+async function expectLeft() {
+  await waitFor(() => expect(screen.queryByTestId('common-web-view')).toBeNull());
+  expect(screen.getByText('首页')).toBeTruthy();
 }
 
 const page = () => webViewStandIn.last();
@@ -161,9 +182,11 @@ describe('messages from the page', () => {
   });
 
   it('MY_GIFT opens the gift list', async () => {
-    await openWebView({ url: OPERATOR_PAGE });
+    const { opened } = await openWebView({ url: OPERATOR_PAGE });
+    const giftsIn = opened('MyGiftPage');
     post({ type: 'MY_GIFT' });
-    expect(await screen.findByText('我的礼品')).toBeTruthy();
+    await act(() => giftsIn);
+    expect(screen.getByText('我的礼品')).toBeTruthy();
   });
 
   it('BACK runs onClickBack, then leaves the screen', async () => {
@@ -171,7 +194,7 @@ describe('messages from the page', () => {
     await openWebView({ url: OPERATOR_PAGE, onClickBack });
     post({ type: 'BACK' });
     expect(onClickBack).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('首页')).toBeTruthy();
+    await expectLeft();
   });
 
   it('ignores every message of a foreign page', async () => {
@@ -235,7 +258,7 @@ describe('title, back arrow and keyboard', () => {
 
     act(() => webViewStandIn.navigate({ title: '第一页', canGoBack: false }));
     await user.press(screen.getByTestId('title-bar-back'));
-    expect(await screen.findByText('首页')).toBeTruthy();
+    await expectLeft();
   });
 
   it('runs onClickBack in place of leaving when given', async () => {

@@ -1,9 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Image } from 'react-native';
 import { AppImages, type AppImageName } from '../images';
+import { readPicture, type PictureFormat } from './readPicture';
 
 const folder = path.resolve(__dirname, '..');
 
@@ -12,19 +10,18 @@ function fileOf(name: AppImageName): string {
   return path.basename((AppImages[name] as unknown as { testUri: string }).testUri);
 }
 
-function formatOf(file: string): string {
-  const head = fs.readFileSync(path.join(folder, file)).subarray(0, 8);
-  if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  if (head[0] === 0xff && head[1] === 0xd8) {
-    return 'jpeg';
-  }
-  if (head.subarray(0, 6).toString('ascii') === 'GIF89a') {
-    return 'gif';
-  }
-  return 'unknown';
-}
+const read = (file: string) => fs.readFileSync(path.join(folder, file));
+
+/** The format a file's name promises the packagers and the image views. */
+const FORMAT_OF_EXTENSION: Record<string, PictureFormat> = {
+  '.png': 'png',
+  '.jpg': 'jpeg',
+  '.jpeg': 'jpeg',
+  '.gif': 'gif',
+};
+
+/** The folder's files that are not pictures: the table, its module types and these tests. */
+const NOT_PICTURES = new Set(['images.ts', 'pictureModules.d.ts', '__tests__']);
 
 const names = Object.keys(AppImages) as AppImageName[];
 
@@ -40,6 +37,19 @@ describe('the image table', () => {
     for (const file of files) {
       expect(fs.existsSync(path.join(folder, file))).toBe(true);
     }
+  });
+
+  it('names every picture file of its folder, so none is packed for nothing', () => {
+    const inFolder = fs.readdirSync(folder).filter(file => !NOT_PICTURES.has(file));
+    expect(inFolder.sort()).toEqual([...new Set(names.map(fileOf))].sort());
+  });
+
+  it('binds only files that are whole pictures of the format their names say', () => {
+    const faulty = [...new Set(names.map(fileOf))].filter(file => {
+      const picture = readPicture(read(file));
+      return picture?.format !== FORMAT_OF_EXTENSION[path.extname(file).toLowerCase()];
+    });
+    expect(faulty).toEqual([]);
   });
 
   it('gives erweima and erweimadsfd the same picture', () => {
@@ -60,6 +70,7 @@ describe('the image table', () => {
     ['ic_empty4', 'ic_empty4.jpg'],
     ['seract', 'seract.gif'],
     ['ic_arrow_left', 'ic_arrow_left.png'],
+    ['ic_empty_order', 'ic_empty_order.png'],
   ])('resolves %s to %s', (name, file) => {
     expect(fileOf(name)).toBe(file);
   });
@@ -82,7 +93,7 @@ describe('the image table', () => {
   it('stores JPEG for the four empty pictures, GIF for seract and PNG for the rest', () => {
     const byFormat: Record<string, string[]> = {};
     for (const file of new Set(names.map(fileOf))) {
-      (byFormat[formatOf(file)] ??= []).push(file);
+      (byFormat[readPicture(read(file))?.format ?? 'unknown'] ??= []).push(file);
     }
     expect(byFormat.jpeg?.sort()).toEqual([
       'ic_empty1.jpg',
@@ -105,11 +116,42 @@ describe('the image table', () => {
     expect(AppImages.ic_close).toBe(before);
     expect(Object.isFrozen(AppImages)).toBe(true);
   });
+});
 
-  it('hands a picture view its source', async () => {
-    render(<Image testID="picture" source={AppImages.ic_empty_order} />);
-    const picture = await screen.findByTestId('picture');
-    expect(picture.props.source).toEqual(AppImages.ic_empty_order);
-    expect(fileOf('ic_empty_order')).toBe('ic_empty_order.png');
+describe('the picture check', () => {
+  const png = read('ic_arrow_left.png');
+  const jpeg = read('ic_empty1.jpg');
+  const gif = read('seract.gif');
+
+  it.each([
+    ['png', png],
+    ['jpeg', jpeg],
+    ['gif', gif],
+  ])('reads a whole %s with its size', (format, bytes) => {
+    const picture = readPicture(bytes);
+    expect(picture?.format).toBe(format);
+    expect(picture?.width).toBeGreaterThan(0);
+    expect(picture?.height).toBeGreaterThan(0);
+  });
+
+  /** The same bytes with one changed. */
+  const flipped = (bytes: Buffer, at: number) => {
+    const copy = Buffer.from(bytes);
+    copy[at] = 255 - copy[at];
+    return copy;
+  };
+
+  it.each([
+    ['a PNG cut short', png.subarray(0, png.length - 20)],
+    ['a PNG with a damaged byte', flipped(png, png.length - 30)],
+    ['a PNG with no rows', png.subarray(0, 33)],
+    ['a JPEG without its end', jpeg.subarray(0, jpeg.length - 2)],
+    ['a JPEG cut in its header', jpeg.subarray(0, 12)],
+    ['a GIF without its trailer', gif.subarray(0, gif.length - 1)],
+    ['a GIF cut in its first block', gif.subarray(0, 20)],
+    ['a text', Buffer.from('not a picture')],
+    ['an empty file', Buffer.alloc(0)],
+  ])('refuses %s', (_case, bytes) => {
+    expect(readPicture(bytes)).toBeNull();
   });
 });
