@@ -1,4 +1,5 @@
 import type { DeviceOS } from '../src/core/device';
+import { isRecord } from '../src/core/records';
 import type { StartupProps } from '../src/core/startupProps';
 import { isAcceptedServerHost } from './serverHost';
 
@@ -17,9 +18,6 @@ export interface HostStartup {
   props: StartupProps;
   os: DeviceOS;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the page address the way the native shell would fill the start-up properties.
