@@ -9,3 +9,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 globalThis.fetch = createInProcessFetch();
+
+// The preset's platform constants give the framework version as 1000.0.0, its development
+// number. Libraries choose their code paths by that version (the stack drops the deprecated
+// InteractionManager from 0.82 on), so the host reports the installed version, as a phone does.
+{
+  const { NativeModules } = require('react-native');
+  const { version } = require('react-native/package.json');
+  const [major, minor, patch] = String(version).split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
