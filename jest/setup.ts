@@ -15,8 +15,9 @@ globalThis.fetch = createInProcessFetch();
 // InteractionManager from 0.82 on), so the host reports the installed version, as a phone does.
 {
   const { NativeModules } = require('react-native');
-  const { version } = require('react-native/package.json');
-  const [major, minor, patch] = String(version).split('.').map(Number);
+  // The dependency is pinned exactly, so the pin is the installed version.
+  const version: string = require('../package.json').dependencies['react-native'];
+  const [major, minor, patch] = version.split('.').map(Number);
   const getConstants = NativeModules.PlatformConstants.getConstants;
   NativeModules.PlatformConstants.getConstants = () => ({
     ...getConstants(),
