@@ -9,3 +9,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 globalThis.fetch = createInProcessFetch();
+
+// The preset's platform constants give the framework version as 1000.0.0, its development
+// number. Libraries choose their code paths by that version (the stack drops the deprecated
+// InteractionManager from 0.82 on), so the host reports the installed version, as a phone does.
+{
+  const { NativeModules } = require('react-native');
+  // The dependency is pinned exactly, so the pin is the installed version.
+  const version: string = require('../package.json').dependencies['react-native'];
+  const [major, minor, patch] = version.split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

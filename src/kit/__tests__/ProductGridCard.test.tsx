@@ -1,7 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { createGuardedStackNavigator } from '../../shell/guardedStack';
+import type { RootScreenProps } from '../../shell/routes';
+import { onFakeClock, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { PRODUCT_CARD_WIDTH, ProductGridItem, type ProductGridRecord } from '../ProductGridCard';
 import { SCREEN_WIDTH } from '../theme';
 
@@ -16,6 +16,19 @@ const product: ProductGridRecord = {
 };
 
 const card = () => screen.getByTestId('product-grid-item');
+
+// The product detail of the app's stack lists the next product, as the recommendations
+// under a detail do.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withScreens({
+    ProductDetail: () => mockDetailWithGrid,
+  }),
+);
+
+function mockDetailWithGrid({ route }: RootScreenProps<'ProductDetail'>) {
+  const next = Number(route.params.productId) + 1;
+  return <ProductGridItem data={{ ...product, id: next, name: `商品${next}` }} types={4} />;
+}
 
 describe('product grid card: texts as sent', () => {
   it('is half the screen less the margins wide, white, rounded and clipped', () => {
@@ -109,32 +122,13 @@ describe('product grid card: wholesale', () => {
   });
 });
 
-type DetailParams = { ProductDetail: { productId: number | string } };
-const Stack = createGuardedStackNavigator<DetailParams>();
-
-/** A detail screen that lists the next product, as the recommendations under a detail do. */
-function DetailWithGrid({ route }: { route: { params: { productId: number | string } } }) {
-  const next = Number(route.params.productId) + 1;
-  return <ProductGridItem data={{ ...product, id: next, name: `商品${next}` }} types={4} />;
-}
-
 describe('product grid card: tap', () => {
-  it('pushes a new product detail for its id, also above another product detail', () => {
-    const ref = createNavigationContainerRef<DetailParams>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="ProductDetail"
-            component={DetailWithGrid}
-            initialParams={{ productId: 1 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  onFakeClock();
+
+  it('pushes a new product detail for its id, also above another product detail', async () => {
+    await renderApp({ initialPage: 'ProductDetail', params: { productId: 1 } });
     fireEvent.press(screen.getByText('商品2'));
-    const routes = ref.getRootState()?.routes ?? [];
-    expect(routes.map(route => [route.name, route.params])).toEqual([
+    expect(stackRoutes().map(route => [route.name, route.params])).toEqual([
       ['ProductDetail', { productId: 1 }],
       ['ProductDetail', { productId: 2 }],
     ]);

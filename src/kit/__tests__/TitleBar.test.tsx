@@ -1,39 +1,44 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { statisticsRecorder } from '../../core/platform/statistics/statistics.jest';
+import type { RootStackParamList } from '../../shell/routes';
+import { advance, onFakeClock, renderApp, stackNames } from '../../../jest/renderApp';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
 
-type Routes = { First: undefined; Second: TitleBarProps };
-const Stack = createStackNavigator<Routes>();
+// Two routes of the app's stack drawn with title bars; the second takes its bar's props
+// from the case.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withScreens({
+    SetupPage: () => mockFirstScreen,
+    UserLogincode: () => mockSecondScreen,
+  }),
+);
 
-function FirstScreen({ navigation }: { navigation: { navigate(name: 'Second'): void } }) {
+let mockSecondBar: TitleBarProps = {};
+
+function mockFirstScreen({ navigation }: StackScreenProps<RootStackParamList, 'SetupPage'>) {
   return (
     <>
       <TitleBar title="第一页" />
-      <Text onPress={() => navigation.navigate('Second')}>打开第二页</Text>
+      <Text onPress={() => navigation.push('UserLogincode')}>打开第二页</Text>
     </>
   );
 }
 
-function SecondScreen({ route }: { route: { params?: TitleBarProps } }) {
-  return <TitleBar title="第二页" {...route.params} />;
+function mockSecondScreen() {
+  return <TitleBar title="第二页" {...mockSecondBar} />;
 }
 
-/** The first screen with a title bar, and a second one opened over it. */
-function renderStack(secondProps: TitleBarProps = {}) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={FirstScreen} />
-        <Stack.Screen name="Second" component={SecondScreen} initialParams={secondProps} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The app on the first screen with a title bar, and a second one opened over it. */
+async function openSecondScreen(secondBar: TitleBarProps = {}) {
+  mockSecondBar = secondBar;
+  await renderApp({ initialPage: 'SetupPage' });
   fireEvent.press(screen.getByText('打开第二页'));
 }
+
+const pressTopBack = () => fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!);
 
 describe('title bar layout', () => {
   it('with only a title shows the back arrow, the one-line title and an empty right place', () => {
@@ -85,29 +90,41 @@ describe('title bar layout', () => {
 });
 
 describe('title bar back', () => {
-  it('goes back one screen on the stack', () => {
-    renderStack();
+  onFakeClock();
+
+  it('goes back one screen on the stack', async () => {
+    await openSecondScreen();
     expect(screen.getByText('第二页')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!);
-    expect(screen.queryByText('第二页')).toBeNull();
+    pressTopBack();
+    await waitFor(() => expect(screen.queryByText('第二页')).toBeNull());
     expect(screen.getByText('第一页')).toBeTruthy();
   });
 
-  it('with onClickBack calls it and the screen stays', () => {
+  it('with onClickBack calls it and the screen stays', async () => {
     const onClickBack = jest.fn();
-    renderStack({ onClickBack });
-    fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!);
+    await openSecondScreen({ onClickBack });
+    pressTopBack();
+    // Long past the stack's closing slide.
+    await advance(1000);
     expect(onClickBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('第二页')).toBeTruthy();
+    expect(stackNames()).toEqual(['SetupPage', 'UserLogincode']);
   });
 
-  it('does nothing on the bottom screen of the stack or outside a navigator', () => {
+  it('does nothing on the bottom screen of the stack', async () => {
+    await renderApp({ initialPage: 'SetupPage' });
+    pressTopBack();
+    expect(screen.getByText('第一页')).toBeTruthy();
+  });
+
+  it('does nothing outside a navigator', () => {
     render(<TitleBar title="首页" />);
     expect(() => fireEvent.press(screen.getByTestId('title-bar-back'))).not.toThrow();
   });
 });
 
 describe('title bar page analytics', () => {
+  onFakeClock();
   beforeEach(() => statisticsRecorder.reset());
 
   it('reports one start and one end per visit, however often the screen redraws', () => {
@@ -133,15 +150,15 @@ describe('title bar page analytics', () => {
     ]);
   });
 
-  it('keeps a covered screen open: its end comes only when it is itself removed', () => {
-    renderStack();
+  it('keeps a covered screen open: its end comes only when it is itself removed', async () => {
+    await openSecondScreen();
     expect(statisticsRecorder.reports).toEqual([
       ['start', '第一页'],
       ['start', '第二页'],
     ]);
 
-    fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!);
-    expect(statisticsRecorder.reports.at(-1)).toEqual(['end', '第二页']);
+    pressTopBack();
+    await waitFor(() => expect(statisticsRecorder.reports.at(-1)).toEqual(['end', '第二页']));
 
     screen.unmount();
     expect(statisticsRecorder.reports).toEqual([

@@ -7,7 +7,7 @@ import { getHttpConfig } from '../../core/http/httpConfig';
 import { speechRecorder } from '../../core/platform/speech/speech.jest';
 import { settings } from '../../core/config';
 import { getNavigatorSetup } from '../appNavigator';
-
+import { onFakeClock, settle } from '../../../jest/renderApp';
 import { AppRoot } from '../AppRoot';
 import { configureStore } from '../store';
 import type { RootState } from '../store';
@@ -24,6 +24,8 @@ const savedRecord = (slices: Record<string, unknown>) =>
 
 // The keepers are app-wide, as on a phone: no case before the host case passes a `host`.
 describe('AppRoot start-up', () => {
+  onFakeClock();
+
   it('draws nothing until the saved slices are back, then the first screen sees them', async () => {
     await AsyncStorage.setItem(
       'root',
@@ -138,7 +140,7 @@ describe('AppRoot start-up', () => {
     render(<AppRoot version={version} />);
     await screen.findByText('页面尚未完成');
     await waitFor(() => expect(AsyncStorage.removeItem).toHaveBeenCalledWith('version'));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await settle();
     expect(await AsyncStorage.getItem('version')).toBe(stored);
   });
 });

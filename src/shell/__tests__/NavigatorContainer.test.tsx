@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { getState, injectFault, queueVoiceMessages } from '../../../devserver/state';
+import { queueVoiceMessages } from '../../../devserver/state';
 import { getToken, setToken } from '../../core/auth';
 import { get } from '../../core/http';
 import { backKeyStandIn, pressBackKey } from '../../core/platform/backKey/backKey.jest';
@@ -10,9 +10,18 @@ import { finishSpeaking, speechRecorder } from '../../core/platform/speech/speec
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../appNavigator';
 import { cacheActions } from '../store';
-import { advance, onFakeClock, renderContainer, settle, stackNames } from './containerHarness';
+import {
+  SHOPPER,
+  advance,
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  settle,
+  stackNames,
+} from '../../../jest/renderApp';
 
-const SHOPPER = 'demo-token-10001';
+const SHOPPER_TOKEN = 'demo-token-10001';
 const SHOPPER_ID = 10001;
 const ROOT = 'UserLogincode';
 const ABOVE = 'UserSecuritycode';
@@ -26,8 +35,7 @@ function press(): boolean {
   return consumed;
 }
 
-const polls = () =>
-  getState().received.filter(call => call.path === 'offlineBusiness/voiceMessage');
+const polls = () => received('offlineBusiness/voiceMessage');
 
 const notice = (n: number, price: number | string = n) => ({
   content: `收款${n}元`,
@@ -43,28 +51,28 @@ describe('the payment-announcement poll', () => {
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({
-        userStore: JSON.stringify({ user: { token: SHOPPER, nickName: '岚星用户' } }),
+        userStore: JSON.stringify({ user: { token: SHOPPER_TOKEN, nickName: '岚星用户' } }),
         _persist: JSON.stringify({ version: 11, rehydrated: true }),
       }),
     );
     render(<AppRoot initialPage={ROOT} />);
 
     await waitFor(() => expect(polls()).toHaveLength(1));
-    expect(polls()[0].headers.token).toBe(SHOPPER);
-    expect(getToken()).toBe(SHOPPER);
+    expect(polls()[0].headers.token).toBe(SHOPPER_TOKEN);
+    expect(getToken()).toBe(SHOPPER_TOKEN);
     await advance(5000);
     expect(polls()).toHaveLength(2);
   });
 
   it('sends nothing while signed out, and polls within 5000 ms of a sign-in', async () => {
-    renderContainer({ initialPage: ROOT });
+    await renderApp({ initialPage: ROOT });
     await advance(15000);
     expect(polls()).toHaveLength(0);
 
-    setToken(SHOPPER);
+    setToken(SHOPPER_TOKEN);
     await advance(5000);
     expect(polls()).toHaveLength(1);
-    expect(polls()[0].headers.token).toBe(SHOPPER);
+    expect(polls()[0].headers.token).toBe(SHOPPER_TOKEN);
   });
 
   it('on 401 forgets the token without a dialog, keeps the user record, and stops sending', async () => {
@@ -72,11 +80,11 @@ describe('the payment-announcement poll', () => {
       kind: 'reply',
       reply: { rtnCode: 401, msg: '登录已失效,请重新登录' },
     });
-    const { store } = renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    const { store } = await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
 
     expect(getToken()).toBeNull();
-    expect(store.getState().userStore.user.token).toBe(SHOPPER);
+    expect(store.getState().userStore.user.token).toBe(SHOPPER_TOKEN);
     expect(store.getState().cacheStore.loginInvalidDialog.visible).toBe(false);
     expect(screen.queryByText('您的账号登录已过期，请重新登录')).toBeNull();
     await advance(15000);
@@ -85,7 +93,7 @@ describe('the payment-announcement poll', () => {
 
   it('a late 401 does not sign out a member who signed in again meanwhile', async () => {
     injectFault('offlineBusiness/voiceMessage', { kind: 'reply', reply: { rtnCode: 401 } });
-    renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    await renderApp({ initialPage: ROOT, user: SHOPPER });
     // Signed in anew before the reply to the first poll is handled.
     setToken('demo-token-10002');
     await settle();
@@ -99,9 +107,9 @@ describe('the payment-announcement poll', () => {
     ['a success without a list', { kind: 'reply', reply: { rtnCode: 200, data: {} } } as const],
   ])('%s changes nothing and the next poll comes all the same', async (_case, fault) => {
     injectFault('offlineBusiness/voiceMessage', fault);
-    const { store } = renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    const { store } = await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
-    expect(getToken()).toBe(SHOPPER);
+    expect(getToken()).toBe(SHOPPER_TOKEN);
     expect(speechRecorder.spoken).toEqual([]);
     expect(store.getState().cacheStore.loginInvalidDialog.visible).toBe(false);
     await advance(5000);
@@ -110,7 +118,7 @@ describe('the payment-announcement poll', () => {
 
   it('speaks three notices one after another and shows each card as its speech starts', async () => {
     queueVoiceMessages(SHOPPER_ID, [notice(1), notice(2), notice(3)]);
-    renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
 
     expect(speechRecorder.spoken).toEqual(['收款1元']);
@@ -133,7 +141,7 @@ describe('the payment-announcement poll', () => {
 
   it('a notice arriving while one is spoken waits for the completion', async () => {
     queueVoiceMessages(SHOPPER_ID, [notice(1)]);
-    renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
     queueVoiceMessages(SHOPPER_ID, [notice(2)]);
     await advance(5000);
@@ -146,7 +154,7 @@ describe('the payment-announcement poll', () => {
 
   it('shows the card with the price in yuan and takes it away 4000 ms after it came', async () => {
     queueVoiceMessages(SHOPPER_ID, [notice(1, 1234.5)]);
-    renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
     expect(screen.getByText('￥1,234.50')).toBeTruthy();
 
@@ -157,7 +165,7 @@ describe('the payment-announcement poll', () => {
   });
 
   it('ends its timer and speech subscription when the container closes', async () => {
-    const { unmount } = renderContainer({ initialPage: ROOT, user: { token: SHOPPER } });
+    const { unmount } = await renderApp({ initialPage: ROOT, user: SHOPPER });
     await settle();
     unmount();
     queueVoiceMessages(SHOPPER_ID, [notice(1)]);
@@ -172,7 +180,7 @@ describe('the store dispatch in the HTTP client', () => {
   onFakeClock();
 
   it('lets a call show the loading layer and its reply hide it, and a 401 raise the dialog', async () => {
-    renderContainer({ initialPage: ROOT });
+    await renderApp({ initialPage: ROOT });
     let done = false;
     act(() => {
       get('home/index', {}, { loading: true }).then(() => (done = true));
@@ -191,7 +199,7 @@ describe('the Android back key', () => {
   onFakeClock();
 
   it('at the root asks for a second press within 2000 ms before leaving the app', async () => {
-    renderContainer({ initialPage: ROOT });
+    await renderApp({ initialPage: ROOT });
 
     expect(press()).toBe(true);
     expect(screen.getByText('再点一下退出')).toBeTruthy();
@@ -209,7 +217,7 @@ describe('the Android back key', () => {
   });
 
   it('above the root lets the stack go back one screen, without a toast', async () => {
-    renderContainer({ initialPage: ROOT });
+    await renderApp({ initialPage: ROOT });
     act(() => navigationRef.dispatch(StackActions.push(ABOVE)));
 
     expect(press()).toBe(true);
@@ -218,7 +226,7 @@ describe('the Android back key', () => {
   });
 
   it('closes the login sheet first and does nothing else', async () => {
-    const { store } = renderContainer({ initialPage: ROOT });
+    const { store } = await renderApp({ initialPage: ROOT });
     act(() => navigationRef.dispatch(StackActions.push(ABOVE)));
     act(() => {
       store.dispatch(cacheActions.showLoginDialog(true));
@@ -233,7 +241,7 @@ describe('the Android back key', () => {
   });
 
   it('does nothing while the loading layer shows', async () => {
-    const { store } = renderContainer({ initialPage: ROOT });
+    const { store } = await renderApp({ initialPage: ROOT });
     act(() => {
       store.dispatch(cacheActions.showLoadingDialog(true));
     });
@@ -242,8 +250,17 @@ describe('the Android back key', () => {
     expect(screen.queryByText('再点一下退出')).toBeNull();
   });
 
+  it('is not heard on an iPhone, which has none', async () => {
+    await renderApp({ initialPage: ROOT, platform: 'ios' });
+    act(() => navigationRef.dispatch(StackActions.push(ABOVE)));
+
+    expect(press()).toBe(false);
+    expect(stackNames()).toEqual([ROOT, ABOVE]);
+    expect(screen.queryByText('再点一下退出')).toBeNull();
+  });
+
   it('is no longer heard once the container has closed', async () => {
-    const { unmount } = renderContainer({ initialPage: ROOT });
+    const { unmount } = await renderApp({ initialPage: ROOT });
     unmount();
     expect(pressBackKey()).toBe(false);
     expect(backKeyStandIn.exits).toBe(1);

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { getNavigation } from '../../core/events';
 import { navigationRef } from '../appNavigator';
-import { advance, onFakeClock, renderContainer, stackNames, stackRoutes } from './containerHarness';
+import { advance, onFakeClock, renderApp, stackNames, stackRoutes } from '../../../jest/renderApp';
 
 // Routes whose screens need nothing of the server, so only the stack is under test.
 const A = 'UserLogincode';
@@ -12,7 +12,7 @@ const push = (name: string, params?: object) =>
   act(() => navigationRef.dispatch(StackActions.push(name, params)));
 
 async function startOn(name: string, params?: Record<string, unknown>) {
-  renderContainer({ initialPage: name, initialParams: params });
+  await renderApp({ initialPage: name, params });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 }
 
@@ -95,7 +95,7 @@ describe('the duplicate guard of the stack', () => {
   });
 
   it("starts on the table's first route, without the parameters, when the shell names an unknown one", async () => {
-    renderContainer({ initialPage: 'NoSuchPage', initialParams: { n: 1 } });
+    await renderApp({ initialPage: 'NoSuchPage', params: { n: 1 } });
     expect(stackRoutes()).toEqual([
       expect.objectContaining({ name: 'AppIndex', params: undefined }),
     ]);

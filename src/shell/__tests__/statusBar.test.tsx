@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { navigationRef } from '../appNavigator';
 import { barStyleFor } from '../statusBarStyle';
-import { onFakeClock, renderContainer } from './containerHarness';
+import { onFakeClock, renderApp } from '../../../jest/renderApp';
 
 // The channel guide's own screen is not here yet: a tab bar of four tabs plays it.
 jest.mock('../routes/screens', () => {
@@ -49,16 +49,19 @@ describe('the status bar', () => {
     ['t1', 'dark-content'],
     ['t2', 'light-content'],
     ['t3', 'light-content'],
-  ])('over the channel guide right above the root, on tab %s, has %s text', (tab, expected) => {
-    renderContainer({ initialPage: 'AppIndex' });
-    expect(barStyle()).toBe('dark-content');
-    act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
-    act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
-    expect(barStyle()).toBe(expected);
-  });
+  ])(
+    'over the channel guide right above the root, on tab %s, has %s text',
+    async (tab, expected) => {
+      await renderApp({ initialPage: 'AppIndex' });
+      expect(barStyle()).toBe('dark-content');
+      act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
+      act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
+      expect(barStyle()).toBe(expected);
+    },
+  );
 
-  it('has dark text again once another screen covers the guide', () => {
-    renderContainer({ initialPage: 'AppIndex' });
+  it('has dark text again once another screen covers the guide', async () => {
+    await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
     act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
     act(() => navigationRef.dispatch(StackActions.push('SetupPage')));

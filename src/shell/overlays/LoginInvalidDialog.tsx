@@ -31,7 +31,7 @@ function LoginExpiredBox({ fromWebView }: { fromWebView: boolean }) {
     const navigation = getNavigation();
     if (fromWebView) {
       // Back to the main tab bar below, without opening the login sheet.
-      navigation?.dispatch(CommonActions.navigate({ name: SIGNED_OUT_ROUTE, pop: true }));
+      navigation?.dispatch(CommonActions.navigate(SIGNED_OUT_ROUTE, undefined, { pop: true }));
     } else {
       navigation?.reset({ index: 0, routes: [{ name: SIGNED_OUT_ROUTE }] });
       dispatch(cacheActions.showLoginDialog(true));

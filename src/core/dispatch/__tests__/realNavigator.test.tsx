@@ -1,23 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { AppRoot } from '../../../shell/AppRoot';
-import { clearToken, setToken } from '../../auth';
+import { act, screen } from '@testing-library/react-native';
+import { onFakeClock, renderApp } from '../../../../jest/renderApp';
+import { setToken } from '../../auth';
 import { getNavigation } from '../../events';
 import { dealAds, dealPush } from '..';
 
-beforeEach(() => clearToken());
-// Signed out again before the stack goes, so no payment-notice poll outlives the case.
-afterEach(() => clearToken());
-
 /** The app's stack on a screen that is not built yet, so the route and its params show. */
 async function startOn(initialPage: string) {
-  render(<AppRoot initialPage={initialPage} />);
+  await renderApp({ initialPage });
   await screen.findByText(initialPage);
 }
 
 const shownParams = () => screen.getByTestId('route-not-built-params').props.children;
 
 describe('dispatch through the app navigator', () => {
+  onFakeClock();
+
   it('the splash ad opens its target above the mall guide, and back shows the guide', async () => {
     await startOn('GroupPurchase');
     act(() => dealAds({ code: 'product', value: '1024' }, true, 'LaunchAds'));

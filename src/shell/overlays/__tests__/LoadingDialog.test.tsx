@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { backKeyStandIn, pressBackKey } from '../../../core/platform/backKey/backKey.jest';
-import { cacheActions, configureStore } from '../../store';
-import { LoadingDialog } from '../LoadingDialog';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
+import { navigationRef } from '../../appNavigator';
+import { cacheActions } from '../../store';
+import { onFakeClock, renderApp, stackNames } from '../../../../jest/renderApp';
 
-function renderDialog() {
-  const { store } = configureStore();
-  render(
-    <Provider store={store}>
-      <LoadingDialog />
-    </Provider>,
-  );
+/** The app above two screens, with a way to raise and drop the loading flag. */
+async function openApp() {
+  const { store } = await renderApp({ initialPage: 'SetupPage' });
+  act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
   const show = (visible: boolean, cancellable?: boolean) =>
     act(() => {
       store.dispatch(cacheActions.showLoadingDialog(visible, cancellable));
@@ -19,11 +16,20 @@ function renderDialog() {
   return { store, show };
 }
 
-afterEach(() => backKeyStandIn.reset());
+/** One press of the back key; answers whether anything consumed it. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = pressBackKey();
+  });
+  return consumed;
+}
 
 describe('the loading dialog', () => {
-  it('draws nothing until shown, and a tap does not hide a plain show', () => {
-    const { show } = renderDialog();
+  onFakeClock();
+
+  it('draws nothing until shown, and a tap does not hide a plain show', async () => {
+    const { show } = await openApp();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
 
     show(true);
@@ -31,8 +37,8 @@ describe('the loading dialog', () => {
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
   });
 
-  it('hides on a tap when shown as cancellable, clearing the cancellable flag too', () => {
-    const { show, store } = renderDialog();
+  it('hides on a tap when shown as cancellable, clearing the cancellable flag too', async () => {
+    const { show, store } = await openApp();
     show(true, true);
     fireEvent.press(screen.getByTestId('loading-dialog'));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -42,8 +48,8 @@ describe('the loading dialog', () => {
     });
   });
 
-  it('is one flag, not a count: one hide after several shows hides it', () => {
-    const { show } = renderDialog();
+  it('is one flag, not a count: one hide after several shows hides it', async () => {
+    const { show } = await openApp();
     show(true);
     show(true);
     show(true);
@@ -52,12 +58,15 @@ describe('the loading dialog', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('swallows the back key while it shows, and only then', () => {
-    const { show } = renderDialog();
+  it('swallows the back key while it shows, and only then', async () => {
+    const { show } = await openApp();
     show(true);
-    expect(pressBackKey()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    expect(stackNames()).toEqual(['SetupPage', 'UserLogincode']);
+
     show(false);
-    expect(pressBackKey()).toBe(false);
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['SetupPage']);
   });
 });

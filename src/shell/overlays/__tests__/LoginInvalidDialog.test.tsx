@@ -1,29 +1,28 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { getToken, setToken } from '../../../core/auth';
+import { getToken } from '../../../core/auth';
+import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { navigationRef } from '../../appNavigator';
 import { cacheActions } from '../../store';
 import {
-  freshStart,
-  renderContainer,
+  SHOPPER,
+  onFakeClock,
+  renderApp,
   stackNames,
   stackRoutes,
-} from '../../__tests__/containerHarness';
+} from '../../../../jest/renderApp';
 
 describe('the login-expired dialog', () => {
-  beforeEach(freshStart);
+  onFakeClock();
 
-  it('"确定" signs out, returns to a new main tab bar and opens the login sheet', () => {
-    const { store } = renderContainer({
-      initialPage: 'SetupPage',
-      user: { token: 'demo-token-10001' },
-    });
-    setToken('demo-token-10001');
+  it('"确定" signs out, returns to a new main tab bar and opens the login sheet', async () => {
+    const { store } = await renderApp({ initialPage: 'SetupPage', user: SHOPPER });
     act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
     act(() => {
       store.dispatch(cacheActions.showLoginInvalidDialog(true));
     });
     expect(screen.getByText('您的账号登录已过期，请重新登录')).toBeTruthy();
+    expect(getToken()).toBe(SHOPPER.token);
 
     fireEvent.press(screen.getByText('确定'));
 
@@ -35,8 +34,26 @@ describe('the login-expired dialog', () => {
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
   });
 
-  it('raised by a web page, goes back to the main tab bar below without the login sheet', () => {
-    const { store } = renderContainer({ initialPage: 'AppIndex' });
+  it('stays, with the stack below it, when the back key is pressed', async () => {
+    const { store } = await renderApp({ initialPage: 'SetupPage', user: SHOPPER });
+    act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
+    act(() => {
+      store.dispatch(cacheActions.showLoginInvalidDialog(true));
+    });
+
+    let consumed = false;
+    act(() => {
+      consumed = pressBackKey();
+    });
+
+    expect(consumed).toBe(true);
+    expect(screen.getByText('您的账号登录已过期，请重新登录')).toBeTruthy();
+    expect(stackNames()).toEqual(['SetupPage', 'UserLogincode']);
+    expect(getToken()).toBe(SHOPPER.token);
+  });
+
+  it('raised by a web page, goes back to the main tab bar below without the login sheet', async () => {
+    const { store } = await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
     act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
     const root = stackRoutes()[0].key;

@@ -1,8 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
+import { onFakeClock, renderApp } from '../../../../jest/renderApp';
+import { navigationRef } from '../../appNavigator';
+import { NotBuiltRouteScreen } from '../../NotBuiltScreen';
 import {
   FIRST_ROUTE,
   buildRouteConfig,
@@ -11,8 +13,8 @@ import {
   routeConfig,
   routeNames,
   type RootScreenProps,
-  type RootStackParamList,
   type RouteName,
+  type StackScreenComponent,
 } from '../../routes';
 
 describe('the route table', () => {
@@ -113,63 +115,13 @@ describe('getRouterConfig', () => {
   });
 });
 
+/** The screen a registration gives, drawn as the stack would draw it under `name`. */
+function drawRegistered(Screen: StackScreenComponent, name: RouteName, params?: object) {
+  return <Screen route={{ key: `${name}-1`, name, params }} navigation={{}} />;
+}
+
 describe('the screen registry', () => {
-  const Stack = createStackNavigator<RootStackParamList>();
-
-  // The stack finishes its card bookkeeping on timers; let it settle inside the test.
-  afterEach(() => act(() => new Promise<void>(resolve => setTimeout(resolve, 50))));
-
-  function App({
-    config,
-    initialRouteName,
-    initialParams,
-    navigation,
-  }: {
-    config: ReturnType<typeof buildRouteConfig>;
-    initialRouteName: RouteName;
-    initialParams?: object;
-    navigation?: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-  }) {
-    const { screenOptions } = getRouterConfig(initialRouteName);
-    return (
-      <NavigationContainer ref={navigation}>
-        {/* The slide itself is checked above; here cards appear at once. */}
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ ...screenOptions, animation: 'none' }}
-        >
-          {routeNames.map(name => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={config[name].getComponent}
-              initialParams={name === initialRouteName ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-  }
-
-  it('opens a route with no screen yet on the shared "not built" screen, with its name and params', async () => {
-    const onPay = () => {};
-    render(
-      <App
-        config={routeConfig}
-        initialRouteName="OrderSelectPayWayPage"
-        initialParams={{ price: '12.50', onPay }}
-      />,
-    );
-
-    expect(await screen.findByTestId('route-not-built')).toBeTruthy();
-    expect(screen.getByText('页面尚未完成')).toBeTruthy();
-    expect(screen.getByTestId('route-not-built-name').props.children).toBe('OrderSelectPayWayPage');
-    const shown = screen.getByTestId('route-not-built-params').props.children as string;
-    expect(shown).toContain('"price": "12.50"');
-    expect(shown).toContain('"onPay": "[回调]"');
-  });
-
-  it('evaluates a built screen only when its route first opens, and only once', async () => {
+  it('loads a built screen the first time it is asked for, and only once', async () => {
     const load = jest.fn(
       async () =>
         function Messages({ route }: RootScreenProps<'MessageList'>) {
@@ -177,51 +129,82 @@ describe('the screen registry', () => {
         },
     );
     const config = buildRouteConfig({ MessageList: { load } });
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(<App config={config} initialRouteName="AppIndex" navigation={navigation} />);
-    await screen.findByTestId('route-not-built');
     expect(load).not.toHaveBeenCalled();
 
-    act(() => navigation.navigate('MessageList', { type: 2 }));
+    const Screen = config.MessageList.getComponent();
+    const view = render(drawRegistered(Screen, 'MessageList', { type: 2 }));
     expect(await screen.findByText('消息 2')).toBeTruthy();
-
-    act(() =>
-      navigation.dispatch({ type: 'PUSH', payload: { name: 'MessageList', params: { type: 3 } } }),
-    );
+    view.rerender(drawRegistered(config.MessageList.getComponent(), 'MessageList', { type: 3 }));
     expect(await screen.findByText('消息 3')).toBeTruthy();
+
     expect(load).toHaveBeenCalledTimes(1);
-    expect(config.MessageList.getComponent()).toBe(config.MessageList.getComponent());
+    expect(config.MessageList.getComponent()).toBe(Screen);
   });
 
   it('loads a screen module through a dynamic import', async () => {
     const config = buildRouteConfig({
       CueDialog: { load: () => import('../../NotBuiltScreen').then(m => m.NotBuiltRouteScreen) },
     });
-    render(<App config={config} initialRouteName="CueDialog" />);
+    render(drawRegistered(config.CueDialog.getComponent(), 'CueDialog'));
     expect((await screen.findByTestId('route-not-built-name')).props.children).toBe('CueDialog');
   });
 
-  it('draws a screen given as a component at once', async () => {
+  it('gives a screen registered as a component as it is', () => {
     function Home() {
       return <Text>首页</Text>;
     }
-    render(
-      <App
-        config={buildRouteConfig({ AppIndex: { component: Home } })}
-        initialRouteName="AppIndex"
-      />,
-    );
-    expect(await screen.findByText('首页')).toBeTruthy();
+    const config = buildRouteConfig({ AppIndex: { component: Home } });
+    expect(config.AppIndex.getComponent()).toBe(Home);
+  });
+
+  it('gives the shared "not built" screen for a route left out of the table', () => {
+    expect(buildRouteConfig({}).Wallet.getComponent()).toBe(NotBuiltRouteScreen);
+  });
+
+  it('shows a callback among the parameters of a route not built yet as "[回调]"', () => {
+    const onPay = () => {};
+    render(drawRegistered(NotBuiltRouteScreen, 'OrderSelectPayWayPage', { price: '12.50', onPay }));
+    const shown = screen.getByTestId('route-not-built-params').props.children as string;
+    expect(shown).toContain('"price": "12.50"');
+    expect(shown).toContain('"onPay": "[回调]"');
+  });
+});
+
+describe('the screens of the app stack', () => {
+  onFakeClock();
+
+  const push = (name: RouteName, params?: object) =>
+    act(() => navigationRef.dispatch(StackActions.push(name, params)));
+
+  it('opens a route with no screen yet on the shared "not built" screen, with its name and params', async () => {
+    await renderApp({ initialPage: 'OrderSelectPayWayPage', params: { price: '12.50' } });
+
+    expect(await screen.findByTestId('route-not-built')).toBeTruthy();
+    expect(screen.getByText('页面尚未完成')).toBeTruthy();
+    expect(screen.getByTestId('route-not-built-name').props.children).toBe('OrderSelectPayWayPage');
+    const shown = screen.getByTestId('route-not-built-params').props.children as string;
+    expect(shown).toContain('"price": "12.50"');
+  });
+
+  it("asks for a route's screen only when the route first opens", async () => {
+    const getWallet = jest.spyOn(routeConfig.Wallet, 'getComponent');
+    await renderApp({ initialPage: 'SetupPage' });
+    await screen.findByText('SetupPage');
+    expect(getWallet).not.toHaveBeenCalled();
+
+    push('Wallet');
+    expect(await screen.findByText('Wallet')).toBeTruthy();
+    expect(getWallet).toHaveBeenCalled();
+    getWallet.mockRestore();
   });
 
   it('opens a route that reads nothing the same way with or without a parameter record', async () => {
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(<App config={routeConfig} initialRouteName="SetupPage" navigation={navigation} />);
+    await renderApp({ initialPage: 'SetupPage' });
     expect((await screen.findByTestId('route-not-built-name')).props.children).toBe('SetupPage');
 
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Wallet', params: {} } }));
+    push('Wallet', {});
     expect(await screen.findByText('Wallet')).toBeTruthy();
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Feedback' } }));
+    push('Feedback');
     expect(await screen.findByText('Feedback')).toBeTruthy();
   });
 });
