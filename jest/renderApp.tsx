@@ -16,7 +16,7 @@ import type { UserRecord } from '../src/accounts/user';
 import { setDeviceOS, type DeviceOS } from '../src/core/device';
 import { initAppNavigator } from '../src/shell/appNavigator';
 import { NavigatorContainer } from '../src/shell/NavigatorContainer';
-import { configureStore, userActions } from '../src/shell/store';
+import { configureStore, userActions, type AppStore } from '../src/shell/store';
 import { isOnFakeClock } from './fakeClock';
 import { freshStart } from './freshStart';
 
@@ -41,6 +41,8 @@ export interface RenderAppOptions {
   user?: UserRecord;
   /** The phone the app runs on; Android unless told. */
   platform?: DeviceOS;
+  /** Store state the app holds before the first screen opens (unread counters, a cart). */
+  prepare?: (store: AppStore) => void;
 }
 
 /** Resolves once the saved slices are back, as the root waits for them before drawing. */
@@ -74,6 +76,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   if (options.user) {
     store.dispatch(userActions.saveUser(options.user));
   }
+  options.prepare?.(store);
   const view = render(
     <Provider store={store}>
       <NavigatorContainer />

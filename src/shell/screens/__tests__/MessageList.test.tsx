@@ -1,15 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
-import { Provider } from 'react-redux';
-import { getState, injectFault } from '../../../../devserver/state';
-import { initAppNavigator } from '../../appNavigator';
-import { NavigatorContainer } from '../../NavigatorContainer';
-import { cacheActions, configureStore } from '../../store';
+import { holdReplies } from '../../../../devserver/state';
+import {
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  SHOPPER,
+  stackNames,
+} from '../../../../jest/renderApp';
+import { navigationRef } from '../../appNavigator';
+import { cacheActions } from '../../store';
 import { AppImages } from '../../../resources/images';
-import { clearToken, setToken } from '../../../core/auth';
 import { dealPush } from '../../../core/dispatch';
-import { getCurrentToast, hideToast } from '../../../core/toast';
+import { getCurrentToast } from '../../../core/toast';
 import {
   MESSAGE_TYPE_AGENT,
   MESSAGE_TYPE_OFFLINE,
@@ -23,16 +27,9 @@ const COUNTERS = {
   offlineBusinessMessageCount: 3,
 };
 
-beforeEach(() => {
-  hideToast();
-  setToken('demo-token-10001');
-});
-// Signed out before the stack goes, so no payment-notice poll outlives the case.
-afterEach(() => clearToken());
-
-/** The app's own stack and overlays over a real store, opened on the message list. */
+/** The signed-in shopper's app, opened on the message list with unread counters. */
 async function openMessages(params?: Record<string, unknown>, firstPage?: string) {
-  const opened = startApp('MessageList', params);
+  const opened = await startApp('MessageList', params);
   await screen.findByText('消息');
   if (firstPage) {
     await screen.findByText(firstPage);
@@ -40,25 +37,24 @@ async function openMessages(params?: Record<string, unknown>, firstPage?: string
   return opened;
 }
 
-function startApp(initialPage: string, params?: Record<string, unknown>) {
-  const { store } = configureStore();
-  store.dispatch(cacheActions.setMessage(COUNTERS));
-  initAppNavigator(initialPage, params);
-  render(
-    <Provider store={store}>
-      <NavigatorContainer />
-    </Provider>,
-  );
+async function startApp(initialPage: string, params?: Record<string, unknown>) {
+  const { store } = await renderApp({
+    initialPage,
+    params,
+    user: SHOPPER,
+    prepare: app => app.dispatch(cacheActions.setMessage(COUNTERS)),
+  });
   return { store, counters: () => store.getState().cacheStore.message };
 }
 
-const listCalls = () =>
-  getState().received.filter(call => /(^message\/index|\/message)$/.test(call.path));
+const listCalls = () => received().filter(call => /(^message\/index|\/message)$/.test(call.path));
 // The list draws only the first rows on screen; what it holds is its data.
 const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('message kinds', () => {
+  onFakeClock();
+
   it.each([
     ['member messages', MESSAGE_TYPE_USER, 'message/index', '订单已发货', { userMessageCount: 0 }],
     [
@@ -109,6 +105,8 @@ describe('message kinds', () => {
 });
 
 describe('the unread counter follows successful pages only', () => {
+  onFakeClock();
+
   it('every further page clears the counter again', async () => {
     const { counters, store } = await openMessages({ type: MESSAGE_TYPE_USER }, '订单已发货');
     expect(counters().userMessageCount).toBe(0);
@@ -149,6 +147,25 @@ describe('the unread counter follows successful pages only', () => {
     },
   );
 
+  it('a page that lands after the list has closed marks nothing read', async () => {
+    const { counters } = await startApp('GroupPurchase');
+    await screen.findByText('GroupPurchase');
+    const held = holdReplies('message/index');
+    act(() => navigationRef.navigate('MessageList', { type: MESSAGE_TYPE_USER }));
+    await waitFor(() => expect(held.count).toBe(1));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(stackNames()).toEqual(['GroupPurchase']);
+
+    held.release();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(counters().userMessageCount).toBe(7);
+  });
+
   it('a later page that fails keeps the rows shown and the counter as it is', async () => {
     const { counters, store } = await openMessages({ type: MESSAGE_TYPE_USER }, '订单已发货');
     act(() => {
@@ -175,6 +192,8 @@ describe('the unread counter follows successful pages only', () => {
 });
 
 describe('a tapped message opens what it points to', () => {
+  onFakeClock();
+
   it('a row of type 4 opens the product named in its remark', async () => {
     await openMessages({ type: MESSAGE_TYPE_USER }, '新品上架');
     fireEvent.press(screen.getByText('新品上架'));
@@ -187,13 +206,15 @@ describe('a tapped message opens what it points to', () => {
   it('a row of type -1 opens nothing', async () => {
     await openMessages({ type: MESSAGE_TYPE_USER }, '系统通知');
     fireEvent.press(screen.getByText('系统通知'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
     expect(screen.queryByTestId('route-not-built')).toBeNull();
     expect(screen.getByText('系统通知')).toBeTruthy();
   });
 
   it('push type 1 opens the member messages without marking them read', async () => {
-    const { counters } = startApp('GroupPurchase');
+    const { counters } = await startApp('GroupPurchase');
     await screen.findByText('GroupPurchase');
     act(() => dealPush(1, ''));
     await screen.findByText('订单已发货');
