@@ -1,23 +1,19 @@
 /* eslint-disable no-script-url -- script addresses are cases the web view must refuse */
-import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { onFakeClock, renderApp } from '../../../../jest/renderApp';
 import { overrideSettings, settings } from '../../../core/config';
 import { webViewStandIn } from '../../../core/platform/webview/webview.jest';
-import { configureStore, userActions, type AppStore } from '../../store';
+import { navigationRef } from '../../appNavigator';
+import { userActions } from '../../store';
 import type { RootStackParamList } from '../../routes/routeParams';
-import { CommonWebView } from '../CommonWebView';
 
 type Params = NonNullable<RootStackParamList['CommonWebView']>;
-type Routes = { Home: undefined; CommonWebView: Params; MyGiftPage: undefined };
-const Stack = createStackNavigator<Routes>();
 
 const OPERATOR_PAGE = 'https://h5.example.com/activity.html';
 const FOREIGN_PAGE = 'https://pages.elsewhere.net/activity.html';
+/** The screen below the web view. */
+const BELOW = 'SetupPage';
 
 const saved = { ...settings };
 beforeEach(() =>
@@ -28,56 +24,28 @@ beforeEach(() =>
 );
 afterEach(() => overrideSettings(saved));
 
-function Home() {
-  return <Text>首页</Text>;
-}
-function MyGiftPage() {
-  return <Text>我的礼品</Text>;
-}
+/** A user on the fake clock: presses wait by moving it. */
+const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-/** The web view opened over a first screen, inside the real store. */
+/** The app opened on a first screen, then the web view pushed over it. */
 async function openWebView(params: Params, options: { token?: string } = {}) {
-  const { store, persistor } = configureStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  if (options.token) {
-    store.dispatch(userActions.saveUser({ token: options.token }));
-  }
-  const navigation = React.createRef<NavigationContainerRef<Routes>>();
-  // A card slides in a frame or two after its navigation; tests wait until it has.
-  const sliding = new Map<string, () => void>();
-  const opened = (name: keyof Routes) =>
-    new Promise<void>(resolve => {
-      sliding.set(name, resolve);
-    });
-  const webViewIn = opened('CommonWebView');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenListeners={({ route }) => ({
-            transitionEnd: event => !event.data.closing && sliding.get(route.name)?.(),
-          })}
-        >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="CommonWebView" component={CommonWebView as never} />
-          <Stack.Screen name="MyGiftPage" component={MyGiftPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    navigation.current?.navigate('CommonWebView', params);
-    await webViewIn;
+  const { store } = await renderApp({
+    initialPage: BELOW,
+    user: options.token ? { token: options.token } : undefined,
   });
-  expect(screen.getByTestId('common-web-view')).toBeTruthy();
-  return { store: store as AppStore, navigation, opened };
+  act(() => navigationRef.navigate('CommonWebView', params));
+  await waitFor(() => expect(screen.getByTestId('common-web-view')).toBeTruthy());
+  // Let the card finish sliding in.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  return { store };
 }
 
 /** The web view's card has slid away and the first screen shows again. */
 async function expectLeft() {
   await waitFor(() => expect(screen.queryByTestId('common-web-view')).toBeNull());
-  expect(screen.getByText('首页')).toBeTruthy();
+  expect(screen.getByText(BELOW)).toBeTruthy();
 }
 
 const page = () => webViewStandIn.last();
@@ -94,6 +62,8 @@ const post = (message: unknown, pageUrl?: string) =>
   });
 
 describe('the page address', () => {
+  onFakeClock();
+
   it.each([
     [
       'signed in, on an operator page',
@@ -136,22 +106,24 @@ describe('the page address', () => {
   });
 
   it('rebuilds the address with the token held now when refreshToken is set', async () => {
-    const { store, navigation } = await openWebView({ url: `${OPERATOR_PAGE}?token=` });
+    const { store } = await openWebView({ url: `${OPERATOR_PAGE}?token=` });
     expect(pageAddress()).toBe(`${OPERATOR_PAGE}?token=`);
 
     act(() => {
       store.dispatch(userActions.saveUser({ token: 'demo-token-10001' }));
     });
     expect(pageAddress()).toBe(`${OPERATOR_PAGE}?token=`);
-    act(() => navigation.current?.setParams({ refreshToken: true } as never));
+    act(() => navigationRef.setParams({ refreshToken: true } as never));
     expect(pageAddress()).toBe(`${OPERATOR_PAGE}?token=demo-token-10001`);
   });
 });
 
 describe('messages from the page', () => {
+  onFakeClock();
+
   it('SHARE opens the share sheet; the chosen platform goes back into the page once', async () => {
     await openWebView({ url: OPERATOR_PAGE, title: '活动' });
-    const user = userEvent.setup();
+    const user = setupUser();
 
     post({ type: 'SHARE' });
     await user.press(await screen.findByText('朋友圈'));
@@ -182,11 +154,9 @@ describe('messages from the page', () => {
   });
 
   it('MY_GIFT opens the gift list', async () => {
-    const { opened } = await openWebView({ url: OPERATOR_PAGE });
-    const giftsIn = opened('MyGiftPage');
+    await openWebView({ url: OPERATOR_PAGE });
     post({ type: 'MY_GIFT' });
-    await act(() => giftsIn);
-    expect(screen.getByText('我的礼品')).toBeTruthy();
+    expect(await screen.findByText('MyGiftPage')).toBeTruthy();
   });
 
   it('BACK runs onClickBack, then leaves the screen', async () => {
@@ -235,6 +205,8 @@ describe('messages from the page', () => {
 });
 
 describe('title, back arrow and keyboard', () => {
+  onFakeClock();
+
   it("shows the page's own title when no title is given", async () => {
     await openWebView({ url: OPERATOR_PAGE });
     act(() => webViewStandIn.navigate({ url: `${OPERATOR_PAGE}#2`, title: '第二页' }));
@@ -250,11 +222,11 @@ describe('title, back arrow and keyboard', () => {
 
   it('with userHtmlBackEvent goes back in the page while it can, then leaves', async () => {
     await openWebView({ url: OPERATOR_PAGE, userHtmlBackEvent: true });
-    const user = userEvent.setup();
+    const user = setupUser();
     act(() => webViewStandIn.navigate({ title: '第二页', canGoBack: true }));
     await user.press(screen.getByTestId('title-bar-back'));
     expect(page().backs).toBe(1);
-    expect(screen.queryByText('首页')).toBeNull();
+    expect(screen.queryByText(BELOW)).toBeNull();
 
     act(() => webViewStandIn.navigate({ title: '第一页', canGoBack: false }));
     await user.press(screen.getByTestId('title-bar-back'));
@@ -264,7 +236,7 @@ describe('title, back arrow and keyboard', () => {
   it('runs onClickBack in place of leaving when given', async () => {
     const onClickBack = jest.fn();
     await openWebView({ url: OPERATOR_PAGE, onClickBack });
-    await userEvent.setup().press(screen.getByTestId('title-bar-back'));
+    await setupUser().press(screen.getByTestId('title-bar-back'));
     expect(onClickBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('common-web-view')).toBeTruthy();
   });
