@@ -125,20 +125,24 @@ describe('ad banner autoplay', () => {
     expect(currentDot()).toBe(0);
   });
 
-  it('one page does not move, and a removed banner leaves no timer behind', () => {
-    const setInterval = jest.spyOn(global, 'setInterval');
-    const clearInterval = jest.spyOn(global, 'clearInterval');
+  it('one page does not move; given more pages it starts turning', () => {
     const view = render(<AdBanner data={rows.slice(0, 1)} />);
     act(() => jest.advanceTimersByTime(10 * AD_BANNER_INTERVAL_MS));
     expect(screen.getByTestId('ad-banner-dot-0')).toHaveStyle({ backgroundColor: 'white' });
-    expect(setInterval).not.toHaveBeenCalled();
 
     view.rerender(<AdBanner data={rows} />);
-    expect(setInterval).toHaveBeenCalledTimes(1);
-    const autoplay = setInterval.mock.results[0].value;
+    act(() => jest.advanceTimersByTime(AD_BANNER_INTERVAL_MS));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('stops turning once removed: nothing of it is left on the clock', () => {
+    const view = render(<AdBanner data={rows} />);
+    act(() => jest.advanceTimersByTime(AD_BANNER_INTERVAL_MS));
+    expect(currentDot()).toBe(1);
+
     view.unmount();
-    expect(clearInterval).toHaveBeenCalledWith(autoplay);
-    setInterval.mockRestore();
-    clearInterval.mockRestore();
+    // What the renderer queued for after the removal runs first; then nothing may wait.
+    jest.runAllTicks();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

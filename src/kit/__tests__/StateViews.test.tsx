@@ -1,11 +1,54 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { get, isSuccess } from '../../core/http';
+import { injectFault, received } from '../../../jest/renderApp';
 import { EmptyView, LoadingView, RequestErrorView } from '../StateViews';
 
+const REGIONS = 'memberAddress/regionList';
+
+/** A screen's content as screens draw it: loading, then the rows, or the error page. */
+function Provinces() {
+  const [rows, setRows] = useState<string[] | 'loading' | 'failed'>('loading');
+  const load = useCallback(() => {
+    setRows('loading');
+    get<{ name: string }[]>(REGIONS).then(
+      reply => setRows(isSuccess(reply) ? (reply.data ?? []).map(row => row.name) : 'failed'),
+      () => setRows('failed'),
+    );
+  }, []);
+  useEffect(load, [load]);
+  if (rows === 'loading') {
+    return <LoadingView />;
+  }
+  if (rows === 'failed') {
+    return <RequestErrorView onPress={load} />;
+  }
+  return <Text>{rows.join('、')}</Text>;
+}
+
 describe('state views', () => {
-  it('LoadingView shows a small animating indicator', () => {
+  it('LoadingView shows a small spinning indicator and nothing else', () => {
     render(<LoadingView />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'small',
+      animating: true,
+    });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('"点击重试" after a failed request asks again, and the rows replace the error page', async () => {
+    injectFault(REGIONS, { kind: 'status', status: 502 });
+    const user = userEvent.setup();
+    render(<Provinces />);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByText('很抱歉,您访问的页面出错了~~')).toBeTruthy();
+
+    await user.press(screen.getByText('点击重试'));
+
+    expect(await screen.findByText(/广西壮族自治区/)).toBeTruthy();
+    expect(screen.queryByText('点击重试')).toBeNull();
+    expect(received(REGIONS)).toHaveLength(2);
   });
 
   it('EmptyView shows "空空如也" without a tip and the given tip otherwise', () => {

@@ -28,9 +28,6 @@ export const speech = {
     if (!native) {
       return { remove() {} };
     }
-    return new NativeEventEmitter(native as never).addListener(
-      'onSynthesizerSpeakCompletedEvent',
-      listener,
-    );
+    return new NativeEventEmitter(native as never).addListener('onSynthesizerSpeakCompletedEvent', listener);
   },
 } satisfies SpeechSynthesizer;

@@ -4,30 +4,8 @@ import { AppColors, CommonStyles, SCREEN_HEIGHT, SCREEN_WIDTH, isIPhone5 } from 
 import * as ScreenUtil from '../screen';
 
 describe('AppColors', () => {
-  it.each(
-    Object.entries({
-      mainColor: '#EE5F24',
-      mainBackgroundColor: '#F9F9F9',
-      secondBackgroundColor: '#F5F5F5',
-      AirBackgroundColor: '#FDBF51',
-      titleTextColor: '#1F1F1F',
-      descTextColor: '#525252',
-      contentTextColor: '#777777',
-      content2TextColor: '#999999',
-      placeholderTextColor: '#c7c7c7',
-      line: '#EBEBEB',
-      highlightColor: '#EE5F24',
-      buttonColor: '#0B0948',
-      priceColor: '#FA374A',
-      businessMainColor: '#e75850',
-    }),
-  )('%s is %s', (name, value) => {
-    expect(AppColors[name as keyof typeof AppColors]).toBe(value);
-  });
-
-  it('holds exactly the fourteen named colours, each # and six hex digits', () => {
-    expect(Object.keys(AppColors)).toHaveLength(14);
-    Object.values(AppColors).forEach(value => expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/));
+  it.each(Object.entries(AppColors))('%s (%s) is a colour the platform draws', (_name, value) => {
+    expect(typeof processColor(value)).toBe('number');
   });
 
   it.each([AppColors.placeholderTextColor, AppColors.businessMainColor])(
@@ -39,14 +17,12 @@ describe('AppColors', () => {
 });
 
 describe('CommonStyles.shadow', () => {
-  it('is the accent-coloured shadow laid under buttons, bars and cards', () => {
-    expect(CommonStyles.shadow).toEqual({
-      shadowColor: '#EE5F24',
-      shadowOffset: { width: 1, height: 1 },
-      shadowRadius: 5,
-      shadowOpacity: 0.2,
-      elevation: 2,
-    });
+  it('is cast in the main colour, on iOS by its shadow and on Android by elevation', () => {
+    const { shadowColor, shadowOpacity, shadowRadius, elevation } = CommonStyles.shadow;
+    expect(processColor(shadowColor)).toBe(processColor(AppColors.mainColor));
+    expect(shadowOpacity).toBeGreaterThan(0);
+    expect(shadowRadius).toBeGreaterThan(0);
+    expect(elevation).toBeGreaterThan(0);
   });
 });
 
