@@ -1,4 +1,6 @@
 /* eslint-disable no-script-url -- script addresses are cases the web view must refuse */
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { onFakeClock, renderApp } from '../../../../jest/renderApp';
@@ -9,6 +11,22 @@ import { userActions } from '../../store';
 import type { RootStackParamList } from '../../routes/routeParams';
 
 type Params = NonNullable<RootStackParamList['CommonWebView']>;
+
+// The screen as the app registers it, but handed the case's `onClickBack` as its opener
+// would: a function kept out of the navigation state, which only holds what can be saved.
+jest.mock('../../routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withScreens({
+    CommonWebView: () => mockWebViewWithBack,
+  }),
+);
+
+let mockOnClickBack: (() => void) | undefined;
+
+function mockWebViewWithBack(props: StackScreenProps<RootStackParamList, 'CommonWebView'>) {
+  const { CommonWebView } = jest.requireActual('../CommonWebView');
+  const params = { ...props.route.params, onClickBack: mockOnClickBack };
+  return <CommonWebView {...props} route={{ ...props.route, params }} />;
+}
 
 const OPERATOR_PAGE = 'https://h5.example.com/activity.html';
 const FOREIGN_PAGE = 'https://pages.elsewhere.net/activity.html';
@@ -22,7 +40,10 @@ beforeEach(() =>
     operatorWebHost: 'https://www.example.com/',
   }),
 );
-afterEach(() => overrideSettings(saved));
+afterEach(() => {
+  overrideSettings(saved);
+  mockOnClickBack = undefined;
+});
 
 /** A user on the fake clock: presses wait by moving it. */
 const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -161,7 +182,8 @@ describe('messages from the page', () => {
 
   it('BACK runs onClickBack, then leaves the screen', async () => {
     const onClickBack = jest.fn();
-    await openWebView({ url: OPERATOR_PAGE, onClickBack });
+    mockOnClickBack = onClickBack;
+    await openWebView({ url: OPERATOR_PAGE });
     post({ type: 'BACK' });
     expect(onClickBack).toHaveBeenCalledTimes(1);
     await expectLeft();
@@ -235,7 +257,8 @@ describe('title, back arrow and keyboard', () => {
 
   it('runs onClickBack in place of leaving when given', async () => {
     const onClickBack = jest.fn();
-    await openWebView({ url: OPERATOR_PAGE, onClickBack });
+    mockOnClickBack = onClickBack;
+    await openWebView({ url: OPERATOR_PAGE });
     await setupUser().press(screen.getByTestId('title-bar-back'));
     expect(onClickBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('common-web-view')).toBeTruthy();
