@@ -1,58 +1,38 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { onFakeClock, renderApp, stackNames } from '../../../jest/renderApp';
+import { navigationRef } from '../appNavigator';
 
-type Routes = { Home: undefined; Wallet: { from: string } };
-const Stack = createStackNavigator<Routes>();
-
-function Home() {
-  return <Text>首页</Text>;
-}
-
-/** A first screen with a route not built yet opened over it; settles once its card is in. */
+/** A route not built yet opened over the app's first screen, with parameters. */
 async function openNotBuilt() {
-  const navigation = React.createRef<NavigationContainerRef<Routes>>();
-  let cardOpened = () => {};
-  const opened = new Promise<void>(resolve => {
-    cardOpened = resolve;
-  });
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="Wallet"
-          component={NotBuiltRouteScreen}
-          listeners={{ transitionEnd: event => !event.data.closing && cardOpened() }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderApp({ initialPage: 'SetupPage' });
+  act(() => navigationRef.navigate('ProductDetail', { productId: 7 }));
+  await waitFor(() => expect(stackNames()).toEqual(['SetupPage', 'ProductDetail']));
   await act(async () => {
-    navigation.current?.navigate('Wallet', { from: 'mine' });
-    await opened;
+    jest.advanceTimersByTime(1000);
   });
 }
 
 describe('the screen of a route not built yet', () => {
+  onFakeClock();
+
   it('says so under a title bar, with the route name and params', async () => {
     await openNotBuilt();
+    // The card below is hidden while this one covers it.
     expect(screen.getByText('页面尚未完成')).toBeTruthy();
-    expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('Wallet');
-    expect(JSON.parse(screen.getByTestId('route-not-built-params').props.children)).toEqual({
-      from: 'mine',
-    });
+    expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('ProductDetail');
+    const params = screen.getByTestId('route-not-built-params');
+    expect(JSON.parse(params.props.children)).toEqual({ productId: 7 });
   });
 
   it('goes back to the screen below with its back arrow', async () => {
     await openNotBuilt();
-    expect(screen.queryByText('首页')).toBeNull();
+    expect(stackNames()).toEqual(['SetupPage', 'ProductDetail']);
 
-    await userEvent.setup().press(screen.getByTestId('title-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('route-not-built')).toBeNull());
-    expect(screen.getByText('首页')).toBeTruthy();
+    const arrow = screen.getByTestId('title-bar-back');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(arrow);
+    await waitFor(() => expect(stackNames()).toEqual(['SetupPage']));
+    await waitFor(() =>
+      expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('SetupPage'),
+    );
   });
 });

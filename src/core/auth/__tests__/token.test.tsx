@@ -1,12 +1,12 @@
 import * as TokenUtil from '..';
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { getState } from '../../../../devserver/state';
+import { onFakeClock, renderApp, SHOPPER, stackNames } from '../../../../jest/renderApp';
+import { navigationRef } from '../../../shell/appNavigator';
 import { getReducer, userActions } from '../../../shell/store';
 import { nativeShell } from '../../bridge/shellModules.jest';
 import { settings } from '../../config';
@@ -15,13 +15,30 @@ import { clearRequestHeaderToken, getRequestHeaders } from '../../http/httpConfi
 import type { LogoutScreen } from '..';
 import { clearToken, getToken, getWxRegisterId, initDispatch, isLogin, logout, setToken } from '..';
 
+// The settings route drawn by a screen of the test that signs out as the real one does.
+jest.mock('../../../shell/routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withScreens({
+    SetupPage: () => mockSettingsScreen,
+  }),
+);
+
+function SettingsScreen({ navigation }: { navigation: LogoutScreen['navigation'] }) {
+  const dispatch = useDispatch();
+  return (
+    <Pressable onPress={() => logout({ navigation, dispatch })}>
+      <Text>退出登录</Text>
+    </Pressable>
+  );
+}
+const mockSettingsScreen = SettingsScreen;
+
 function makeStore() {
   return configureStore({ reducer: getReducer() });
 }
 
 /** The token header the server saw on its last call. */
 async function serverSeesToken() {
-  await get('home/index');
+  await get('home/index', {}, { loginExpired: false });
   const received = getState().received;
   return received[received.length - 1].headers.token;
 }
@@ -121,46 +138,14 @@ describe('the login guard', () => {
 });
 
 describe('logout', () => {
-  const navigationRef = createNavigationContainerRef();
-  const Stack = createStackNavigator();
-
-  function Home() {
-    return <Text>首页</Text>;
-  }
-
-  function Settings({ navigation }: { navigation: LogoutScreen['navigation'] }) {
-    const dispatch = useDispatch();
-    return (
-      <Pressable onPress={() => logout({ navigation, dispatch })}>
-        <Text>退出登录</Text>
-      </Pressable>
-    );
-  }
+  onFakeClock();
 
   it('from the settings screen leaves only AppIndex, no user, no header, the shell told', async () => {
-    const store = makeStore();
-    store.dispatch(userActions.saveUser({ token: 'demo-token-10001', nickName: '岚星用户' }));
-    setToken('demo-token-10001');
-    render(
-      <Provider store={store}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 2,
-            routes: [{ name: 'AppIndex' }, { name: 'MineSetting' }, { name: 'Setting' }],
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="AppIndex" component={Home} />
-            <Stack.Screen name="MineSetting" component={Home} />
-            <Stack.Screen name="Setting" component={Settings as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store } = await renderApp({ initialPage: 'AppIndex', user: SHOPPER });
+    act(() => navigationRef.navigate('UserSecuritycode'));
+    act(() => navigationRef.navigate('SetupPage'));
     fireEvent.press(await screen.findByText('退出登录'));
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['AppIndex']);
-    expect(await screen.findByText('首页')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['AppIndex']));
     expect(store.getState().userStore.user).toEqual({});
     expect(getToken()).toBeNull();
     expect(nativeShell.callsOf('NativeControlModule', 'clearToken')).toHaveLength(1);
