@@ -1,10 +1,9 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { regionByName } from '../../../../devserver/fixtures/regions';
 import { getState, holdReplies, injectFault } from '../../../../devserver/state';
+import { onFakeClock, renderApp } from '../../../../jest/renderApp';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
-import { hideToast } from '../../../core/toast';
-import { ToastHost } from '../../../kit/ToastHost';
 import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';
 import { CommunityRegionPicker, RegionPicker, TownRegionPicker } from '..';
 
@@ -43,15 +42,28 @@ const tapTab = (level: number) => fireEvent.press(screen.getByTestId(`region-tab
 const confirm = () => fireEvent.press(screen.getByTestId('region-confirm'));
 const isOpen = () => screen.queryByTestId('region-confirm') !== null;
 
-function place(Picker: Member, withCallback = true) {
+// The address form's route, drawn by a screen of the test holding the picker of the case.
+jest.mock('../../../shell/routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withScreens({
+    CreateAddress: () => mockPickerScreen,
+  }),
+);
+
+let mockPicker: { Picker: Member; ref: React.RefObject<SheetHandle | null>; onConfirm?: jest.Mock };
+
+function PickerScreen() {
+  const { Picker, ref, onConfirm } = mockPicker;
+  return <Picker ref={ref} onClickConfirm={onConfirm} />;
+}
+const mockPickerScreen = PickerScreen;
+
+/** The app opened on the address form with the picker; nothing loads before it opens. */
+async function place(Picker: Member, withCallback = true) {
   const ref = createRef<SheetHandle>();
   const onClickConfirm = jest.fn();
-  render(
-    <>
-      <Picker ref={ref} onClickConfirm={withCallback ? onClickConfirm : undefined} />
-      <ToastHost />
-    </>,
-  );
+  mockPicker = { Picker, ref, onConfirm: withCallback ? onClickConfirm : undefined };
+  await renderApp({ initialPage: 'CreateAddress' });
+  await answers();
   const open = async () => {
     act(() => ref.current!.show());
     await answers();
@@ -61,22 +73,13 @@ function place(Picker: Member, withCallback = true) {
 }
 
 describe('region pickers', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
-  );
-  afterEach(() => {
-    act(() => {
-      hideToast();
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
+  onFakeClock();
 
   describe('level by level against the server', () => {
     it('shows "请选择" and the indicator until the provinces arrive', async () => {
       const held = holdReplies('memberAddress/regionList');
       try {
-        const { ref } = place(RegionPicker);
+        const { ref } = await place(RegionPicker);
         act(() => ref.current!.show());
         expect(tabs()).toEqual(['请选择']);
         expect(screen.getByTestId('region-loading')).toBeTruthy();
@@ -129,7 +132,7 @@ describe('region pickers', () => {
         ['新竹街道', '中山街道', '南湖街道', '长塘镇'],
       ],
     ])('%s asks each level with its states', async (_name, Picker, expectedCalls, fourthLevel) => {
-      const { open } = place(Picker);
+      const { open } = await place(Picker);
       await open();
       await choose('广西壮族自治区');
       expect(tabs()).toEqual(['广西壮族自治区', '城市']);
@@ -156,7 +159,7 @@ describe('region pickers', () => {
     it.each(members)(
       '%s hands over the chosen entries in level order, then closes',
       async (_name, Picker) => {
-        const { open, close, onClickConfirm } = place(Picker);
+        const { open, close, onClickConfirm } = await place(Picker);
         await open();
         await choose('广东省');
         await choose('广州市');
@@ -184,7 +187,7 @@ describe('region pickers', () => {
     it.each(members)(
       '%s refuses "确定" before any province with "你还没有选择省份"',
       async (_n, Picker) => {
-        const { open, onClickConfirm } = place(Picker);
+        const { open, onClickConfirm } = await place(Picker);
         await open();
         confirm();
         expect(screen.getByText('你还没有选择省份')).toBeTruthy();
@@ -196,7 +199,7 @@ describe('region pickers', () => {
     it.each(members)(
       '%s: the province tab clears city and district, so "确定" asks for a city',
       async (_n, Picker) => {
-        const { open, onClickConfirm } = place(Picker);
+        const { open, onClickConfirm } = await place(Picker);
         await open();
         await choose('北京市');
         await choose('市辖区');
@@ -212,7 +215,7 @@ describe('region pickers', () => {
     it.each(members)(
       '%s with the district tab reading "区县" asks for a district',
       async (_n, Picker) => {
-        const { open, onClickConfirm } = place(Picker);
+        const { open, onClickConfirm } = await place(Picker);
         await open();
         await choose('广西壮族自治区');
         await choose('桂林市');
@@ -227,7 +230,7 @@ describe('region pickers', () => {
       ['the community tab still reads "社区"', '青秀区'],
       ['the district has no communities', '兴宁区'],
     ])('CommunityRegionPicker asks for a community when %s', async (_case, district) => {
-      const { open, onClickConfirm } = place(CommunityRegionPicker);
+      const { open, onClickConfirm } = await place(CommunityRegionPicker);
       await open();
       await choose('广西壮族自治区');
       await choose('南宁市');
@@ -239,7 +242,7 @@ describe('region pickers', () => {
     });
 
     it('without an owner callback "确定" does nothing at all', async () => {
-      const { open } = place(RegionPicker, false);
+      const { open } = await place(RegionPicker, false);
       await open();
       confirm();
       expect(screen.queryByTestId('toast')).toBeNull();
@@ -255,7 +258,7 @@ describe('region pickers', () => {
     ] as const)(
       '%s: a province without children is handed over at once',
       async (_n, Picker, levels) => {
-        const { open, onClickConfirm } = place(Picker);
+        const { open, onClickConfirm } = await place(Picker);
         await open();
         await choose('台湾省');
         expect(tabs()).toEqual(['台湾省']);
@@ -269,7 +272,7 @@ describe('region pickers', () => {
     );
 
     it('a city without districts is handed over with the lower levels absent', async () => {
-      const { open, onClickConfirm } = place(TownRegionPicker);
+      const { open, onClickConfirm } = await place(TownRegionPicker);
       await open();
       await choose('广东省');
       await choose('东莞市');
@@ -286,7 +289,7 @@ describe('region pickers', () => {
       ['the town tab still reads "乡镇"', '青秀区', { name: '乡镇' }],
       ['the district has no towns', '象山区', undefined],
     ])('TownRegionPicker hands over when %s', async (_case, district, fourth) => {
-      const { open, onClickConfirm } = place(TownRegionPicker);
+      const { open, onClickConfirm } = await place(TownRegionPicker);
       await open();
       await choose('广西壮族自治区');
       await choose(district === '象山区' ? '桂林市' : '南宁市');
@@ -303,7 +306,7 @@ describe('region pickers', () => {
       const xxt = id('西乡塘区');
       const held = holdReplies('memberAddress/regionList', call => call.params.states === '1');
       try {
-        const { open, onClickConfirm } = place(CommunityRegionPicker);
+        const { open, onClickConfirm } = await place(CommunityRegionPicker);
         await open();
         await choose('广西壮族自治区');
         await choose('南宁市');
@@ -337,7 +340,7 @@ describe('region pickers', () => {
         call => call.params.pid === String(qx) && call.params.states === '0',
       );
       try {
-        const { open } = place(TownRegionPicker);
+        const { open } = await place(TownRegionPicker);
         await open();
         await choose('广西壮族自治区');
         await choose('南宁市');
@@ -362,7 +365,7 @@ describe('region pickers', () => {
         call => call.params.pid === String(gd) && call.params.states === undefined,
       );
       try {
-        const { open } = place(RegionPicker);
+        const { open } = await place(RegionPicker);
         await open();
         await choose('广西壮族自治区');
         tapTab(0);
@@ -389,7 +392,7 @@ describe('region pickers', () => {
       '%s for the provinces keeps the indicator, shows nothing, and the next show asks again',
       async (_n, fault) => {
         injectFault('memberAddress/regionList', fault);
-        const { ref, open, close } = place(RegionPicker);
+        const { ref, open, close } = await place(RegionPicker);
         await open();
         expect(screen.getByTestId('region-loading')).toBeTruthy();
         expect(screen.queryByTestId('toast')).toBeNull();
@@ -403,7 +406,7 @@ describe('region pickers', () => {
     );
 
     it('a failed city request leaves the indicator until the province is chosen again', async () => {
-      const { open } = place(RegionPicker);
+      const { open } = await place(RegionPicker);
       await open();
       injectFault('memberAddress/regionList', { kind: 'status', status: 502 });
       await choose('广西壮族自治区');
@@ -427,14 +430,14 @@ describe('region pickers', () => {
         kind: 'reply',
         reply: { rtnCode: 200, msg: 'ok', data: [{ id: 9, name: longName, child: 0 }] },
       });
-      const { open } = place(Picker);
+      const { open } = await place(Picker);
       await open();
       await choose(longName);
       expect(tabs()).toEqual([shown]);
     });
 
     it('a tap on a tab asks the server nothing and shows that level', async () => {
-      const { open } = place(RegionPicker);
+      const { open } = await place(RegionPicker);
       await open();
       await choose('广西壮族自治区');
       await choose('南宁市');
@@ -448,7 +451,7 @@ describe('region pickers', () => {
 
   describe('opening and closing', () => {
     it('reopens on the previous choice and list, and asks the provinces again', async () => {
-      const { ref, open, close } = place(RegionPicker);
+      const { ref, open, close } = await place(RegionPicker);
       await open();
       await choose('广西壮族自治区');
       await choose('南宁市');
@@ -463,7 +466,7 @@ describe('region pickers', () => {
     });
 
     it('show while open asks nothing again', async () => {
-      const { open } = place(RegionPicker);
+      const { open } = await place(RegionPicker);
       await open();
       await open();
       expect(regionCalls()).toHaveLength(1);
@@ -474,7 +477,7 @@ describe('region pickers', () => {
       ['CommunityRegionPicker', CommunityRegionPicker, false],
       ['TownRegionPicker', TownRegionPicker, true],
     ])('%s: a tap outside the sheet leaves it open: %p', async (_n, Picker, staysOpen) => {
-      const { open, close } = place(Picker);
+      const { open, close } = await place(Picker);
       await open();
       fireEvent.press(screen.getByTestId('region-picker-mask'));
       close();
@@ -482,7 +485,7 @@ describe('region pickers', () => {
     });
 
     it('the town picker closes only by confirming or by its owner, not by the back key', async () => {
-      const { ref, open, close } = place(TownRegionPicker);
+      const { ref, open, close } = await place(TownRegionPicker);
       await open();
       act(() => {
         pressBackKey();
