@@ -3,6 +3,7 @@ import { apiCors } from './cors';
 import { areas as defaultAreas } from './handlers';
 import { buildRouteTable, type Area } from './router';
 import { activeHold, getState, memberByToken, takeFault, type Fault, type ReceivedCall } from './state';
+import { registerPictures } from './pictures';
 import { registerWebPages } from './webPages';
 
 export const API_PREFIX = '/api/';
@@ -55,6 +56,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
   const app = new Hono();
   app.use('/api/*', apiCors());
   registerWebPages(app);
+  registerPictures(app);
   app.all('/api/*', async c => {
     const url = new URL(c.req.url);
     const headers: Record<string, string> = {};
@@ -90,6 +92,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
       headers: call.headers,
       tables,
       member: memberByToken(headers.token),
+      origin: url.origin,
     });
     return c.json(reply);
   });

@@ -12,6 +12,8 @@ export interface HandlerContext {
   tables: Tables;
   /** The member named by the `token` header, if any. */
   member: MemberFixture | undefined;
+  /** Where the call came in (scheme, host, port): pictures are addressed on this server. */
+  origin: string;
 }
 
 /** Most paths answer with the envelope; a few use the `code`/`description` style. */
