@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { settings } from '../core/config';
+import { isAndroid } from '../core/device';
+import { keyValueStorage } from '../core/platform/storage/storage';
+import { showToastShort } from '../core/toast';
+import { answer, useDialogVisibility } from '../kit/dialogs';
+import { PrivacyNoticeDialog } from './components/PrivacyNoticeDialog';
+
+/** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
+export const CONSENT_KEY = 'keyMessage';
+/** The mark of a given consent, stored as its JSON text. */
+const CONSENT_MARK = 1;
+
+export const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
+
+/** Whether the key holds the consent mark. A failed read is no consent: the notice asks again. */
+async function hasConsent(): Promise<boolean> {
+  try {
+    const text = await keyValueStorage.getItem(CONSENT_KEY);
+    return text !== null && JSON.parse(text) === CONSENT_MARK;
+  } catch {
+    return false;
+  }
+}
+
+/** A write or removal that fails changes nothing on screen; the next start simply asks again. */
+function quietly(change: () => Promise<void>): void {
+  try {
+    change().catch(() => {});
+  } catch {
+    // A storage that throws at once is ignored the same way.
+  }
+}
+
+const storeConsent = () =>
+  quietly(() => keyValueStorage.setItem(CONSENT_KEY, JSON.stringify(CONSENT_MARK)));
+const forgetConsent = () => quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
+
+/**
+ * The first-launch privacy consent of the home screen, on Android only: checked once when
+ * the home is created, the notice shows until the user agrees or opens the policy. Consent
+ * is recorded only when the user taps "同意". Returns the notice for the home to draw.
+ */
+export function usePrivacyConsent(): React.ReactElement | null {
+  const onAndroid = isAndroid();
+  const navigation = useNavigation();
+  const notice = useDialogVisibility();
+  const { open } = notice;
+
+  useEffect(() => {
+    if (!onAndroid) {
+      return undefined;
+    }
+    let live = true;
+    hasConsent().then(given => {
+      if (live && !given) {
+        open();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [onAndroid, open]);
+
+  const agree = () => answer(notice, 'closeThenCall', storeConsent);
+  const refuse = () =>
+    answer(notice, 'callOnly', () => {
+      showToastShort(REFUSAL_TOAST);
+      forgetConsent();
+    });
+  // Reading the policy is no consent: the notice closes, and the next start asks again.
+  const openPolicy = () =>
+    answer(notice, 'closeThenCall', () =>
+      navigation.navigate('CommonWebView', { title: '隐私协议', url: settings.privacyPolicyUrl }),
+    );
+
+  if (!onAndroid) {
+    return null;
+  }
+  return React.createElement(PrivacyNoticeDialog, {
+    _dialogVisible: notice.visible,
+    _ContentDialog: openPolicy,
+    _dialogLeftBtnAction: refuse,
+    _dialogRightBtnAction: agree,
+  });
+}
