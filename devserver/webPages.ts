@@ -63,10 +63,28 @@ const secondPage = `<!doctype html>
 <body><p>第二页的内容</p></body>
 </html>`;
 
+const privacyPage = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>隐私协议</title>
+<style>body { margin: 0; padding: 16px; font: 15px/1.7 sans-serif; color: #333; }</style>
+</head>
+<body>
+<h3>岚途汇隐私政策</h3>
+<p>岚途汇非常重视您的隐私保护和个人信息保护。本政策说明我们如何收集、使用、存储和保护您的个人信息，以及您享有的权利。</p>
+<p>一、我们收集的信息：为向您提供购物、配送和售后服务，我们会在您注册、下单和联系客服时收集您的手机号码、收货地址和订单信息。</p>
+<p>二、信息的使用：您的信息仅用于完成交易、保障账户安全和改进服务，未经您的同意，我们不会向第三方提供。</p>
+<p>三、您的权利：您可以随时在"设置"中查询、更正或删除您的个人信息，也可以注销账户。</p>
+</body>
+</html>`;
+
 // A Map, so a name like `constructor` finds no page.
 export const webPages: ReadonlyMap<string, string> = new Map([
   ['webview-demo.html', demoPage],
   ['webview-second.html', secondPage],
+  ['privacy.html', privacyPage],
 ]);
 
 export const WEB_PAGES_PREFIX = '/pages/';

@@ -18,7 +18,7 @@ export const settings = {
   /** The operator's web host: user agreement, privacy pages and trusted web pages. */
   operatorWebHost: 'http://127.0.0.1:8080/',
   /** The privacy policy page on the operator's web host (consent notice, settings' "隐私协议"). */
-  privacyPolicyUrl: 'http://127.0.0.1:8080/privacy.html',
+  privacyPolicyUrl: 'http://127.0.0.1:8080/pages/privacy.html',
   /**
    * The operator's further hosts, as "name" or "name:port" (off https's default port). With
    * the hosts of `defaultBaseAddress` and `operatorWebHost` they are the operator's own:
