@@ -43,6 +43,7 @@ export function BottomSetStrip({ sets, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
+    flexShrink: 0,
     backgroundColor: '#F9F9F9',
   },
   content: {

@@ -22,7 +22,8 @@ interface Props {
  */
 export function CategoryTabView({ labels, locked, renderPage }: Props) {
   const [active, setActive] = useState(0);
-  const [width, setWidth] = useState(SCREEN_WIDTH);
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: SCREEN_WIDTH });
+  const { width } = size;
   const pager = useRef<ScrollView>(null);
 
   const goToPage = (index: number) => {
@@ -52,17 +53,28 @@ export function CategoryTabView({ labels, locked, renderPage }: Props) {
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         onLayout={event => {
-          const measured = event.nativeEvent.layout.width;
-          if (measured > 0 && measured !== width) {
-            setWidth(measured);
-            pager.current?.scrollTo({ x: active * measured, y: 0, animated: false });
+          // Pages take the pager's measured size: a browser does not stretch the children
+          // of a sideways scroll to its height.
+          const measured = event.nativeEvent.layout;
+          if (measured.width <= 0) {
+            return;
+          }
+          if (measured.width !== size.width || measured.height !== size.height) {
+            setSize({ width: measured.width, height: measured.height });
+          }
+          if (measured.width !== size.width) {
+            pager.current?.scrollTo({ x: active * measured.width, y: 0, animated: false });
           }
         }}
         style={styles.pager}
         testID="home-category-pager"
       >
         {labels.map((_label, index) => (
-          <View key={index} style={[styles.page, { width }]} testID={`home-category-page-${index}`}>
+          <View
+            key={index}
+            style={[styles.page, { width, height: size.height }]}
+            testID={`home-category-page-${index}`}
+          >
             {renderPage(index)}
           </View>
         ))}
@@ -79,6 +91,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   page: {
-    flex: 1,
+    overflow: 'hidden',
   },
 });
