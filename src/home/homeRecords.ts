@@ -1,6 +1,6 @@
 /** The records of the home screen, read defensively from the server's replies. */
 import type { AdRecord } from '../core/dispatch';
-import { isRecord, readId, readList, readNumber, readText } from '../core/records';
+import { isRecord, readFlag, readId, readList, readNumber, readText } from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 
 /** A tab of the home's category tab view. */
@@ -117,7 +117,7 @@ export function readProductList(data: unknown): ProductGridRecord[] {
 
 export function readProductPage(data: unknown): ProductPage {
   const page = pageOf(data);
-  return { products: readList(page.list, readProductCard), more: page.more === true };
+  return { products: readList(page.list, readProductCard), more: readFlag(page.more) };
 }
 
 export function readAppVersion(data: unknown): AppVersionInfo {

@@ -50,9 +50,7 @@ export function HomeFrontPage({ navigation }: { navigation: HomeNavigation }) {
     <View style={styles.page}>
       {stuck === 1 ? strip : null}
       <ScrollView scrollEventThrottle={16} onScroll={onScroll} testID="home-front-page">
-        <View style={styles.banner}>
-          <AdBanner data={page.banners} />
-        </View>
+        <AdBanner data={page.banners} />
         <ChannelRow navigation={navigation} place={place} />
         <TouchableOpacity
           style={styles.adBox}
@@ -83,9 +81,6 @@ export function HomeFrontPage({ navigation }: { navigation: HomeNavigation }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-  },
-  banner: {
-    marginHorizontal: 10,
   },
   adBox: {
     alignSelf: 'center',
