@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { HomeNavigation } from '../homeTab/homeNavigation';
 import { CategoryPage } from './CategoryPage';
 import { HomeFrontPage } from './HomeFrontPage';
@@ -12,11 +12,13 @@ export interface HomeTabPageProps {
   navigation: HomeNavigation;
 }
 
-/** One page of the home's tab view. */
-export function HomeTabPage({ id, navigation }: HomeTabPageProps) {
+function HomeTabPageView({ id, navigation }: HomeTabPageProps) {
   return id === FRONT_PAGE_ID ? (
     <HomeFrontPage navigation={navigation} />
   ) : (
     <CategoryPage categoryId={id} />
   );
 }
+
+/** One page of the home's tab view; the home's own changes (the stuck flag) leave it alone. */
+export const HomeTabPage = memo(HomeTabPageView);
