@@ -1,3 +1,4 @@
+import { catalogue, FLASH_SALE_RUNS_MS, type CatalogueFixture } from './fixtures/catalogue';
 import { members, type MemberFixture } from './fixtures/members';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
@@ -9,6 +10,8 @@ export interface Tables {
   messages: Record<MessageKind, MessageRow[]>;
   voiceMessages: Record<number, VoiceMessage[]>;
   regions: RegionFixture[];
+  /** The shop front; the flash sale ends a few hours after the seeding. */
+  catalogue: CatalogueFixture & { flashSaleEndTime: number };
 }
 
 // The fixtures are plain data; a copy keeps one case's changes out of the next.
@@ -21,5 +24,6 @@ export function seedTables(): Tables {
     messages: copy(messages),
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
+    catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
   };
 }

@@ -6,7 +6,7 @@
  *   when   press, type, advance the clock
  *   then   what the user sees (screen) and what the server received (received)
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -82,5 +82,8 @@ export async function renderApp(options: RenderAppOptions = {}) {
       <NavigatorContainer />
     </Provider>,
   );
+  // What the first screen's creation is answered at once (a stand-in, a stored key) lands
+  // inside act, as later answers do inside the tests' waits.
+  await act(async () => {});
   return { store, ...view };
 }

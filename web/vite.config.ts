@@ -14,7 +14,14 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg's shapes require its Android touch-sound module, which the browser lacks.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(__dirname, 'svgTouchSound.ts'),
+      },
+    ],
     extensions: [
       '.web.tsx',
       '.web.ts',

@@ -1,3 +1,4 @@
+import { catalogue } from '../fixtures/catalogue';
 import { members } from '../fixtures/members';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
@@ -30,6 +31,7 @@ describe('the server state', () => {
       messages,
       voiceMessages: {},
       regions: JSON.parse(JSON.stringify(regionTree)),
+      catalogue: { ...catalogue, flashSaleEndTime: expect.any(Number) },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

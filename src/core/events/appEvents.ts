@@ -40,7 +40,10 @@ export type EventPayloadArgs<K extends AppEventName> = undefined extends AppEven
   ? [data?: AppEventMap[K]]
   : [data: AppEventMap[K]];
 
-/** Names of the app-wide events of the map, for code that wants them as values. */
+/**
+ * Names of the core's events, for code that wants them as values. Events a subsystem adds by
+ * augmentation keep their names beside their declaration, so this list need not hold them.
+ */
 export const AppEvents = {
   ProductDetail: 'ProductDetail',
   onAddressChangeByUserListener: 'onAddressChangeByUserListener',
@@ -48,7 +51,7 @@ export const AppEvents = {
   REFRESH_USER_INFO: 'REFRESH_USER_INFO',
   SHOPPING_CART_REFRESH: 'SHOPPING_CART_REFRESH',
   SHOPPING_CART_REFRESH_AIR: 'SHOPPING_CART_REFRESH_AIR',
-} as const satisfies { [K in keyof AppEventMap]: K };
+} as const satisfies Partial<{ [K in keyof AppEventMap]: K }>;
 
 const INERT: EventSubscription = Object.freeze({ remove() {} });
 

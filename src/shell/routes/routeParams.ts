@@ -231,7 +231,7 @@ export type RootStackParamList = {
   DdayFreshList: NoParams;
   GoodQualityStore: Optional<{ action?: unknown; latitude?: Amount; longitude?: Amount }>;
   GroupBuy: NoParams;
-  GroupBuyingGuide: Optional<{ types?: ChannelType }>;
+  GroupBuyingGuide: Optional<PlaceParams & { types?: ChannelType }>;
   GroupPurchase: NoParams;
   GruoupDetail: Optional<{ Id?: Id }>;
   PurchaseRecord: Optional<{ id?: Id }>;

@@ -34,6 +34,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
+  EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

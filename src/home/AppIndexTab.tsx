@@ -1,0 +1,71 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { UpdateDialog } from '../kit/dialogs';
+import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { AppColors } from '../kit/theme';
+import { CategoryTabView } from './components/CategoryTabView';
+import { HomeHeader } from './components/HomeHeader';
+import { FRONT_PAGE_ID, HomeTabPage } from './components/HomeTabPage';
+import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useHomeCategories } from './homeTab/useHomeCategories';
+import { useProductClipboardCode } from './homeTab/useProductClipboardCode';
+import { useStuckFlag } from './homeTab/useStuckFlag';
+import { useUpdateCheck } from './homeTab/useUpdateCheck';
+
+const FRONT_PAGE_LABEL = '首页';
+
+/**
+ * The home screen, the first tab of the main tab bar: the header over a tab view of "首页"
+ * and one page per category. When it is created it loads the categories, opens a product
+ * shared on the clipboard and, on Android, checks whether this version must be updated.
+ */
+export function AppIndexTab() {
+  const navigation = useHomeNavigation();
+  // The steps of the creation run in this order.
+  const categories = useHomeCategories();
+  useProductClipboardCode(navigation);
+  const update = useUpdateCheck();
+  const stuck = useStuckFlag();
+  // The Android first-launch privacy consent is asked here, its dialog drawn with the update's.
+
+  const pages = useMemo(
+    () =>
+      categories && [
+        { id: FRONT_PAGE_ID, tabLabel: FRONT_PAGE_LABEL },
+        ...categories.map(category => ({ id: category.id, tabLabel: category.name })),
+      ],
+    [categories],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer />
+      <HomeHeader navigation={navigation} />
+      {pages ? (
+        <CategoryTabView
+          labels={pages.map(page => page.tabLabel)}
+          locked={stuck === 1}
+          renderPage={index => (
+            <HomeTabPage
+              id={pages[index].id}
+              tabLabel={pages[index].tabLabel}
+              navigation={navigation}
+            />
+          )}
+        />
+      ) : null}
+      <UpdateDialog
+        ref={update.dialog}
+        dialogMessage={update.info.content}
+        onClickConfirm={update.openDownload}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+});

@@ -1,0 +1,73 @@
+/** Server calls of the home, catalogue and search. */
+import * as HttpUtil from '../core/http';
+import { callApi, type ApiResult } from '../core/http';
+import type { ProductGridRecord } from '../kit/ProductGridCard';
+import {
+  readAppVersion,
+  readBottomSets,
+  readCategories,
+  readFrontPageTop,
+  readProductList,
+  readProductPage,
+  type AppVersionInfo,
+  type BottomSet,
+  type FrontPageTop,
+  type HomeCategory,
+  type ProductPage,
+} from './homeRecords';
+
+// ---------------------------------------------------------------------------------------
+// Home screen: its categories and their products, the "首页" page and the update check.
+// None shows the loading layer.
+// ---------------------------------------------------------------------------------------
+
+export const PRODUCT_CATEGORY_INDEX_PATH = 'productCategory/index';
+export const PRODUCT_CATEGORY_LIST_PATH = 'productCategory/list';
+export const INDEX_THREE_PATH = 'index/three';
+export const INDEX_BOTTOM_SET_PATH = 'productSet/indexBottomSet';
+export const INDEX_BOTTOM_SET_PRODUCT_PATH = 'productSet/indexBottomSetProduct';
+export const VERSION_PATH = 'version/getVersion';
+
+/** The category pages ask for twenty products at a time. */
+export const CATEGORY_PAGE_SIZE = 20;
+
+/** The home's category tabs, in the server's order. */
+export function loadHomeCategories(): Promise<ApiResult<HomeCategory[]>> {
+  return callApi(() => HttpUtil.get(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
+}
+
+/** One page of a category's products. */
+export function loadCategoryProducts(
+  categoryId: string | number,
+  pageNum: number,
+): Promise<ApiResult<ProductPage>> {
+  return callApi(
+    () =>
+      HttpUtil.get(PRODUCT_CATEGORY_LIST_PATH, {
+        pageNum,
+        categoryId,
+        pageSize: CATEGORY_PAGE_SIZE,
+      }),
+    readProductPage,
+  );
+}
+
+/** The banners and product sets of the "首页" page. */
+export function loadFrontPageTop(): Promise<ApiResult<FrontPageTop>> {
+  return callApi(() => HttpUtil.get(INDEX_THREE_PATH), readFrontPageTop);
+}
+
+export function loadBottomSets(): Promise<ApiResult<BottomSet[]>> {
+  return callApi(() => HttpUtil.get(INDEX_BOTTOM_SET_PATH), readBottomSets);
+}
+
+export function loadBottomSetProducts(
+  id: string | number,
+): Promise<ApiResult<ProductGridRecord[]>> {
+  return callApi(() => HttpUtil.get(INDEX_BOTTOM_SET_PRODUCT_PATH, { id }), readProductList);
+}
+
+/** The newest Android version (the home asks only on Android). */
+export function loadAndroidVersion(): Promise<ApiResult<AppVersionInfo>> {
+  return callApi(() => HttpUtil.get(VERSION_PATH, { type: 'android' }), readAppVersion);
+}

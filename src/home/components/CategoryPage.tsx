@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ProductGridRecord } from '../../kit/ProductGridCard';
+import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { EmptyView } from '../../kit/StateViews';
+import { AppImages } from '../../resources/images';
+import { loadCategoryProducts } from '../api';
+import { ProductGridBlock } from './ProductGridBlock';
+
+/** One row per loaded page: that page's products, drawn as their own two-column block. */
+type PageRow = ProductGridRecord[];
+
+const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
+
+/** The products of one category, page by page; a failed page offers its retry, no toast. */
+export function CategoryPage({ categoryId }: { categoryId: string | number }) {
+  const loadPage = useCallback(
+    (pageNum: number, answer: PageAnswer<PageRow>) => {
+      loadCategoryProducts(categoryId, pageNum).then(result => {
+        if (!result.ok) {
+          // More stays allowed, so the list shows its retry in place of the failed page.
+          answer([], { requestError: true, haveNext: true });
+          return;
+        }
+        const { products, more } = result.data;
+        answer(products.length > 0 ? [products] : [], { haveNext: more });
+      });
+    },
+    [categoryId],
+  );
+
+  return (
+    <RefreshListView<PageRow>
+      loadMoreable
+      onRefresh={answer => loadPage(1, answer)}
+      onLoadMore={loadPage}
+      renderItem={({ item }) => <ProductGridBlock products={item} />}
+      emptyView={renderEmpty}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingTop: 5,
+  },
+});

@@ -1,0 +1,96 @@
+import React, { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SCREEN_WIDTH } from '../../kit/theme';
+import { CategoryTabBar } from './CategoryTabBar';
+
+interface Props {
+  labels: readonly string[];
+  /** Swiping between the pages is locked; taps on the labels still switch. */
+  locked: boolean;
+  renderPage(index: number): React.ReactNode;
+}
+
+/**
+ * Labels over pages side by side, one screen wide each: a swipe or a tap on a label shows a
+ * page. Every page is created with the view and lives as long as it.
+ */
+export function CategoryTabView({ labels, locked, renderPage }: Props) {
+  const [active, setActive] = useState(0);
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: SCREEN_WIDTH });
+  const { width } = size;
+  const pager = useRef<ScrollView>(null);
+
+  const goToPage = (index: number) => {
+    setActive(index);
+    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+  };
+
+  // Only a page at rest counts: an animated turn passes other pages on its way.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) < 1 && index >= 0 && index < labels.length) {
+      setActive(index);
+    }
+  };
+
+  return (
+    <View style={styles.view}>
+      <CategoryTabBar labels={labels} active={active} onPress={goToPage} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!locked}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onLayout={event => {
+          // Pages take the pager's measured size: a browser does not stretch the children
+          // of a sideways scroll to its height.
+          const measured = event.nativeEvent.layout;
+          if (measured.width <= 0) {
+            return;
+          }
+          if (measured.width !== size.width || measured.height !== size.height) {
+            setSize({ width: measured.width, height: measured.height });
+          }
+          if (measured.width !== size.width) {
+            pager.current?.scrollTo({ x: active * measured.width, y: 0, animated: false });
+          }
+        }}
+        style={styles.pager}
+        testID="home-category-pager"
+      >
+        {labels.map((_label, index) => (
+          <View
+            key={index}
+            style={[styles.page, { width, height: size.height }]}
+            testID={`home-category-page-${index}`}
+          >
+            {renderPage(index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flex: 1,
+  },
+  pager: {
+    flex: 1,
+  },
+  page: {
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { AppImages } from '../../resources/images';
+import type { HomeNavigation } from '../homeTab/homeNavigation';
+import type { HomePlace } from '../homeTab/useFrontPageLocation';
+
+interface Channel {
+  label: string;
+  picture: ImageSourcePropType;
+  /** Opens the channel, handing on where the member is as the page knows it now. */
+  open(navigation: HomeNavigation, place: HomePlace): void;
+}
+
+const CHANNELS: readonly Channel[] = [
+  {
+    label: '社区商店',
+    picture: AppImages.resources_communitystore,
+    open: (navigation, place) =>
+      navigation.navigate('CommumitySupermarketGuide', { ...place, types: '3' }),
+  },
+  {
+    label: '社区团购',
+    picture: AppImages.communitygroup,
+    open: (navigation, place) => navigation.navigate('GroupBuyingGuide', { ...place, types: '1' }),
+  },
+  {
+    label: '空中超市',
+    picture: AppImages.airsupermarkets,
+    open: (navigation, place) =>
+      navigation.navigate('AirSupermarketGuide', {
+        ...place,
+        types: '1',
+        recommended: '1',
+        id: '12',
+        flashgood: '2',
+      }),
+  },
+  {
+    label: '自营商店',
+    picture: AppImages.self_support,
+    open: (navigation, place) =>
+      navigation.navigate('AirSupermarketGuide', {
+        ...place,
+        types: '2',
+        recommended: '1',
+        id: '15',
+        flashgood: '3',
+      }),
+  },
+  {
+    label: '线下门店',
+    picture: AppImages.offlinestores,
+    open: navigation => navigation.navigate('OfflineHomePage'),
+  },
+];
+
+/** The five channel entries in equal columns. */
+export function ChannelRow({
+  navigation,
+  place,
+}: {
+  navigation: HomeNavigation;
+  place: HomePlace;
+}) {
+  return (
+    <View style={styles.row}>
+      {CHANNELS.map(channel => (
+        <TouchableOpacity
+          key={channel.label}
+          style={styles.entry}
+          activeOpacity={0.8}
+          onPress={() => channel.open(navigation, place)}
+        >
+          <Image source={channel.picture} style={styles.picture} />
+          <Text style={styles.label}>{channel.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+  },
+  entry: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  picture: {
+    width: 42,
+    height: 42,
+  },
+  label: {
+    marginTop: 6,
+    fontSize: 13,
+    color: '#666666',
+  },
+});

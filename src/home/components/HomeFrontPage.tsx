@@ -1,0 +1,99 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import * as EventUtil from '../../core/events';
+import { AdBanner } from '../../kit/AdBanner';
+import { SCREEN_WIDTH } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
+import type { HomeNavigation } from '../homeTab/homeNavigation';
+import { useFrontPage } from '../homeTab/useFrontPage';
+import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
+import { BottomSetStrip } from './BottomSetStrip';
+import { ChannelRow } from './ChannelRow';
+import { ProductGridBlock } from './ProductGridBlock';
+import { ProductSetGrid } from './ProductSetGrid';
+
+/**
+ * The "首页" page: banners, channels, the red-envelope ad, the product sets, and the bottom
+ * sets with the selected set's products. Scrolled past its top, the bottom-set strip leaves
+ * the scrolled content and sticks above it.
+ */
+export function HomeFrontPage({ navigation }: { navigation: HomeNavigation }) {
+  const page = useFrontPage();
+  const place = useFrontPageLocation();
+  const [stuck, setStuck] = useState<StuckFlag>(0);
+  const stripTop = useRef(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const flag: StuckFlag = event.nativeEvent.contentOffset.y > stripTop.current ? 1 : 0;
+    setStuck(flag);
+    EventUtil.postEvent(APP_INDEX_LISTENER, { headerOpacity: flag });
+  };
+
+  const strip = (
+    <BottomSetStrip
+      sets={page.bottomSets}
+      selected={page.selected}
+      onSelect={page.selectBottomSet}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      {stuck === 1 ? strip : null}
+      <ScrollView scrollEventThrottle={16} onScroll={onScroll} testID="home-front-page">
+        <AdBanner data={page.banners} />
+        <ChannelRow navigation={navigation} place={place} />
+        <TouchableOpacity
+          style={styles.adBox}
+          activeOpacity={0.8}
+          onPress={() => navigation.navigate('RedPackeResults')}
+          testID="home-red-envelope-ad"
+        >
+          <Image source={AppImages.homepage_banner} style={styles.adPicture} />
+        </TouchableOpacity>
+        <ProductSetGrid sets={page.productSets} navigation={navigation} />
+        {stuck === 0 ? (
+          <View
+            style={styles.stripPlace}
+            testID="bottom-set-place"
+            onLayout={event => {
+              stripTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            {strip}
+          </View>
+        ) : null}
+        <ProductGridBlock products={page.products} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  adBox: {
+    alignSelf: 'center',
+    marginVertical: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  adPicture: {
+    width: 0.95 * SCREEN_WIDTH,
+    height: 100,
+  },
+  stripPlace: {
+    marginTop: 10,
+  },
+});

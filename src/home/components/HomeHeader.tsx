@@ -1,0 +1,129 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import * as TokenUtil from '../../core/auth';
+import { useQRCodeScan } from '../../core/dispatch';
+import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
+import { AppImages } from '../../resources/images';
+import type { HomeNavigation } from '../homeTab/homeNavigation';
+
+/** The mall's search: the field and its button open the product search of channel 0. */
+export const MALL_SEARCH_PARAMS = { community: { types: '0' } } as const;
+
+/** Scan, the search box, the pay code and the messages, in one row. */
+export function HomeHeader({ navigation }: { navigation: HomeNavigation }) {
+  const scan = useQRCodeScan(navigation);
+  const openSearch = () => navigation.navigate('Commoditysearch', MALL_SEARCH_PARAMS);
+  const openPayCode = () => {
+    if (TokenUtil.isLogin()) {
+      navigation.navigate('PaymentCode');
+    }
+  };
+  const openMessages = () => {
+    if (TokenUtil.isLogin()) {
+      navigation.navigate('MessageList', { type: MESSAGE_TYPE_USER });
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.icon} onPress={scan} testID="home-scan">
+        <Image source={AppImages.scancode} style={styles.scanPicture} />
+      </TouchableOpacity>
+      <View style={styles.searchBox}>
+        <TouchableOpacity
+          style={styles.searchField}
+          activeOpacity={0.8}
+          onPress={openSearch}
+          testID="home-search-field"
+        >
+          <Image source={AppImages.search} style={styles.searchPicture} />
+          <Text style={styles.hint} numberOfLines={1}>
+            请输入搜索内容
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.searchButton} onPress={openSearch}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="homeSearchButton" x1="0" y1="0" x2="1" y2="1">
+                  <Stop offset="0" stopColor="#DA1618" />
+                  <Stop offset="1" stopColor="#F26822" />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#homeSearchButton)" />
+            </Svg>
+          </View>
+          <Text style={styles.searchText}>搜索</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={styles.icon} onPress={openPayCode} testID="home-pay-code">
+        <Image source={AppImages.paycode} style={styles.iconPicture} />
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.icon} onPress={openMessages} testID="home-messages">
+        <Image source={AppImages.news} style={styles.iconPicture} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    backgroundColor: 'white',
+  },
+  icon: {
+    height: 48,
+    paddingHorizontal: 7,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  scanPicture: {
+    width: 25,
+    height: 25,
+  },
+  iconPicture: {
+    width: 24,
+    height: 24,
+    resizeMode: 'contain',
+  },
+  searchBox: {
+    flex: 1,
+    height: 34,
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: '#E94C1E',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#F2F2F2',
+  },
+  searchPicture: {
+    width: 14,
+    height: 14,
+    marginRight: 6,
+    resizeMode: 'contain',
+  },
+  hint: {
+    flex: 1,
+    fontSize: 13,
+    color: '#999999',
+  },
+  searchButton: {
+    width: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  searchText: {
+    fontSize: 14,
+    color: 'white',
+  },
+});

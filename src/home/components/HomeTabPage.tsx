@@ -1,0 +1,24 @@
+import React, { memo } from 'react';
+import type { HomeNavigation } from '../homeTab/homeNavigation';
+import { CategoryPage } from './CategoryPage';
+import { HomeFrontPage } from './HomeFrontPage';
+
+/** The id of the "首页" page; every other page is a category's. */
+export const FRONT_PAGE_ID = -1;
+
+export interface HomeTabPageProps {
+  id: string | number;
+  tabLabel: string;
+  navigation: HomeNavigation;
+}
+
+function HomeTabPageView({ id, navigation }: HomeTabPageProps) {
+  return id === FRONT_PAGE_ID ? (
+    <HomeFrontPage navigation={navigation} />
+  ) : (
+    <CategoryPage categoryId={id} />
+  );
+}
+
+/** One page of the home's tab view; the home's own changes (the stuck flag) leave it alone. */
+export const HomeTabPage = memo(HomeTabPageView);

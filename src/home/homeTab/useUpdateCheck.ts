@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAndroid } from '../../core/device';
+import { useLatestRequest } from '../../core/hooks';
+import { keyValueStorage } from '../../core/platform/storage/storage';
+import { urlOpener } from '../../core/platform/urlOpener/urlOpener';
+import type { DialogHandle } from '../../kit/dialogs';
+import { loadAndroidVersion } from '../api';
+import type { AppVersionInfo } from '../homeRecords';
+import { needsUpdate } from './updateCheck';
+
+/** The local key holding the running version's JSON text, written at every start. */
+export const VERSION_KEY = 'version';
+
+export interface UpdatePrompt {
+  /** The update dialog the home places. */
+  dialog: React.RefObject<DialogHandle | null>;
+  info: AppVersionInfo;
+  /** "立即更新": the download link goes to the system URL opener. */
+  openDownload(): void;
+}
+
+const NO_VERSION: AppVersionInfo = { version: '', content: '', url: '' };
+
+/** Reads the stored version; a failed read counts as none. */
+async function storedVersion(): Promise<string | null> {
+  try {
+    return await keyValueStorage.getItem(VERSION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Android only, once, when the home is created: the server's newest version, then the
+ * running one; a running version that must be updated shows the dialog with the server's
+ * message. Any failure on the way shows nothing.
+ */
+export function useUpdateCheck(): UpdatePrompt {
+  const dialog = useRef<DialogHandle>(null);
+  const [info, setInfo] = useState<AppVersionInfo>(NO_VERSION);
+  const slot = useLatestRequest();
+
+  useEffect(() => {
+    if (!isAndroid()) {
+      return;
+    }
+    slot.run(
+      async () => {
+        const result = await loadAndroidVersion();
+        if (!result.ok) {
+          return undefined;
+        }
+        return { latest: result.data, update: needsUpdate(await storedVersion()) };
+      },
+      found => {
+        if (!found) {
+          return;
+        }
+        setInfo(found.latest);
+        if (found.update) {
+          dialog.current?.showDialog();
+        }
+      },
+    );
+  }, [slot]);
+
+  const { url } = info;
+  const openDownload = useCallback(() => {
+    urlOpener.open(url).catch(() => {});
+  }, [url]);
+
+  return { dialog, info, openDownload };
+}
