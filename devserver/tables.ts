@@ -1,3 +1,4 @@
+import { launchAds, type AdFixture } from './fixtures/ads';
 import { members, type MemberFixture } from './fixtures/members';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
@@ -9,6 +10,7 @@ export interface Tables {
   messages: Record<MessageKind, MessageRow[]>;
   voiceMessages: Record<number, VoiceMessage[]>;
   regions: RegionFixture[];
+  launchAds: AdFixture[];
 }
 
 // The fixtures are plain data; a copy keeps one case's changes out of the next.
@@ -21,5 +23,6 @@ export function seedTables(): Tables {
     messages: copy(messages),
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
+    launchAds: copy(launchAds),
   };
 }

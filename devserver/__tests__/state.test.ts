@@ -1,3 +1,4 @@
+import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
@@ -19,6 +20,7 @@ describe('the server state', () => {
     tables.members[0].nickName = '改过的名字';
     tables.messages.user[0].title = '改过的标题';
     tables.regions[0].children?.splice(0);
+    tables.launchAds.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -30,6 +32,7 @@ describe('the server state', () => {
       messages,
       voiceMessages: {},
       regions: JSON.parse(JSON.stringify(regionTree)),
+      launchAds,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

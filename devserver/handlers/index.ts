@@ -1,4 +1,5 @@
 import type { Area } from '../router';
+import { registerAdRoutes } from './ads';
 import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
@@ -12,4 +13,5 @@ export const areas: readonly Area[] = [
   registerMessageRoutes,
   registerPagedListRoutes,
   registerOfflineBusinessRoutes,
+  registerAdRoutes,
 ];
