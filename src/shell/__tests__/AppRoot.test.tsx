@@ -119,7 +119,7 @@ describe('AppRoot start-up', () => {
     expect(getPushLaunch()).toEqual({ jpushExtra: { type: 1 }, startFromPush: true });
     expect(getNavigatorSetup().initialRouteName).toBe('AppIndex');
     expect(speechRecorder.appId).toBe(settings.speechAppId.android);
-    await screen.findByText('AppIndex');
+    await screen.findByTestId('main-tab-AppIndexTab');
   });
 
   it('with a host, takes host, device id and version together', async () => {
