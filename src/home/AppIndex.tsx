@@ -19,7 +19,8 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
-  tabBarLabelStyle: { fontSize: 11 },
+  // A whole line of label under the icon: the label keeps its height in the bar's standard one.
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, flexShrink: 0 },
   tabBarActiveTintColor: AppColors.mainColor,
   tabBarInactiveTintColor: '#BDBDBD',
   tabBarStyle: {
