@@ -30,7 +30,7 @@ function navigatedTab(action: NavigationAction, holders: TabHolders): TabTarget 
  * The stack router, taught the tab routes of its tab bars: a navigate to a tab goes back
  * to the highest route that holds it and shows the tab there (the tab navigator takes the
  * nested `screen` parameter), or opens a new holder on that tab when none is on the stack.
- * A tab bar on top handles its own tabs before the stack sees the action.
+ * (A tab bar on top that hears the action before the stack switches the tab itself.)
  */
 export function withTabRoutes<State extends NavigationState, Action extends NavigationAction>(
   router: Router<State, Action>,
@@ -51,8 +51,17 @@ export function withTabRoutes<State extends NavigationState, Action extends Navi
         return router.getStateForAction(state, openHolder as Action, options);
       }
       const routes = state.routes.slice(0, index + 1);
+      // The last tab asked for goes, with its parameters; the holder's own parameters stay.
+      const {
+        screen: _screen,
+        params: _params,
+        ...own
+      } = (routes[index].params ?? {}) as {
+        screen?: unknown;
+        params?: unknown;
+      };
       // A fresh record each time: the tab navigator follows `screen` when its params change.
-      routes[index] = { ...routes[index], params: { ...routes[index].params, ...nested } };
+      routes[index] = { ...routes[index], params: { ...own, ...nested } };
       return { ...state, index, routes } as State;
     },
   };
