@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphoneX } from '../../core/device';
 import { dealAds } from '../../core/dispatch/ads';
-import { useLatestRequest } from '../../core/hooks';
 import { CachedImage } from '../../kit/FallbackImage';
 import { LoadingView } from '../../kit/StateViews';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
-import { loadLaunchAd, type LaunchAd } from '../api';
+import { useLaunchAd } from './useLaunchAd';
 
 /** How long the ad shows, in seconds, and how often the skip button counts down. */
 export const SPLASH_SECONDS = 5;
@@ -26,10 +25,7 @@ export interface SplashAdProps {
  * silently.
  */
 export function SplashAd({ onClose }: SplashAdProps) {
-  const [ad, setAd] = useState<LaunchAd | undefined>(undefined);
   const [secondsLeft, setSecondsLeft] = useState(SPLASH_SECONDS);
-  const request = useLatestRequest();
-
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
   const closed = useRef(false);
@@ -51,19 +47,7 @@ export function SplashAd({ onClose }: SplashAdProps) {
     }
   }, [stopCountdown]);
 
-  useEffect(() => {
-    request.run(
-      loadLaunchAd,
-      result => {
-        if (result.ok && result.data) {
-          setAd(result.data);
-        } else {
-          close();
-        }
-      },
-      close,
-    );
-  }, [request, close]);
+  const ad = useLaunchAd(close);
 
   const shown = ad !== undefined;
   useEffect(() => {
