@@ -158,19 +158,23 @@ describe('the guarded tabs', () => {
     expect(events.heard).toEqual([event]);
   });
 
-  it('the tab pressed open does not hear that press, and hears the next one', async () => {
+  it('posts at once, before the tab it opens exists; a press on the open tab posts again', async () => {
     await openTabBar({ user: SHOPPER });
-    const heardByTab: string[] = [];
-    let listening: EventSubscription | undefined;
-    fireEvent.press(tabButton('AppMineTab'));
-    // Registered once the tab exists, as the mine screen does when it is created.
-    listening = registerEvent('REFRESH_USER_INFO', () => heardByTab.push('heard'));
-    expect(heardByTab).toEqual([]);
+    const tabExistedWhenPosted: boolean[] = [];
+    const listening = registerEvent('REFRESH_USER_INFO', () =>
+      tabExistedWhenPosted.push(
+        screen.queryByText('AppMineTab', { includeHiddenElements: true }) !== null,
+      ),
+    );
 
     fireEvent.press(tabButton('AppMineTab'));
-    expect(heardByTab).toEqual(['heard']);
-    expect(events.heard).toEqual(['REFRESH_USER_INFO', 'REFRESH_USER_INFO']);
+    fireEvent.press(tabButton('AppMineTab'));
     listening.remove();
+
+    // So a tab screen created by the press does not hear that press.
+    expect(tabExistedWhenPosted).toEqual([false, true]);
+    expect(events.heard).toEqual(['REFRESH_USER_INFO', 'REFRESH_USER_INFO']);
+    expect(currentTab()).toBe('AppMineTab');
   });
 });
 
