@@ -1,4 +1,5 @@
 import { catalogue, FLASH_SALE_RUNS_MS, type CatalogueFixture } from './fixtures/catalogue';
+import { launchAds, type AdFixture } from './fixtures/ads';
 import { members, type MemberFixture } from './fixtures/members';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
@@ -12,6 +13,7 @@ export interface Tables {
   regions: RegionFixture[];
   /** The shop front; the flash sale ends a few hours after the seeding. */
   catalogue: CatalogueFixture & { flashSaleEndTime: number };
+  launchAds: AdFixture[];
 }
 
 // The fixtures are plain data; a copy keeps one case's changes out of the next.
@@ -25,5 +27,6 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
+    launchAds: copy(launchAds),
   };
 }

@@ -1,4 +1,5 @@
 import { catalogue } from '../fixtures/catalogue';
+import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
@@ -20,6 +21,7 @@ describe('the server state', () => {
     tables.members[0].nickName = '改过的名字';
     tables.messages.user[0].title = '改过的标题';
     tables.regions[0].children?.splice(0);
+    tables.launchAds.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -32,6 +34,7 @@ describe('the server state', () => {
       voiceMessages: {},
       regions: JSON.parse(JSON.stringify(regionTree)),
       catalogue: { ...catalogue, flashSaleEndTime: expect.any(Number) },
+      launchAds,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -1,5 +1,6 @@
 import type { Area } from '../router';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerAdRoutes } from './ads';
 import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
@@ -14,4 +15,5 @@ export const areas: readonly Area[] = [
   registerPagedListRoutes,
   registerOfflineBusinessRoutes,
   registerCatalogueRoutes,
+  registerAdRoutes,
 ];

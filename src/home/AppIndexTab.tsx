@@ -11,6 +11,7 @@ import { useHomeCategories } from './homeTab/useHomeCategories';
 import { useProductClipboardCode } from './homeTab/useProductClipboardCode';
 import { useStuckFlag } from './homeTab/useStuckFlag';
 import { useUpdateCheck } from './homeTab/useUpdateCheck';
+import { usePrivacyConsent } from './privacyConsent';
 
 const FRONT_PAGE_LABEL = '首页';
 
@@ -26,7 +27,8 @@ export function AppIndexTab() {
   useProductClipboardCode(navigation);
   const update = useUpdateCheck();
   const stuck = useStuckFlag();
-  // The Android first-launch privacy consent is asked here, its dialog drawn with the update's.
+  // The Android first-launch privacy consent: its notice is drawn with the update dialog.
+  const consentNotice = usePrivacyConsent();
 
   const pages = useMemo(
     () =>
@@ -59,6 +61,7 @@ export function AppIndexTab() {
         dialogMessage={update.info.content}
         onClickConfirm={update.openDownload}
       />
+      {consentNotice}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 /** Server calls of the home, catalogue and search. */
+import type { AdRecord } from '../core/dispatch/ads';
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
+import { isRecord, readText } from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import {
   readAppVersion,
@@ -70,4 +72,37 @@ export function loadBottomSetProducts(
 /** The newest Android version (the home asks only on Android). */
 export function loadAndroidVersion(): Promise<ApiResult<AppVersionInfo>> {
   return callApi(() => HttpUtil.get(VERSION_PATH, { type: 'android' }), readAppVersion);
+}
+
+// ---------------------------------------------------------------------------------------
+// Launch advertisement (the splash over the main tab bar)
+// ---------------------------------------------------------------------------------------
+
+export const ADV_PATH = 'adv';
+
+/** The ad the splash shows: its picture (may be '') and the record a tap dispatches. */
+export interface LaunchAd {
+  pic: string;
+  data?: AdRecord;
+}
+
+function readAdRecord(value: unknown): AdRecord | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return { code: readText(value.code, undefined), value: readText(value.value, undefined) };
+}
+
+/** The first element of the ad list; none when the list is missing, empty or starts with no record. */
+export function readLaunchAd(data: unknown): LaunchAd | undefined {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isRecord(first)) {
+    return undefined;
+  }
+  return { pic: readText(first.pic), data: readAdRecord(first.data) };
+}
+
+/** The launch advertisement; no loading dialog. */
+export function loadLaunchAd(): Promise<ApiResult<LaunchAd | undefined>> {
+  return callApi(() => HttpUtil.get(ADV_PATH), readLaunchAd);
 }

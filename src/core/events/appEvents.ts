@@ -31,6 +31,8 @@ export interface AppEventMap {
   SHOPPING_CART_REFRESH: undefined;
   /** The channel cart reloads. */
   SHOPPING_CART_REFRESH_AIR: undefined;
+  /** The drainage tab was pressed; its dashboard reloads. */
+  update_network: undefined;
 }
 
 export type AppEventName = keyof AppEventMap & string;
@@ -51,6 +53,7 @@ export const AppEvents = {
   REFRESH_USER_INFO: 'REFRESH_USER_INFO',
   SHOPPING_CART_REFRESH: 'SHOPPING_CART_REFRESH',
   SHOPPING_CART_REFRESH_AIR: 'SHOPPING_CART_REFRESH_AIR',
+  update_network: 'update_network',
 } as const satisfies Partial<{ [K in keyof AppEventMap]: K }>;
 
 const INERT: EventSubscription = Object.freeze({ remove() {} });

@@ -97,7 +97,7 @@ describe('AppRoot start-up', () => {
   it('an unreadable storage still opens the app', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     render(<AppRoot />);
-    await screen.findByText('页面尚未完成');
+    await screen.findByTestId('main-tab-AppIndexTab');
   });
 
   it('hands each property to its keeper; without host the client keeps its defaults', async () => {
@@ -119,7 +119,7 @@ describe('AppRoot start-up', () => {
     expect(getPushLaunch()).toEqual({ jpushExtra: { type: 1 }, startFromPush: true });
     expect(getNavigatorSetup().initialRouteName).toBe('AppIndex');
     expect(speechRecorder.appId).toBe(settings.speechAppId.android);
-    await screen.findByText('AppIndex');
+    await screen.findByTestId('main-tab-AppIndexTab');
   });
 
   it('with a host, takes host, device id and version together', async () => {
@@ -129,7 +129,7 @@ describe('AppRoot start-up', () => {
       phone_imei: undefined,
       version: '3.1.0',
     });
-    await screen.findByText('页面尚未完成');
+    await screen.findByTestId('main-tab-AppIndexTab');
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('AppRoot start-up', () => {
   ])('version %p leaves the key `version` as %p', async (version, stored) => {
     await AsyncStorage.setItem('version', '"1.0.0"');
     render(<AppRoot version={version} />);
-    await screen.findByText('页面尚未完成');
+    await screen.findByTestId('main-tab-AppIndexTab');
     await waitFor(() => expect(AsyncStorage.removeItem).toHaveBeenCalledWith('version'));
     await settle();
     expect(await AsyncStorage.getItem('version')).toBe(stored);

@@ -60,6 +60,16 @@ describe('the status bar', () => {
     },
   );
 
+  it.each(['InfomationList', 'DrainagerSystem', 'ShoppingCart', 'AppMineTab'])(
+    'over the main tab bar at the root, on its tab %s, keeps dark text',
+    async tab => {
+      await renderApp({ initialPage: 'AppIndex' });
+      act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      expect(barStyle()).toBe('dark-content');
+    },
+  );
+
   it('has dark text again once another screen covers the guide', async () => {
     await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));

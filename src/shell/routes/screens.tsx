@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppIndex } from '../../home/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { routeNames } from './routeNames';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -28,6 +29,7 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
  * Every route left out opens the shared "not built yet" screen with its name and parameters.
  */
 export const builtScreens: ScreenTable = {
+  AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
   CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
   CommonWebView: {

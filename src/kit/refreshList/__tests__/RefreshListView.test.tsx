@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { scrollListToEnd } from './scrollListToEnd';
+import { listBatchesLanded, scrollListToEnd } from './scrollListToEnd';
 import { getState, injectFault } from '../../../../devserver';
 import type { PagedRow } from '../../../../devserver/handlers/pagedList';
 import { getCurrentToast, hideToast } from '../../../core/toast';
@@ -17,13 +17,22 @@ import { fetchPage } from '../fetchPage';
 
 const LIST = 'paged-list';
 
-// The platform list lays out its cells in timed batches; let them land inside act.
+// The platform list lays out its cells in timed batches; let the last one land inside act.
 afterEach(async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+  await listBatchesLanded();
   act(() => hideToast());
 });
 
 const scrollToEnd = () => scrollListToEnd(LIST);
+
+/**
+ * Waits for a row to show, then for the cell batch its arrival scheduled, so a case that
+ * ends here leaves no layout pending for after its end.
+ */
+async function findRow(title: string) {
+  await screen.findByText(title);
+  await listBatchesLanded();
+}
 
 /** The pull from the top: the platform's refresh control calls the list. */
 function pullToRefresh() {
@@ -153,7 +162,7 @@ describe('paging protocol against the server', () => {
     expect(screen.getByText('对不起，当前没有可以显示的数据')).toBeTruthy();
 
     pullToRefresh();
-    await screen.findByText('第1条');
+    await findRow('第1条');
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
@@ -173,7 +182,7 @@ describe('paging protocol against the server', () => {
     pullToRefresh();
     await pastBusyFlag();
     scrollToEnd();
-    await screen.findByText('第20条');
+    await findRow('第20条');
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 
@@ -189,7 +198,7 @@ describe('paging protocol against the server', () => {
     expect(shownTitles()).toEqual(titles(1, 10));
 
     await userEvent.setup().press(screen.getByText('点击重试'));
-    await screen.findByText('第20条');
+    await findRow('第20条');
     expect(screen.queryByText('请求出现异常')).toBeNull();
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
@@ -220,7 +229,7 @@ describe('paging protocol against the server', () => {
     expect(shownTitles()).toEqual(titles(1, 10));
     // ...and the new list asks for its own page 2.
     scrollToEnd();
-    await screen.findByText('第20条');
+    await findRow('第20条');
     expect(shownTitles()).toEqual(titles(1, 20));
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 let contentHeight = 1000;
 
@@ -18,4 +18,12 @@ export function scrollListToEnd(testID: string): void {
       layoutMeasurement: { width: 390, height: 600 },
     },
   });
+}
+
+/** The platform list's default pause between two batches of cells (`updateCellsBatchingPeriod`). */
+const CELL_BATCH_PERIOD_MS = 50;
+
+/** Waits, inside act, until a batch of cells the list has scheduled last has been laid out. */
+export function listBatchesLanded(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, CELL_BATCH_PERIOD_MS + 10)));
 }

@@ -8,6 +8,7 @@ import {
   SHOPPER,
   onFakeClock,
   renderApp,
+  settle,
   stackNames,
   stackRoutes,
 } from '../../../../jest/renderApp';
@@ -32,6 +33,8 @@ describe('the login-expired dialog', () => {
     expect(store.getState().userStore.user).toEqual({});
     expect(store.getState().cacheStore.loginDialog.isShow).toBe(true);
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
+    // The new tab bar's home starts loading; let what it asked for land.
+    await settle();
   });
 
   it('stays, with the stack below it, when the back key is pressed', async () => {

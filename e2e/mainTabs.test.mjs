@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+const skipButton = page => page.getByText(/跳过广告 \d/);
+
+test('the app opens on the main tab bar under the launch ad, which counts down and can be skipped', async () => {
+  const { page, errors } = await host.newPage();
+  await page.goto(`${host.origin}/`);
+  await skipButton(page).waitFor();
+  // The server's own picture, loaded full screen.
+  const picture = page.locator('img[src*="/pictures/launch-ad-tea.svg"]');
+  await picture.waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some(img => img.src.includes('launch-ad-tea') && img.naturalWidth > 0),
+  );
+  await host.screenshot(page, 'splash-ad');
+  await page.getByText(' 跳过广告 4').waitFor();
+
+  await skipButton(page).click();
+  await skipButton(page).waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-AppIndexTab').waitFor();
+  await host.screenshot(page, 'main-tab-bar');
+  assert.deepEqual(errors, []);
+});
+
+test('a guest: 购物车 switches, 我的 opens the login sheet and stays on the tab before', async () => {
+  const { page, errors } = await host.newPage();
+  await page.goto(`${host.origin}/`);
+  await skipButton(page).click();
+
+  await page.getByTestId('main-tab-ShoppingCart').click();
+  await page.getByTestId('route-not-built-name').getByText('ShoppingCart').waitFor();
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByTestId('login-dialog').waitFor();
+  assert.equal(await page.getByText('AppMineTab').count(), 0);
+  assert.ok(await page.getByText('ShoppingCart').isVisible());
+  await host.screenshot(page, 'main-tab-bar-login');
+  assert.deepEqual(errors, []);
+});
+
+test('a tap on the launch ad opens its product over the mall tabs; back shows the mall tabs', async () => {
+  const { page, errors } = await host.newPage();
+  await page.goto(`${host.origin}/`);
+  await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
+  await page.getByTestId('route-not-built-name').getByText('ProductDetail').waitFor();
+  await page.getByText('"productId": "1024"').waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('route-not-built-name').getByText('IndexGuide').waitFor();
+  assert.equal(await page.getByTestId('main-tab-AppIndexTab').count(), 0);
+  assert.deepEqual(errors, []);
+});

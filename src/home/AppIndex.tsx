@@ -1,0 +1,107 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initDispatch, isLogin } from '../core/auth';
+import { initNavigation, postEvent } from '../core/events';
+import { AppColors } from '../kit/theme';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { useAppDispatch } from '../shell/store';
+import { SplashAd } from './components/SplashAd';
+import { TabBarIcon } from './components/TabBarIcon';
+import { MAIN_TABS, type GuardedTabEvent, type MainTab } from './mainTabs';
+import type { MainTabParamList } from './mainTabRoutes';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  // A whole line of label under the icon: the label keeps its height in the bar's standard one.
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, flexShrink: 0 },
+  tabBarActiveTintColor: AppColors.mainColor,
+  tabBarInactiveTintColor: '#BDBDBD',
+  tabBarStyle: {
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: AppColors.mainBackgroundColor,
+  },
+};
+
+function optionsOf(tab: MainTab): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `main-tab-${tab.name}`,
+    tabBarIcon: ({ focused, color }) => (
+      <TabBarIcon
+        focused={focused}
+        tintColor={color}
+        normalImage={tab.normalImage}
+        selectedImage={tab.selectedImage}
+      />
+    ),
+  };
+}
+
+/**
+ * A guarded tab opens only for a signed-in member (a guest gets the login sheet and the
+ * tab stays); its event is posted either way, heard by the tab screens already created.
+ */
+function guardedPress(event: GuardedTabEvent) {
+  return {
+    tabPress: (press: { preventDefault(): void }) => {
+      if (!isLogin()) {
+        press.preventDefault();
+      }
+      postEvent(event);
+    },
+  };
+}
+
+// Built once: the tab table never changes while the app runs.
+const TAB_SCREENS = MAIN_TABS.map(tab => ({
+  tab,
+  options: optionsOf(tab),
+  listeners: tab.guardedEvent ? guardedPress(tab.guardedEvent) : undefined,
+}));
+
+/**
+ * The main tab bar, root of the stack: the five main tabs under the launch ad. Before it is
+ * first drawn it gives the login guard the store's dispatch and the app its navigation.
+ */
+export function AppIndex({ navigation }: RootScreenProps<'AppIndex'>) {
+  const dispatch = useAppDispatch();
+  useState(() => {
+    initDispatch(dispatch);
+    initNavigation(navigation);
+  });
+  const [splashShown, setSplashShown] = useState(true);
+  const closeSplash = useCallback(() => setSplashShown(false), []);
+
+  return (
+    <View style={styles.root}>
+      <Tabs.Navigator
+        initialRouteName="AppIndexTab"
+        backBehavior="none"
+        screenOptions={tabBarOptions}
+      >
+        {TAB_SCREENS.map(({ tab, options, listeners }) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen as React.ComponentType<any>}
+            options={options}
+            listeners={listeners}
+          />
+        ))}
+      </Tabs.Navigator>
+      {splashShown ? <SplashAd onClose={closeSplash} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
