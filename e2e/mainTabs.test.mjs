@@ -10,8 +10,15 @@ after(() => host?.close());
 
 const skipButton = page => page.getByText(/跳过广告 \d/);
 
+/** A phone whose user agreed to the privacy notice on an earlier start. */
+async function consentedPage() {
+  const opened = await host.newPage();
+  await opened.page.addInitScript(() => window.localStorage.setItem('keyMessage', '1'));
+  return opened;
+}
+
 test('the app opens on the main tab bar under the launch ad, which counts down and can be skipped', async () => {
-  const { page, errors } = await host.newPage();
+  const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await skipButton(page).waitFor();
   // The server's own picture, loaded full screen.
@@ -31,7 +38,7 @@ test('the app opens on the main tab bar under the launch ad, which counts down a
 });
 
 test('a guest: 购物车 switches, 我的 opens the login sheet and stays on the tab before', async () => {
-  const { page, errors } = await host.newPage();
+  const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await skipButton(page).click();
 
@@ -46,7 +53,7 @@ test('a guest: 购物车 switches, 我的 opens the login sheet and stays on the
 });
 
 test('a tap on the launch ad opens its product over the mall tabs; back shows the mall tabs', async () => {
-  const { page, errors } = await host.newPage();
+  const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
   await page.getByTestId('route-not-built-name').getByText('ProductDetail').waitFor();

@@ -4,7 +4,8 @@ import { settings } from '../core/config';
 import { isAndroid } from '../core/device';
 import { keyValueStorage } from '../core/platform/storage/storage';
 import { showToastShort } from '../core/toast';
-import { answer, useDialogVisibility } from '../kit/dialogs';
+import { answer } from '../kit/dialogs/answer';
+import { useDialogVisibility } from '../kit/dialogs/DialogFrame';
 import { PrivacyNoticeDialog } from './components/PrivacyNoticeDialog';
 
 /** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
