@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '../resources/images';
-import { NotBuiltRouteScreen } from '../shell/NotBuiltScreen';
-import { AppIndexTab } from './AppIndexTab';
+import { mainTabScreen } from '../shell/routes/tabScreens';
 import { MAIN_TAB_ROUTES, type MainTabName, type MainTabParamList } from './mainTabRoutes';
 
 /** What the tab bar hands the screen of tab N. */
@@ -18,7 +17,7 @@ interface MainTabEntry<N extends MainTabName> {
   selectedImage: ImageSourcePropType;
   /** A press asks the login guard before switching and posts this event either way. */
   guardedEvent?: GuardedTabEvent;
-  /** The screen drawn in the tab. */
+  /** The screen drawn in the tab, from the shell's table of tab screens. */
   screen: ComponentType<MainTabScreenProps<N>>;
 }
 
@@ -26,43 +25,38 @@ export interface MainTab<N extends MainTabName = MainTabName> extends MainTabEnt
   name: N;
 }
 
-/** Which screen draws which tab, and how each tab looks and answers a press. */
-const TAB_TABLE: { readonly [N in MainTabName]: MainTabEntry<N> } = {
+/** How each tab looks and answers a press; what draws it comes from the shell. */
+const TAB_TABLE: { readonly [N in MainTabName]: Omit<MainTabEntry<N>, 'screen'> } = {
   AppIndexTab: {
     label: '首页',
     normalImage: AppImages.ic_app_tab1,
     selectedImage: AppImages.ic_app_tab1_selected,
-    screen: AppIndexTab,
   },
   InfomationList: {
     label: '资讯',
     normalImage: AppImages.information_no,
     selectedImage: AppImages.information_selec,
-    screen: NotBuiltRouteScreen,
   },
   DrainagerSystem: {
     label: '引流订单',
     normalImage: AppImages.drainage_defor,
     selectedImage: AppImages.drainage_click,
     guardedEvent: 'update_network',
-    screen: NotBuiltRouteScreen,
   },
   ShoppingCart: {
     label: '购物车',
     normalImage: AppImages.shopcarback,
     selectedImage: AppImages.shopcarred,
-    screen: NotBuiltRouteScreen,
   },
   AppMineTab: {
     label: '我的',
     normalImage: AppImages.ic_app_tab2,
     selectedImage: AppImages.ic_app_tab2_selected,
     guardedEvent: 'REFRESH_USER_INFO',
-    screen: NotBuiltRouteScreen,
   },
 };
 
 /** The five tabs in tab order. */
 export const MAIN_TABS: readonly MainTab[] = MAIN_TAB_ROUTES.map(
-  name => ({ name, ...TAB_TABLE[name] } as MainTab),
+  name => ({ name, ...TAB_TABLE[name], screen: mainTabScreen(name) } as MainTab),
 );
