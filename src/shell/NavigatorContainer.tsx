@@ -7,7 +7,7 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { setToken } from '../core/auth';
+import { initDispatch, setToken } from '../core/auth';
 import { getWindowSize, isAndroid } from '../core/device';
 import { initNavigation } from '../core/events';
 import { configDispatchFunc } from '../core/http';
@@ -46,6 +46,9 @@ function startMetrics(): Metrics {
  */
 function prepare(dispatch: AppDispatch, state: RootState): void {
   configDispatchFunc(dispatch);
+  // The main tab bar hands the login guard the dispatch too; a start on another screen
+  // (a push, a link) must not leave the guard without one.
+  initDispatch(dispatch);
   const { token } = state.userStore.user;
   if (typeof token === 'string' && token !== '') {
     setToken(token);

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { queueVoiceMessages } from '../../../devserver/state';
-import { getToken, setToken } from '../../core/auth';
+import { getToken, isLogin, setToken } from '../../core/auth';
 import { get } from '../../core/http';
 import { backKeyStandIn, pressBackKey } from '../../core/platform/backKey/backKey.jest';
 import { finishSpeaking, speechRecorder } from '../../core/platform/speech/speech.jest';
@@ -192,6 +192,21 @@ describe('the store dispatch in the HTTP client', () => {
     expect(done).toBe(true);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByText('您的账号登录已过期，请重新登录')).toBeTruthy();
+  });
+});
+
+describe('the login guard', () => {
+  onFakeClock();
+
+  it('opens the login sheet for a guest also when the app starts on another screen', async () => {
+    const { store } = await renderApp({ initialPage: 'SetupPage' });
+    let allowed = true;
+    act(() => {
+      allowed = isLogin();
+    });
+    expect(allowed).toBe(false);
+    expect(store.getState().cacheStore.loginDialog.isShow).toBe(true);
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
   });
 });
 
