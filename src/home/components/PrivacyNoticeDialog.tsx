@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { addBackKeyListener } from '../../core/platform/backKey/backKey';
+import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { ToastHost } from '../../kit/ToastHost';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 
@@ -37,13 +37,7 @@ export function PrivacyNoticeDialog({
   _dialogRightBtnAction,
 }: PrivacyNoticeDialogProps) {
   // The back key is swallowed while the notice shows: only an answer closes it.
-  useEffect(() => {
-    if (!_dialogVisible) {
-      return undefined;
-    }
-    const subscription = addBackKeyListener(() => true);
-    return () => subscription.remove();
-  }, [_dialogVisible]);
+  useSwallowBackKey(_dialogVisible);
 
   return (
     <Modal transparent animationType="fade" visible={_dialogVisible} onRequestClose={noop}>

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { addBackKeyListener } from '../../core/platform/backKey/backKey';
+import { useSwallowBackKey } from '../useSwallowBackKey';
 import { AppColors, SCREEN_WIDTH } from '../theme';
 import { ToastHost } from '../ToastHost';
 import { answer, type AnswerOrder } from './answer';
@@ -59,13 +59,7 @@ interface FrameProps {
 /** The dimmed modal ground with the centred white box: message area, line, button row. */
 export function DialogFrame({ visible, separatorWidth, children, buttons }: FrameProps) {
   // The back request is swallowed while the dialog shows: only its own buttons close it.
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    const subscription = addBackKeyListener(() => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useSwallowBackKey(visible);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>

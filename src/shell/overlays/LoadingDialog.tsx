@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { useFadeIn } from '../../kit/useFadeIn';
 import { cacheActions, useAppDispatch, useAppSelector } from '../store';
 import { fullScreen } from './fullScreen';
-import { useSwallowBackKey } from './useSwallowBackKey';
+import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 
 const FADE_IN_MS = 200;
 

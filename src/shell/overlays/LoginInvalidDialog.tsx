@@ -7,7 +7,7 @@ import { getNavigation } from '../../core/events';
 import { AppColors } from '../../kit/theme';
 import { cacheActions, userActions, useAppDispatch, useAppSelector } from '../store';
 import { fullScreen } from './fullScreen';
-import { useSwallowBackKey } from './useSwallowBackKey';
+import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 
 export const LOGIN_EXPIRED_TEXT = '您的账号登录已过期，请重新登录';
 

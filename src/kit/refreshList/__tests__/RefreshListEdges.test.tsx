@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { listBatchesLanded, scrollListToEnd } from './scrollListToEnd';
+import { scrollListToEnd, takeListDown } from './scrollListToEnd';
 import {
   RefreshListView,
   type PageAnswer,
@@ -13,7 +13,7 @@ import { BUSY_CLEAR_MS, PagingController, type PagingConfig } from '../pagingCon
 const LIST = 'edge-list';
 
 // The platform list lays out its cells in timed batches; let the last one land inside act.
-afterEach(listBatchesLanded);
+afterEach(takeListDown);
 const rowsOf = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => `第${from + i}行`);
 

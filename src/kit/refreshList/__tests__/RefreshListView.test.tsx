@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { listBatchesLanded, scrollListToEnd } from './scrollListToEnd';
+import { listBatchesLanded, scrollListToEnd, takeListDown } from './scrollListToEnd';
 import { getState, injectFault } from '../../../../devserver';
 import type { PagedRow } from '../../../../devserver/handlers/pagedList';
 import { getCurrentToast, hideToast } from '../../../core/toast';
@@ -17,9 +17,10 @@ import { fetchPage } from '../fetchPage';
 
 const LIST = 'paged-list';
 
-// The platform list lays out its cells in timed batches; let the last one land inside act.
+// The platform list lays out its cells in timed batches: the list is taken down inside act,
+// which ends any batch still scheduled.
 afterEach(async () => {
-  await listBatchesLanded();
+  await takeListDown();
   act(() => hideToast());
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 let contentHeight = 1000;
 
@@ -26,4 +26,14 @@ const CELL_BATCH_PERIOD_MS = 50;
 /** Waits, inside act, until a batch of cells the list has scheduled last has been laid out. */
 export function listBatchesLanded(): Promise<void> {
   return act(() => new Promise<void>(resolve => setTimeout(resolve, CELL_BATCH_PERIOD_MS + 10)));
+}
+
+/**
+ * The end of a case: the list is taken down inside act, which ends the batches it still has
+ * scheduled (however late a busy machine would run them), so none lands after the case.
+ */
+export function takeListDown(): Promise<void> {
+  return act(async () => {
+    cleanup();
+  });
 }
