@@ -1,6 +1,12 @@
 import { catalogue, FLASH_SALE_RUNS_MS, type CatalogueFixture } from './fixtures/catalogue';
 import { launchAds, type AdFixture } from './fixtures/ads';
 import { members, type MemberFixture } from './fixtures/members';
+import {
+  alipayAccounts,
+  weChatAccounts,
+  type AlipayAccount,
+  type WeChatAccount,
+} from './fixtures/outsideAccounts';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
@@ -14,6 +20,19 @@ export interface Tables {
   /** The shop front; the flash sale ends a few hours after the seeding. */
   catalogue: CatalogueFixture & { flashSaleEndTime: number };
   launchAds: AdFixture[];
+  /** The SMS codes sent, one per mobile: a new request replaces the mobile's old code. */
+  smsCodes: SmsCode[];
+  weChatAccounts: WeChatAccount[];
+  alipayAccounts: AlipayAccount[];
+  /** The `state` of each Alipay authorisation handed out and not yet used. */
+  alipayStates: string[];
+}
+
+export interface SmsCode {
+  mobile: string;
+  code: string;
+  /** Milliseconds since the epoch (`Date.now()`) after which the code is refused. */
+  expiresAt: number;
 }
 
 // The fixtures are plain data; a copy keeps one case's changes out of the next.
@@ -28,5 +47,9 @@ export function seedTables(): Tables {
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
     launchAds: copy(launchAds),
+    smsCodes: [],
+    weChatAccounts: copy(weChatAccounts),
+    alipayAccounts: copy(alipayAccounts),
+    alipayStates: [],
   };
 }

@@ -27,6 +27,15 @@ describe('registered routes', () => {
     ['POST', 'tool/setOsAndPushId'],
     ['POST', 'test/voiceMessage'],
     ['GET', 'test/pagedList'],
+    ['POST', 'loginForPw'],
+    ['POST', 'captcha'],
+    ['POST', 'register'],
+    ['POST', 'weChat/auth'],
+    ['POST', 'weChat/bindingMember'],
+    ['GET', 'ali/getAuthorizationUrl'],
+    ['POST', 'ali/authCodeGetAccessToken'],
+    ['POST', 'ali/bindingMember'],
+    ['POST', 'member/resetLoginPwdByMobile'],
   ])('lists %s %s', (method, apiPath) => {
     expect(registeredRoutes()).toContainEqual({ method, path: apiPath });
   });

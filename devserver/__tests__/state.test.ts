@@ -1,6 +1,7 @@
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
+import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
 import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
@@ -22,6 +23,8 @@ describe('the server state', () => {
     tables.messages.user[0].title = '改过的标题';
     tables.regions[0].children?.splice(0);
     tables.launchAds.splice(0);
+    tables.smsCodes.push({ mobile: '13800000000', code: '0000', expiresAt: Date.now() });
+    tables.weChatAccounts[1].memberId = 10001;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -35,6 +38,10 @@ describe('the server state', () => {
       regions: JSON.parse(JSON.stringify(regionTree)),
       catalogue: { ...catalogue, flashSaleEndTime: expect.any(Number) },
       launchAds,
+      smsCodes: [],
+      weChatAccounts,
+      alipayAccounts,
+      alipayStates: [],
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

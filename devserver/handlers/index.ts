@@ -1,4 +1,5 @@
 import type { Area } from '../router';
+import { registerAccountRoutes } from './accounts';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerAdRoutes } from './ads';
 import { registerHomeRoutes } from './home';
@@ -11,6 +12,7 @@ import { registerRegionRoutes } from './regions';
 export const areas: readonly Area[] = [
   registerRegionRoutes,
   registerHomeRoutes,
+  registerAccountRoutes,
   registerMessageRoutes,
   registerPagedListRoutes,
   registerOfflineBusinessRoutes,
