@@ -1,8 +1,9 @@
 /** Server calls of accounts, profile and addresses. */
 import * as HttpUtil from '../core/http';
-import { callApi } from '../core/http';
-import { readList, readText } from '../core/records';
+import { callApi, type ApiResult } from '../core/http';
+import { isRecord, readFlag, readId, readList, readText } from '../core/records';
 import type { RegionNode } from './regionPicker/RegionNode';
+import { mergeUser, type UserRecord } from './user';
 
 export const REGION_LIST_PATH = 'memberAddress/regionList';
 
@@ -37,4 +38,207 @@ export async function loadRegionLevel(
   }
   const result = await callApi(() => HttpUtil.get(REGION_LIST_PATH, params), readRegionList);
   return result.ok ? result.data : undefined;
+}
+
+// ---------------------------------------------------------------------------------------
+// Sign-in, registration, SMS codes, binding of WeChat and Alipay, password recovery.
+// ---------------------------------------------------------------------------------------
+
+export const LOGIN_FOR_PW_PATH = 'loginForPw';
+export const WECHAT_AUTH_PATH = 'weChat/auth';
+export const ALI_AUTHORIZATION_URL_PATH = 'ali/getAuthorizationUrl';
+export const ALI_ACCESS_TOKEN_PATH = 'ali/authCodeGetAccessToken';
+export const CAPTCHA_PATH = 'captcha';
+export const REGISTER_PATH = 'register';
+export const WECHAT_BINDING_MEMBER_PATH = 'weChat/bindingMember';
+export const ALI_BINDING_MEMBER_PATH = 'ali/bindingMember';
+export const RESET_LOGIN_PWD_PATH = 'member/resetLoginPwdByMobile';
+
+/** A sign-in reply as the user record takes it: the reply's fields, never a password. */
+export function readSignInRecord(data: unknown): UserRecord {
+  return mergeUser({}, data);
+}
+
+/** Sign-in by user name or mobile and password. */
+export function signInByPassword(fields: {
+  userName: string;
+  password: string;
+  os: 'ios' | 'android';
+  pushId: string;
+}): Promise<ApiResult<UserRecord>> {
+  return callApi(
+    () => HttpUtil.post(LOGIN_FOR_PW_PATH, fields, { loading: true }),
+    readSignInRecord,
+  );
+}
+
+/** An outside account's sign-in: the member it is bound to, or the account to bind. */
+export type OutsideSignIn<Id extends 'openid' | 'userId'> =
+  | { bound: true; user: UserRecord }
+  | ({ bound: false } & Record<Id, string>);
+
+function readOutsideSignIn<Id extends 'openid' | 'userId'>(idField: Id) {
+  return (data: unknown): OutsideSignIn<Id> => {
+    const record = isRecord(data) ? data : {};
+    if (readFlag(record.isBinding)) {
+      return { bound: true, user: readSignInRecord(record) };
+    }
+    return { bound: false, [idField]: readText(record[idField]) } as OutsideSignIn<Id>;
+  };
+}
+
+export const readWeChatSignIn = readOutsideSignIn('openid');
+export const readAlipaySignIn = readOutsideSignIn('userId');
+
+/** WeChat sign-in with the SDK's authorisation code; the login-expired dialog stays away. */
+export function signInByWeChat(code: string): Promise<ApiResult<OutsideSignIn<'openid'>>> {
+  return callApi(
+    () => HttpUtil.post(WECHAT_AUTH_PATH, { code }, { loading: true, loginExpired: false }),
+    readWeChatSignIn,
+  );
+}
+
+/** The Alipay SDK's fields, in the order of its info string; `state` stays apart. */
+const ALIPAY_INFO_FIELDS = [
+  'apiname',
+  'app_id',
+  'app_name',
+  'auth_type',
+  'biz_type',
+  'method',
+  'pid',
+  'product_id',
+  'scope',
+  'sign',
+  'sign_type',
+  'target_id',
+] as const;
+
+export interface AlipayAuthorization {
+  /** For the Alipay SDK: name=value joined by "&", the values as received. */
+  info: string;
+  /** Goes back to the server with the SDK's answer. */
+  state: string;
+}
+
+export function readAlipayAuthorization(data: unknown): AlipayAuthorization {
+  const record = isRecord(data) ? data : {};
+  return {
+    info: ALIPAY_INFO_FIELDS.map(field => `${field}=${readText(record[field])}`).join('&'),
+    state: readText(record.state),
+  };
+}
+
+/** The parameters of one Alipay authorisation (also for binding Alipay while signed in). */
+export function loadAlipayAuthorization(): Promise<ApiResult<AlipayAuthorization>> {
+  return callApi(() => HttpUtil.get(ALI_AUTHORIZATION_URL_PATH), readAlipayAuthorization);
+}
+
+/**
+ * Alipay sign-in with the SDK's answer. The server's 406 with `isBinding` false means the
+ * account is bound to no member: it comes back as a success with the account to bind.
+ */
+export async function signInByAlipay(fields: {
+  auth_code: string;
+  state: string;
+  user_id: string;
+}): Promise<ApiResult<OutsideSignIn<'userId'>>> {
+  const result = await callApi(
+    () => HttpUtil.post(ALI_ACCESS_TOKEN_PATH, fields, { loginExpired: false }),
+    readAlipaySignIn,
+  );
+  const reply = result.reply;
+  if (
+    !result.ok &&
+    reply?.rtnCode === 406 &&
+    isRecord(reply.data) &&
+    reply.data.isBinding !== undefined &&
+    !readFlag(reply.data.isBinding)
+  ) {
+    return { ok: true, data: readAlipaySignIn(reply.data), reply };
+  }
+  return result;
+}
+
+/** Asks the server to send an SMS code; a success means it is on its way. */
+export function sendSmsCode(
+  mobile: string,
+  nationalCodeId?: number | string,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(CAPTCHA_PATH, { mobile, nationalCodeId }, { loading: true }),
+    () => null,
+  );
+}
+
+export interface RegistrationForm {
+  captcha: string;
+  mobile: string;
+  password: string;
+  provinceId: number | string;
+  cityId: number | string;
+  regionId: number | string;
+  /** Left out when the district has towns and none was chosen. */
+  townId?: number | string;
+}
+
+/** What the registration reply gives the user record. */
+export interface RegisteredMember {
+  token: string;
+  memberId: number | string;
+  nickname: string;
+  memberPic: string;
+}
+
+export function readRegisteredMember(data: unknown): RegisteredMember {
+  const record = isRecord(data) ? data : {};
+  return {
+    token: readText(record.token),
+    memberId: readId(record.memberId),
+    nickname: readText(record.nickname),
+    memberPic: readText(record.memberPic),
+  };
+}
+
+/** Registration by mobile and SMS code; the user name is the mobile. */
+export function register(form: RegistrationForm): Promise<ApiResult<RegisteredMember>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        REGISTER_PATH,
+        { ...form, userName: form.mobile, sourceType: 0, inviteCode: '' },
+        { loading: true },
+      ),
+    readRegisteredMember,
+  );
+}
+
+/** An outside account bound to no member, as its sign-in found it. */
+export type AuthData =
+  | { platform: 'WECHAT'; data: { openid: string } }
+  | { platform: 'ALIPAY'; data: { userId: string } };
+
+/** Binds the outside account to the member of the mobile; the reply signs that member in. */
+export function bindOutsideAccount(
+  authData: AuthData,
+  form: { captcha: string; mobile: string; password: string },
+): Promise<ApiResult<UserRecord>> {
+  const path = authData.platform === 'ALIPAY' ? ALI_BINDING_MEMBER_PATH : WECHAT_BINDING_MEMBER_PATH;
+  return callApi(
+    () => HttpUtil.post(path, { ...form, inviteCode: '', ...authData.data }, { loading: true }),
+    readSignInRecord,
+  );
+}
+
+/** Sets a new login password for the account of the mobile. */
+export function resetLoginPassword(form: {
+  captcha: string;
+  mobile: string;
+  password: string;
+}): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(RESET_LOGIN_PWD_PATH, { ...form, userName: form.mobile }, { loading: true }),
+    () => null,
+  );
 }
