@@ -50,20 +50,23 @@ describe('loginForPw', () => {
   it.each([
     ['mobile', SHOPPER.mobile],
     ['user name', SHOPPER.userName],
-  ])('signs the shopper in by %s, answering the record and token without the password', async (_by, name) => {
-    const reply = await signIn(name, SHOPPER.password);
-    expect(reply).toMatchObject({
-      rtnCode: 200,
-      data: {
-        token: 'demo-token-10001',
-        memberId: 10001,
-        mobile: SHOPPER.mobile,
-        nickname: '岚星用户',
-        isBinding: true,
-      },
-    });
-    expectNoPassword(reply, SHOPPER.password);
-  });
+  ])(
+    'signs the shopper in by %s, answering the record and token without the password',
+    async (_by, name) => {
+      const reply = await signIn(name, SHOPPER.password);
+      expect(reply).toMatchObject({
+        rtnCode: 200,
+        data: {
+          token: 'demo-token-10001',
+          memberId: 10001,
+          mobile: SHOPPER.mobile,
+          nickname: '岚星用户',
+          isBinding: true,
+        },
+      });
+      expectNoPassword(reply, SHOPPER.password);
+    },
+  );
 
   it.each([
     ['a wrong password', SHOPPER.mobile, 'wrong-one', '用户名或密码错误'],
@@ -177,8 +180,19 @@ describe('the Alipay sign-in', () => {
     const first = await authorise();
     expect(Object.keys(first).sort()).toEqual(
       [
-        'apiname', 'app_id', 'app_name', 'auth_type', 'biz_type', 'method', 'pid',
-        'product_id', 'scope', 'sign', 'sign_type', 'target_id', 'state',
+        'apiname',
+        'app_id',
+        'app_name',
+        'auth_type',
+        'biz_type',
+        'method',
+        'pid',
+        'product_id',
+        'scope',
+        'sign',
+        'sign_type',
+        'target_id',
+        'state',
       ].sort(),
     );
     expect(Object.values(first)).toEqual(Object.values(first).map(String));
@@ -260,9 +274,17 @@ describe.each([
 
   it.each([
     ['a wrong code', { mobile: NEW_MOBILE, captcha: '0000' }, '验证码错误'],
-    ['a wrong password of the existing member', { mobile: '13900000000', password: 'x' }, '登录密码错误'],
+    [
+      'a wrong password of the existing member',
+      { mobile: '13900000000', password: 'x' },
+      '登录密码错误',
+    ],
     ['a member that has another account bound', { mobile: SHOPPER.mobile }, '该手机号已绑定其他'],
-    ['an account it never handed out', { mobile: NEW_MOBILE, ...Object.fromEntries(Object.keys(outside).map(key => [key, 'nope'])) }, '账号不存在'],
+    [
+      'an account it never handed out',
+      { mobile: NEW_MOBILE, ...Object.fromEntries(Object.keys(outside).map(key => [key, 'nope'])) },
+      '账号不存在',
+    ],
     ['no code', { mobile: NEW_MOBILE, captcha: '' }, '缺少参数captcha'],
   ])('refuses %s', async (_case, fields, msg) => {
     await sendCode(fields.mobile);

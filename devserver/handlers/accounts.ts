@@ -269,14 +269,17 @@ export function registerAccountRoutes(route: Route): void {
     // 406 with the account: bound to no member yet.
     return member
       ? signedInReply(tables, member, { userId: account.userId })
-      : { rtnCode: 406, msg: '该支付宝账号还没绑定', data: { isBinding: false, userId: account.userId } };
+      : {
+          rtnCode: 406,
+          msg: '该支付宝账号还没绑定',
+          data: { isBinding: false, userId: account.userId },
+        };
   });
 
   route('POST', 'ali/bindingMember', bindingMember(ALIPAY));
 
   route('POST', 'member/resetLoginPwdByMobile', ({ params, tables }) => {
-    const refused =
-      missing(params, 'mobile', 'captcha', 'password') ?? refuseMobile(params.mobile);
+    const refused = missing(params, 'mobile', 'captcha', 'password') ?? refuseMobile(params.mobile);
     if (refused) {
       return refused;
     }
