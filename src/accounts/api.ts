@@ -223,7 +223,8 @@ export function bindOutsideAccount(
   authData: AuthData,
   form: { captcha: string; mobile: string; password: string },
 ): Promise<ApiResult<UserRecord>> {
-  const path = authData.platform === 'ALIPAY' ? ALI_BINDING_MEMBER_PATH : WECHAT_BINDING_MEMBER_PATH;
+  const path =
+    authData.platform === 'ALIPAY' ? ALI_BINDING_MEMBER_PATH : WECHAT_BINDING_MEMBER_PATH;
   return callApi(
     () => HttpUtil.post(path, { ...form, inviteCode: '', ...authData.data }, { loading: true }),
     readSignInRecord,
