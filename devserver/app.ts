@@ -2,7 +2,14 @@ import { Hono, type Context } from 'hono';
 import { apiCors } from './cors';
 import { areas as defaultAreas } from './handlers';
 import { buildRouteTable, type Area } from './router';
-import { activeHold, getState, memberByToken, takeFault, type Fault, type ReceivedCall } from './state';
+import {
+  activeHold,
+  getState,
+  memberByToken,
+  takeFault,
+  type Fault,
+  type ReceivedCall,
+} from './state';
 import { registerPictures } from './pictures';
 import { registerWebPages } from './webPages';
 

@@ -8,7 +8,8 @@ import { createApp } from './app';
 // KORVANE_DIST points at another build folder (parallel builds, experiments).
 const root = path.resolve(process.env.KORVANE_DIST || path.join(__dirname, '..', 'dist'));
 // PORT=0 asks the system for a free port (the browser tests run several servers at once).
-const port = process.env.PORT !== undefined && process.env.PORT !== '' ? Number(process.env.PORT) : 8080;
+const port =
+  process.env.PORT !== undefined && process.env.PORT !== '' ? Number(process.env.PORT) : 8080;
 const app = createApp();
 
 if (existsSync(root)) {

@@ -14,7 +14,10 @@ export interface RouteKey {
 }
 
 /** What a call finds: its handler, or that its path is known under other methods only. */
-export type RouteMatch = { kind: 'found'; handler: Handler } | { kind: 'wrongMethod' } | { kind: 'unknown' };
+export type RouteMatch =
+  | { kind: 'found'; handler: Handler }
+  | { kind: 'wrongMethod' }
+  | { kind: 'unknown' };
 
 export interface RouteTable {
   match(method: string, path: string): RouteMatch;

@@ -64,10 +64,7 @@ export function takeFault(path: string): Fault | undefined {
  * test releases it. Holding a path that is already held is a mistake in the test, so it
  * throws.
  */
-export function holdReplies(
-  path: string,
-  where?: (call: ReceivedCall) => boolean,
-): HeldReplies {
+export function holdReplies(path: string, where?: (call: ReceivedCall) => boolean): HeldReplies {
   if (state.holds.some(held => held.active && held.path === path)) {
     throw new Error(`devserver: ${path} is already held`);
   }

@@ -79,7 +79,8 @@ describe('routes', () => {
       ],
     });
     const ask = async (method: string) =>
-      (await (await app.fetch(new Request('http://127.0.0.1/api/test/item', { method }))).json()).msg;
+      (await (await app.fetch(new Request('http://127.0.0.1/api/test/item', { method }))).json())
+        .msg;
     expect(await ask('GET')).toBe('read');
     expect(await ask('PUT')).toBe('written');
     expect(await ask('POST')).toBe('请求方式不支持');

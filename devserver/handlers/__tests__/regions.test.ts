@@ -37,11 +37,14 @@ describe('region list', () => {
   it.each([
     ['1', ['民族大道社区', '东葛路社区', '新竹街道滨湖路第一社区居委会']],
     ['0', ['新竹街道', '中山街道', '南湖街道', '长塘镇']],
-  ])('below a district states "%s" gives its communities or towns, all leaves', async (states, names) => {
-    const reply = await ask('memberAddress/regionList', { pid: id('青秀区'), states });
-    expect(reply.data.map((entry: { name: string }) => entry.name)).toEqual(names);
-    expect(reply.data.every((entry: { child: boolean }) => entry.child === false)).toBe(true);
-  });
+  ])(
+    'below a district states "%s" gives its communities or towns, all leaves',
+    async (states, names) => {
+      const reply = await ask('memberAddress/regionList', { pid: id('青秀区'), states });
+      expect(reply.data.map((entry: { name: string }) => entry.name)).toEqual(names);
+      expect(reply.data.every((entry: { child: boolean }) => entry.child === false)).toBe(true);
+    },
+  );
 
   it.each([['999999'], ['abc']])('an unknown parent %s has an empty level', async pid => {
     expect(await ask('memberAddress/regionList', { pid })).toMatchObject({

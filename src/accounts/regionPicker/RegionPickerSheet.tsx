@@ -1,10 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useReducer,
-  useRef,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,

@@ -3,11 +3,7 @@
  * may arrive as JSON text (Android) or as records (iOS), fields may be missing or of
  * another type. A decoder answers `undefined` for what it cannot read; it never throws.
  */
-import {
-  readJsonRecord,
-  readNumber as readAnyNumber,
-  readText as readAnyText,
-} from '../records';
+import { readJsonRecord, readNumber as readAnyNumber, readText as readAnyText } from '../records';
 import type { PhotoUploadType } from './modules';
 
 export type NativeRecord = Record<string, unknown>;

@@ -360,7 +360,9 @@ describe('replies', () => {
       const store = makeStore();
       const reply = { rtnCode, msg: '登录已失效,请重新登录' };
       injectFault('test/code', { kind: 'reply', reply });
-      await expect(get('test/code', {}, { loginExpired: showLoginInvalid })).resolves.toEqual(reply);
+      await expect(get('test/code', {}, { loginExpired: showLoginInvalid })).resolves.toEqual(
+        reply,
+      );
       expect(loginInvalid(store)).toMatchObject({
         visible: raised,
         forceLogout: true,

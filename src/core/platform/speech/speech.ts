@@ -28,6 +28,9 @@ export const speech = {
     if (!native) {
       return { remove() {} };
     }
-    return new NativeEventEmitter(native as never).addListener('onSynthesizerSpeakCompletedEvent', listener);
+    return new NativeEventEmitter(native as never).addListener(
+      'onSynthesizerSpeakCompletedEvent',
+      listener,
+    );
   },
 } satisfies SpeechSynthesizer;

@@ -3,7 +3,13 @@ import { NOT_INSTALLED_WECHAT } from '../shared/sdkErrors';
 import { settleOutcome } from '../shared/standInOutcome';
 import type { WechatSdk } from './wechat.contract';
 import { readWechatAuthResponse, readWechatPayResponse } from './wechatResponses';
-import { getNativeHost, hostOption, onHostEvent, recordNativeCall, takeQueued } from '../webHost/webHost';
+import {
+  getNativeHost,
+  hostOption,
+  onHostEvent,
+  recordNativeCall,
+  takeQueued,
+} from '../webHost/webHost';
 
 // WeChat as the browser host plays it: answers come from `configure` (not installed by default).
 const installed = () => hostOption('wechatInstalled') === true;
