@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { fail, ok, type Envelope } from '../envelope';
-import type { MemberFixture } from '../fixtures/members';
+import { PLAIN_SHOPPER, type MemberFixture } from '../fixtures/members';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { memberReply } from './home';
@@ -60,20 +60,11 @@ function createMember(tables: Tables, { mobile, password, userName, regions }: N
     ...(userName && userName !== mobile ? { userName } : {}),
     password,
     nickName: `用户${mobile.slice(-4)}`,
-    headImg: '',
+    ...PLAIN_SHOPPER,
+    autArray: [],
     memberPic: '',
     balance: 0,
     lanxingBeans: 0,
-    productStore: false,
-    offlineStore: false,
-    agentStore: false,
-    personalStore: false,
-    isCommunity: false,
-    isPromoter: false,
-    isSortingCenter: false,
-    isBossEmployee: false,
-    autArray: [],
-    applyStatus: 0,
     ...regions,
   };
   tables.members.push(member);

@@ -100,11 +100,7 @@ export function SplashAd({ onClose }: SplashAdProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
   },
   picture: {
