@@ -4,6 +4,7 @@ import { members } from '../fixtures/members';
 import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
+import { addresses } from '../fixtures/addresses';
 import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
 import { api, call } from './client';
 
@@ -23,6 +24,7 @@ describe('the server state', () => {
     tables.messages.user[0].title = '改过的标题';
     tables.regions[0].children?.splice(0);
     tables.launchAds.splice(0);
+    tables.addresses.splice(0);
     tables.smsCodes.push({ mobile: '13800000000', code: '0000', expiresAt: Date.now() });
     tables.weChatAccounts[1].memberId = 10001;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
@@ -42,6 +44,7 @@ describe('the server state', () => {
       weChatAccounts,
       alipayAccounts,
       alipayStates: [],
+      addresses,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

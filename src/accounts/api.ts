@@ -4,6 +4,7 @@ import { callApi, type ApiResult } from '../core/http';
 import { isRecord, readFlag, readId, readList, readText } from '../core/records';
 import type { RegionNode } from './regionPicker/RegionNode';
 import { mergeUser, type UserRecord } from './user';
+import { readAddressList, type ShippingAddress } from './address/shippingAddress';
 
 export const REGION_LIST_PATH = 'memberAddress/regionList';
 
@@ -241,5 +242,87 @@ export function resetLoginPassword(form: {
     () =>
       HttpUtil.post(RESET_LOGIN_PWD_PATH, { ...form, userName: form.mobile }, { loading: true }),
     () => null,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Addresses and personal information.
+// ---------------------------------------------------------------------------------------
+
+export const ADDRESS_LIST_PATH = 'memberAddress/list';
+export const ADDRESS_SAVE_PATH = 'memberAddress/save';
+export const ADDRESS_DEL_PATH = 'memberAddress/del';
+export const MEMBER_INFO_PATH = 'member/info';
+export const UPDATE_MEMBER_INFO_PATH = 'member/updateMemberInfo';
+
+/** Which of the member's addresses a list shows. */
+export interface AddressFilter {
+  notCommunity: boolean;
+  /** The kind asked for; left out when absent. */
+  types?: number | string;
+}
+
+/** The member's addresses of one kind, each record whole, in the server's order. */
+export function loadAddresses(filter: AddressFilter): Promise<ApiResult<ShippingAddress[]>> {
+  const params: Record<string, unknown> = { notCommunity: filter.notCommunity };
+  if (filter.types !== undefined && filter.types !== null) {
+    params.types = filter.types;
+  }
+  return callApi(() => HttpUtil.get(ADDRESS_LIST_PATH, params), readAddressList);
+}
+
+/**
+ * An address change counts only when the reply's `data` is there and not false, zero or
+ * empty. A call that failed on the way gets the plain failure text, whatever the cause.
+ */
+async function addressChange(
+  call: () => Promise<HttpUtil.ReplyEnvelope>,
+): Promise<ApiResult<null>> {
+  const result = await callApi(call, () => null);
+  if (!result.ok) {
+    return result.reply ? result : { ok: false, tip: HttpUtil.FALLBACK_FAIL_TIP };
+  }
+  if (!result.reply.data) {
+    return { ok: false, tip: HttpUtil.getRequestFailTip(result.reply), reply: result.reply };
+  }
+  return result;
+}
+
+/** Creates (no `id`) or changes an address; absent fields are left out of the request. */
+export function saveAddress(fields: Record<string, unknown>): Promise<ApiResult<null>> {
+  return addressChange(() => HttpUtil.post(ADDRESS_SAVE_PATH, fields, { loading: true }));
+}
+
+export function deleteAddress(id: unknown): Promise<ApiResult<null>> {
+  return addressChange(() => HttpUtil.del(ADDRESS_DEL_PATH, { id }, { loading: true }));
+}
+
+/** A member record as the profile calls answer it, every field as sent. */
+export type MemberRecord = Record<string, unknown>;
+
+/** The member's own record; no loading layer. */
+export function loadMemberInfo(): Promise<ApiResult<MemberRecord | undefined>> {
+  return callApi(
+    () => HttpUtil.get(MEMBER_INFO_PATH),
+    data => (isRecord(data) ? data : undefined),
+  );
+}
+
+/** What personal information may change; each field is sent only when given. */
+export interface MemberInfoChange {
+  nickName?: string;
+  realName?: string;
+  idCard?: string;
+  sex?: unknown;
+  birthday?: string;
+}
+
+/** The member's updated record (`memberName` is the display name when present). */
+export function updateMemberInfo(
+  change: MemberInfoChange,
+): Promise<ApiResult<MemberRecord | undefined>> {
+  return callApi(
+    () => HttpUtil.post(UPDATE_MEMBER_INFO_PATH, change, { loading: true }),
+    data => (isRecord(data) ? data : undefined),
   );
 }

@@ -37,6 +37,18 @@ export const builtScreens: ScreenTable = {
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
   EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  AddressList: { load: () => import('../../accounts/AddressList').then(m => m.AddressList) },
+  AddDayFeshressList: {
+    load: () => import('../../accounts/AddDayFeshressList').then(m => m.AddDayFeshressList),
+  },
+  CreateAddress: { load: () => import('../../accounts/CreateAddress').then(m => m.CreateAddress) },
+  DayFeshAddress: {
+    load: () => import('../../accounts/DayFeshAddress').then(m => m.DayFeshAddress),
+  },
+  UserPersonalinformation: {
+    load: () =>
+      import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

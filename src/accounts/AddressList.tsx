@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { postEvent } from '../core/events';
+import type { RootScreenProps } from '../shell/routes';
+import { AddressListPage } from './address/AddressListPage';
+import { isDefaultAddress, type ShippingAddress } from './address/shippingAddress';
+import { useAddressList } from './address/useAddressList';
+
+/**
+ * The member's delivery addresses: ordinary ones, or with `types` "3" the community-store
+ * delivery ones. Opened for an order it hands the tapped address back.
+ */
+export function AddressList({ navigation, route }: RootScreenProps<'AddressList'>) {
+  // What the opener asked for is read once, when the list opens.
+  const [opened] = useState(() => ({
+    picking: route.params?.isSelectAddress !== false,
+    types: route.params?.types,
+    communityStoreId: route.params?.communityStoreId,
+    filter: { notCommunity: false, types: route.params?.types },
+  }));
+  const list = useAddressList(opened.filter);
+  const { types, communityStoreId } = opened;
+
+  const pick = (row: ShippingAddress) => {
+    // The screen below hears the choice before this list closes.
+    postEvent('onAddressChangeByUserListener', { address: row });
+    navigation.goBack();
+  };
+
+  return (
+    <AddressListPage
+      list={list}
+      notDefaultLabel="设为默认"
+      mayBecomeDefault={row => !isDefaultAddress(row)}
+      onPick={opened.picking ? pick : undefined}
+      onEdit={row =>
+        navigation.navigate('CreateAddress', { address: row, types, communityStoreId })
+      }
+      onAdd={() => navigation.navigate('CreateAddress', { types, communityStoreId })}
+    />
+  );
+}

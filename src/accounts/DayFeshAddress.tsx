@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { SheetHandle } from '../kit/sheets/useSlideSheet';
+import { TitleBar } from '../kit/TitleBar';
+import type { RootScreenProps } from '../shell/routes';
+import { initialAddressForm, withCommunityRegion } from './address/addressForm';
+import {
+  DefaultTickRow,
+  formStyles,
+  InputRow,
+  RegionRow,
+  SaveButtonText,
+} from './address/AddressFormRows';
+import { useAddressSave } from './address/useAddressSave';
+import { CommunityRegionPicker } from './regionPicker';
+
+/** A day-fresh pickup address: the receiver and the community where goods are collected. */
+export function DayFeshAddress({ route }: RootScreenProps<'DayFeshAddress'>) {
+  const [form, setForm] = useState(() => initialAddressForm(route.params?.address));
+  const picker = useRef<SheetHandle>(null);
+  const save = useAddressSave('dayFresh', form);
+
+  return (
+    <View style={formStyles.page}>
+      <TitleBar title="收货地址" customRightView={<SaveButtonText />} onClickRightView={save} />
+      <InputRow
+        label="收货人"
+        placeholder="请输入收货人姓名"
+        maxLength={8}
+        value={form.contact}
+        onChangeText={contact => setForm(current => ({ ...current, contact }))}
+        testID="address-contact"
+      />
+      <InputRow
+        label="联系电话"
+        placeholder="请输入联系电话"
+        keyboardType="numeric"
+        maxLength={11}
+        value={form.mobile}
+        onChangeText={mobile => setForm(current => ({ ...current, mobile }))}
+        testID="address-mobile"
+      />
+      <RegionRow
+        text={form.region}
+        prompt="请选择地区"
+        lines={2}
+        onPress={() => picker.current?.show()}
+      />
+      <DefaultTickRow
+        ticked={form.isDefault}
+        onFlip={() => setForm(current => ({ ...current, isDefault: !current.isDefault }))}
+      />
+      <CommunityRegionPicker
+        ref={picker}
+        onClickConfirm={(...entries) => setForm(current => withCommunityRegion(current, entries))}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { useLatestRequest } from '../../core/hooks';
+import { showToastShort } from '../../core/toast';
+import { saveUser } from '../userStore';
+import { useAppDispatch } from '../../shell/store';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../shell/store';
+import { loadMemberInfo } from '../api';
+import type { UserRecord } from '../user';
+import { profileFrom, type ProfileForm } from './profileForm';
+
+/**
+ * The form of personal information: the stored record at first, then the server's copy
+ * once `member/info` answers (which also refreshes the stored record).
+ */
+export function useMemberInfo() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [form, setForm] = useState<ProfileForm>(() => profileFrom(store.getState().userStore.user));
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    request.run(loadMemberInfo, result => {
+      if (!result.ok) {
+        // A refusal changes nothing; only a call that failed on its way says so.
+        if (!result.reply) {
+          showToastShort(result.tip);
+        }
+        return;
+      }
+      const data = result.data;
+      if (!data) {
+        return;
+      }
+      setForm(current => profileFrom(data, current));
+      dispatch(
+        saveUser({ ...data, memberBirthday: data.birthday as UserRecord['memberBirthday'] }),
+      );
+    });
+  }, [request, dispatch]);
+
+  return { form, setForm };
+}
