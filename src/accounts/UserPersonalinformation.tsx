@@ -96,7 +96,9 @@ export function UserPersonalinformation({
         memberName !== undefined && memberName !== null ? { ...data, nickname: memberName } : data,
       ),
     );
-    navigation.goBack();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
   });
 
   return (

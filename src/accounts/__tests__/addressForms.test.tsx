@@ -303,7 +303,7 @@ describe('saving', () => {
       { kind: 'reply', reply: { rtnCode: 500, msg: '收货地址最多20个' } } as const,
       '收货地址最多20个',
     ],
-    ['a time-out', { kind: 'status', status: 504 } as const, '请求发生异常'],
+    ['a gateway error', { kind: 'status', status: 504 } as const, '请求发生异常'],
   ])('%s keeps the form open with its input', async (_case, fault, tip) => {
     await openForm('CreateAddress', { address: EDITED });
     injectFault('memberAddress/save', fault);
@@ -312,12 +312,12 @@ describe('saving', () => {
     await saveLands();
     await waitFor(() => expect(getCurrentToast()?.text).toBe(tip));
     expect(screen.getByTestId('address-detail')).toHaveProp('value', '民族大道138号');
-    hideToast();
+    act(() => hideToast());
 
     // The next try goes through.
     save();
     await saveLands();
-    await waitFor(() => expect(getCurrentToast()?.text).not.toBe(tip));
-    expect(received('memberAddress/save')).toHaveLength(2);
+    await waitFor(() => expect(received('memberAddress/save')).toHaveLength(2));
+    expect(getCurrentToast()).toBeNull();
   });
 });

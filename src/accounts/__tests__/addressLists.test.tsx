@@ -45,7 +45,11 @@ async function openOver(
 ) {
   await renderApp({ initialPage: 'GroupPurchase', user: SHOPPER });
   await screen.findByText('GroupPurchase');
-  act(() => navigationRef.navigate(route as never, params as never));
+  act(() =>
+    route === 'AddressList'
+      ? navigationRef.navigate('AddressList', params)
+      : navigationRef.navigate('AddDayFeshressList', params),
+  );
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
 }
 

@@ -26,7 +26,10 @@ export function useAddressSave(kind: AddressFormKind, form: AddressFormState) {
       return;
     }
     postEvent('onCreateAddressListener', { address: fields });
-    navigation.goBack();
+    // A form opened as the first page (a link of the browser host) stays where it is.
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
   });
   return run;
 }
