@@ -157,6 +157,14 @@ describe('making a default and deleting', () => {
     expect(getState().tables.addresses.map(address => address.id)).not.toContain(5002);
   });
 
+  it('an updated address is merged into its row without a request', async () => {
+    await openList('AddressList', { isSelectAddress: false });
+    act(() => postEvent('onUpdateAddressListener', { address: { id: '5002', contact: '王小星' } }));
+    expect(screen.getByText('收货人:王小星')).toBeTruthy();
+    expect(screen.getByText('收货人:李岚')).toBeTruthy();
+    expect(received('memberAddress/list')).toHaveLength(1);
+  });
+
   it('a tap on the toggle of the default row sends nothing', async () => {
     await openList('AddressList', { isSelectAddress: false });
     press(rowWith('李岚'), 'address-default');
