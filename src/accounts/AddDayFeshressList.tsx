@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { postEvent } from '../core/events';
 import type { RootScreenProps } from '../shell/routes';
 import { AddressListPage } from './address/AddressListPage';
 import {
   DAY_FRESH_ADDRESS_TYPE,
   isDefaultAddress,
   mayBecomeDayFreshDefault,
-  type ShippingAddress,
 } from './address/shippingAddress';
 import { useAddressList } from './address/useAddressList';
 
@@ -17,17 +15,12 @@ export function AddDayFeshressList({ navigation, route }: RootScreenProps<'AddDa
   const [picking] = useState(() => route.params?.isSelectAddress !== false);
   const list = useAddressList(DAY_FRESH_FILTER);
 
-  const pick = (row: ShippingAddress) => {
-    postEvent('onAddressChangeByUserListener', { address: row });
-    navigation.goBack();
-  };
-
   return (
     <AddressListPage
       list={list}
       notDefaultLabel="不可选"
       mayBecomeDefault={row => !isDefaultAddress(row) && mayBecomeDayFreshDefault(row)}
-      onPick={picking ? pick : undefined}
+      picking={picking}
       onEdit={row => navigation.navigate('DayFeshAddress', { address: row })}
       onAdd={() => navigation.navigate('DayFeshAddress')}
     />

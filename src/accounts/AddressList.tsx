@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { postEvent } from '../core/events';
 import type { RootScreenProps } from '../shell/routes';
 import { AddressListPage } from './address/AddressListPage';
-import { isDefaultAddress, type ShippingAddress } from './address/shippingAddress';
+import { isDefaultAddress } from './address/shippingAddress';
 import { useAddressList } from './address/useAddressList';
 
 /**
@@ -20,18 +19,12 @@ export function AddressList({ navigation, route }: RootScreenProps<'AddressList'
   const list = useAddressList(opened.filter);
   const { types, communityStoreId } = opened;
 
-  const pick = (row: ShippingAddress) => {
-    // The screen below hears the choice before this list closes.
-    postEvent('onAddressChangeByUserListener', { address: row });
-    navigation.goBack();
-  };
-
   return (
     <AddressListPage
       list={list}
       notDefaultLabel="设为默认"
       mayBecomeDefault={row => !isDefaultAddress(row)}
-      onPick={opened.picking ? pick : undefined}
+      picking={opened.picking}
       onEdit={row =>
         navigation.navigate('CreateAddress', { address: row, types, communityStoreId })
       }

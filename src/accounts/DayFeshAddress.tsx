@@ -7,7 +7,7 @@ import { initialAddressForm, withCommunityRegion } from './address/addressForm';
 import {
   DefaultTickRow,
   formStyles,
-  InputRow,
+  ReceiverRows,
   RegionRow,
   SaveButtonText,
 } from './address/AddressFormRows';
@@ -23,22 +23,10 @@ export function DayFeshAddress({ route }: RootScreenProps<'DayFeshAddress'>) {
   return (
     <View style={formStyles.page}>
       <TitleBar title="收货地址" customRightView={<SaveButtonText />} onClickRightView={save} />
-      <InputRow
-        label="收货人"
-        placeholder="请输入收货人姓名"
-        maxLength={8}
-        value={form.contact}
-        onChangeText={contact => setForm(current => ({ ...current, contact }))}
-        testID="address-contact"
-      />
-      <InputRow
-        label="联系电话"
-        placeholder="请输入联系电话"
-        keyboardType="numeric"
-        maxLength={11}
-        value={form.mobile}
-        onChangeText={mobile => setForm(current => ({ ...current, mobile }))}
-        testID="address-mobile"
+      <ReceiverRows
+        form={form}
+        onChange={change => setForm(current => ({ ...current, ...change }))}
+        contactMaxLength={8}
       />
       <RegionRow
         text={form.region}

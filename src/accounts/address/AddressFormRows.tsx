@@ -31,6 +31,39 @@ export function InputRow({ label, ...input }: { label: string } & TextInputProps
   );
 }
 
+/** "收货人" and "联系电话", the rows both forms start with. */
+export function ReceiverRows({
+  form,
+  onChange,
+  contactMaxLength,
+}: {
+  form: { contact: string; mobile: string };
+  onChange: (change: { contact?: string; mobile?: string }) => void;
+  contactMaxLength?: number;
+}) {
+  return (
+    <>
+      <InputRow
+        label="收货人"
+        placeholder="请输入收货人姓名"
+        maxLength={contactMaxLength}
+        value={form.contact}
+        onChangeText={contact => onChange({ contact })}
+        testID="address-contact"
+      />
+      <InputRow
+        label="联系电话"
+        placeholder="请输入联系电话"
+        keyboardType="numeric"
+        maxLength={11}
+        value={form.mobile}
+        onChangeText={mobile => onChange({ mobile })}
+        testID="address-mobile"
+      />
+    </>
+  );
+}
+
 /** "所在地区": the chosen region, or a prompt, and an arrow; a tap chooses. */
 export function RegionRow({
   text,

@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { postEvent } from '../../core/events';
 import { RefreshListView } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { EmptyView, RequestErrorView } from '../../kit/StateViews';
@@ -15,8 +17,8 @@ export interface AddressListPageProps {
   notDefaultLabel: string;
   /** Whether a tap on the toggle of a row that is not the default may make it the default. */
   mayBecomeDefault: (row: ShippingAddress) => boolean;
-  /** Given in picking mode: a tap on a row hands it back. */
-  onPick?: (row: ShippingAddress) => void;
+  /** Picking mode: a tap on a row hands it to the screen below and goes back. */
+  picking: boolean;
   onEdit: (row: ShippingAddress) => void;
   onAdd: () => void;
 }
@@ -29,10 +31,16 @@ export function AddressListPage({
   list,
   notDefaultLabel,
   mayBecomeDefault,
-  onPick,
+  picking,
   onEdit,
   onAdd,
 }: AddressListPageProps) {
+  const navigation = useNavigation();
+  const pick = (row: ShippingAddress) => {
+    // The screen below hears the choice before this list closes.
+    postEvent('onAddressChangeByUserListener', { address: row });
+    navigation.goBack();
+  };
   return (
     <View style={styles.page}>
       <TitleBar title="收货地址" />
@@ -51,7 +59,7 @@ export function AddressListPage({
             <AddressRow
               row={item}
               notDefaultLabel={notDefaultLabel}
-              onPick={onPick ? () => onPick(item) : undefined}
+              onPick={picking ? () => pick(item) : undefined}
               onToggleDefault={() => mayBecomeDefault(item) && list.makeDefault(item, index)}
               onEdit={() => onEdit(item)}
               onDelete={() => list.remove(item, index)}
