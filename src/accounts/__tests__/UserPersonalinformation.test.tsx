@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { api } from '../../../devserver/__tests__/client';
-import { getState } from '../../../devserver/state';
+import { getState, holdReplies } from '../../../devserver/state';
 import {
   advance,
   injectFault,
@@ -180,6 +180,25 @@ describe('personal information', () => {
     await openProfile();
     expect(getCurrentToast()?.text).toBe('网络请求异常');
     expect(screen.getByTestId('profile-nickname')).toHaveProp('value', SHOPPER.nickname ?? '');
+  });
+
+  it('a member/info reply that lands after typing began replaces the typed values', async () => {
+    await renderApp({ initialPage: 'GroupPurchase', user: { ...SHOPPER, nickname: '旧昵称' } });
+    await screen.findByText('GroupPurchase');
+    const held = holdReplies('member/info');
+    try {
+      act(() => navigationRef.navigate('UserPersonalinformation'));
+      await screen.findByTestId('profile-nickname');
+      await act(() => held.arrived());
+      expect(screen.getByTestId('profile-nickname')).toHaveProp('value', '旧昵称');
+      type('profile-nickname', '正在输入');
+      held.release();
+      await settle();
+      expect(screen.getByTestId('profile-nickname')).toHaveProp('value', '岚星用户');
+    } finally {
+      held.releaseAll();
+      held.stop();
+    }
   });
 
   it('the avatar comes from the photo module under "face" and is stored at once', async () => {
