@@ -52,7 +52,7 @@ export function LoginPanel({
       userName: account,
       password,
       os: isIOS() ? 'ios' : 'android',
-      pushId: probes.pushId,
+      pushId: probes.pushId(),
     });
     if (result.ok) {
       signedIn(result.data);
@@ -88,7 +88,12 @@ export function LoginPanel({
         autoCorrect={false}
         testID="login-password"
       />
-      <Text style={styles.forgot} onPress={onClickFindPassword} accessibilityRole="link">
+      <Text
+        style={styles.forgot}
+        onPress={onClickFindPassword}
+        accessibilityRole="link"
+        testID="login-forgot"
+      >
         忘记密码
       </Text>
       <Pressable

@@ -22,7 +22,13 @@ describe('the login sheet', () => {
   it.each([
     ['the close button', () => press('login-dialog-close')],
     ['a tap on the dimmed area', () => press('login-dialog-mask')],
-    ['the back key', () => act(() => void pressBackKey())],
+    [
+      'the back key',
+      () =>
+        act(() => {
+          pressBackKey();
+        }),
+    ],
   ])('%s slides it out and clears the flag 300 ms later', async (_way, close) => {
     const { store } = await openLoginSheet();
     close();

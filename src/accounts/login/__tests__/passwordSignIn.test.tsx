@@ -1,5 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SHOPPER, advance, injectFault, onFakeClock, received } from '../../../../jest/renderApp';
+import {
+  SHOPPER,
+  advance,
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  settle,
+} from '../../../../jest/renderApp';
 import { getToken } from '../../../core/auth';
 import { registerEvent } from '../../../core/events';
 import { pushIdStandIn } from '../../../core/platform/pushId/pushId.jest';
@@ -92,5 +100,32 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByTestId('login-submit', { includeHiddenElements: true }));
     await replied();
     expect(received('loginForPw')).toHaveLength(1);
+  });
+});
+
+describe('signing in from a guarded tab', () => {
+  onFakeClock();
+
+  it('"我的" opens the sheet for a guest; signed in, the next tap opens the tab', async () => {
+    const { store } = await renderApp({ initialPage: 'AppIndex', platform: 'ios' });
+    await settle();
+    fireEvent.press(screen.getByTestId('main-tab-AppMineTab'));
+    await settle();
+    expect(sheetShown()).toBe(true);
+
+    type('login-account', '13800000000');
+    type('login-password', '123456');
+    press('login-submit');
+    await replied();
+    await advance(300);
+    expect(sheetShown()).toBe(false);
+    expect(store.getState().userStore.user.token).toBe(SHOPPER.token);
+
+    fireEvent.press(screen.getByTestId('main-tab-AppMineTab'));
+    await settle();
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByTestId('main-tab-AppMineTab').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
