@@ -138,9 +138,9 @@ export function LoginDialog({ dispatch, ref }: Props) {
   return (
     <View style={styles.layer} testID="login-dialog">
       <Animated.View pointerEvents="none" style={[styles.mask, { opacity: mask }]} />
-      <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.fill, { transform: [{ translateY }] }]}>
         <Pressable
-          style={styles.layer}
+          style={styles.fill}
           onPress={dismiss}
           accessible={false}
           testID="login-dialog-mask"
@@ -201,6 +201,7 @@ export function LoginDialog({ dispatch, ref }: Props) {
 
 const styles = StyleSheet.create({
   layer: { ...fullScreen, zIndex: 900, elevation: 900 },
+  fill: { ...fullScreen },
   mask: { ...fullScreen, backgroundColor: '#000000' },
   sheet: {
     position: 'absolute',
