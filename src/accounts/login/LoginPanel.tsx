@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../core/device';
 import { useLockedAction } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
@@ -9,7 +9,8 @@ import { AppImages } from '../../resources/images';
 import { signInByPassword, type AuthData } from '../api';
 import type { UserRecord } from '../user';
 import { AgreementLinks } from './AgreementLinks';
-import { loginStyles, PLACEHOLDER_COLOR } from './loginStyles';
+import { LoginInput } from './LoginFields';
+import { loginStyles } from './loginStyles';
 import { signInWithAlipay, signInWithWeChat } from './outsideSignIn';
 import { finishSignIn, type LoginDispatch } from './signInSteps';
 import { useSignInProbes } from './useSignInProbes';
@@ -65,27 +66,19 @@ export function LoginPanel({
   const { isWechatInstalled, isAlipayInstalled } = probes;
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <TextInput
-        style={loginStyles.input}
+      <LoginInput
         value={account}
         onChangeText={setAccount}
         placeholder="请输入用户名或手机号码"
-        placeholderTextColor={PLACEHOLDER_COLOR}
         maxLength={11}
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="login-account"
       />
-      <TextInput
-        style={loginStyles.input}
+      <LoginInput
         value={password}
         onChangeText={setPassword}
         placeholder="请输入密码"
-        placeholderTextColor={PLACEHOLDER_COLOR}
         maxLength={20}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="login-password"
       />
       <Text

@@ -1,18 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { checkPhone } from '../../core/format';
+import { Pressable, ScrollView, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { showToastShort } from '../../core/toast';
-import { loginStyles, PLACEHOLDER_COLOR } from './loginStyles';
-import { mobileFormProblem, SMS_CODE_LENGTH } from './mobileForm';
-import { SmsCodeButton } from './SmsCodeButton';
+import { MobileAndCode, PasswordPair } from './LoginFields';
+import { loginStyles } from './loginStyles';
+import { mobileFormProblem } from './mobileForm';
 
 export interface MobileCodePassword {
   phone: string;
@@ -50,48 +41,22 @@ export function MobileCodePasswordForm({ phoneKeyboard, buttonText, onSubmit, te
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <TextInput
-        style={loginStyles.input}
-        value={phone}
-        onChangeText={setPhone}
-        placeholder="请输入手机号"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        keyboardType={phoneKeyboard}
-        maxLength={11}
-        testID={`${testID}-phone`}
+      <MobileAndCode
+        phone={phone}
+        onPhone={setPhone}
+        verifyCode={verifyCode}
+        onVerifyCode={setVerifyCode}
+        phoneKeyboard={phoneKeyboard}
+        codeKeyboard="numeric"
+        testID={testID}
       />
-      <View style={loginStyles.codeRow}>
-        <TextInput
-          style={[loginStyles.input, loginStyles.codeInput]}
-          value={verifyCode}
-          onChangeText={setVerifyCode}
-          placeholder="请输入验证码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          keyboardType="numeric"
-          maxLength={SMS_CODE_LENGTH}
-          testID={`${testID}-code`}
-        />
-        <SmsCodeButton mobile={phone} enabled={checkPhone(phone)} />
-      </View>
-      <TextInput
-        style={[loginStyles.input, styles.afterGap]}
-        value={password}
-        onChangeText={setPassword}
-        placeholder="登录密码"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        secureTextEntry
-        maxLength={20}
-        testID={`${testID}-password`}
-      />
-      <TextInput
-        style={loginStyles.input}
-        value={surePassword}
-        onChangeText={setSurePassword}
-        placeholder="重复输入密码"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        secureTextEntry
-        maxLength={20}
-        testID={`${testID}-sure-password`}
+      <PasswordPair
+        password={password}
+        onPassword={setPassword}
+        surePassword={surePassword}
+        onSurePassword={setSurePassword}
+        placeholders={['登录密码', '重复输入密码']}
+        testID={testID}
       />
       <Pressable
         style={[loginStyles.button, styles.submit]}
@@ -107,6 +72,5 @@ export function MobileCodePasswordForm({ phoneKeyboard, buttonText, onSubmit, te
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 25, paddingBottom: 30 },
-  afterGap: { marginTop: 30 },
   submit: { marginTop: 50 },
 });

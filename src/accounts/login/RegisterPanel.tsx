@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { checkPhone } from '../../core/format';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLockedAction } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
@@ -10,10 +9,10 @@ import { TownRegionPicker } from '../regionPicker';
 import type { RegionNode } from '../regionPicker/RegionNode';
 import { AgreementLinks } from './AgreementLinks';
 import { loginStyles, PLACEHOLDER_COLOR } from './loginStyles';
-import { mobileFormProblem, SMS_CODE_LENGTH } from './mobileForm';
+import { mobileFormProblem } from './mobileForm';
 import { NO_REGION, registrationRegion } from './registrationRegion';
 import { finishRegistration, type LoginDispatch } from './signInSteps';
-import { SmsCodeButton } from './SmsCodeButton';
+import { MobileAndCode, PasswordPair } from './LoginFields';
 
 interface Props {
   dispatch: LoginDispatch;
@@ -65,29 +64,15 @@ export function RegisterPanel({ dispatch, onRegisterSuccess }: Props) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <TextInput
-          style={loginStyles.input}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          keyboardType="number-pad"
-          maxLength={11}
-          testID="register-phone"
+        <MobileAndCode
+          phone={phone}
+          onPhone={setPhone}
+          verifyCode={verifyCode}
+          onVerifyCode={setVerifyCode}
+          phoneKeyboard="number-pad"
+          codeKeyboard="number-pad"
+          testID="register"
         />
-        <View style={loginStyles.codeRow}>
-          <TextInput
-            style={[loginStyles.input, loginStyles.codeInput]}
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            placeholder="请输入验证码"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="number-pad"
-            maxLength={SMS_CODE_LENGTH}
-            testID="register-code"
-          />
-          <SmsCodeButton mobile={phone} enabled={checkPhone(phone)} />
-        </View>
         <View style={styles.regionRow}>
           <Text
             style={[styles.regionText, place.region.trim() === '' && styles.placeholder]}
@@ -105,25 +90,13 @@ export function RegisterPanel({ dispatch, onRegisterSuccess }: Props) {
             <Image source={AppImages.ic_gray_arrow_right} style={styles.arrow} />
           </Pressable>
         </View>
-        <TextInput
-          style={[loginStyles.input, styles.afterGap]}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="请输入密码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          secureTextEntry
-          maxLength={20}
-          testID="register-password"
-        />
-        <TextInput
-          style={loginStyles.input}
-          value={surePassword}
-          onChangeText={setSurePassword}
-          placeholder="请再次输入密码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          secureTextEntry
-          maxLength={20}
-          testID="register-sure-password"
+        <PasswordPair
+          password={password}
+          onPassword={setPassword}
+          surePassword={surePassword}
+          onSurePassword={setSurePassword}
+          placeholders={['请输入密码', '请再次输入密码']}
+          testID="register"
         />
         <Pressable
           style={[loginStyles.button, styles.submit, !checked && styles.off]}
@@ -164,7 +137,6 @@ const styles = StyleSheet.create({
   choose: { flexDirection: 'row', alignItems: 'center', height: 40 },
   chooseText: { fontSize: 14, color: '#A3A3A3', marginRight: 5 },
   arrow: { width: 8, height: 14 },
-  afterGap: { marginTop: 30 },
   submit: { marginTop: 50, marginBottom: 15 },
   off: { backgroundColor: '#CCCCCC' },
   agreement: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,14 @@
 import { alipay } from '../../core/platform/alipay/alipay';
 import { wechat } from '../../core/platform/wechat/wechat';
 import { showToastShort } from '../../core/toast';
-import { getRequestFailTip } from '../../core/http';
-import { loadAlipayAuthorization, signInByAlipay, signInByWeChat, type AuthData } from '../api';
+import { getRequestFailTip, type ApiResult } from '../../core/http';
+import {
+  loadAlipayAuthorization,
+  signInByAlipay,
+  signInByWeChat,
+  type AuthData,
+  type OutsideSignIn,
+} from '../api';
 import { readAlipayAuthResult } from './alipayAuthResult';
 import type { UserRecord } from '../user';
 
@@ -10,6 +16,25 @@ import type { UserRecord } from '../user';
 export interface OutsideSignInEnds {
   signedIn(user: UserRecord): void;
   unbound(authData: AuthData): void;
+}
+
+/** A sign-in reply of an outside account: the member, or the account to bind with its tip. */
+function endOutsideSignIn<Id extends 'openid' | 'userId'>(
+  result: ApiResult<OutsideSignIn<Id>>,
+  ends: OutsideSignInEnds,
+  unbound: { tip: string; authData: (reply: Record<Id, string>) => AuthData },
+): void {
+  if (!result.ok) {
+    showToastShort(result.tip);
+    return;
+  }
+  const answer = result.data;
+  if (answer.bound) {
+    ends.signedIn(answer.user);
+    return;
+  }
+  showToastShort(unbound.tip);
+  ends.unbound(unbound.authData(answer));
 }
 
 /** The SDK's authorisation code, or undefined when the user cancelled or the SDK failed. */
@@ -28,17 +53,10 @@ export async function signInWithWeChat(ends: OutsideSignInEnds): Promise<void> {
   if (code === undefined) {
     return;
   }
-  const result = await signInByWeChat(code);
-  if (!result.ok) {
-    showToastShort(result.tip);
-    return;
-  }
-  if (result.data.bound) {
-    ends.signedIn(result.data.user);
-    return;
-  }
-  showToastShort('该微信账号还没绑定，请先绑定');
-  ends.unbound({ platform: 'WECHAT', data: { openid: result.data.openid } });
+  endOutsideSignIn(await signInByWeChat(code), ends, {
+    tip: '该微信账号还没绑定，请先绑定',
+    authData: ({ openid }) => ({ platform: 'WECHAT', data: { openid } }),
+  });
 }
 
 /** The SDK's result text, or undefined when it failed or gave none. */
@@ -83,15 +101,8 @@ export async function signInWithAlipay(ends: OutsideSignInEnds): Promise<void> {
   if (!granted) {
     return;
   }
-  const result = await signInByAlipay(granted);
-  if (!result.ok) {
-    showToastShort(result.tip);
-    return;
-  }
-  if (result.data.bound) {
-    ends.signedIn(result.data.user);
-    return;
-  }
-  showToastShort('该支付宝账号还没绑定，请先绑定');
-  ends.unbound({ platform: 'ALIPAY', data: { userId: result.data.userId } });
+  endOutsideSignIn(await signInByAlipay(granted), ends, {
+    tip: '该支付宝账号还没绑定，请先绑定',
+    authData: ({ userId }) => ({ platform: 'ALIPAY', data: { userId } }),
+  });
 }

@@ -71,6 +71,11 @@ describe('password sign-in', () => {
     ['a wrong password', undefined, '用户名或密码错误'],
     ['an HTML reply', { kind: 'body', body: '<html>busy</html>' }, '请求发生异常'],
     ['a server error', { kind: 'status', status: 502 }, '网络请求异常'],
+    [
+      'a success without a token',
+      { kind: 'reply', reply: { rtnCode: 200, data: { memberId: 10001 } } },
+      '请求发生异常',
+    ],
   ] as const)(
     '%s: the tip, signed out, the sheet open with what was typed',
     async (_c, fault, tip) => {
