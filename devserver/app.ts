@@ -49,6 +49,8 @@ function faultReply(c: Context, fault: Fault): Response | Promise<Response> {
       return new Promise<Response>(() => {});
     case 'reply':
       return c.json(fault.reply as object);
+    case 'rewrite':
+      throw new Error("devserver: a rewrite is applied to the handler's reply");
   }
 }
 
@@ -80,7 +82,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
 
     const held = activeHold(call);
     const fault = (held ? await held.hold(call) : undefined) ?? takeFault(call.path);
-    if (fault) {
+    if (fault && fault.kind !== 'rewrite') {
       return faultReply(c, fault);
     }
 
@@ -101,7 +103,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
       member: memberByToken(headers.token),
       origin: url.origin,
     });
-    return c.json(reply);
+    return c.json((fault ? fault.rewrite(reply) : reply) as object);
   });
   return app;
 }

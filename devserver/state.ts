@@ -9,7 +9,9 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'body'; body: string; contentType?: string }
   | { kind: 'hang' }
-  | { kind: 'reply'; reply: unknown };
+  | { kind: 'reply'; reply: unknown }
+  /** The handler answers, and its reply is changed on the way out. */
+  | { kind: 'rewrite'; rewrite: (reply: unknown) => unknown };
 
 export interface ReceivedCall {
   path: string;
@@ -22,6 +24,8 @@ export interface ReceivedCall {
 export interface ServerState {
   tables: Tables;
   faults: Map<string, Fault[]>;
+  /** Met by every call that has no fault of its own queued, until the reset. */
+  everyPath?: Fault;
   /** Every hold since the reset, stopped ones too: their calls may still wait. */
   holds: HeldReplies[];
   received: ReceivedCall[];
@@ -50,13 +54,18 @@ export function injectFault(path: string, fault: Fault): void {
   state.faults.set(path, queue);
 }
 
+/** From now on every call, of any path, meets `fault` (none when absent). */
+export function injectFaultEverywhere(fault: Fault | undefined): void {
+  state.everyPath = fault;
+}
+
 export function takeFault(path: string): Fault | undefined {
   const queue = state.faults.get(path);
   const fault = queue?.shift();
   if (queue && queue.length === 0) {
     state.faults.delete(path);
   }
-  return fault;
+  return fault ?? state.everyPath;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -8,6 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { initDispatch, setToken } from '../core/auth';
+import { MAIN_TABS_HOLDER } from '../home/mainTabRoutes';
 import { getWindowSize, isAndroid } from '../core/device';
 import { initNavigation } from '../core/events';
 import { configDispatchFunc } from '../core/http';
@@ -15,6 +16,7 @@ import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKe
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
 import { getInitialState, navigationRef } from './appNavigator';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppStack } from './AppStack';
 import { LoadingDialog } from './overlays/LoadingDialog';
 import { LoginDialog, type LoginDialogHandle } from './overlays/LoginDialog';
@@ -30,6 +32,8 @@ import {
   type AppDispatch,
   type RootState,
 } from './store';
+
+const HOME_STATE = { index: 0, routes: [{ name: MAIN_TABS_HOLDER }] };
 
 /** Until the platform reports the real insets (browser host, tests), the whole window is usable. */
 function startMetrics(): Metrics {
@@ -78,8 +82,14 @@ export function NavigatorContainer() {
 
   const [barStyle, setBarStyle] = useState<BarStyle>('dark-content');
   const [metrics] = useState(startMetrics);
-  const [initialState] = useState(getInitialState);
   const stackIndex = useRef(0);
+  // After a screen failed to draw, the stack starts again (a new key) on the home screen.
+  const [start, setStart] = useState(() => ({ state: getInitialState(), key: 0 }));
+  const backHome = useCallback(() => {
+    stackIndex.current = 0;
+    setBarStyle(barStyleFor(HOME_STATE));
+    setStart(last => ({ state: HOME_STATE, key: last.key + 1 }));
+  }, []);
   const loginShownNow = useRef(loginShown);
   loginShownNow.current = loginShown;
   const loginDialog = useRef<LoginDialogHandle>(null);
@@ -126,14 +136,17 @@ export function NavigatorContainer() {
           translucent={android}
           backgroundColor={android ? 'transparent' : undefined}
         />
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={initialState}
-          onStateChange={onStateChange}
-          documentTitle={{ enabled: false }}
-        >
-          <AppStack />
-        </NavigationContainer>
+        <AppErrorBoundary onBackHome={backHome}>
+          <NavigationContainer
+            key={start.key}
+            ref={navigationRef}
+            initialState={start.state}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
+            <AppStack />
+          </NavigationContainer>
+        </AppErrorBoundary>
         {loginShown && <LoginDialog ref={loginDialog} dispatch={dispatch} />}
         <LoginInvalidDialog />
         <LoadingDialog />

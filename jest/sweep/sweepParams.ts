@@ -1,0 +1,21 @@
+import type { RouteName } from '../../src/shell/routes';
+
+/**
+ * What each swept screen is opened with: what its usual opener would pass, with ids of the
+ * devserver's seeded records. A route not listed gets the default.
+ */
+export const DEFAULT_SWEEP_PARAMS: Readonly<Record<string, unknown>> = { types: 0 };
+
+export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string, unknown>> } = {
+  CommonWebView: { url: 'https://www.example.com/help.html', title: '帮助中心' },
+  MessageList: { type: 0 },
+  AddressList: { types: 0, isSelectAddress: true },
+  AddDayFeshressList: { isSelectAddress: true },
+  CreateAddress: { types: 0 },
+  DayFeshAddress: {},
+  EmptyPage: { title: '敬请期待' },
+};
+
+export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {
+  return SWEEP_PARAMS[route] ?? DEFAULT_SWEEP_PARAMS;
+}
