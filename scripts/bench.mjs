@@ -1,38 +1,57 @@
-// Performance budgets: web start-up against a bare react-native-web app with the same
-// navigator (budget 1.3×), to the home's first product card, and the Android bundle size. Run after `npm run build:web`.
+// `npm run bench` (after `npm run build:web`): the performance budgets measured in one run on
+// this machine and printed as one table, each figure beside its budget. A script, not a
+// test: it reports, and its exit code says whether every figure kept its budget.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { startHost } from '../e2e/harness.mjs';
+import { measureListScroll } from './bench/list.mjs';
+import { measureStartup } from './bench/startup.mjs';
+import { printTable } from './bench/table.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function timeToContent(host, address, shown) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { page } = await host.newPage();
-    // A returning user: the privacy notice was answered on an earlier start.
-    await page.addInitScript(() => window.localStorage.setItem('keyMessage', '1'));
-    const started = Date.now();
-    await page.goto(address);
-    await shown(page).waitFor();
-    times.push(Date.now() - started);
-    await page.context().close();
-  }
-  return median(times);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+if (!existsSync(path.join(dist, 'bench', 'list.html'))) {
+  console.error('dist/ is missing or old: run `npm run build:web` first');
+  process.exit(1);
 }
+
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
+const rows = [];
 
 const host = await startHost();
 try {
-  const bare = await timeToContent(host, `${host.origin}/bench/bare.html`, page =>
-    page.getByText('页面尚未完成'),
-  );
-  // The home's first product card, drawn under the launch ad.
-  const app = await timeToContent(host, `${host.origin}/`, page => page.getByText('已售').first());
-  const ratio = app / bare;
-  console.log(`start-up: app ${app} ms, bare ${bare} ms, ratio ${ratio.toFixed(2)} (budget 1.3)`);
-  const bundle = spawnSync('node', ['scripts/bundle-android.mjs'], { encoding: 'utf8' });
-  console.log((bundle.stdout.match(/android bundle: .*/) ?? ['android bundle: failed'])[0]);
-  process.exitCode = ratio <= 1.3 ? 0 : 1;
+  rows.push(...(await measureStartup(host, dist, RUNS)));
+  rows.push(...(await measureListScroll(host)));
 } finally {
   await host.close();
 }
+
+/** Render counts come from jest with React's Profiler (jest/bench/renders.bench.tsx). */
+function measureRenders() {
+  const result = spawnSync(
+    'npx',
+    ['jest', '--ci', '--maxWorkers=1', '--silent', '--config', 'jest/bench/jest.config.js'],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test' } },
+  );
+  const found = /BENCH_RENDERS (.*)/.exec(`${result.stdout}\n${result.stderr}`);
+  if (!found) {
+    process.stderr.write(result.stderr);
+    return [{ measure: 'render counts', figure: 'failed', budget: '', ok: false }];
+  }
+  return JSON.parse(found[1]);
+}
+rows.push(...measureRenders());
+
+const bundle = spawnSync('node', ['scripts/bundle-android.mjs'], { cwd: root, encoding: 'utf8' });
+const bundleSize = /android bundle: (.*)/.exec(bundle.stdout ?? '');
+rows.push({
+  measure: 'Android bundle (release)',
+  figure: bundleSize ? bundleSize[1] : 'failed',
+  budget: 'reported',
+  ok: Boolean(bundleSize),
+});
+
+printTable(rows);
+process.exitCode = rows.every(row => row.ok !== false) ? 0 : 1;

@@ -51,10 +51,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
-      // The bare page is the benchmark's yardstick for start-up time.
+      // The bench pages are the benchmark's yardsticks: start-up time and the paged list.
       input: {
         main: path.join(__dirname, 'index.html'),
         bare: path.join(__dirname, 'bench', 'bare.html'),
+        list: path.join(__dirname, 'bench', 'list.html'),
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in a plain bundle.

@@ -46,6 +46,12 @@ export {
 /** The end of the rows counts as reached this close to it, in visible lengths. */
 export const END_REACHED_THRESHOLD = 0.2;
 
+/**
+ * Rows are drawn this many visible lengths around the one in view (the platform's default
+ * is 21), so a list scrolled through thousands of rows keeps under a hundred of them.
+ */
+const DRAWN_SCREENS = 5;
+
 /** What screens call on the list they hold by a reference. */
 export interface RefreshListHandle<Row = unknown> {
   /** Back to page 1 and no rows, then load again. */
@@ -196,6 +202,7 @@ function RefreshListViewInner<Row>(
         </View>
       ) : (
         <FlatList
+          windowSize={DRAWN_SCREENS}
           {...listProps}
           renderItem={renderItem}
           style={[styles.list, style]}
