@@ -12,10 +12,13 @@ const median = values => {
 };
 
 /* global document, MutationObserver, performance, window -- runs in the page */
-/** Notes, in the page's own clock, when `text` is first in the document. */
-function watchFor(text) {
+/** Notes, in the page's own clock, when `text` is first inside `scope` (a selector). */
+function watchFor({ text, scope }) {
   window.localStorage.setItem('keyMessage', '1');
-  const seen = () => document.body && document.body.innerText.includes(text);
+  const seen = () => {
+    const within = document.querySelector(scope);
+    return Boolean(within && within.textContent.includes(text));
+  };
   const observer = new MutationObserver(() => {
     if (window.__shownAt === undefined && seen()) {
       window.__shownAt = performance.now();
@@ -25,11 +28,16 @@ function watchFor(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeToText(host, address, text) {
+// The home's first product card is one of the "首页" page's; the category pages beside it
+// are out of sight.
+const BARE = { path: '/bench/bare.html', text: '页面尚未完成', scope: 'body' };
+const HOME = { path: '/', text: '已售', scope: '[data-testid="home-category-page-0"]' };
+
+async function timeToText(host, { path: address, text, scope }) {
   const { page } = await host.newPage();
   // A returning user: the privacy notice was answered on an earlier start.
-  await page.addInitScript(watchFor, text);
-  await page.goto(address);
+  await page.addInitScript(watchFor, { text, scope });
+  await page.goto(`${host.origin}${address}`);
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000 });
   const shownAt = await page.evaluate(() => window.__shownAt);
   const scripts = await page.evaluate(() =>
@@ -60,11 +68,11 @@ export async function measureStartup(host, dist, runs) {
   const app = [];
   let appScripts = [];
   // Warm the server and the browser's compile cache alike for both, then alternate.
-  await timeToText(host, `${host.origin}/bench/bare.html`, '页面尚未完成');
-  await timeToText(host, `${host.origin}/`, '已售');
+  await timeToText(host, BARE);
+  await timeToText(host, HOME);
   for (let run = 0; run < runs; run += 1) {
-    bare.push((await timeToText(host, `${host.origin}/bench/bare.html`, '页面尚未完成')).shownAt);
-    const measured = await timeToText(host, `${host.origin}/`, '已售');
+    bare.push((await timeToText(host, BARE)).shownAt);
+    const measured = await timeToText(host, HOME);
     app.push(measured.shownAt);
     appScripts = measured.scripts;
   }

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -19,7 +19,8 @@ import { getInitialState, navigationRef } from './appNavigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppStack } from './AppStack';
 import { LoadingDialog } from './overlays/LoadingDialog';
-import { LoginDialog, type LoginDialogHandle } from './overlays/LoginDialog';
+import type { LoginDialogHandle } from './overlays/LoginDialog';
+import { LoginDialogEntry } from './overlays/loginDialogEntry';
 import { LoginInvalidDialog } from './overlays/LoginInvalidDialog';
 import { PaymentNoticeList, type PaymentNoticeListHandle } from './overlays/PaymentNoticeList';
 import { createPaymentAnnouncer } from './paymentAnnouncer';
@@ -147,7 +148,11 @@ export function NavigatorContainer() {
             <AppStack />
           </NavigationContainer>
         </AppErrorBoundary>
-        {loginShown && <LoginDialog ref={loginDialog} dispatch={dispatch} />}
+        {loginShown && (
+          <Suspense fallback={null}>
+            <LoginDialogEntry ref={loginDialog} dispatch={dispatch} />
+          </Suspense>
+        )}
         <LoginInvalidDialog />
         <LoadingDialog />
         <PaymentNoticeList ref={notices} />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { startTransition, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
 import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
@@ -23,7 +23,9 @@ export function CategoryPage({ categoryId }: { categoryId: string | number }) {
           return;
         }
         const { products, more } = result.data;
-        answer(products.length > 0 ? [products] : [], { haveNext: more });
+        // The pages beside "首页" are out of sight at first: their cards may wait while the
+        // front page draws its own.
+        startTransition(() => answer(products.length > 0 ? [products] : [], { haveNext: more }));
       });
     },
     [categoryId],

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import * as TokenUtil from '../../core/auth';
 import { useQRCodeScan } from '../../core/dispatch';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
+import { GradientFill } from '../../kit/GradientFill';
 import { AppImages } from '../../resources/images';
 import type { HomeNavigation } from '../homeTab/homeNavigation';
 
@@ -43,17 +43,7 @@ export function HomeHeader({ navigation }: { navigation: HomeNavigation }) {
           </Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.searchButton} onPress={openSearch}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="homeSearchButton" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#DA1618" />
-                  <Stop offset="1" stopColor="#F26822" />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill="url(#homeSearchButton)" />
-            </Svg>
-          </View>
+          <GradientFill from="#DA1618" to="#F26822" />
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
       </View>

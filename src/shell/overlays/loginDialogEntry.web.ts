@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+/**
+ * In the browser the login sheet and its panels load the first time the sheet opens, so
+ * the start-up script stays small; the navigator container draws it under a Suspense.
+ */
+export const LoginDialogEntry = lazy(() =>
+  import('./LoginDialog').then(module => ({ default: module.LoginDialog })),
+);
