@@ -10,6 +10,7 @@ import {
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
+import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -26,6 +27,8 @@ export interface Tables {
   alipayAccounts: AlipayAccount[];
   /** The `state` of each Alipay authorisation handed out and not yet used. */
   alipayStates: string[];
+  /** What checkout orders from, and the orders, bean orders and mixed orders per member. */
+  checkout: CheckoutTables;
 }
 
 export interface SmsCode {
@@ -51,5 +54,6 @@ export function seedTables(): Tables {
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
+    checkout: seedCheckoutTables(),
   };
 }
