@@ -32,7 +32,12 @@ jest.mock('../../../shell/routes/screens', () =>
 );
 
 /** The flow of the page drawn last, for what the pay-way page would hand back directly. */
-let mockFlow: { onPay: (isBalance: number, payType: number) => void } | undefined;
+let mockFlow:
+  | {
+      onPay: (isBalance: number, payType: number) => void;
+      payWayAmounts: { price: string; totalPrice: string };
+    }
+  | undefined;
 
 function MockConfirmPage({ route }: StackScreenProps<RootStackParamList, 'OrderDetailPage'>) {
   const { usePaymentFlow, PaymentFlowDialogs } = jest.requireActual('..');
@@ -155,6 +160,7 @@ describe('the payment flow of a confirm page', () => {
     );
     await openConfirm({ skus: CART, types: 0 });
     expect(screen.getByTestId('total')).toHaveTextContent('￥129.70');
+    expect(mockFlow?.payWayAmounts).toEqual({ price: '129.7', totalPrice: '129.7' });
     expect(screen.getByTestId('address')).toHaveTextContent('7001');
 
     await press('pay-balance');
