@@ -64,35 +64,21 @@ export const IdCardInputDialog = forwardRef<DialogHandle, IdCardInputDialogProps
         <View style={styles.box}>
           <Text style={styles.title}>请输入身份信息</Text>
           {explain ? <Text style={styles.explain}>{explain}</Text> : null}
-          <TextInput
-            style={styles.input}
+          <IdentityField
             value={idcard}
+            placeholder="身份证号码"
             onChangeText={text => {
               typed.current.idcard = text;
               setIdcard(text);
             }}
-            placeholder="身份证号码"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            maxLength={FIELD_MAX}
-            autoCorrect={false}
-            autoComplete="off"
-            importantForAutofill="no"
-            underlineColorAndroid="transparent"
           />
-          <TextInput
-            style={styles.input}
+          <IdentityField
             value={realName}
+            placeholder="真实姓名"
             onChangeText={text => {
               typed.current.realName = text;
               setRealName(text);
             }}
-            placeholder="真实姓名"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            maxLength={FIELD_MAX}
-            autoCorrect={false}
-            autoComplete="off"
-            importantForAutofill="no"
-            underlineColorAndroid="transparent"
           />
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={cancel}>
@@ -108,6 +94,30 @@ export const IdCardInputDialog = forwardRef<DialogHandle, IdCardInputDialogProps
     );
   },
 );
+
+interface FieldProps {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}
+
+/** One line of the identity, never offered to autofill. */
+function IdentityField({ value, placeholder, onChangeText }: FieldProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={AppColors.placeholderTextColor}
+      maxLength={FIELD_MAX}
+      autoCorrect={false}
+      autoComplete="off"
+      importantForAutofill="no"
+      underlineColorAndroid="transparent"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   layer: {
