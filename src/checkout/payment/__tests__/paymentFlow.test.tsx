@@ -220,6 +220,29 @@ describe('the payment flow of a confirm page', () => {
     expect(stackNames()).toEqual(stack);
   });
 
+  test.each([
+    [{ errCode: 0, errStr: '' }, '支付成功', [BELOW, 'OrderDetailPage', 'PayResultPage']],
+    [{ errCode: -1, errStr: '签名错误' }, '签名错误', [BELOW, 'OrderDetailPage', 'PayResultPage']],
+    [{ errCode: -2, errStr: '用户取消' }, '用户取消', [BELOW, 'MyOrder']],
+    [{ errCode: -3, errStr: '未知' }, undefined, [BELOW, 'OrderDetailPage']],
+  ])('hears the WeChat answer %p that arrives only as an event', async (answer, text, stack) => {
+    await openConfirm({ skus: CART, types: 0 });
+    act(() => wechatStandIn.firePayResponse(answer));
+    await runOut();
+    expect(toast()).toBe(text);
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('stops hearing WeChat once the page has closed', async () => {
+    await openConfirm({ skus: CART, types: 0 });
+    expect(wechatStandIn.listenerCount()).toBe(1);
+    act(() => navigationRef.goBack());
+    await runOut();
+    expect(wechatStandIn.listenerCount()).toBe(0);
+    act(() => wechatStandIn.firePayResponse({ errCode: 0, errStr: '' }));
+    expect(stackNames()).toEqual([BELOW]);
+  });
+
   it('leaves a bean order cancelled in WeChat for the bean-order list', async () => {
     wechatStandIn.installed = true;
     wechatStandIn.payOutcomes.push({ errCode: -2, errStr: '' });
