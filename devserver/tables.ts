@@ -10,6 +10,9 @@ import {
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
+import { sales, type SalesFixture } from './fixtures/sales';
+import { news, type NewsFixture } from './fixtures/news';
+import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -26,6 +29,10 @@ export interface Tables {
   alipayAccounts: AlipayAccount[];
   /** The `state` of each Alipay authorisation handed out and not yet used. */
   alipayStates: string[];
+  /** Daily-rob sets and flash sales; each sale's period is placed around the seeding time. */
+  sales: SalesFixture & { seededAt: number };
+  news: NewsFixture[];
+  catalogueExtras: CatalogueExtrasFixture;
 }
 
 export interface SmsCode {
@@ -51,5 +58,8 @@ export function seedTables(): Tables {
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
+    sales: { ...copy(sales), seededAt: Date.now() },
+    news: copy(news),
+    catalogueExtras: copy(catalogueExtras),
   };
 }

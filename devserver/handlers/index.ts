@@ -7,6 +7,9 @@ import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
 import { registerRegionRoutes } from './regions';
+import { registerRobRoutes } from './rob';
+import { registerNewsRoutes } from './news';
+import { registerCatalogueExtraRoutes } from './catalogueExtras';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -18,4 +21,7 @@ export const areas: readonly Area[] = [
   registerOfflineBusinessRoutes,
   registerCatalogueRoutes,
   registerAdRoutes,
+  registerRobRoutes,
+  registerNewsRoutes,
+  registerCatalogueExtraRoutes,
 ];
