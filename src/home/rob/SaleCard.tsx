@@ -55,7 +55,9 @@ export function SaleCard(props: SaleCardProps) {
             {props.footer}
           </View>
           <View style={[styles.pill, props.pillSize, { borderColor: pillColour }]}>
-            <Text style={[styles.pillText, { color: pillColour }]}>{props.pillText}</Text>
+            <Text style={[styles.pillText, { color: pillColour }]} testID="sale-pill">
+              {props.pillText}
+            </Text>
           </View>
         </View>
       </View>

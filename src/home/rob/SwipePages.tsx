@@ -75,7 +75,11 @@ export function SwipePages({ pageCount, renderTabBar, renderPage, testID }: Prop
         testID={testID}
       >
         {tabs.map(index => (
-          <View key={index} style={[styles.page, { width: size.width, height: size.height }]}>
+          <View
+            key={index}
+            style={[styles.page, { width: size.width, height: size.height }]}
+            testID={testID ? `${testID}-${index}` : undefined}
+          >
             {renderPage(index)}
           </View>
         ))}
