@@ -47,6 +47,7 @@ export function InfomationList() {
         <Text style={styles.headerTitle}>新闻资讯</Text>
       </View>
       <RefreshListView<NewsRow>
+        testID="news-list"
         isShowFirstLoadView={false}
         loadMoreable
         onRefresh={answer => loadPage(1, answer)}

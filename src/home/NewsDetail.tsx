@@ -22,7 +22,14 @@ type DetailState =
   | { kind: 'failed' }
   | { kind: 'shown'; detail: NewsDetailRecord };
 
-function useNewsDetail(id: string | number | undefined) {
+/**
+ * The article, loaded once after the delay. Leaving the screen (already when it starts to
+ * close) before the delay has passed asks nothing.
+ */
+function useNewsDetail(
+  id: string | number | undefined,
+  navigation: RootScreenProps<'NewsDetail'>['navigation'],
+) {
   const [state, setState] = useState<DetailState>({ kind: 'loading' });
   const latest = useLatestRequest();
   const [attempt, setAttempt] = useState(0);
@@ -34,8 +41,12 @@ function useNewsDetail(id: string | number | undefined) {
         result => setState(result.ok ? { kind: 'shown', detail: result.data } : { kind: 'failed' }),
       );
     }, NEWS_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [id, latest, attempt]);
+    const leaving = navigation.addListener('beforeRemove', () => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      leaving();
+    };
+  }, [id, latest, attempt, navigation]);
 
   const retry = () => {
     setState({ kind: 'loading' });
@@ -45,8 +56,8 @@ function useNewsDetail(id: string | number | undefined) {
 }
 
 /** One article: its heading, its HTML body and sharing to WeChat. */
-export function NewsDetail({ route }: RootScreenProps<'NewsDetail'>) {
-  const { state, retry } = useNewsDetail(route.params?.id);
+export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>) {
+  const { state, retry } = useNewsDetail(route.params?.id, navigation);
   const shareSheet = useRef<ShareDialogHandle>(null);
   const detail = state.kind === 'shown' ? state.detail : EMPTY_NEWS_DETAIL;
   const detailRef = useRef(detail);

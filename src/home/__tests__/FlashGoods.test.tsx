@@ -45,7 +45,7 @@ describe('the flash-sale banner and the stock share', () => {
     ['100 hours left', -1, 360_000_000, 0, '本场距结束还剩100:00:00'],
     ['at the end itself', -1, 0, 0, '本场距结束还剩00:00:00'],
     ['a start after the end, between them', 10_000, -10_000, 0, '本次活动还未开启'],
-  ])('%s: the banner\'s wording', (_case, start, end, now, text) => {
+  ])("%s: the banner's wording", (_case, start, end, now, text) => {
     expect(flashBannerText(start, end, now)).toBe(text);
   });
 
@@ -56,7 +56,7 @@ describe('the flash-sale banner and the stock share', () => {
     ['a divisor of 0 with stock left', '3', '0', 1],
     ['nothing over nothing', '0', '0', 0],
     ['figures that are no numbers', 'abc', '10', 0],
-  ])('%s: the bar\'s share', (_case, inventory, count, share) => {
+  ])("%s: the bar's share", (_case, inventory, count, share) => {
     expect(stockShare(inventory, count)).toBeCloseTo(share);
   });
 });
