@@ -42,7 +42,12 @@ export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) 
               testID={`theme-cell-${index}`}
               onPress={() => navigation.navigate('ThemeDetail1Page', { id: item.id })}
             >
-              <CachedImage uri={item.pic} style={styles.cell} resizeMode="stretch" />
+              <CachedImage
+                uri={item.pic}
+                style={styles.cell}
+                resizeMode="stretch"
+                testID={`theme-picture-${index}`}
+              />
             </TouchableOpacity>
           )}
         />
