@@ -27,8 +27,9 @@ export function DayRob({ route }: RootScreenProps<'DayRob'>) {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColors.mainBackgroundColor,
   },
 });

@@ -86,8 +86,9 @@ export function FlashGoods({ navigation, route }: RootScreenProps<'FlashGoods'>)
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColors.mainBackgroundColor,
   },
   spacer: {

@@ -68,12 +68,15 @@ export function LuckPackage({ navigation }: RootScreenProps<'LuckPackage'>) {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColors.mainBackgroundColor,
   },
+  // A browser would otherwise let the scroll grow to the poster's height.
   scroll: {
     flex: 1,
+    minHeight: 0,
   },
   poster: {
     width: SCREEN_WIDTH,

@@ -31,8 +31,9 @@ export function Myinvitation() {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
   },
   content: {

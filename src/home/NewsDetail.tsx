@@ -77,7 +77,7 @@ export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>)
       {state.kind === 'loading' ? <LoadingView /> : null}
       {state.kind === 'failed' ? <RequestErrorView onPress={retry} /> : null}
       {state.kind === 'shown' ? (
-        <ScrollView style={styles.page} testID="news-detail-scroll">
+        <ScrollView style={styles.scroll} testID="news-detail-scroll">
           <View style={styles.head}>
             <Text style={styles.title}>{detail.title}</Text>
             <View style={styles.byline}>
@@ -100,9 +100,13 @@ export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>)
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
+  },
+  scroll: {
+    flex: 1,
   },
   shareIcon: {
     width: 22,

@@ -64,19 +64,21 @@ export function ParcelPage() {
   return (
     <View style={styles.page}>
       <View style={styles.columns}>
-        <ScrollView style={[styles.categories, { width: windowWidth / 4 }]}>
-          {categories.map((category, position) => (
-            <TouchableOpacity
-              key={position}
-              testID={`parcel-category-${position}`}
-              accessibilityState={{ selected: position === selected }}
-              style={[styles.category, position === selected ? styles.selected : null]}
-              onPress={() => choose(position)}
-            >
-              <Text style={styles.categoryName}>{category.name}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <View style={[styles.categories, { width: windowWidth / 4 }]}>
+          <ScrollView>
+            {categories.map((category, position) => (
+              <TouchableOpacity
+                key={position}
+                testID={`parcel-category-${position}`}
+                accessibilityState={{ selected: position === selected }}
+                style={[styles.category, position === selected ? styles.selected : null]}
+                onPress={() => choose(position)}
+              >
+                <Text style={styles.categoryName}>{category.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
         <View style={styles.products}>
           {sections === null ? (
             <LoadingView />
@@ -107,8 +109,9 @@ export function ParcelPage() {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     paddingTop: 30,
     backgroundColor: 'white',
   },
@@ -117,7 +120,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   categories: {
-    flexGrow: 0,
     backgroundColor: '#F2F2F2',
   },
   category: {

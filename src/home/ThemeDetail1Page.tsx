@@ -88,8 +88,9 @@ export function ThemeDetail1Page({ navigation, route }: RootScreenProps<'ThemeDe
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
   },
   gap: {
     height: 10,

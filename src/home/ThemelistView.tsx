@@ -58,8 +58,9 @@ export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) 
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
   },
   panel: {
