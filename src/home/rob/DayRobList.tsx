@@ -10,7 +10,7 @@ import { loadDailyRob, type SaleSetId } from '../api';
 import type { RobItem } from './robRecords';
 import { robSortOf } from './robSorts';
 import { SaleCard } from './SaleCard';
-import './robEvents';
+import { CLICK_PRICE } from './robEvents';
 
 export interface DayRobListProps {
   /** 0 "综合", 1 "销量", 2 "价格". */
@@ -46,7 +46,7 @@ export function DayRobList({ orderType, types }: DayRobListProps) {
 
   useEffect(() => {
     load();
-    const subscription = registerEvent('clickPrice', count => {
+    const subscription = registerEvent(CLICK_PRICE, count => {
       lastCount.current = count;
       load();
     });

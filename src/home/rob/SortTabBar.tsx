@@ -4,7 +4,7 @@ import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { postEvent } from '../../core/events/appEvents';
 import { ORDER_PRICE } from './robSorts';
-import './robEvents';
+import { CLICK_PRICE } from './robEvents';
 
 export interface SortTabBarProps {
   /** One entry per page (from the tab view); only their number counts. */
@@ -34,7 +34,7 @@ export function SortTabBar({
     if (index === ORDER_PRICE) {
       count.current += 1;
       setPriceCount(count.current);
-      postEvent('clickPrice', count.current);
+      postEvent(CLICK_PRICE, count.current);
     }
     goToPage?.(index);
   };
