@@ -12,6 +12,9 @@ import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
 import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
+import { sales, type SalesFixture } from './fixtures/sales';
+import { news, type NewsFixture } from './fixtures/news';
+import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -32,6 +35,10 @@ export interface Tables {
   addresses: AddressFixture[];
   /** What checkout orders from, and the orders, bean orders and mixed orders per member. */
   checkout: CheckoutTables;
+  /** Daily-rob sets and flash sales; each sale's period is placed around the seeding time. */
+  sales: SalesFixture & { seededAt: number };
+  news: NewsFixture[];
+  catalogueExtras: CatalogueExtrasFixture;
 }
 
 export interface SmsCode {
@@ -59,5 +66,8 @@ export function seedTables(): Tables {
     alipayStates: [],
     addresses: copy(addresses),
     checkout: seedCheckoutTables(),
+    sales: { ...copy(sales), seededAt: Date.now() },
+    news: copy(news),
+    catalogueExtras: copy(catalogueExtras),
   };
 }

@@ -8,6 +8,9 @@ import { addresses } from '../fixtures/addresses';
 import { seedCheckoutTables } from '../fixtures/orders';
 import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
 import { api, call } from './client';
+import { catalogueExtras } from '../fixtures/catalogueExtras';
+import { news } from '../fixtures/news';
+import { sales } from '../fixtures/sales';
 
 const token = 'demo-token-10001';
 
@@ -29,6 +32,7 @@ describe('the server state', () => {
     tables.smsCodes.push({ mobile: '13800000000', code: '0000', expiresAt: Date.now() });
     tables.weChatAccounts[1].memberId = 10001;
     tables.checkout.skus[0].inventory = 0;
+    tables.news[0].readCount += 1;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -48,6 +52,9 @@ describe('the server state', () => {
       alipayStates: [],
       addresses,
       checkout: seedCheckoutTables(),
+      sales: { ...sales, seededAt: expect.any(Number) },
+      news,
+      catalogueExtras,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

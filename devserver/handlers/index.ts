@@ -10,6 +10,9 @@ import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
 import { registerCheckoutRoutes } from './checkout';
+import { registerRobRoutes } from './rob';
+import { registerNewsRoutes } from './news';
+import { registerCatalogueExtraRoutes } from './catalogueExtras';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -24,4 +27,7 @@ export const areas: readonly Area[] = [
   registerAddressRoutes,
   registerProfileRoutes,
   registerCheckoutRoutes,
+  registerRobRoutes,
+  registerNewsRoutes,
+  registerCatalogueExtraRoutes,
 ];
