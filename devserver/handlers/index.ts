@@ -7,6 +7,7 @@ import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
 import { registerRegionRoutes } from './regions';
+import { registerSettingsRoutes } from './settings';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   registerOfflineBusinessRoutes,
   registerCatalogueRoutes,
   registerAdRoutes,
+  registerSettingsRoutes,
 ];

@@ -37,6 +37,14 @@ export const builtScreens: ScreenTable = {
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
   EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
+  UserSecuritycode: {
+    load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
+  },
+  UserLogincode: { load: () => import('../../accounts/UserLogincode').then(m => m.UserLogincode) },
+  ChangeUserMobile: {
+    load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/AppIndexTab';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { AppMineTab } from '../../mine/AppMineTab';
 
 /**
  * The screens drawn inside the main tab bar, by tab route. Like the stack's screen table,
@@ -11,6 +12,7 @@ import { NotBuiltRouteScreen } from '../NotBuiltScreen';
  */
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
+  AppMineTab,
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {
