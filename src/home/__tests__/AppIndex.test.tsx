@@ -154,14 +154,14 @@ describe('the guarded tabs', () => {
   );
 
   it.each([
-    ['我的', 'REFRESH_USER_INFO', 'AppMineTab'],
-    ['引流订单', 'update_network', 'DrainagerSystem'],
-  ] as const)('signed in, %s switches and posts %s', async (_label, event, tab) => {
+    ['我的', 'REFRESH_USER_INFO', 'AppMineTab', '我的订单'],
+    ['引流订单', 'update_network', 'DrainagerSystem', 'DrainagerSystem'],
+  ] as const)('signed in, %s switches and posts %s', async (_label, event, tab, shown) => {
     await openTabBar({ user: SHOPPER });
     fireEvent.press(tabButton(tab));
 
     expect(currentTab()).toBe(tab);
-    expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(loginSheetShown()).toBe(false);
     expect(events.heard).toEqual([event]);
   });
@@ -171,7 +171,7 @@ describe('the guarded tabs', () => {
     const tabExistedWhenPosted: boolean[] = [];
     const listening = registerEvent('REFRESH_USER_INFO', () =>
       tabExistedWhenPosted.push(
-        screen.queryByText('AppMineTab', { includeHiddenElements: true }) !== null,
+        screen.queryByText('我的订单', { includeHiddenElements: true }) !== null,
       ),
     );
 
@@ -214,11 +214,11 @@ describe('a tab opened by name from anywhere', () => {
   });
 
   it('with no tab bar on the stack, opens one on the tab', async () => {
-    await renderApp({ initialPage: 'SetupPage' });
-    await screen.findByText('SetupPage');
+    await renderApp({ initialPage: 'BrowseRecords' });
+    await screen.findByText('BrowseRecords');
     openMineTab();
     await waitFor(() => expect(currentTab()).toBe('AppMineTab'));
-    expect(stackNames()).toEqual(['SetupPage', 'AppIndex']);
+    expect(stackNames()).toEqual(['BrowseRecords', 'AppIndex']);
   });
 
   it('a push of type 3 shows the mine tab to a member, type 2 the home tab', async () => {
