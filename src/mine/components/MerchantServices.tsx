@@ -32,6 +32,7 @@ export function MerchantServices({ items, onOpen }: Props) {
               style={styles.tile}
               onPress={() => onOpen(tile.value ?? '')}
               accessibilityRole="button"
+              accessibilityLabel={tile.name}
               testID="mine-merchant-tile"
             >
               {picture ? (
