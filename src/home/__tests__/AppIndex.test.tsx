@@ -202,8 +202,8 @@ describe('a tab opened by name from anywhere', () => {
   it('from screens above it, goes back to the same tab bar and shows the tab', async () => {
     await openTabBar();
     const bar = stackRoutes()[0].key;
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
-    act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('Feedback')));
 
     openMineTab();
     expect(stackRoutes().map(route => route.key)).toEqual([bar]);
@@ -223,7 +223,7 @@ describe('a tab opened by name from anywhere', () => {
 
   it('a push of type 3 shows the mine tab to a member, type 2 the home tab', async () => {
     await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
     act(() => dealPush(3));
     expect(stackNames()).toEqual(['AppIndex']);
     expect(currentTab()).toBe('AppMineTab');
@@ -238,7 +238,7 @@ describe('a new main tab bar', () => {
 
   it('after an expired login is created anew and shows the launch ad again', async () => {
     const { store } = await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
     act(() => {
       store.dispatch(cacheActions.showLoginInvalidDialog(true));
     });

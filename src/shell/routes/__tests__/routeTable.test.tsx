@@ -200,7 +200,9 @@ describe('the screens of the app stack', () => {
 
   it('opens a route that reads nothing the same way with or without a parameter record', async () => {
     await renderApp({ initialPage: 'BrowseRecords' });
-    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe('BrowseRecords');
+    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe(
+      'BrowseRecords',
+    );
 
     push('Wallet', {});
     expect(await screen.findByText('Wallet')).toBeTruthy();
