@@ -9,7 +9,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { cacheActions, useAppDispatch, useAppSelector, userActions } from '../shell/store';
 import { updateMobile } from './api';
-import { FormRow } from './security/FormRow';
+import { CodeRow, FormRow } from './security/FormRow';
 import { SmsCodeButton } from './security/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { changeMobileRefusal, newMobileRefusal } from './security/formChecks';
@@ -68,15 +68,7 @@ export function ChangeUserMobile() {
         keyboardType="number-pad"
         maxLength={11}
       />
-      <FormRow
-        label="验证码"
-        value={captcha}
-        onChangeText={setCaptcha}
-        placeholder="验证码"
-        keyboardType="number-pad"
-        maxLength={4}
-        right={<SmsCodeButton code={code} />}
-      />
+      <CodeRow value={captcha} onChangeText={setCaptcha} right={<SmsCodeButton code={code} />} />
       <SubmitFooter onPress={submit.run} pending={submit.pending} />
     </View>
   );

@@ -9,7 +9,7 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch, useAppSelector, userActions } from '../shell/store';
 import { changeLoginPassword } from './api';
-import { FormRow } from './security/FormRow';
+import { FormRow, PasswordRow } from './security/FormRow';
 import { SubmitFooter } from './security/SubmitFooter';
 import { loginPasswordRefusal } from './security/formChecks';
 
@@ -47,31 +47,10 @@ export function UserLogincode({ navigation }: RootScreenProps<'UserLogincode'>) 
     <View style={styles.page}>
       <TitleBar title="登录密码" />
       <FormRow label="账号" value={mobile} placeholder="手机号码" maxLength={11} editable={false} />
-      <FormRow
-        label="旧密码"
-        value={oldPassword}
-        onChangeText={setOldPassword}
-        placeholder="旧密码"
-        secureTextEntry
-        maxLength={16}
-      />
+      <PasswordRow label="旧密码" value={oldPassword} onChangeText={setOldPassword} />
       <View style={styles.gap} />
-      <FormRow
-        label="新密码"
-        value={newPassword}
-        onChangeText={setNewPassword}
-        placeholder="新密码"
-        secureTextEntry
-        maxLength={16}
-      />
-      <FormRow
-        label="确认密码"
-        value={confirm}
-        onChangeText={setConfirm}
-        placeholder="确认密码"
-        secureTextEntry
-        maxLength={16}
-      />
+      <PasswordRow label="新密码" value={newPassword} onChangeText={setNewPassword} />
+      <PasswordRow label="确认密码" value={confirm} onChangeText={setConfirm} />
       <SubmitFooter onPress={submit.run} pending={submit.pending} />
     </View>
   );

@@ -8,7 +8,7 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppSelector } from '../shell/store';
 import { resetPayPassword } from './api';
-import { FormRow } from './security/FormRow';
+import { CodeRow, FormRow, PasswordRow } from './security/FormRow';
 import { SmsCodeButton } from './security/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { securityPasswordRefusal } from './security/formChecks';
@@ -56,32 +56,10 @@ export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecurityco
         maxLength={11}
         editable={false}
       />
-      <FormRow
-        label="验证码"
-        value={captcha}
-        onChangeText={setCaptcha}
-        placeholder="验证码"
-        keyboardType="number-pad"
-        maxLength={4}
-        right={<SmsCodeButton code={code} />}
-      />
+      <CodeRow value={captcha} onChangeText={setCaptcha} right={<SmsCodeButton code={code} />} />
       <View style={styles.gap} />
-      <FormRow
-        label="安全密码"
-        value={password}
-        onChangeText={setPassword}
-        placeholder="安全密码"
-        secureTextEntry
-        maxLength={16}
-      />
-      <FormRow
-        label="确认密码"
-        value={confirm}
-        onChangeText={setConfirm}
-        placeholder="确认密码"
-        secureTextEntry
-        maxLength={16}
-      />
+      <PasswordRow label="安全密码" value={password} onChangeText={setPassword} />
+      <PasswordRow label="确认密码" value={confirm} onChangeText={setConfirm} />
       <SubmitFooter onPress={submit.run} pending={submit.pending} />
     </View>
   );

@@ -52,3 +52,33 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 15, color: AppColors.titleTextColor },
   input: { flex: 1, fontSize: 15, color: AppColors.titleTextColor, paddingVertical: 0 },
 });
+
+/** A masked password row of at most 16 characters, its label as placeholder. */
+export function PasswordRow(props: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return <FormRow {...props} placeholder={props.label} secureTextEntry maxLength={16} />;
+}
+
+/** The 4-digit SMS code row with its code button at the right. */
+export function CodeRow({
+  right,
+  ...props
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  right: ReactNode;
+}) {
+  return (
+    <FormRow
+      {...props}
+      label="验证码"
+      placeholder="验证码"
+      keyboardType="number-pad"
+      maxLength={4}
+      right={right}
+    />
+  );
+}
