@@ -4,9 +4,9 @@ import { navigationRef } from '../appNavigator';
 
 /** A route not built yet opened over the app's first screen, with parameters. */
 async function openNotBuilt() {
-  await renderApp({ initialPage: 'SetupPage' });
+  await renderApp({ initialPage: 'BrowseRecords' });
   act(() => navigationRef.navigate('ProductDetail', { productId: 7 }));
-  await waitFor(() => expect(stackNames()).toEqual(['SetupPage', 'ProductDetail']));
+  await waitFor(() => expect(stackNames()).toEqual(['BrowseRecords', 'ProductDetail']));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -26,13 +26,13 @@ describe('the screen of a route not built yet', () => {
 
   it('goes back to the screen below with its back arrow', async () => {
     await openNotBuilt();
-    expect(stackNames()).toEqual(['SetupPage', 'ProductDetail']);
+    expect(stackNames()).toEqual(['BrowseRecords', 'ProductDetail']);
 
     const arrow = screen.getByTestId('title-bar-back');
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(arrow);
-    await waitFor(() => expect(stackNames()).toEqual(['SetupPage']));
+    await waitFor(() => expect(stackNames()).toEqual(['BrowseRecords']));
     await waitFor(() =>
-      expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('SetupPage'),
+      expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('BrowseRecords'),
     );
   });
 });

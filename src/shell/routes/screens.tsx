@@ -61,6 +61,14 @@ export const builtScreens: ScreenTable = {
   ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
+  UserSecuritycode: {
+    load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
+  },
+  UserLogincode: { load: () => import('../../accounts/UserLogincode').then(m => m.UserLogincode) },
+  ChangeUserMobile: {
+    load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
