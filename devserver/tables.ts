@@ -10,6 +10,7 @@ import {
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
+import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -26,6 +27,8 @@ export interface Tables {
   alipayAccounts: AlipayAccount[];
   /** The `state` of each Alipay authorisation handed out and not yet used. */
   alipayStates: string[];
+  /** The mall guide's shop front; its flash sale ends a day and more after the seeding. */
+  mall: MallFixture & { flashSaleEndTime: number };
 }
 
 export interface SmsCode {
@@ -51,5 +54,6 @@ export function seedTables(): Tables {
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
+    mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
   };
 }

@@ -6,6 +6,7 @@ import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
+import { registerMallRoutes } from './mall';
 import { registerRegionRoutes } from './regions';
 
 /** Every area of the server; each registers its own paths. */
@@ -18,4 +19,5 @@ export const areas: readonly Area[] = [
   registerOfflineBusinessRoutes,
   registerCatalogueRoutes,
   registerAdRoutes,
+  registerMallRoutes,
 ];

@@ -37,6 +37,11 @@ export const builtScreens: ScreenTable = {
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
   EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  IndexGuide: { load: () => import('../../home/IndexGuide').then(m => m.IndexGuide) },
+  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyProductList: {
+    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -1,0 +1,118 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { dealAds } from '../../core/dispatch';
+import { CachedImage } from '../../kit/FallbackImage';
+import { SCREEN_WIDTH } from '../../kit/theme';
+import type { AdRow } from '../mallRecords';
+
+/** The banner turns to its next page this often. */
+export const BANNER_SWIPER_INTERVAL_MS = 3000;
+const HEIGHT = 0.6933 * SCREEN_WIDTH;
+
+/** The screen-wide, auto-playing banner of the mall and channel homes; a tap opens its ad. */
+export function BannerSwiper({ data }: { data?: readonly AdRow[] | null }) {
+  const rows = Array.isArray(data) ? data : [];
+  const count = rows.length;
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  // A page the user has just swiped to stays a full interval before autoplay goes on.
+  const lastDrag = useRef(0);
+
+  const show = (index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+  };
+
+  useEffect(() => {
+    if (count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      if (Date.now() - lastDrag.current < BANNER_SWIPER_INTERVAL_MS) {
+        return;
+      }
+      const next = (currentRef.current + 1) % count;
+      show(next);
+      scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: true });
+    }, BANNER_SWIPER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+    if (index >= 0 && index < count && index !== currentRef.current) {
+      show(index);
+    }
+  };
+
+  return (
+    <View style={styles.swiper} testID="banner-swiper">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          lastDrag.current = Date.now();
+        }}
+      >
+        {rows.map((row, index) => (
+          <TouchableOpacity
+            // Banner rows carry no id; the order is the server's.
+            key={index}
+            activeOpacity={1}
+            onPress={() => dealAds(row.data)}
+            testID={`banner-swiper-page-${index}`}
+          >
+            <CachedImage uri={row.pic} style={styles.page} resizeMode="stretch" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {rows.map((_row, index) => (
+          <View key={index} style={[styles.dot, index === current ? styles.currentDot : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swiper: {
+    width: SCREEN_WIDTH,
+    height: HEIGHT,
+    marginBottom: 10,
+  },
+  page: {
+    width: SCREEN_WIDTH,
+    height: HEIGHT,
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 14,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: '#cacaca',
+  },
+  currentDot: {
+    backgroundColor: 'white',
+  },
+});
