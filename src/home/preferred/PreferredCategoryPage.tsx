@@ -49,6 +49,7 @@ export function PreferredCategoryPage({ id, banner }: PreferredCategoryPageProps
       }
       renderItem={({ item }) => <RecommendGridBlock products={item} />}
       emptyView={renderEmpty}
+      testID={`preferred-list-${id}`}
     />
   );
 }
