@@ -48,6 +48,7 @@ export function MustBuyList({ navigation }: RootScreenProps<'MustBuyList'>) {
           </TouchableOpacity>
         )}
         emptyView={renderEmpty}
+        testID="must-buy-list"
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
 import {
   SHOPPER,
   advance,
@@ -12,13 +12,17 @@ import {
 import { getState } from '../../../devserver/state';
 import { getCurrentToast } from '../../core/toast';
 import { ERROR_FOOTER_TEXT, RETRY_TEXT } from '../../kit/RefreshListView';
-import { scrollListToEnd, takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { AppImages } from '../../resources/images';
 import { mallTables, openMall, openMallHome, opened, scrollMallTo } from './openMall';
 
 afterEach(takeListDown);
 
 const cards = () => screen.getAllByTestId('recommend-product-card');
+// The list draws only the first rows on screen; what it holds is its data (one row a page).
+const pagesShown = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as unknown[][]).map(page => page.length);
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const closePopupAd = () => fireEvent.press(screen.getByTestId('index-ads-close'));
 const recommendedPages = () => received('index/recommendedList').map(call => call.params.pageNum);
 const pullDown = () =>
@@ -130,13 +134,13 @@ describe('the mall home', () => {
   it('appends each further page of recommendations as a block of its own, until the last', async () => {
     await openMallHome();
     closePopupAd();
-    scrollListToEnd('mall-home-list');
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(pagesShown()).toEqual([10, 10]));
     await advance(300);
-    scrollListToEnd('mall-home-list');
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    reachEnd();
+    await waitFor(() => expect(pagesShown()).toEqual([10, 10, 5]));
     await advance(300);
-    scrollListToEnd('mall-home-list');
+    reachEnd();
     await advance(300);
     expect(recommendedPages()).toEqual(['1', '2', '3']);
   });
@@ -170,11 +174,11 @@ describe('the mall home', () => {
     await pullDown();
     await waitFor(() => expect(received('index')).toHaveLength(2));
     await waitFor(() => expect(getCurrentToast()).not.toBeNull());
-    expect(cards()).toHaveLength(10);
+    expect(pagesShown()).toEqual([10]);
     expect(screen.getByText('精选好物')).toBeTruthy();
     // The next page is the second, not the first again.
-    scrollListToEnd('mall-home-list');
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(pagesShown()).toEqual([10, 10]));
     expect(recommendedPages()).toEqual(['1', '2']);
   });
 
@@ -185,12 +189,12 @@ describe('the mall home', () => {
       kind: 'reply',
       reply: { rtnCode: 500, msg: '推荐失败' },
     });
-    scrollListToEnd('mall-home-list');
+    reachEnd();
     expect(await screen.findByText(ERROR_FOOTER_TEXT)).toBeTruthy();
     expect(getCurrentToast()?.text).toBe('推荐失败');
-    expect(cards()).toHaveLength(10);
+    expect(pagesShown()).toEqual([10]);
     fireEvent.press(screen.getByText(RETRY_TEXT));
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(pagesShown()).toEqual([10, 10]));
     expect(recommendedPages()).toEqual(['1', '2', '2']);
   });
 
