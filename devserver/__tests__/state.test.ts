@@ -1,6 +1,7 @@
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
+import { mall } from '../fixtures/mall';
 import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
@@ -42,6 +43,7 @@ describe('the server state', () => {
       weChatAccounts,
       alipayAccounts,
       alipayStates: [],
+      mall: { ...mall, flashSaleEndTime: expect.any(Number) },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getWindowSize } from '../../core/device';
+import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { AppImages } from '../../resources/images';
 
 export interface RedSharePopupProps {
@@ -18,6 +19,7 @@ export function RedSharePopup({
   _dialogRightBtnAction,
 }: RedSharePopupProps) {
   const window = getWindowSize();
+  useSwallowBackKey(_dialogVisible);
   return (
     <Modal
       transparent
