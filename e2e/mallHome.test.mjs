@@ -67,7 +67,7 @@ test('the launch ad leads into the mall: its home draws every section, the popup
   await page.mouse.wheel(0, 600);
   await page.waitForFunction(() => {
     const bar = document.querySelector('[data-testid="mall-header-bar"]');
-    return bar && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
+    return bar && window.getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
   });
   await host.screenshot(page, 'mall-home-scrolled');
   assert.deepEqual(errors, []);

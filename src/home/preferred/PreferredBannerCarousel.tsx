@@ -1,16 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dealAds } from '../../core/dispatch';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import type { AdRow } from '../mallRecords';
+import { useAutoplayPager } from '../sections/useAutoplayPager';
 
 export const PREFERRED_CAROUSEL_INTERVAL_MS = 3000;
 const SLIDE_WIDTH = SCREEN_WIDTH - 20;
@@ -19,34 +13,11 @@ const SLIDE_HEIGHT = 0.3943 * SLIDE_WIDTH;
 /** The looping banner carousel over the first preferred category; a tap opens its ad. */
 export function PreferredBannerCarousel({ data }: { data: readonly AdRow[] }) {
   const count = data.length;
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
-  const scroller = useRef<ScrollView>(null);
-  const lastDrag = useRef(0);
-
-  useEffect(() => {
-    if (count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      if (Date.now() - lastDrag.current < PREFERRED_CAROUSEL_INTERVAL_MS) {
-        return;
-      }
-      const next = (currentRef.current + 1) % count;
-      currentRef.current = next;
-      setCurrent(next);
-      scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, y: 0, animated: true });
-    }, PREFERRED_CAROUSEL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    if (index >= 0 && index < count && index !== currentRef.current) {
-      currentRef.current = index;
-      setCurrent(index);
-    }
-  };
+  const { current, scroller, onScroll, onScrollBeginDrag } = useAutoplayPager(
+    count,
+    SLIDE_WIDTH,
+    PREFERRED_CAROUSEL_INTERVAL_MS,
+  );
 
   return (
     <View style={styles.carousel} testID="preferred-banner">
@@ -57,9 +28,7 @@ export function PreferredBannerCarousel({ data }: { data: readonly AdRow[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          lastDrag.current = Date.now();
-        }}
+        onScrollBeginDrag={onScrollBeginDrag}
       >
         {data.map((row, index) => (
           <TouchableOpacity

@@ -1,16 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dealAds } from '../../core/dispatch';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import type { AdRow } from '../mallRecords';
+import { useAutoplayPager } from './useAutoplayPager';
 
 /** The banner turns to its next page this often. */
 export const BANNER_SWIPER_INTERVAL_MS = 3000;
@@ -20,38 +14,11 @@ const HEIGHT = 0.6933 * SCREEN_WIDTH;
 export function BannerSwiper({ data }: { data?: readonly AdRow[] | null }) {
   const rows = Array.isArray(data) ? data : [];
   const count = rows.length;
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
-  const scroller = useRef<ScrollView>(null);
-  // A page the user has just swiped to stays a full interval before autoplay goes on.
-  const lastDrag = useRef(0);
-
-  const show = (index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-  };
-
-  useEffect(() => {
-    if (count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      if (Date.now() - lastDrag.current < BANNER_SWIPER_INTERVAL_MS) {
-        return;
-      }
-      const next = (currentRef.current + 1) % count;
-      show(next);
-      scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: true });
-    }, BANNER_SWIPER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-    if (index >= 0 && index < count && index !== currentRef.current) {
-      show(index);
-    }
-  };
+  const { current, scroller, onScroll, onScrollBeginDrag } = useAutoplayPager(
+    count,
+    SCREEN_WIDTH,
+    BANNER_SWIPER_INTERVAL_MS,
+  );
 
   return (
     <View style={styles.swiper} testID="banner-swiper">
@@ -62,9 +29,7 @@ export function BannerSwiper({ data }: { data?: readonly AdRow[] | null }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          lastDrag.current = Date.now();
-        }}
+        onScrollBeginDrag={onScrollBeginDrag}
       >
         {rows.map((row, index) => (
           <TouchableOpacity
