@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useLatestRequest } from '../core/hooks';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { OrderTabBar } from '../kit/TextTabBars';
 import { LoadingView, RequestErrorView } from '../kit/StateViews';
 import { AppImages } from '../resources/images';
 import { loadPreferredIndex } from './api';
+import { CategoryTabView, type TabStripProps } from './components/CategoryTabView';
 import { useHomeNavigation } from './homeTab/homeNavigation';
 import type { PreferredIndex } from './mallRecords';
 import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
-import { PreferredPager } from './preferred/PreferredPager';
 
 type IndexState =
   | { kind: 'loading' }
@@ -32,6 +33,17 @@ function usePreferredIndex() {
   };
   return { state, retry };
 }
+
+/** The category names in one transparent row of equal shares. */
+const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
+  <OrderTabBar
+    isTransparent
+    tabNames={labels}
+    activeTab={active}
+    goToPage={onPress}
+    tabsStyle={styles.tabs}
+  />
+);
 
 function HeaderGradient() {
   return (
@@ -63,8 +75,11 @@ export function LocalLive() {
     }
     const { adTop, list } = state.index;
     return (
-      <PreferredPager
+      <CategoryTabView
         labels={list.map(category => category.name)}
+        locked={false}
+        renderTabStrip={renderTabStrip}
+        testIDPrefix="preferred"
         renderPage={index => (
           <PreferredCategoryPage id={list[index].id} banner={index === 0 ? adTop : undefined} />
         )}
@@ -126,6 +141,9 @@ const styles = StyleSheet.create({
   searchIcon: {
     width: 25,
     height: 25,
+  },
+  tabs: {
+    height: 30,
   },
   content: {
     flex: 1,
