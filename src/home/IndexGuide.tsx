@@ -1,49 +1,12 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { isLogin } from '../core/auth';
 import { AppEvents, postEvent } from '../core/events';
-import { AppColors } from '../kit/theme';
 import { mallGuideTabScreen } from '../shell/routes/mallGuideScreens';
-import { TabBarIcon } from './components/TabBarIcon';
-import {
-  MALL_GUIDE_TAB_TABLE,
-  type MallGuideParamList,
-  type MallGuideTab,
-  type MallTabPress,
-} from './mallGuideTabs';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './components/guideTabBar';
+import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList, type MallTabPress } from './mallGuideTabs';
 
 const Tabs = createBottomTabNavigator<MallGuideParamList>();
-
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  lazy: true,
-  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, flexShrink: 0 },
-  tabBarActiveTintColor: AppColors.mainColor,
-  tabBarInactiveTintColor: '#BDBDBD',
-  tabBarStyle: {
-    backgroundColor: '#ffffff',
-    borderTopWidth: 1,
-    borderTopColor: AppColors.mainBackgroundColor,
-  },
-};
-
-function optionsOf(tab: MallGuideTab): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `mall-tab-${tab.name}`,
-    tabBarIcon: ({ focused, color }) => (
-      <TabBarIcon
-        focused={focused}
-        tintColor={color}
-        normalImage={tab.normalImage}
-        selectedImage={tab.selectedImage}
-      />
-    ),
-  };
-}
 
 /** A guest pressing a guarded tab gets the login sheet and stays on the tab before. */
 function listenersOf(press: MallTabPress) {
@@ -66,14 +29,18 @@ function listenersOf(press: MallTabPress) {
 const TAB_SCREENS = MALL_GUIDE_TAB_TABLE.map(tab => ({
   tab,
   screen: mallGuideTabScreen(tab.name),
-  options: optionsOf(tab),
+  options: guideTabOptions(tab, `mall-tab-${tab.name}`),
   listeners: listenersOf(tab.press),
 }));
 
 /** The mall guide: the mall home, categories, preferred goods, the mall cart and orders. */
 export function IndexGuide() {
   return (
-    <Tabs.Navigator initialRouteName="Index" backBehavior="none" screenOptions={tabBarOptions}>
+    <Tabs.Navigator
+      initialRouteName="Index"
+      backBehavior="none"
+      screenOptions={GUIDE_TAB_BAR_OPTIONS}
+    >
       {TAB_SCREENS.map(({ tab, screen, options, listeners }) => (
         <Tabs.Screen
           key={tab.name}
