@@ -112,6 +112,12 @@ describe('the mall home', () => {
       { community: { types: '0' } },
     ],
     ['a recommended card', () => cards()[2], 'ProductDetail', { productId: 1003 }],
+    [
+      'a banner page',
+      () => screen.getByTestId('banner-swiper-page-1'),
+      'ProductDetail',
+      { productId: '1024' },
+    ],
   ];
   it.each(taps.map(([what, target, route, params]) => ({ what, target, route, params })))(
     'a tap on $what opens $route',
