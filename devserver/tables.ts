@@ -15,6 +15,7 @@ import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
 import { sales, type SalesFixture } from './fixtures/sales';
 import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
+import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -39,6 +40,8 @@ export interface Tables {
   sales: SalesFixture & { seededAt: number };
   news: NewsFixture[];
   catalogueExtras: CatalogueExtrasFixture;
+  /** The mall guide's shop front; its flash sale ends a day and more after the seeding. */
+  mall: MallFixture & { flashSaleEndTime: number };
 }
 
 export interface SmsCode {
@@ -69,5 +72,6 @@ export function seedTables(): Tables {
     sales: { ...copy(sales), seededAt: Date.now() },
     news: copy(news),
     catalogueExtras: copy(catalogueExtras),
+    mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
   };
 }

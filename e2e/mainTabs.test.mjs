@@ -60,7 +60,7 @@ test('a tap on the launch ad opens its product over the mall tabs; back shows th
   await page.getByText('"productId": "1024"').waitFor();
 
   await page.keyboard.press('Escape');
-  await page.getByTestId('route-not-built-name').getByText('IndexGuide').waitFor();
+  await page.getByTestId('mall-tab-Index').waitFor();
   assert.equal(await page.getByTestId('main-tab-AppIndexTab').count(), 0);
   assert.deepEqual(errors, []);
 });

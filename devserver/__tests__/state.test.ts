@@ -1,6 +1,7 @@
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
+import { mall } from '../fixtures/mall';
 import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
@@ -55,6 +56,7 @@ describe('the server state', () => {
       sales: { ...sales, seededAt: expect.any(Number) },
       news,
       catalogueExtras,
+      mall: { ...mall, flashSaleEndTime: expect.any(Number) },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -6,6 +6,7 @@ import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
+import { registerMallRoutes } from './mall';
 import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
@@ -32,4 +33,5 @@ export const areas: readonly Area[] = [
   registerNewsRoutes,
   registerCatalogueExtraRoutes,
   registerSettingsRoutes,
+  registerMallRoutes,
 ];

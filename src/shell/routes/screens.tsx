@@ -69,6 +69,11 @@ export const builtScreens: ScreenTable = {
   ChangeUserMobile: {
     load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
   },
+  IndexGuide: { load: () => import('../../home/IndexGuide').then(m => m.IndexGuide) },
+  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyProductList: {
+    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -22,7 +22,7 @@ describe('dispatch through the app navigator', () => {
     expect(JSON.parse(shownParams())).toEqual({ productId: '1024' });
 
     act(() => getNavigation()?.goBack());
-    await screen.findByText('IndexGuide');
+    await screen.findByTestId('mall-tab-Index');
     expect(screen.queryByText('GroupPurchase')).toBeNull();
   });
 
