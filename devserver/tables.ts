@@ -9,6 +9,7 @@ import {
 } from './fixtures/outsideAccounts';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
+import { products, type ProductFixture } from './fixtures/products';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -26,6 +27,19 @@ export interface Tables {
   alipayAccounts: AlipayAccount[];
   /** The `state` of each Alipay authorisation handed out and not yet used. */
   alipayStates: string[];
+  /** Products with their SKUs and reviews; `seededAt` anchors the activity windows. */
+  products: { list: ProductFixture[]; seededAt: number };
+  /** Every member's cart lines, in the order they were added. */
+  cartLines: CartLineRow[];
+}
+
+export interface CartLineRow {
+  cartId: number;
+  memberId: number;
+  skuId: number;
+  productId: number;
+  types: number;
+  count: number;
 }
 
 export interface SmsCode {
@@ -51,5 +65,7 @@ export function seedTables(): Tables {
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
+    products: { list: copy(products), seededAt: Date.now() },
+    cartLines: [],
   };
 }

@@ -7,6 +7,8 @@ import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
 import { registerRegionRoutes } from './regions';
+import { registerProductRoutes } from './products';
+import { registerCartRoutes } from './cart';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -18,4 +20,6 @@ export const areas: readonly Area[] = [
   registerOfflineBusinessRoutes,
   registerCatalogueRoutes,
   registerAdRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
 ];

@@ -37,6 +37,8 @@ export const builtScreens: ScreenTable = {
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
   EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
+  CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
