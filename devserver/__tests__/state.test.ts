@@ -3,6 +3,7 @@ import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
 import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
+import { products } from '../fixtures/products';
 import { regionTree } from '../fixtures/regions';
 import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
 import { api, call } from './client';
@@ -25,6 +26,15 @@ describe('the server state', () => {
     tables.launchAds.splice(0);
     tables.smsCodes.push({ mobile: '13800000000', code: '0000', expiresAt: Date.now() });
     tables.weChatAccounts[1].memberId = 10001;
+    tables.cartLines.push({
+      cartId: 1,
+      memberId: 10001,
+      skuId: 10031,
+      productId: 1003,
+      types: 0,
+      count: 1,
+    });
+    tables.products.list[0].status = 0;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -42,6 +52,8 @@ describe('the server state', () => {
       weChatAccounts,
       alipayAccounts,
       alipayStates: [],
+      products: { list: products, seededAt: expect.any(Number) },
+      cartLines: [],
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.
