@@ -10,10 +10,7 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { loadReviewPage } from './api';
-import type { ProductReview } from './productRecord';
-
-/** The review form's product type of products paid with money and beans. */
-export const PRODUCT_TYPE_MIX_PAY = 3;
+import { PRODUCT_TYPE_MIX_PAY, type ProductReview } from './productRecord';
 
 const STARS = [1, 2, 3, 4, 5];
 

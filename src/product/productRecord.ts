@@ -20,6 +20,9 @@ export const CHANNEL_SELF_RUN = 2;
 export const CHANNEL_COMMUNITY_STORE = 3;
 export const CHANNEL_WHOLESALE = 4;
 
+/** The review form's product type of products paid with money and beans. */
+export const PRODUCT_TYPE_MIX_PAY = 3;
+
 export type Id = string | number;
 /** Money as the server sent it (number or decimal text); '' when absent. */
 export type MoneyText = string | number;

@@ -114,6 +114,19 @@ export function buyNowLine(product: ProductRecord, chosen: ChosenProductSku): Bu
   };
 }
 
+/**
+ * A line handed to the confirm page: the buy-now line (SKU id in `id`, no `cartId`), or a
+ * chosen cart line (`skuId` and `cartId`) with `quantity` equal to its `count`.
+ */
+export type OrderSku = BuyNowLine | (CartLine & { isSelected: true; quantity: number });
+
+/** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
+export function cartOrderLines(lines: readonly CartLine[]): OrderSku[] {
+  return lines
+    .filter(line => line.isSelected === true)
+    .map(line => ({ ...line, isSelected: true, quantity: Number(line.count) || 0 }));
+}
+
 /** Wholesale buy now: one group of the product's store holding one line without a cart id. */
 export function wholesaleBuyNowGroup(
   product: ProductRecord,

@@ -3,6 +3,7 @@ import { detailPicturesPage } from '../detailPicturesPage';
 import { readProductRecord, readProductSkus } from '../productRecord';
 import {
   asksFreight,
+  cartOrderLines,
   isOwnStore,
   quantityRefusal,
   scoreTip,
@@ -91,6 +92,21 @@ describe('product rules', () => {
     ['', '', false],
   ])('store owner %p and viewer %p: own store %p', (storeMemberId, memberId, own) => {
     expect(isOwnStore(readProductRecord({ storeMemberId, memberId }))).toBe(own);
+  });
+
+  it('chosen cart lines become order lines whose quantities add up as numbers', () => {
+    const lines = cartOrderLines(
+      readCartLines([
+        { cartId: 1, skuId: 11, count: '2', price: '19.9' },
+        { cartId: 2, skuId: 12, count: '1' },
+        { cartId: 3, skuId: 13, count: '3' },
+      ]).map(line => ({ ...line, isSelected: line.cartId !== 2 })),
+    );
+    expect(lines.map(line => [line.cartId, line.quantity])).toEqual([
+      [1, 2],
+      [3, 3],
+    ]);
+    expect(lines.reduce((sum, line) => sum + line.quantity, 0)).toBe(5);
   });
 
   it('without a SKU the wholesale amounts are -1', () => {
