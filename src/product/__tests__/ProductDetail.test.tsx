@@ -177,6 +177,15 @@ describe('the first load', () => {
     ]);
   });
 
+  it('a screen closed before its load asks for nothing', async () => {
+    await renderApp({ initialPage: 'SetupPage' });
+    act(() => navigationRef.navigate('ProductDetail', { productId: PRODUCT_IDS.plain }));
+    await advance(100);
+    act(() => navigationRef.goBack());
+    await advance(1000);
+    expect(firstCalls()).toEqual([]);
+  });
+
   it.each([
     [
       'a refused SKU list',

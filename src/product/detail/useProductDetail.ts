@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { loadProductDetail, loadProductSkus } from '../api';
 import type { Id, ProductRecord, ProductSku } from '../productRecord';
@@ -17,11 +17,12 @@ export interface LoadedProduct {
  * The product and its SKUs, asked for together once the screen has been open a moment.
  * The screen fills only when both succeed; a failed call shows its tip as soon as it fails
  * outright, a refusal once both have answered (the product's before the SKUs'), and the
- * screen stays on its loading view. Nothing lands after the screen has gone.
+ * screen stays on its loading view. Once the screen is leaving (its card may still slide
+ * out) nothing is asked for and nothing lands.
  */
 export function useProductDetail(productId: Id | undefined): LoadedProduct | undefined {
   const [loaded, setLoaded] = useState<LoadedProduct>();
-  const isMounted = useMountedGuard();
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (productId === undefined || productId === '') {
@@ -31,7 +32,7 @@ export function useProductDetail(productId: Id | undefined): LoadedProduct | und
     const timer = setTimeout(() => {
       let toasted = false;
       const tell = (tip: string) => {
-        if (active && isMounted() && !toasted) {
+        if (active && !toasted) {
           toasted = true;
           showToastShort(tip);
         }
@@ -46,7 +47,7 @@ export function useProductDetail(productId: Id | undefined): LoadedProduct | und
         });
       Promise.all([watch(loadProductDetail(productId)), watch(loadProductSkus(productId))]).then(
         ([product, skus]) => {
-          if (!active || !isMounted()) {
+          if (!active) {
             return;
           }
           if (product.ok && skus.ok) {
@@ -57,11 +58,16 @@ export function useProductDetail(productId: Id | undefined): LoadedProduct | und
         },
       );
     }, FIRST_LOAD_DELAY_MS);
-    return () => {
+    const stop = () => {
       active = false;
       clearTimeout(timer);
     };
-  }, [productId, isMounted]);
+    const leaving = navigation.addListener('beforeRemove', stop);
+    return () => {
+      stop();
+      leaving();
+    };
+  }, [productId, navigation]);
 
   return loaded;
 }
