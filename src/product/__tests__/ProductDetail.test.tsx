@@ -120,6 +120,14 @@ describe('what each kind of product shows', () => {
     expect(screen.getAllByTestId('review-preview-row')).toHaveLength(3);
   });
 
+  it('a tapped picture opens the full-screen viewer, which a tap closes', async () => {
+    await openLoadedProduct(PRODUCT_IDS.plain);
+    fireEvent.press(screen.getByTestId('product-picture-1'));
+    await screen.findByTestId('picture-viewer');
+    fireEvent.press(screen.getByTestId('picture-viewer-page-1'));
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
   it.each([
     ['an empty tip hides the freight row', '', false],
     ['an absent tip shows the row empty', undefined, true],
@@ -235,11 +243,19 @@ describe('the first load', () => {
 describe('buying is refused where it must be', () => {
   onFakeClock();
 
-  it('signed out, the buttons open the login dialog and no sheet', async () => {
+  it.each([
+    ['加入购物车', () => press('加入购物车')],
+    ['立刻购买', () => press('立刻购买')],
+    ['购物车', () => press('购物车')],
+    ['the share button', () => fireEvent.press(screen.getByTestId('product-share'))],
+  ])('signed out, %s opens the login dialog and nothing else', async (_case, tap) => {
     const { loginDialogShown } = await openLoadedProduct(PRODUCT_IDS.plain, { user: null });
-    await openSheet('加入购物车');
+    tap();
+    await advance(500);
     expect(loginDialogShown()).toBe(true);
     expect(sheetOpen()).toBe(false);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    expect(stackRoutes().map(route => route.name)).toEqual(['ProductDetail']);
   });
 
   it.each(['加入购物车', '立刻购买'] as const)('own store: %s is refused', async button => {

@@ -34,7 +34,12 @@ function PictureViewer({
           contentOffset={{ x: startAt * SCREEN_WIDTH, y: 0 }}
         >
           {pictures.map((uri, index) => (
-            <Pressable key={index} style={styles.viewerPage} onPress={onClose}>
+            <Pressable
+              key={index}
+              style={styles.viewerPage}
+              onPress={onClose}
+              testID={`picture-viewer-page-${index}`}
+            >
               <CachedImage uri={uri} style={styles.viewerPicture} resizeMode="contain" />
             </Pressable>
           ))}
