@@ -9,6 +9,7 @@ import {
 } from './fixtures/outsideAccounts';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
+import { products, type ProductFixture } from './fixtures/products';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
 import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
@@ -42,6 +43,19 @@ export interface Tables {
   catalogueExtras: CatalogueExtrasFixture;
   /** The mall guide's shop front; its flash sale ends a day and more after the seeding. */
   mall: MallFixture & { flashSaleEndTime: number };
+  /** Products with their SKUs and reviews; `seededAt` anchors the activity windows. */
+  products: { list: ProductFixture[]; seededAt: number };
+  /** Every member's cart lines, in the order they were added. */
+  cartLines: CartLineRow[];
+}
+
+export interface CartLineRow {
+  cartId: number;
+  memberId: number;
+  skuId: number;
+  productId: number;
+  types: number;
+  count: number;
 }
 
 export interface SmsCode {
@@ -73,5 +87,7 @@ export function seedTables(): Tables {
     news: copy(news),
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
+    products: { list: copy(products), seededAt: Date.now() },
+    cartLines: [],
   };
 }

@@ -15,6 +15,8 @@ import { registerRobRoutes } from './rob';
 import { registerNewsRoutes } from './news';
 import { registerCatalogueExtraRoutes } from './catalogueExtras';
 import { registerSettingsRoutes } from './settings';
+import { registerProductRoutes } from './products';
+import { registerCartRoutes } from './cart';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -34,4 +36,6 @@ export const areas: readonly Area[] = [
   registerCatalogueExtraRoutes,
   registerSettingsRoutes,
   registerMallRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
 ];

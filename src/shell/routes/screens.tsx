@@ -74,6 +74,8 @@ export const builtScreens: ScreenTable = {
   MustBuyProductList: {
     load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
   },
+  ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
+  CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
