@@ -9,8 +9,14 @@ import {
 } from './fixtures/outsideAccounts';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
+import { products, type ProductFixture } from './fixtures/products';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
+import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
+import { sales, type SalesFixture } from './fixtures/sales';
+import { news, type NewsFixture } from './fixtures/news';
+import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
+import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -29,6 +35,27 @@ export interface Tables {
   alipayStates: string[];
   /** Every member's addresses, each with its member's id. */
   addresses: AddressFixture[];
+  /** What checkout orders from, and the orders, bean orders and mixed orders per member. */
+  checkout: CheckoutTables;
+  /** Daily-rob sets and flash sales; each sale's period is placed around the seeding time. */
+  sales: SalesFixture & { seededAt: number };
+  news: NewsFixture[];
+  catalogueExtras: CatalogueExtrasFixture;
+  /** The mall guide's shop front; its flash sale ends a day and more after the seeding. */
+  mall: MallFixture & { flashSaleEndTime: number };
+  /** Products with their SKUs and reviews; `seededAt` anchors the activity windows. */
+  products: { list: ProductFixture[]; seededAt: number };
+  /** Every member's cart lines, in the order they were added. */
+  cartLines: CartLineRow[];
+}
+
+export interface CartLineRow {
+  cartId: number;
+  memberId: number;
+  skuId: number;
+  productId: number;
+  types: number;
+  count: number;
 }
 
 export interface SmsCode {
@@ -55,5 +82,12 @@ export function seedTables(): Tables {
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
     addresses: copy(addresses),
+    checkout: seedCheckoutTables(),
+    sales: { ...copy(sales), seededAt: Date.now() },
+    news: copy(news),
+    catalogueExtras: copy(catalogueExtras),
+    mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
+    products: { list: copy(products), seededAt: Date.now() },
+    cartLines: [],
   };
 }

@@ -6,9 +6,17 @@ import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
+import { registerMallRoutes } from './mall';
 import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
+import { registerCheckoutRoutes } from './checkout';
+import { registerRobRoutes } from './rob';
+import { registerNewsRoutes } from './news';
+import { registerCatalogueExtraRoutes } from './catalogueExtras';
+import { registerSettingsRoutes } from './settings';
+import { registerProductRoutes } from './products';
+import { registerCartRoutes } from './cart';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -22,4 +30,12 @@ export const areas: readonly Area[] = [
   registerAdRoutes,
   registerAddressRoutes,
   registerProfileRoutes,
+  registerCheckoutRoutes,
+  registerRobRoutes,
+  registerNewsRoutes,
+  registerCatalogueExtraRoutes,
+  registerSettingsRoutes,
+  registerMallRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
 ];

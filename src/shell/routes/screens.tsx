@@ -49,6 +49,33 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
+  DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
+  DayRobList: { load: () => import('../../home/DayRobList').then(m => m.DayRobList) },
+  FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
+  NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
+  ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
+  ThemeDetail1Page: {
+    load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
+  },
+  LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
+  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
+  Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
+  Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
+  UserSecuritycode: {
+    load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
+  },
+  UserLogincode: { load: () => import('../../accounts/UserLogincode').then(m => m.UserLogincode) },
+  ChangeUserMobile: {
+    load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
+  },
+  IndexGuide: { load: () => import('../../home/IndexGuide').then(m => m.IndexGuide) },
+  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyProductList: {
+    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+  },
+  ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
+  CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
