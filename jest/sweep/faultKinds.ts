@@ -61,8 +61,13 @@ export const FAULT_KINDS = {
 
 export type FaultKindName = keyof typeof FAULT_KINDS;
 
-/** Kinds whose spoiled records may rightly replace the saved user record's fields. */
-export const SPOILS_RECORDS: ReadonlySet<FaultKindName> = new Set<FaultKindName>([
+/**
+ * Kinds whose `data` is still a record, which a screen may rightly merge into the saved
+ * user record (the record takes the server's fields as they come); all others must leave
+ * it exactly as it was.
+ */
+export const MERGES_A_RECORD: ReadonlySet<FaultKindName> = new Set<FaultKindName>([
+  'data.list: null',
   'numbers as text',
   'text as numbers',
   'records where lists belong',

@@ -1,3 +1,4 @@
+import { PRODUCT_IDS } from '../../devserver/fixtures/products';
 import type { RouteName } from '../../src/shell/routes';
 
 /**
@@ -14,6 +15,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CreateAddress: { types: 0 },
   DayFeshAddress: {},
   EmptyPage: { title: '敬请期待' },
+  ThemeDetail1Page: { id: 1 },
+  ProductDetail: { productId: PRODUCT_IDS.plain },
+  CommentPage: { pId: PRODUCT_IDS.plain, productType: 0 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -108,8 +108,8 @@ const SECRET_FIELD = /password|passwd|pwd/i;
 /**
  * The record after `saveUser`: the old fields with the payload's laid over them, one level
  * deep. A payload that is not a record (a reply whose `data` is null, a list or a text)
- * changes nothing; password fields, and keys that would reach the record's prototype, are
- * never taken in.
+ * changes nothing; password fields, keys that would reach the record's prototype, and a
+ * token that is not a non-empty text are never taken in.
  */
 export function mergeUser(current: UserRecord, payload: unknown): UserRecord {
   if (!isRecord(payload)) {
@@ -117,9 +117,14 @@ export function mergeUser(current: UserRecord, payload: unknown): UserRecord {
   }
   const next: UserRecord = safeCopy(current);
   for (const [field, value] of Object.entries(payload)) {
-    if (!SECRET_FIELD.test(field) && !isUnsafeKey(field)) {
-      next[field] = value;
+    if (SECRET_FIELD.test(field) || isUnsafeKey(field)) {
+      continue;
     }
+    // A reply with a broken token (a number, null, empty) must not sign the member out.
+    if (field === 'token' && (typeof value !== 'string' || value === '')) {
+      continue;
+    }
+    next[field] = value;
   }
   return next;
 }

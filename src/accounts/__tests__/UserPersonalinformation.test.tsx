@@ -19,9 +19,9 @@ const ID_CARD = '45010319900101123X';
 const shopperOnServer = () => getState().tables.members[0];
 
 /** The screen opened over another, once `member/info` has answered. */
-async function openProfile(stored: Record<string, unknown> = {}) {
+async function openProfile(stored: Record<string, unknown> = {}, user = SHOPPER) {
   Object.assign(shopperOnServer(), stored);
-  const app = await renderApp({ initialPage: 'GroupPurchase', user: SHOPPER });
+  const app = await renderApp({ initialPage: 'GroupPurchase', user });
   await screen.findByText('GroupPurchase');
   act(() => navigationRef.navigate('UserPersonalinformation'));
   await screen.findByTestId('profile-nickname');
@@ -180,6 +180,19 @@ describe('personal information', () => {
     await openProfile();
     expect(getCurrentToast()?.text).toBe('网络请求异常');
     expect(screen.getByTestId('profile-nickname')).toHaveProp('value', SHOPPER.nickname ?? '');
+  });
+
+  it('a member/info reply without a birthday keeps the stored copy of it', async () => {
+    injectFault('member/info', {
+      kind: 'reply',
+      reply: { rtnCode: 200, data: { nickname: '岚星用户', realName: '李岚' } },
+    });
+    // The stored record has its copy from an earlier visit.
+    const { store } = await openProfile({}, { ...SHOPPER, memberBirthday: '1990-01-01' });
+    expect(store.getState().userStore.user).toMatchObject({
+      realName: '李岚',
+      memberBirthday: '1990-01-01',
+    });
   });
 
   it('a member/info reply that lands after typing began replaces the typed values', async () => {

@@ -43,6 +43,19 @@ describe('the user record in the store', () => {
     });
   });
 
+  it.each([
+    ['a number', 7],
+    ['null', null],
+    ['empty text', ''],
+  ])('keeps the login token when a reply merges %s in its place', (_kind, token) => {
+    const { store } = newStore();
+    store.dispatch(userActions.saveUser({ token: 'demo-token-10001', nickname: 'a' }));
+
+    store.dispatch(userActions.saveUser({ token, nickname: 'b' } as UserRecord));
+
+    expect(store.getState().userStore.user).toEqual({ token: 'demo-token-10001', nickname: 'b' });
+  });
+
   it('shows WeChat unbound at once after unbinding, before any reply adds other fields', () => {
     const { store } = newStore();
     store.dispatch(

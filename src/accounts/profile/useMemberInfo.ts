@@ -33,9 +33,9 @@ export function useMemberInfo() {
         return;
       }
       setForm(current => profileFrom(data, current));
-      dispatch(
-        saveUser({ ...data, memberBirthday: data.birthday as UserRecord['memberBirthday'] }),
-      );
+      // A reply without a birthday leaves the saved copy as it was.
+      const birthday = data.birthday === undefined ? {} : { memberBirthday: data.birthday };
+      dispatch(saveUser({ ...data, ...birthday } as UserRecord));
     });
   }, [request, dispatch]);
 

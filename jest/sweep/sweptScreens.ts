@@ -1,0 +1,50 @@
+import { act } from '@testing-library/react-native';
+import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../src/home/mainTabRoutes';
+import { MALL_GUIDE_TABS } from '../../src/home/mallGuideTabs';
+import { navigationRef } from '../../src/shell/appNavigator';
+import { NotBuiltRouteScreen } from '../../src/shell/NotBuiltScreen';
+import { builtScreens, type RouteName } from '../../src/shell/routes';
+import { mallGuideTabScreen } from '../../src/shell/routes/mallGuideScreens';
+import { mainTabScreen } from '../../src/shell/routes/tabScreens';
+import { sweepParamsOf } from './sweepParams';
+
+/** One screen the sweep opens: the route the app starts on, then the tab it shows, if any. */
+export interface SweptScreen {
+  name: string;
+  initialPage: RouteName;
+  params: Readonly<Record<string, unknown>>;
+  /** Shows a tab of the first route's tab navigator. */
+  showTab?: () => void;
+}
+
+const MALL_GUIDE_HOLDER = 'IndexGuide' satisfies RouteName;
+
+/**
+ * Every screen that has been built: each route of the screen table, and each tab screen of
+ * the main tab bar and the mall guide beyond the first (which opens with its holder).
+ * A screen joins the sweep by being registered.
+ */
+export function sweptScreens(): SweptScreen[] {
+  const routes = (Object.keys(builtScreens) as RouteName[]).map(route => ({
+    name: route,
+    initialPage: route,
+    params: sweepParamsOf(route),
+  }));
+  const mainTabs = MAIN_TAB_ROUTES.slice(1)
+    .filter(tab => mainTabScreen(tab) !== NotBuiltRouteScreen)
+    .map<SweptScreen>(tab => ({
+      name: `${tab} (main tab)`,
+      initialPage: MAIN_TABS_HOLDER as RouteName,
+      params: {},
+      showTab: () => act(() => navigationRef.navigate(tab as never)),
+    }));
+  const mallTabs = MALL_GUIDE_TABS.slice(1)
+    .filter(tab => mallGuideTabScreen(tab) !== NotBuiltRouteScreen)
+    .map<SweptScreen>(tab => ({
+      name: `${tab} (mall guide tab)`,
+      initialPage: MALL_GUIDE_HOLDER,
+      params: sweepParamsOf(MALL_GUIDE_HOLDER),
+      showTab: () => act(() => navigationRef.navigate(MALL_GUIDE_HOLDER, { screen: tab } as never)),
+    }));
+  return [...routes, ...mainTabs, ...mallTabs];
+}
