@@ -47,6 +47,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Every browser the host serves preloads modules itself; the polyfill only adds bytes.
+    modulePreload: { polyfill: false },
     // Pictures stay files: inlining the whole image table would bloat the bundle.
     assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },

@@ -90,7 +90,8 @@ function WhileScreenLoads() {
   return <View style={styles.loading} testID="route-loading" />;
 }
 
-function lazyScreen(load: () => Promise<StackScreenComponent>): StackScreenComponent {
+/** A screen whose module loads the first time it is drawn, with a blank page meanwhile. */
+export function lazyScreen(load: () => Promise<StackScreenComponent>): StackScreenComponent {
   const Loaded = React.lazy(() => load().then(component => ({ default: component })));
   function LazyRouteScreen(props: object) {
     return (
