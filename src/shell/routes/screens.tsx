@@ -61,6 +61,16 @@ export const builtScreens: ScreenTable = {
   ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  MyOrder: { load: () => import('../../orders/MyOrder').then(m => m.MyOrder) },
+  OrderList: { load: () => import('../../orders/OrderList').then(m => m.OrderList) },
+  OfflineOrder: { load: () => import('../../orders/OfflineOrder').then(m => m.OfflineOrder) },
+  OrderItemBottom: {
+    load: () => import('../../orders/OrderItemBottom').then(m => m.OrderItemBottom),
+  },
+  MyOrderForMall: { load: () => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall) },
+  CommentPostPage: {
+    load: () => import('../../orders/CommentPostPage').then(m => m.CommentPostPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
