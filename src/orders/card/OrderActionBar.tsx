@@ -27,6 +27,10 @@ export function OrderActionBar({ order, kind }: OrderActionBarProps) {
   const highlights = kind === 'list' ? LIST_HIGHLIGHTS : HIGHLIGHTED_BUTTONS;
 
   const press = (action: OrderActionKey, confirm?: string) => {
+    // A dimmed button takes the tap and does nothing: the card below must not open either.
+    if (pending) {
+      return;
+    }
     if (confirm === undefined) {
       run(action);
       return;
@@ -48,7 +52,6 @@ export function OrderActionBar({ order, kind }: OrderActionBarProps) {
               highlighted && styles.highlightedButton,
               pending && styles.dimmed,
             ]}
-            disabled={pending}
             activeOpacity={0.7}
             onPress={() => press(action, confirm)}
             testID={`order-button-${action}`}
