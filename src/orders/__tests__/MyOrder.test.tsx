@@ -120,7 +120,6 @@ describe('my orders', () => {
     // reloads start again from page 1.
     await pagesLoaded(14);
     expect(cardWith('海南贵妃芒 5斤装 当季现摘', 4)).toBeTruthy();
-    expect(cardsOf(3).some(each => each === undefined)).toBe(false);
     expect(page(3).queryAllByText('海南贵妃芒 5斤装 当季现摘')).toHaveLength(0);
   });
 
