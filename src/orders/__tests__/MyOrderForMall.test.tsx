@@ -28,7 +28,7 @@ const tabLabels = () =>
     .filter(tab => tab.props.testID?.startsWith('tab-'))
     .map(tab => within(tab).getByText(/.*/).props.children);
 
-async function openChannelOrders(types: unknown, user = SHOPPER) {
+async function openChannelOrders(types: string | number | undefined, user = SHOPPER) {
   await renderApp({ initialPage: 'EmptyPage', params: { title: '起点' }, user });
   await screen.findByText('起点');
   act(() => navigationRef.navigate('MyOrderForMall', types === undefined ? undefined : { types }));
