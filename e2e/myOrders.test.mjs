@@ -82,6 +82,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
     .filter({ hasText: MANGO });
   await shipped.first().waitFor();
   assert.equal(await paid.count(), 0);
+  await page.waitForTimeout(600);
   await host.screenshot(page, 'my-orders-to-receive');
 
   await shipped.first().getByText('确认收货').click();
@@ -98,6 +99,8 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
     .filter({ hasText: MANGO })
     .first()
     .waitFor();
+  // The pager slides to the tab.
+  await page.waitForTimeout(600);
   await host.screenshot(page, 'my-orders-to-review');
   assert.deepEqual(errors, []);
 });

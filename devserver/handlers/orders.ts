@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { MemberFixture } from '../fixtures/members';
+import { FLAGSHIP } from '../fixtures/orderLists';
 import type { StoredOrder, StoredOrderLine } from '../fixtures/orders';
 import { pictureUrl } from '../pictures';
 import type { Tables } from '../tables';
@@ -62,8 +63,6 @@ export function findOrderLine(
   return undefined;
 }
 
-const FLAGSHIP_TITLE = '岚途汇自营旗舰店';
-
 /**
  * The rows of one order in the order lists: an unpaid or cancelled order is one row, a
  * paid one a row per goods line (each addressed by its `orderSkuId`).
@@ -80,8 +79,8 @@ export function salesOrderRows(order: StoredOrder, origin: string): Record<strin
   const base = {
     orderId: order.orderId,
     orderNo: order.orderNo,
-    ico: order.shop ? pictureUrl(origin, order.shop.ico) : '',
-    title: order.shop?.title ?? FLAGSHIP_TITLE,
+    ico: pictureUrl(origin, (order.shop ?? FLAGSHIP).ico),
+    title: (order.shop ?? FLAGSHIP).title,
     types: order.types,
     deliveryMethod: order.deliveryMethod ?? 1,
     orderPrice: order.totalPrice,
