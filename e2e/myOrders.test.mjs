@@ -63,7 +63,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   const orderId = String(created.data.orderId);
 
   const { page, errors } = await openSignedIn('MyOrder', { orderType: 2 });
-  const toShip = page.getByTestId('order-page-2');
+  const toShip = page.getByTestId('order-pages-2');
   const paid = toShip.getByTestId('order-card').filter({ hasText: MANGO });
   await paid.waitFor();
   await paid.getByText('¥39.80').waitFor();
@@ -77,7 +77,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   await page.getByText('线上订单').click();
   await page.getByTestId('tab-3').click();
   const shipped = page
-    .getByTestId('order-page-3')
+    .getByTestId('order-pages-3')
     .getByTestId('order-card')
     .filter({ hasText: MANGO });
   await shipped.first().waitFor();
@@ -94,7 +94,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   // It now waits for a review, and the 待收货 tab no longer holds it.
   await page.getByTestId('tab-4').click();
   await page
-    .getByTestId('order-page-4')
+    .getByTestId('order-pages-4')
     .getByTestId('order-card')
     .filter({ hasText: MANGO })
     .first()
@@ -108,7 +108,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
 test("the mall guide's order tab lists orders of every channel", async () => {
   const { page, errors } = await openSignedIn('MyOrderForMall');
   await page.getByText('我的订单').waitFor();
-  await page.getByTestId('order-page-0').getByTestId('order-card').first().waitFor();
+  await page.getByTestId('order-pages-0').getByTestId('order-card').first().waitFor();
   await host.screenshot(page, 'channel-orders');
   assert.deepEqual(errors, []);
 });

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SwipePages } from '../kit/SwipePages';
+import { OrderTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { OfflineOrder } from './OfflineOrder';
 import { OrderList } from './OrderList';
 import { initialOrderTab, ORDER_TABS } from './list/orderTabs';
-import { OrderTabPager } from './list/OrderTabPager';
 
 type OrdersView = 'online' | 'offline';
 
@@ -52,9 +53,11 @@ export function MyOrder({ route }: RootScreenProps<'MyOrder'>) {
         customTitleView={<ViewSwitch shown={shown} onChoose={setShown} />}
       />
       {shown === 'online' ? (
-        <OrderTabPager
-          labels={LABELS}
+        <SwipePages
+          pageCount={ORDER_TABS.length}
           initialPage={initialTab}
+          testID="order-pages"
+          renderTabBar={props => <OrderTabBar {...props} tabNames={LABELS} />}
           renderPage={index => <OrderList orderType={ORDER_TABS[index].orderType} />}
         />
       ) : (

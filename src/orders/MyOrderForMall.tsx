@@ -3,12 +3,13 @@ import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { readText } from '../core/records';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { SwipePages } from '../kit/SwipePages';
+import { OrderTabBar } from '../kit/TextTabBars';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { OrderListForMall } from './list/OrderListForMall';
 import { ORDER_TABS } from './list/orderTabs';
-import { OrderTabPager } from './list/OrderTabPager';
 
 const HEADER_HEIGHT = 150;
 /** The tab strip and the pages' tops lie on the lower part of the gradient. */
@@ -73,11 +74,11 @@ export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderFo
         ) : null}
         <Text style={styles.title}>{wholesale ? '我的批发订单' : '我的订单'}</Text>
       </View>
-      <OrderTabPager
-        labels={labelsOf(types)}
-        initialPage={0}
-        transparent
+      <SwipePages
+        pageCount={ORDER_TABS.length}
+        testID="order-pages"
         style={styles.pager}
+        renderTabBar={props => <OrderTabBar {...props} tabNames={labelsOf(types)} isTransparent />}
         renderPage={index => (
           <OrderListForMall orderType={ORDER_TABS[index].orderType} types={types} />
         )}

@@ -200,7 +200,7 @@ describe('my orders', () => {
     await openMyOrder({ orderType: 4 });
     fireEvent.press(screen.getByText('线下订单'));
     await screen.findAllByText('老友记粉店（民族大道店）');
-    expect(screen.queryByTestId('order-page-0')).toBeNull();
+    expect(screen.queryByTestId('order-pages-0')).toBeNull();
     expect(screen.getAllByText('已完成').length).toBeGreaterThan(0);
     expect(screen.getByText('订单编号 XX202612311001')).toBeTruthy();
     expect(screen.getAllByText('￥18')).toHaveLength(2);

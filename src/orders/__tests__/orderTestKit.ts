@@ -6,7 +6,7 @@ import { getCurrentToast } from '../../core/toast';
 export const LIST_PATH = 'salesOrder/list';
 
 /** The page of tab `index` (0 "全部" … 5 "退货"). */
-export const page = (index: number) => within(screen.getByTestId(`order-page-${index}`));
+export const page = (index: number) => within(screen.getByTestId(`order-pages-${index}`));
 
 /** The cards of a page, or of the only list when no page is named. */
 export const cardsOf = (index?: number) =>
