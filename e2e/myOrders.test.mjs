@@ -102,6 +102,31 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   // The pager slides to the tab.
   await page.waitForTimeout(600);
   await host.screenshot(page, 'my-orders-to-review');
+
+  // The review drops it from 待评价.
+  const toReview = page
+    .getByTestId('order-pages-4')
+    .getByTestId('order-card')
+    .filter({ hasText: MANGO })
+    .first();
+  const waiting = await page.getByTestId('order-pages-4').getByTestId('order-card').count();
+  await toReview.getByText('去评价').click();
+  await page.getByText('描述相符').waitFor();
+  await page.getByTestId('score-service-star-4').click();
+  await page
+    .getByPlaceholder('宝贝能满足你的期待吗? 说说它的优点和美中不足的地方吧')
+    .fill('芒果很甜，发货也快');
+  await host.screenshot(page, 'review-post');
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('评论成功').waitFor();
+  await page.getByText('描述相符').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    count =>
+      document.querySelectorAll('[data-testid="order-pages-4"] [data-testid="order-card"]')
+        .length ===
+      count - 1,
+    waiting,
+  );
   assert.deepEqual(errors, []);
 });
 
