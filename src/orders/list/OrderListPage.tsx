@@ -4,6 +4,7 @@ import { RefreshListView } from '../../kit/RefreshListView';
 import { EmptyView, RequestErrorView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
+import { MallOrderCell } from '../card/MallOrderCell';
 import { OrderCard } from '../card/OrderCard';
 import type { SalesOrder } from '../model';
 import { useOrderListPage, type OrderListOptions } from './useOrderListPage';
@@ -33,7 +34,9 @@ export function OrderListPage({ orderType, types, channel = false }: OrderListPa
         onLoadMore={list.loadPage}
         ListHeaderComponent={<View style={[styles.gap, channel && styles.seeThrough]} />}
         emptyView={renderEmpty}
-        renderItem={({ item }) => <OrderCard order={item} kind={channel ? 'channel' : 'list'} />}
+        renderItem={({ item }) =>
+          channel ? <MallOrderCell order={item} /> : <OrderCard order={item} kind="list" />
+        }
       />
     </View>
   );
