@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 import { AppIndex } from '../../home/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { lazyScreen } from './lazyScreen';
 import { routeNames } from './routeNames';
 import type { RootStackParamList, RouteName } from './routeParams';
 
@@ -96,23 +96,6 @@ export interface RouteRegistration {
   getComponent: () => StackScreenComponent;
 }
 
-function WhileScreenLoads() {
-  return <View style={styles.loading} testID="route-loading" />;
-}
-
-/** A screen whose module loads the first time it is drawn, with a blank page meanwhile. */
-export function lazyScreen(load: () => Promise<StackScreenComponent>): StackScreenComponent {
-  const Loaded = React.lazy(() => load().then(component => ({ default: component })));
-  function LazyRouteScreen(props: object) {
-    return (
-      <Suspense fallback={<WhileScreenLoads />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyRouteScreen;
-}
-
 function registration(name: RouteName, table: ScreenTable): RouteRegistration {
   let resolved: StackScreenComponent | undefined;
   return {
@@ -143,7 +126,3 @@ export function buildRouteConfig(table: ScreenTable): {
 
 /** Every route of the table with the way to its screen; the stack is built over it. */
 export const routeConfig = buildRouteConfig(builtScreens);
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#F9F9F9' },
-});

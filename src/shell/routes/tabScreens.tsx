@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/AppIndexTab';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
-import { lazyScreen } from './screens';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The screens drawn inside the main tab bar, by tab route. Like the stack's screen table,
