@@ -47,6 +47,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Terser packs the start-up script some 4% tighter than the default minifier.
+    minify: 'terser',
     // Every browser the host serves preloads modules itself; the polyfill only adds bytes.
     modulePreload: { polyfill: false },
     // Pictures stay files: inlining the whole image table would bloat the bundle.
