@@ -18,6 +18,10 @@ const signedInRoot = JSON.stringify({
 async function openSignedIn(initialPage, initialParams) {
   const opened = await host.newPage();
   await opened.page.addInitScript(root => {
+    // The product's detail pictures load in a sandboxed frame, which has no storage.
+    if (window !== window.top) {
+      return;
+    }
     window.localStorage.setItem('keyMessage', '1');
     if (window.localStorage.getItem('root') === null) {
       window.localStorage.setItem('root', root);
@@ -64,6 +68,8 @@ test('a wholesale cart settles two stores below their base amounts with their fr
       '订单金额未达到岚途云仓批发中心、岚途云仓粮油仓商家云仓起送价￥100、200，是否支付￥8、12.5元物流费？',
     )
     .waitFor();
+  // The dialog fades in.
+  await page.waitForTimeout(400);
   await host.screenshot(page, 'wholesale-freight');
   await page.getByText('确定', { exact: true }).click();
 
