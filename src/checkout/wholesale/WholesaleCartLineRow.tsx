@@ -21,7 +21,7 @@ export interface WholesaleCartLineRowProps {
   onDelete: (cartId: CartLine['cartId']) => void;
 }
 
-/** One line of the wholesale cart: check mark, picture, name, spec, price and count. */
+/** One line of the wholesale cart: check mark, picture, name, specification, price and count. */
 export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
   line,
   onToggle,
@@ -64,7 +64,7 @@ export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
           <Text style={styles.name} numberOfLines={2}>
             {readText(line.productName)}
           </Text>
-          <Text style={styles.spec} numberOfLines={1}>
+          <Text style={styles.specText} numberOfLines={1}>
             {`规格:${readText(line.sku)}`}
           </Text>
           <View style={styles.bottom}>
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.titleTextColor,
   },
-  spec: {
+  specText: {
     fontSize: 12,
     color: AppColors.content2TextColor,
   },

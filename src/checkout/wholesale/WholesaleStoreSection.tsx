@@ -8,7 +8,7 @@ import type { CartLine } from '../../product/cartLine';
 import { AppImages } from '../../resources/images';
 import type { StoreSection } from './wholesaleSettle';
 
-/** One ordered line: picture, name, spec, price and quantity. */
+/** One ordered line: picture, name, specification, price and quantity. */
 function OrderLine({ line, isIntegral }: { line: CartLine; isIntegral: boolean }) {
   const pic = readText(line.pic) || readText(line.image);
   const price = isPositiveMoney(line.price)
@@ -24,7 +24,7 @@ function OrderLine({ line, isIntegral }: { line: CartLine; isIntegral: boolean }
         <Text style={styles.name} numberOfLines={2}>
           {readText(line.productName)}
         </Text>
-        <Text style={styles.spec} numberOfLines={1}>
+        <Text style={styles.specText} numberOfLines={1}>
           {readText(line.sku)}
         </Text>
         <View style={styles.priceRow}>
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.titleTextColor,
   },
-  spec: {
+  specText: {
     fontSize: 12,
     color: AppColors.content2TextColor,
   },
