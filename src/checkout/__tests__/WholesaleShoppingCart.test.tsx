@@ -126,6 +126,31 @@ describe('the wholesale cart', () => {
   });
 });
 
+describe('a wholesale cart that cannot load', () => {
+  onFakeClock();
+
+  it.each([
+    ['a refusal', { kind: 'reply', reply: { rtnCode: 500, msg: '服务繁忙' } } as const, '服务繁忙'],
+    ['an HTTP failure', { kind: 'status', status: 502 } as const, '网络请求异常'],
+  ])(
+    'after %s keeps its loading view until the next wholesale order',
+    async (_case, fault, tip) => {
+      injectFault('shoppingCart/list2', fault);
+      await renderApp({
+        initialPage: 'WholesaleShoppingCart',
+        params: { types: 4 },
+        user: SHOPPER,
+      });
+      await settle();
+      expect(toast()).toBe(tip);
+      expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+      act(() => postEvent('eventOfCreateOrder', { msg: 'refreshList' }));
+      await screen.findByText(RICE_STORE);
+    },
+  );
+});
+
 describe('counts of the wholesale cart', () => {
   onFakeClock();
 
