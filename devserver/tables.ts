@@ -11,6 +11,7 @@ import { messages, type MessageKind, type MessageRow } from './fixtures/messages
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
+import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -29,6 +30,8 @@ export interface Tables {
   alipayStates: string[];
   /** Every member's addresses, each with its member's id. */
   addresses: AddressFixture[];
+  /** The hot words and the community pickup points the searches answer with. */
+  search: { hotWordText: string; communities: CommunityFixture[] };
 }
 
 export interface SmsCode {
@@ -55,5 +58,6 @@ export function seedTables(): Tables {
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
     addresses: copy(addresses),
+    search: { hotWordText, communities: copy(communities) },
   };
 }

@@ -9,6 +9,7 @@ import { registerPagedListRoutes } from './pagedList';
 import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
+import { registerSearchRoutes } from './search';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -22,4 +23,5 @@ export const areas: readonly Area[] = [
   registerAdRoutes,
   registerAddressRoutes,
   registerProfileRoutes,
+  registerSearchRoutes,
 ];
