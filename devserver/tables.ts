@@ -11,6 +11,10 @@ import { messages, type MessageKind, type MessageRow } from './fixtures/messages
 import { regionTree, type RegionFixture } from './fixtures/regions';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
+import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
+import { sales, type SalesFixture } from './fixtures/sales';
+import { news, type NewsFixture } from './fixtures/news';
+import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -30,6 +34,12 @@ export interface Tables {
   alipayStates: string[];
   /** Every member's addresses, each with its member's id. */
   addresses: AddressFixture[];
+  /** What checkout orders from, and the orders, bean orders and mixed orders per member. */
+  checkout: CheckoutTables;
+  /** Daily-rob sets and flash sales; each sale's period is placed around the seeding time. */
+  sales: SalesFixture & { seededAt: number };
+  news: NewsFixture[];
+  catalogueExtras: CatalogueExtrasFixture;
   /** The hot words and the community pickup points the searches answer with. */
   search: { hotWordText: string; communities: CommunityFixture[] };
 }
@@ -58,6 +68,10 @@ export function seedTables(): Tables {
     alipayAccounts: copy(alipayAccounts),
     alipayStates: [],
     addresses: copy(addresses),
+    checkout: seedCheckoutTables(),
+    sales: { ...copy(sales), seededAt: Date.now() },
+    news: copy(news),
+    catalogueExtras: copy(catalogueExtras),
     search: { hotWordText, communities: copy(communities) },
   };
 }

@@ -89,7 +89,45 @@ export const webPages: ReadonlyMap<string, string> = new Map([
 
 export const WEB_PAGES_PREFIX = '/pages/';
 
+const agreementPage = (title: string, lines: string[]) => `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body { margin: 0; padding: 16px; font: 15px/1.7 sans-serif; color: #333; }</style>
+</head>
+<body>
+<h3>${title}</h3>
+${lines.map(line => `<p>${line}</p>`).join('\n')}
+</body>
+</html>`;
+
+/** The agreement pages the sign-in and registration panels link to, at the host's root. */
+export const agreementPages: ReadonlyMap<string, string> = new Map([
+  [
+    '/protocol.html',
+    agreementPage('8264用户协议', [
+      '欢迎使用岚途汇。注册或登录即表示您已阅读并同意本协议。',
+      '一、账号：您应使用本人手机号码注册，并妥善保管登录密码；因保管不善造成的损失由您自行承担。',
+      '二、交易：商品价格、库存和配送以下单时页面所示为准；订单支付后，您可按售后规则申请退换货。',
+      '三、行为规范：您不得利用本平台从事违法活动，不得干扰平台的正常运行。',
+    ]),
+  ],
+  [
+    '/8264_privacy_policy.html',
+    agreementPage('隐私协议', [
+      '我们仅为完成交易、配送和保障账户安全而收集您的手机号码、收货地址和订单信息。',
+      '未经您的同意，我们不会向第三方提供您的个人信息，法律法规另有规定的除外。',
+      '您可以在"设置"中查询、更正或删除您的个人信息。',
+    ]),
+  ],
+]);
+
 export function registerWebPages(app: Hono): void {
+  for (const [path, page] of agreementPages) {
+    app.get(path, c => c.html(page));
+  }
   app.get(`${WEB_PAGES_PREFIX}:name`, c => {
     const page = webPages.get(c.req.param('name'));
     return page ? c.html(page) : c.text('not found', 404);

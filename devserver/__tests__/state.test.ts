@@ -5,8 +5,13 @@ import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
 import { regionTree } from '../fixtures/regions';
 import { addresses } from '../fixtures/addresses';
+import { seedCheckoutTables } from '../fixtures/orders';
 import { getState, injectFault, queueVoiceMessages, resetState } from '../state';
 import { api, call } from './client';
+import { catalogueExtras } from '../fixtures/catalogueExtras';
+import { news } from '../fixtures/news';
+import { sales } from '../fixtures/sales';
+import { communities, hotWordText } from '../fixtures/search';
 
 const token = 'demo-token-10001';
 
@@ -27,6 +32,9 @@ describe('the server state', () => {
     tables.addresses.splice(0);
     tables.smsCodes.push({ mobile: '13800000000', code: '0000', expiresAt: Date.now() });
     tables.weChatAccounts[1].memberId = 10001;
+    tables.checkout.skus[0].inventory = 0;
+    tables.news[0].readCount += 1;
+    tables.search.communities.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -45,6 +53,11 @@ describe('the server state', () => {
       alipayAccounts,
       alipayStates: [],
       addresses,
+      checkout: seedCheckoutTables(),
+      sales: { ...sales, seededAt: expect.any(Number) },
+      news,
+      catalogueExtras,
+      search: { hotWordText, communities },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -9,6 +9,10 @@ import { registerPagedListRoutes } from './pagedList';
 import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
+import { registerCheckoutRoutes } from './checkout';
+import { registerRobRoutes } from './rob';
+import { registerNewsRoutes } from './news';
+import { registerCatalogueExtraRoutes } from './catalogueExtras';
 import { registerSearchRoutes } from './search';
 
 /** Every area of the server; each registers its own paths. */
@@ -23,5 +27,9 @@ export const areas: readonly Area[] = [
   registerAdRoutes,
   registerAddressRoutes,
   registerProfileRoutes,
+  registerCheckoutRoutes,
+  registerRobRoutes,
+  registerNewsRoutes,
+  registerCatalogueExtraRoutes,
   registerSearchRoutes,
 ];

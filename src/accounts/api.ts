@@ -89,6 +89,7 @@ function readOutsideSignIn<Id extends 'openid' | 'userId'>(idField: Id) {
 }
 
 export const readWeChatSignIn = readOutsideSignIn('openid');
+/** A reply of Alipay's unbound 406: the account to bind. */
 export const readAlipaySignIn = readOutsideSignIn('userId');
 
 /** WeChat sign-in with the SDK's authorisation code; the login-expired dialog stays away. */
@@ -144,9 +145,10 @@ export async function signInByAlipay(fields: {
   state: string;
   user_id: string;
 }): Promise<ApiResult<OutsideSignIn<'userId'>>> {
+  // Alipay's success names no binding: any 200 is the member, signed in.
   const result = await callApi(
     () => HttpUtil.post(ALI_ACCESS_TOKEN_PATH, fields, { loginExpired: false }),
-    readAlipaySignIn,
+    (data): OutsideSignIn<'userId'> => ({ bound: true, user: readSignInRecord(data) }),
   );
   const reply = result.reply;
   if (

@@ -35,6 +35,8 @@ export const settings = {
    * app's own window and storage, so they count as the operator's.
    */
   appOrigin: '',
+  /** The lucky bag page's long poster on the operator's media host. */
+  luckBagPictureUrl: 'http://127.0.0.1:8080/pictures/lucky-bag-poster.svg',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };

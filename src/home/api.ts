@@ -4,6 +4,27 @@ import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import { isRecord, readText } from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
+import { readFlashSale, type FlashSale } from './flash/flashRecords';
+import { readExchangeProduct, type ExchangeProduct } from './luckBag/exchangeRecords';
+import {
+  readNewsDetail,
+  readNewsPage,
+  type NewsDetailRecord,
+  type NewsPage,
+} from './news/newsRecords';
+import {
+  readStoreCategories,
+  readStoreProducts,
+  type StoreCategory,
+  type StoreProduct,
+} from './parcel/storeRecords';
+import { readRobItems, type RobItem } from './rob/robRecords';
+import {
+  readThemePage,
+  readThemeRecord,
+  type ThemePage,
+  type ThemeRecord,
+} from './theme/themeRecords';
 import {
   readAppVersion,
   readBottomSets,
@@ -112,6 +133,86 @@ export function readLaunchAd(data: unknown): LaunchAd | undefined {
 /** The launch advertisement; no loading dialog. */
 export function loadLaunchAd(): Promise<ApiResult<LaunchAd | undefined>> {
   return callApi(() => HttpUtil.get(ADV_PATH), readLaunchAd);
+}
+
+// ---------------------------------------------------------------------------------------
+// Daily rob, flash sales, news, themes, the lucky bag and the demo store page.
+// Records live beside their screens (rob/, flash/, news/, theme/, luckBag/, parcel/).
+// ---------------------------------------------------------------------------------------
+
+export const EVERY_DAY_PRODUCT_PATH = 'custom/everyDayProduct';
+export const FLASH_SALE_PATH = 'activity/flashSale';
+export const NEWS_LIST_PATH = 'news/list';
+export const NEWS_DETAIL_PATH = 'news/detail';
+export const THEME_ZONE_LIST_PATH = 'theme/list';
+export const THEME_ZONE_PATH = 'theme';
+export const VERIFY_EXCHANGE_CODE_PATH = 'cart/verifyExchangeCode';
+export const STORE_CATEGORIES_PATH = 'communityStore/getCategoryDataById';
+export const STORE_PRODUCTS_PATH = 'communityStore/getCommunityStoreProductList';
+
+/** The set selector of the daily rob and the flash sale; null sends no `id`. */
+export type SaleSetId = string | number | null;
+
+/** One sort of the daily rob: both fields are sent, the empty text included. */
+export interface RobSort {
+  sortType: string;
+  sort: string;
+}
+
+export function loadDailyRob(id: SaleSetId, sort: RobSort): Promise<ApiResult<RobItem[]>> {
+  return callApi(
+    () => HttpUtil.get(EVERY_DAY_PRODUCT_PATH, { id, sortType: sort.sortType, sort: sort.sort }),
+    readRobItems,
+  );
+}
+
+export function loadFlashSale(id: SaleSetId): Promise<ApiResult<FlashSale>> {
+  return callApi(() => HttpUtil.get(FLASH_SALE_PATH, { id }), readFlashSale);
+}
+
+/** No page size: the server chooses it. */
+export function loadNewsPage(pageNum: number): Promise<ApiResult<NewsPage>> {
+  return callApi(() => HttpUtil.get(NEWS_LIST_PATH, { pageNum }), readNewsPage);
+}
+
+export function loadNewsDetail(id: string | number): Promise<ApiResult<NewsDetailRecord>> {
+  return callApi(() => HttpUtil.get(NEWS_DETAIL_PATH, { id }), readNewsDetail);
+}
+
+export function loadThemePage(pageNum: number): Promise<ApiResult<ThemePage>> {
+  return callApi(() => HttpUtil.get(THEME_ZONE_LIST_PATH, { pageNum }), readThemePage);
+}
+
+/** With the loading layer. */
+export function loadTheme(id: string | number | undefined): Promise<ApiResult<ThemeRecord>> {
+  return callApi(() => HttpUtil.get(THEME_ZONE_PATH, { id }, { loading: true }), readThemeRecord);
+}
+
+/** The code as typed, possibly empty; with the loading layer. */
+export function verifyExchangeCode(code: string): Promise<ApiResult<ExchangeProduct>> {
+  return callApi(
+    () => HttpUtil.post(VERIFY_EXCHANGE_CODE_PATH, { code }, { loading: true }),
+    readExchangeProduct,
+  );
+}
+
+export function loadStoreCategories(
+  communityStoreId: string | number,
+): Promise<ApiResult<StoreCategory[]>> {
+  return callApi(
+    () => HttpUtil.get(STORE_CATEGORIES_PATH, { communityStoreId }),
+    readStoreCategories,
+  );
+}
+
+/** Every product of the store (an empty keyword), no paging. */
+export function loadStoreProducts(
+  communityStoreId: string | number,
+): Promise<ApiResult<StoreProduct[]>> {
+  return callApi(
+    () => HttpUtil.get(STORE_PRODUCTS_PATH, { communityStoreId, keyword: '' }),
+    readStoreProducts,
+  );
 }
 
 // ---------------------------------------------------------------------------------------

@@ -85,7 +85,7 @@ describe('the main tab bar', () => {
     await openTabBar();
     // The home tab is there from the start; the news tab only once visited.
     expect(screen.getByText('请输入搜索内容')).toBeTruthy();
-    expect(screen.queryByText('InfomationList')).toBeNull();
+    expect(screen.queryByText('新闻资讯')).toBeNull();
 
     fireEvent.press(tabButton('InfomationList'));
     expect(currentTab()).toBe('InfomationList');
@@ -95,8 +95,8 @@ describe('the main tab bar', () => {
     fireEvent.press(tabButton('AppIndexTab'));
     expect(currentTab()).toBe('AppIndexTab');
     // Still there, out of sight.
-    expect(screen.queryByText('InfomationList')).toBeNull();
-    expect(screen.getByText('InfomationList', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('新闻资讯')).toBeNull();
+    expect(screen.getByText('新闻资讯', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a signed-out member on 购物车 or 资讯 switches without a login', async () => {

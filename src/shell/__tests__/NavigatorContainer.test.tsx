@@ -249,6 +249,8 @@ describe('the Android back key', () => {
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
 
     expect(press()).toBe(true);
+    // The sheet slides out first.
+    await advance(300);
     expect(screen.queryByTestId('login-dialog')).toBeNull();
     expect(store.getState().cacheStore.loginDialog.isShow).toBe(false);
     expect(stackNames()).toEqual([ROOT, ABOVE]);

@@ -1,19 +1,24 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clearToken, SIGNED_OUT_ROUTE } from '../../core/auth';
 import { getScreenWidth } from '../../core/device';
 import { getNavigation } from '../../core/events';
 import { AppColors } from '../../kit/theme';
 import { cacheActions, userActions, useAppDispatch, useAppSelector } from '../store';
 import { fullScreen } from './fullScreen';
+import { useFadeIn } from '../../kit/useFadeIn';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 
 export const LOGIN_EXPIRED_TEXT = '您的账号登录已过期，请重新登录';
 
+const FADE_IN_MS = 300;
+
 /**
- * Minimal stand-in for the login-expired dialog until the accounts screens bring the real
- * one: the box, its one button, and the sign-out that button ends with.
+ * Tells the user the login has expired, raised by a server reply or by a web page. Its one
+ * button signs out: token and user record go together, and the user lands on the main tab
+ * bar (with the login sheet, unless a web page raised it). Raised again while it shows, it
+ * stays as it is.
  */
 export function LoginInvalidDialog() {
   const { visible, loginInvalidFromWebView } = useAppSelector(
@@ -26,6 +31,7 @@ function LoginExpiredBox({ fromWebView }: { fromWebView: boolean }) {
   const dispatch = useAppDispatch();
   // Only "确定" closes the box; the back key does not.
   useSwallowBackKey();
+  const opacity = useFadeIn(FADE_IN_MS);
 
   const confirm = () => {
     const navigation = getNavigation();
@@ -43,7 +49,11 @@ function LoginExpiredBox({ fromWebView }: { fromWebView: boolean }) {
 
   const width = getScreenWidth();
   return (
-    <View style={styles.layer} testID="login-invalid-dialog" accessibilityViewIsModal>
+    <Animated.View
+      style={[styles.layer, { opacity }]}
+      testID="login-invalid-dialog"
+      accessibilityViewIsModal
+    >
       <View style={[styles.box, { width: width * 0.75 }]}>
         <Text style={styles.text} numberOfLines={2}>
           {LOGIN_EXPIRED_TEXT}
@@ -53,7 +63,7 @@ function LoginExpiredBox({ fromWebView }: { fromWebView: boolean }) {
           <Text style={styles.buttonText}>确定</Text>
         </Pressable>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -49,6 +49,18 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
+  DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
+  DayRobList: { load: () => import('../../home/DayRobList').then(m => m.DayRobList) },
+  FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
+  NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
+  ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
+  ThemeDetail1Page: {
+    load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
+  },
+  LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
+  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
+  Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
+  Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
   Commoditysearch: {
     load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
   },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/AppIndexTab';
+import { InfomationList } from '../../home/InfomationList';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 
@@ -11,6 +12,7 @@ import { NotBuiltRouteScreen } from '../NotBuiltScreen';
  */
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
+  InfomationList,
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {

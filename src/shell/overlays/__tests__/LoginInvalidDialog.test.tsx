@@ -1,11 +1,14 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { getToken } from '../../../core/auth';
+import { LOADING_SEND_DELAY_MS } from '../../../core/http';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { navigationRef } from '../../appNavigator';
 import { cacheActions } from '../../store';
 import {
   SHOPPER,
+  advance,
+  injectFault,
   onFakeClock,
   renderApp,
   settle,
@@ -69,5 +72,29 @@ describe('the login-expired dialog', () => {
     expect(stackRoutes().map(route => route.key)).toEqual([root]);
     expect(store.getState().cacheStore.loginDialog.isShow).toBe(false);
     expect(store.getState().cacheStore.loginInvalidDialog.loginInvalidFromWebView).toBe(false);
+  });
+
+  it('a 406 reply while the login sheet is open: "确定" leaves the sheet as it was over a new tab bar', async () => {
+    injectFault('loginForPw', { kind: 'reply', reply: { rtnCode: 406, msg: '登录已失效' } });
+    const { store } = await renderApp({ initialPage: 'SetupPage', user: SHOPPER });
+    act(() => {
+      store.dispatch(cacheActions.showLoginDialog(true));
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-account'), '13800000000');
+    fireEvent.changeText(screen.getByTestId('login-password'), '123456');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await advance(LOADING_SEND_DELAY_MS);
+    await settle();
+    expect(screen.getByText('您的账号登录已过期，请重新登录')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('确定'));
+    expect(stackNames()).toEqual(['AppIndex']);
+    expect(getToken()).toBeNull();
+    expect(store.getState().userStore.user).toEqual({});
+    // The same sheet, not a second one sliding in: what was typed is still there.
+    expect(screen.getAllByTestId('login-dialog')).toHaveLength(1);
+    expect(screen.getByTestId('login-account').props.value).toBe('13800000000');
+    await settle();
   });
 });

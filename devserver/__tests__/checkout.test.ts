@@ -1,0 +1,163 @@
+import { ordersOf } from '../handlers/orders';
+import { getState } from '../state';
+import { api } from './client';
+
+const SHOPPER = { token: 'demo-token-10001' };
+const MERCHANT = { token: 'demo-token-10002' };
+
+const order = (fields: Record<string, string> = {}) => ({
+  data: '50101:3',
+  cartId: '',
+  payType: '1',
+  addressId: '7001',
+  message: '',
+  sourcePlatform: '1',
+  realName: '',
+  idcard: '',
+  isBalance: '0',
+  comm: '0',
+  ...fields,
+});
+const create = (fields?: Record<string, string>, who = SHOPPER) =>
+  api.post('salesOrder/create', order(fields), who);
+const shopper = () => getState().tables.members[0];
+
+describe('checkout on the local server', () => {
+  it('gives the default address for a channel, and none to a member without one', async () => {
+    expect(
+      (await api.get('shoppingCart/confirm', { types: '0' }, SHOPPER)).data.address,
+    ).toMatchObject({ id: 7001, contact: '林岚' });
+    expect(
+      (await api.get('shoppingCart/confirm', { types: '0' }, MERCHANT)).data.address,
+    ).toBeNull();
+    expect((await api.get('shoppingCart/confirm', { types: '0' })).rtnCode).toBe(401);
+  });
+
+  test.each([
+    [{ data: '', cartId: '' }, 500, '商品数据或者购物车数据有误'],
+    [{ addressId: '' }, 500, '请选择地址'],
+    [{ data: '99999:1' }, 500, '商品数据有误'],
+    [{ data: '50101:0' }, 500, '商品数据有误'],
+    [{ data: '50102:3' }, 500, '海南贵妃芒 5斤装 当季现摘库存不足'],
+    [{ data: '50501:1' }, 500, '跨境商品请填写身份证和真实姓名'],
+    [{ isBalance: '1', payType: '0', payPassword: '000000' }, 500, '安全密码错误'],
+    [
+      {
+        isBalance: '1',
+        payType: '0',
+        data: '50501:20',
+        realName: '林岚',
+        idcard: '450103199001011234',
+        payPassword: '123456',
+      },
+      500,
+      '余额不足，请选择其它付款方式',
+    ],
+  ])('refuses %p with %p "%s" and keeps no order', async (fields, rtnCode, msg) => {
+    expect(await create(fields)).toMatchObject({ rtnCode, msg });
+    expect(ordersOf(getState().tables, shopper())).toEqual([]);
+  });
+
+  it('answers 410 to a balance payment by a member without a security password', async () => {
+    expect((await create({ isBalance: '1', payType: '0' }, MERCHANT)).rtnCode).toBe(410);
+  });
+
+  it('keeps a WeChat order unpaid for its member and hands out its pre-pay records', async () => {
+    const reply = await create();
+    expect(reply.data).toEqual({ orderId: expect.any(Number), isPay: true });
+    const [kept] = ordersOf(getState().tables, shopper());
+    expect(kept).toMatchObject({ orderId: reply.data.orderId, status: 0, totalPrice: '59.70' });
+    const orderId = String(reply.data.orderId);
+    expect((await api.post('weChatPay/payBeforeApp', { orderId }, SHOPPER)).data).toMatchObject({
+      prepayId: `wx${orderId}prepay`,
+      package: 'Sign=WXPay',
+    });
+    expect((await api.post('aliPay/payBeforeApp', { orderId }, SHOPPER)).data.body).toContain(
+      'alipay.trade.app.pay',
+    );
+    // Another member cannot pay it.
+    expect((await api.post('weChatPay/payBeforeApp', { orderId }, MERCHANT)).msg).toBe(
+      '订单不存在',
+    );
+  });
+
+  it('pays a balance order at once from the wallet with the right password', async () => {
+    const reply = await create({
+      isBalance: '1',
+      payType: '0',
+      payPassword: '123456',
+      data: '50101:2;52001:1',
+    });
+    expect(reply.data.isPay).toBe(true);
+    expect(ordersOf(getState().tables, shopper())[0]).toMatchObject({
+      status: 2,
+      totalPrice: '129.70',
+    });
+    expect(shopper().balance).toBe(1158.8);
+    expect(
+      (await api.post('weChatPay/payBeforeApp', { orderId: String(reply.data.orderId) }, SHOPPER))
+        .msg,
+    ).toBe('订单已支付或已关闭');
+  });
+
+  it('takes a presale deposit, a final payment with beans, and a cash-plus-bean order', async () => {
+    const deposit = await api.post(
+      'bean/create',
+      {
+        productId: '8801',
+        count: '2',
+        payType: '1',
+        addressId: '7001',
+        message: '',
+        sourcePlatform: '1',
+      },
+      SHOPPER,
+    );
+    expect(
+      (await api.post('bean/wxpay/payBefore', { orderId: String(deposit.data.orderId) }, SHOPPER))
+        .rtnCode,
+    ).toBe(200);
+
+    const second = await api.post(
+      'bean/secondPay',
+      {
+        orderId: '990001',
+        isBean: '1',
+        payPassword: '123456',
+        addressId: '',
+        message: '',
+        sourcePlatform: '2',
+      },
+      SHOPPER,
+    );
+    expect(second.data).toEqual({ orderId: 990001, isWxPay: true });
+    expect(shopper().lanxingBeans).toBe(240);
+    expect(
+      (await api.post('beanSecond/wxpay/payBefore', { orderId: '990001' }, SHOPPER)).rtnCode,
+    ).toBe(200);
+    expect((await api.get('bean/secondInfo', { id: '990001' }, SHOPPER)).data).toMatchObject({
+      address: { id: 7001 },
+      lanxingBean: 240,
+    });
+
+    const mixed = await api.post(
+      'beanSpecial/create',
+      {
+        skuId: '52001',
+        count: '1',
+        addressId: '7001',
+        message: '',
+        sourcePlatform: '1',
+        isBean: '1',
+        payPassword: '123456',
+      },
+      SHOPPER,
+    );
+    expect(mixed.data.isWxPay).toBe(true);
+    expect(getState().tables.checkout.beanSpecialOrders[10001][0]).toMatchObject({
+      cash: '89.90',
+      beans: '50',
+    });
+    expect((await api.get('beanSpecial/beanInfo', {}, SHOPPER)).data.lanxingBean).toBe(190);
+  });
+});

@@ -1,0 +1,176 @@
+/** Server calls of checkout: the default address, order creation and the pre-pay records. */
+import * as HttpUtil from '../core/http';
+import { callApi, type ApiResult } from '../core/http';
+import {
+  isRecord,
+  readId,
+  readNumber,
+  readText,
+  safeCopy,
+  type UnknownRecord,
+} from '../core/records';
+import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
+import { readCheckoutAddress, type CheckoutAddress } from './payment/checkoutAddress';
+
+export const SHOPPING_CART_CONFIRM_PATH = 'shoppingCart/confirm';
+export const SALES_ORDER_CREATE_PATH = 'salesOrder/create';
+export const WECHAT_PAY_BEFORE_PATH = 'weChatPay/payBeforeApp';
+export const ALIPAY_PAY_BEFORE_PATH = 'aliPay/payBeforeApp';
+export const BEAN_CREATE_PATH = 'bean/create';
+export const BEAN_WXPAY_BEFORE_PATH = 'bean/wxpay/payBefore';
+export const BEAN_SECOND_PAY_PATH = 'bean/secondPay';
+export const BEAN_SECOND_WXPAY_BEFORE_PATH = 'beanSecond/wxpay/payBefore';
+export const BEAN_SECOND_INFO_PATH = 'bean/secondInfo';
+export const BEAN_SPECIAL_INFO_PATH = 'beanSpecial/beanInfo';
+export const BEAN_SPECIAL_CREATE_PATH = 'beanSpecial/create';
+export const BEAN_SPECIAL_WXPAY_BEFORE_PATH = 'beanSpecial/wxpay/payBefore';
+
+/** The refusal of an order whose buyer has not set a security password yet. */
+export const RTN_NO_PAY_PASSWORD = 410;
+
+const LOADING = { loading: true } as const;
+const dataRecord = (data: unknown): UnknownRecord => (isRecord(data) ? data : {});
+
+/** The member's default address for a channel; undefined when the reply holds none. */
+export function loadDefaultAddress(types: number): Promise<ApiResult<CheckoutAddress | undefined>> {
+  return callApi(
+    () => HttpUtil.get(SHOPPING_CART_CONFIRM_PATH, { types }, LOADING),
+    data => readCheckoutAddress(dataRecord(data).address),
+  );
+}
+
+/** The form fields of `salesOrder/create`. */
+export interface OrderCreateRequest {
+  data: string;
+  cartId: string;
+  payType: number;
+  addressId: string | number;
+  message: string;
+  sourcePlatform: 1 | 2;
+  realName: string;
+  idcard: string;
+  /** Left out when there is none. */
+  exchangeCode?: string;
+  isBalance: 0 | 1;
+  comm: string;
+  /** Left out when none was typed on the page. */
+  payPassword?: string;
+}
+
+export interface CreatedOrder {
+  orderId: string | number;
+  /** A payment step follows now. */
+  isPay: boolean;
+  /** Bean orders: the cash part is paid through WeChat Pay. */
+  isWxPay: boolean;
+}
+
+const readCreated = (data: unknown): CreatedOrder => {
+  const record = dataRecord(data);
+  return {
+    orderId: readId(record.orderId),
+    isPay: Boolean(record.isPay),
+    isWxPay: Boolean(record.isWxPay),
+  };
+};
+
+export function createSalesOrder(request: OrderCreateRequest) {
+  return callApi(() => HttpUtil.post(SALES_ORDER_CREATE_PATH, request, LOADING), readCreated);
+}
+
+export interface BeanCreateRequest {
+  productId: string | number;
+  count: number;
+  payType: number;
+  addressId: string | number;
+  message: string;
+  sourcePlatform: 1 | 2;
+}
+
+export function createBeanOrder(request: BeanCreateRequest) {
+  return callApi(() => HttpUtil.post(BEAN_CREATE_PATH, request, LOADING), readCreated);
+}
+
+export interface BeanSecondPayRequest {
+  orderId: string | number;
+  isBean: 0 | 1;
+  payPassword?: string;
+  addressId: string | number;
+  message: string;
+  sourcePlatform: 1 | 2;
+}
+
+export function payBeanSecond(request: BeanSecondPayRequest) {
+  return callApi(() => HttpUtil.post(BEAN_SECOND_PAY_PATH, request, LOADING), readCreated);
+}
+
+export interface BeanSpecialCreateRequest {
+  skuId: string | number;
+  count: number;
+  addressId: string | number;
+  message: string;
+  sourcePlatform: 1 | 2;
+  isBean: 0 | 1;
+  payPassword?: string;
+}
+
+export function createBeanSpecialOrder(request: BeanSpecialCreateRequest) {
+  return callApi(() => HttpUtil.post(BEAN_SPECIAL_CREATE_PATH, request, LOADING), readCreated);
+}
+
+/** The WeChat pre-pay record, its six fields as text, handed on to the SDK unchanged. */
+export function readWechatPayParams(data: unknown): WechatPayParams {
+  const record = safeCopy(dataRecord(data));
+  return {
+    ...record,
+    partnerId: readText(record.partnerId),
+    prepayId: readText(record.prepayId),
+    nonceStr: readText(record.nonceStr),
+    timeStamp: readText(record.timeStamp),
+    package: readText(record.package),
+    sign: readText(record.sign),
+  };
+}
+
+/** Paths of the WeChat pre-pay record per kind of order. */
+export type WechatPrepayPath =
+  | typeof WECHAT_PAY_BEFORE_PATH
+  | typeof BEAN_WXPAY_BEFORE_PATH
+  | typeof BEAN_SECOND_WXPAY_BEFORE_PATH
+  | typeof BEAN_SPECIAL_WXPAY_BEFORE_PATH;
+
+export function loadWechatPrepay(path: WechatPrepayPath, orderId: string | number) {
+  return callApi(() => HttpUtil.post(path, { orderId }, LOADING), readWechatPayParams);
+}
+
+/** The Alipay order text; '' when the reply carries none. */
+export function loadAlipayPrepay(orderId: string | number) {
+  return callApi(
+    () => HttpUtil.post(ALIPAY_PAY_BEFORE_PATH, { orderId }, LOADING),
+    data => readText(dataRecord(data).body),
+  );
+}
+
+export interface BeanBalance {
+  /** Absent when the reply does not say. */
+  lanxingBean: number | undefined;
+  address: CheckoutAddress | undefined;
+}
+
+const readBeanBalance = (data: unknown): BeanBalance => {
+  const record = dataRecord(data);
+  return {
+    lanxingBean: readNumber(record.lanxingBean, undefined),
+    address: readCheckoutAddress(record.address),
+  };
+};
+
+/** The member's bean balance for a cash-plus-bean order. */
+export function loadBeanSpecialInfo() {
+  return callApi(() => HttpUtil.get(BEAN_SPECIAL_INFO_PATH, {}, LOADING), readBeanBalance);
+}
+
+/** A presale bean order's address and the member's bean balance. */
+export function loadBeanSecondInfo(id: string | number) {
+  return callApi(() => HttpUtil.get(BEAN_SECOND_INFO_PATH, { id }, LOADING), readBeanBalance);
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../kit/theme';
+import { DayRobList as RobProducts } from './rob/DayRobList';
+
+/** The rob list as a route of its own: the server's default order of its default set. */
+export function DayRobList() {
+  return (
+    <View style={styles.page}>
+      <RobProducts orderType={0} types={null} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card, not flexing: the browser's stack card grows with its content.
+  page: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+});

@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { EmptyView, RequestErrorView } from '../../kit/StateViews';
+import { AppColors } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+import { registerEvent } from '../../core/events/appEvents';
+import { useLatestRequest } from '../../core/hooks';
+import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { loadDailyRob, type SaleSetId } from '../api';
+import type { RobItem } from './robRecords';
+import { robSortOf } from './robSorts';
+import { SaleCard } from './SaleCard';
+import { CLICK_PRICE } from './robEvents';
+
+export interface DayRobListProps {
+  /** 0 "综合", 1 "销量", 2 "价格". */
+  orderType: number;
+  types: SaleSetId;
+}
+
+/**
+ * One order of the daily-rob set. It loads when created and again on every price-tab
+ * press; only the newest query's reply is shown, so a late reply of an older sort is
+ * dropped. A failure keeps the rows; before any rows it offers a retry.
+ */
+export function DayRobList({ orderType, types }: DayRobListProps) {
+  const navigation = useHomeNavigation();
+  const [rows, setRows] = useState<RobItem[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latest = useLatestRequest();
+  const lastCount = useRef<number | undefined>(undefined);
+
+  const load = useCallback(() => {
+    latest.run(
+      () => loadDailyRob(types, robSortOf(orderType, lastCount.current)),
+      result => {
+        if (result.ok) {
+          setRows(result.data);
+          setFailed(false);
+        } else {
+          setFailed(true);
+        }
+      },
+    );
+  }, [latest, orderType, types]);
+
+  useEffect(() => {
+    load();
+    const subscription = registerEvent(CLICK_PRICE, count => {
+      lastCount.current = count;
+      load();
+    });
+    return () => subscription.remove();
+  }, [load]);
+
+  const open = (item: RobItem) => navigation.navigate('ProductDetail', { productId: item.id });
+
+  if (rows === null && failed) {
+    return <RequestErrorView onPress={load} />;
+  }
+  return (
+    <FlatList
+      data={rows ?? []}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <SaleCard
+          testID={`rob-card-${index}`}
+          picture={item.pic}
+          name={item.name}
+          shortDesc={item.shortDesc}
+          price={item.price}
+          originalPrice={item.originalPrice}
+          stockMoney={item.stockMoney}
+          footer={<Text style={styles.sales}>{`销量:${item.count}`}</Text>}
+          pillText="马上抢"
+          pillColour={AppColors.priceColor}
+          onPress={() => open(item)}
+        />
+      )}
+      ListEmptyComponent={rows ? <EmptyView emptyImage={AppImages.ic_empty_order} /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 10,
+  },
+  sales: {
+    marginTop: 3,
+    fontSize: 11,
+    color: AppColors.content2TextColor,
+  },
+});

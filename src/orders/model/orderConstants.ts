@@ -1,0 +1,104 @@
+import { readText } from '../../core/records';
+
+/**
+ * The order vocabulary every order screen shares: the status codes the server sends in an
+ * order's `status`, their texts, and the labels of the order action buttons. Statuses are
+ * compared exactly: a status sent as text ("2") is none of these.
+ */
+export const ORDER_ALL = '';
+export const ORDER_CANCEL = -1;
+export const ORDER_CREATED = 0;
+export const ORDER_YUSHOU = 1;
+export const ORDER_APPROVED = 2;
+export const ORDER_SENT = 3;
+export const ORDER_APPRAISE = 4;
+export const ORDER_COMPLETED = 5;
+export const ORDER_REDFUNDING = 6;
+export const ORDER_REDFUNDED = 7;
+export const ORDER_REFUND = 8;
+export const ORDER_CLOSE = 'ORDER_CLOSE';
+
+export type OrderStatus =
+  | typeof ORDER_ALL
+  | typeof ORDER_CANCEL
+  | typeof ORDER_CREATED
+  | typeof ORDER_YUSHOU
+  | typeof ORDER_APPROVED
+  | typeof ORDER_SENT
+  | typeof ORDER_APPRAISE
+  | typeof ORDER_COMPLETED
+  | typeof ORDER_REDFUNDING
+  | typeof ORDER_REDFUNDED
+  | typeof ORDER_REFUND
+  | typeof ORDER_CLOSE;
+
+export const BTN_PAY = '去付款';
+export const BTN_CANCEL = '取消订单';
+export const BTN_CONFIRM = '确认收货';
+export const BTN_LOGISTICS = '查看物流';
+export const BTN_COMMENT = '去评价';
+export const BTN_REDFUND = '申请退单';
+export const BTN_BUSINESS = '提醒发货';
+export const BTN_TAKE = '取件';
+export const BTN_PRODUCT_STORAGE = '产品入库';
+
+/** Labels the action bars draw highlighted. */
+export const HIGHLIGHTED_BUTTONS: readonly string[] = [BTN_PAY, BTN_COMMENT, BTN_CONFIRM];
+
+/** The community-store channel, whose paid orders wait to be delivered rather than shipped. */
+const COMMUNITY_STORE_TYPES = '3';
+
+const FIXED_TEXTS: ReadonlyMap<unknown, string> = new Map<unknown, string>([
+  [ORDER_CANCEL, '已取消'],
+  [ORDER_CREATED, '待付款'],
+  [ORDER_SENT, '待收货'],
+  [ORDER_APPRAISE, '待评价'],
+  [ORDER_COMPLETED, '已完成'],
+  [ORDER_REDFUNDING, '退单中'],
+  [ORDER_REDFUNDED, '已退单'],
+  [ORDER_REFUND, '已退款'],
+]);
+
+/**
+ * The text of a status, or undefined for a status without one (closed, the empty text, a
+ * status sent as text). The prepaid amount goes into the presale text as it is given.
+ */
+export function getOrderStatusText(
+  status: unknown,
+  prepaid: unknown = '',
+  types?: unknown,
+): string | undefined {
+  if (status === ORDER_YUSHOU) {
+    return `已预付${readText(prepaid)}元，待付尾款`;
+  }
+  if (status === ORDER_APPROVED) {
+    return readText(types) === COMMUNITY_STORE_TYPES ? '待配送' : '待发货';
+  }
+  return FIXED_TEXTS.get(status);
+}
+
+/** The whole vocabulary under one name, for code that reads it as a table. */
+export const OrderConstants = {
+  ORDER_ALL,
+  ORDER_CANCEL,
+  ORDER_CREATED,
+  ORDER_YUSHOU,
+  ORDER_APPROVED,
+  ORDER_SENT,
+  ORDER_APPRAISE,
+  ORDER_COMPLETED,
+  ORDER_REDFUNDING,
+  ORDER_REDFUNDED,
+  ORDER_REFUND,
+  ORDER_CLOSE,
+  BTN_PAY,
+  BTN_CANCEL,
+  BTN_CONFIRM,
+  BTN_LOGISTICS,
+  BTN_COMMENT,
+  BTN_REDFUND,
+  BTN_BUSINESS,
+  BTN_TAKE,
+  BTN_PRODUCT_STORAGE,
+  getOrderStatusText,
+} as const;
