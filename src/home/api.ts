@@ -335,3 +335,14 @@ export function loadCommunities(): Promise<ApiResult<CommunityRow[]>> {
 export function searchCommunities(keyword: string): Promise<ApiResult<CommunityRow[]>> {
   return callApi(() => HttpUtil.post(COMMUNITY_SEARCH_HINT_PATH, { keyword }), readCommunityRows);
 }
+
+/** The products an empty cart recommends, ten a page, for the cart's channel. */
+export function loadCartRecommendations(
+  pageNum: number,
+  types: number | string,
+): Promise<ApiResult<ProductPage>> {
+  return callApi(
+    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
+    readProductPage,
+  );
+}
