@@ -19,6 +19,10 @@ const signedInRoot = JSON.stringify({
 async function signedInPage() {
   const opened = await host.newPage();
   await opened.page.addInitScript(root => {
+    // Only the app's own frame: the product's picture page is a sandboxed frame.
+    if (window !== window.top) {
+      return;
+    }
     window.localStorage.setItem('keyMessage', '1');
     if (window.localStorage.getItem('root') === null) {
       window.localStorage.setItem('root', root);
