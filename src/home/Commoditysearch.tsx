@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
 import { isRecord } from '../core/records';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { SearchBox } from './search/SearchBox';
 import { SearchChips } from './search/SearchChips';
 import { channelCode, searchTitleEvent } from './search/searchEvents';
+import { SearchBarButton, SearchFrame, SearchPanel } from './search/SearchFrame';
 import { useSearchHistory } from './search/searchHistory';
 import { SearchRow } from './search/SearchRows';
 import { useSearchSuggestions } from './search/useSearchSuggestions';
@@ -56,23 +54,21 @@ export function Commoditysearch({ navigation, route }: RootScreenProps<'Commodit
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer style={styles.transparent} />
-      <View style={styles.bar}>
-        <SearchBox value={text} onChangeText={changeText} onSubmit={submit} onIconPress={submit} />
-        <TouchableOpacity style={styles.button} onPress={submit} testID="search-submit">
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.button} onPress={() => navigation.goBack()}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      </View>
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.panelContent}
-        keyboardShouldPersistTaps="handled"
-        testID="search-panel"
-      >
+    <SearchFrame
+      bar={
+        <>
+          <SearchBox
+            value={text}
+            onChangeText={changeText}
+            onSubmit={submit}
+            onIconPress={submit}
+          />
+          <SearchBarButton label="搜索" highlighted onPress={submit} testID="search-submit" />
+          <SearchBarButton label="取消" onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
+      <SearchPanel testID="search-panel">
         {text !== '' ? (
           hints.map((hint, index) => (
             <SearchRow
@@ -104,46 +100,7 @@ export function Commoditysearch({ navigation, route }: RootScreenProps<'Commodit
             ) : null}
           </>
         )}
-      </ScrollView>
-    </View>
+      </SearchPanel>
+    </SearchFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  transparent: {
-    backgroundColor: 'transparent',
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-  },
-  button: {
-    height: 50,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  searchText: {
-    fontSize: 15,
-    color: AppColors.highlightColor,
-  },
-  cancelText: {
-    fontSize: 15,
-    color: AppColors.descTextColor,
-  },
-  panel: {
-    flex: 1,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderRadius: 10,
-    backgroundColor: 'white',
-  },
-  panelContent: {
-    paddingBottom: 15,
-  },
-});

@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { SearchBox } from './search/SearchBox';
 import { GOODS_SEARCH_TITLE } from './search/searchEvents';
+import { SearchBarButton, SearchFrame, SearchPanel } from './search/SearchFrame';
 import { useSearchHistory } from './search/searchHistory';
 import { SearchRow } from './search/SearchRows';
 import { useCommunityPanel } from './search/useCommunityPanel';
@@ -30,15 +28,15 @@ export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer style={styles.transparent} />
-      <View style={styles.bar}>
-        <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
-        <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      </View>
-      <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled" testID="community-panel">
+    <SearchFrame
+      bar={
+        <>
+          <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
+          <SearchBarButton label="取消" onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
+      <SearchPanel testID="community-panel">
         {rows.map((row, index) => (
           <SearchRow
             key={`${index}-${row.id}`}
@@ -47,39 +45,7 @@ export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch
             onPress={() => navigation.navigate('CommunityResults', { community: { id: row.id } })}
           />
         ))}
-      </ScrollView>
-    </View>
+      </SearchPanel>
+    </SearchFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  transparent: {
-    backgroundColor: 'transparent',
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-  },
-  cancel: {
-    height: 50,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  cancelText: {
-    fontSize: 15,
-    color: AppColors.descTextColor,
-  },
-  panel: {
-    flex: 1,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderRadius: 10,
-    backgroundColor: 'white',
-  },
-});

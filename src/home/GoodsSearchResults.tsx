@@ -3,13 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../core/events';
 import { readText } from '../core/records';
 import { RefreshListView } from '../kit/RefreshListView';
-import { BottomSafeAreaSpacer, StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { AppColors } from '../kit/theme';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { ProductGridBlock } from './components/ProductGridBlock';
 import { SearchBox } from './search/SearchBox';
 import { channelCode, searchTitleEvent } from './search/searchEvents';
+import { SearchFrame } from './search/SearchFrame';
 import { useSearchHistory } from './search/searchHistory';
 import { useSearchResults, type ResultBlock } from './search/useSearchResults';
 
@@ -38,14 +38,17 @@ export function GoodsSearchResults({ navigation, route }: RootScreenProps<'Goods
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer style={styles.transparent} />
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.back} onPress={back} testID="search-results-back">
-          <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-        </TouchableOpacity>
-        <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
-      </View>
+    <SearchFrame
+      bar={
+        <>
+          <TouchableOpacity style={styles.back} onPress={back} testID="search-results-back">
+            <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
+          </TouchableOpacity>
+          <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
+          <View style={styles.barEnd} />
+        </>
+      }
+    >
       <RefreshListView<ResultBlock>
         ref={listRef}
         loadMoreable
@@ -56,29 +59,19 @@ export function GoodsSearchResults({ navigation, route }: RootScreenProps<'Goods
         testID="search-results-list"
       />
       <BottomSafeAreaSpacer />
-    </View>
+    </SearchFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  transparent: {
-    backgroundColor: 'transparent',
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 15,
-  },
   back: {
     width: 44,
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  barEnd: {
+    width: 15,
   },
   backIcon: {
     width: 20,
