@@ -1,5 +1,5 @@
 import { ok, page } from '../envelope';
-import type { ShopProduct } from '../fixtures/catalogue';
+import type { ProductFixture } from '../fixtures/products';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
@@ -7,29 +7,34 @@ import { missing } from './types';
 
 /** Search results and community lists come in tens. */
 const SEARCH_PAGE_SIZE = 10;
-const MALL = 0;
 
 /** A name matches when it holds the keyword, letters of any case alike. */
 const matches = (name: string, keyword: string) =>
   name.toLowerCase().includes(keyword.toLowerCase());
 
-/** The products of a channel (all channels when none is named) whose names hold the keyword. */
-function findProducts(tables: Tables, keyword: string, types: string | undefined): ShopProduct[] {
-  // Every product of the shop front is a mall product.
-  if (types !== undefined && types !== '' && Number(types) !== MALL) {
-    return [];
-  }
-  return tables.catalogue.products.filter(product => matches(product.name, keyword));
+/** No channel named: every channel. Codes compare by value ("01" is 1). */
+const named = (types: string | undefined) => types !== undefined && types !== '';
+
+/** The products on sale in a channel (in all of them when none is named) whose names hold the keyword. */
+function findProducts(tables: Tables, keyword: string, types: string | undefined) {
+  return tables.products.list.filter(
+    product =>
+      product.status !== 0 &&
+      (!named(types) || product.types === Number(types)) &&
+      matches(product.name, keyword),
+  );
 }
 
-function resultRow(origin: string, product: ShopProduct) {
+/** A result as the grids draw it; a shop-front product keeps its card's picture, tag and sales. */
+function resultRow(origin: string, tables: Tables, product: ProductFixture) {
+  const card = tables.catalogue.products.find(shown => shown.id === product.id);
   return {
     id: product.id,
     name: product.name,
-    midPic: pictureUrl(origin, product.midPic),
+    midPic: pictureUrl(origin, card?.midPic ?? product.pics[0] ?? ''),
     price: product.price,
-    count: product.count,
-    tagImage: pictureUrl(origin, product.tagImage),
+    count: card?.count ?? product.salesCount,
+    tagImage: card ? pictureUrl(origin, card.tagImage) : '',
     stockMoney: product.stockMoney,
   };
 }
@@ -43,11 +48,10 @@ export function registerSearchRoutes(route: Route): void {
     if (refused) {
       return refused;
     }
-    const types = params.types === undefined || params.types === '' ? String(MALL) : params.types;
     return ok(
-      findProducts(tables, params.keyword, types)
+      findProducts(tables, params.keyword, params.types)
         .slice(0, SEARCH_PAGE_SIZE)
-        .map(product => ({ name: product.name, types })),
+        .map(product => ({ name: product.name, types: String(product.types) })),
     );
   });
 
@@ -57,7 +61,7 @@ export function registerSearchRoutes(route: Route): void {
       return refused;
     }
     const rows = findProducts(tables, params.keyword, params.types).map(product =>
-      resultRow(origin, product),
+      resultRow(origin, tables, product),
     );
     return ok(page(rows, params, SEARCH_PAGE_SIZE));
   });

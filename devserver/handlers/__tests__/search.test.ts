@@ -4,10 +4,17 @@ const names = (rows: Array<{ name: string }>) => rows.map(row => row.name);
 
 describe('product/search', () => {
   it('pages the matching products by ten, each row a grid card', async () => {
-    const first = await api.get('product/search', { pageNum: '1', keyword: '斤', types: '0' });
-    const second = await api.get('product/search', { pageNum: '2', keyword: '斤', types: '0' });
-    expect([first.data.list.length, first.data.more]).toEqual([10, true]);
-    expect([second.data.list.length, second.data.more]).toEqual([9, false]);
+    const pages = await Promise.all(
+      ['1', '2', '3'].map(pageNum =>
+        api.get('product/search', { pageNum, keyword: '斤', types: '0' }),
+      ),
+    );
+    expect(pages.map(({ data }) => [data.list.length, data.more])).toEqual([
+      [10, true],
+      [10, true],
+      [2, false],
+    ]);
+    const [first] = pages;
     expect(first.data.list[0]).toEqual({
       id: 1001,
       name: '海南贵妃芒 5斤装 当季现摘',
@@ -20,12 +27,18 @@ describe('product/search', () => {
   });
 
   it.each([
-    ['no channel searches every product', {}, 2],
-    ['the mall channel', { types: '0' }, 2],
-    ['a channel without such products', { types: '4' }, 0],
-  ])('%s', async (_case, extra, count) => {
-    const reply = await api.get('product/search', { pageNum: '1', keyword: '苹果', ...extra });
-    expect(reply.data.list).toHaveLength(count);
+    ['no channel: every channel', {}, ['五常稻花香大米 10kg', '云仓批发 五常大米 10kg×2袋']],
+    ['the mall', { types: '0' }, ['五常稻花香大米 10kg']],
+    ['wholesale', { types: '4' }, ['云仓批发 五常大米 10kg×2袋']],
+    ['the day-fresh channel, without such products', { types: '1' }, []],
+  ])('searches %s', async (_case, extra, expected) => {
+    const reply = await api.get('product/search', { pageNum: '1', keyword: '五常', ...extra });
+    expect(names(reply.data.list)).toEqual(expected);
+  });
+
+  it('leaves out products taken off the shelves', async () => {
+    const reply = await api.get('product/search', { pageNum: '1', keyword: '保温杯' });
+    expect(reply.data.list).toEqual([]);
   });
 
   it('refuses a call without a keyword', async () => {
@@ -37,13 +50,15 @@ describe('product/search', () => {
 });
 
 describe('the hints and hot words', () => {
-  it('answers the hot words as one text and hints in the channel asked', async () => {
+  it('answers the hot words as one text, and hints naming their own channel', async () => {
     expect((await api.get('index/keyword')).data).toBe('芒果;车厘子;五常大米;每日坚果;绿茶;洗衣液');
     const hints = await api.get('index/searchHint', { keyword: '苹果', types: '0' });
     expect(hints.data).toEqual([
       { name: '新疆阿克苏冰糖心苹果 5斤', types: '0' },
       { name: '山东烟台红富士苹果 8斤', types: '0' },
     ]);
+    const wholesale = await api.get('index/searchHint', { keyword: '五常', types: '4' });
+    expect(wholesale.data).toEqual([{ name: '云仓批发 五常大米 10kg×2袋', types: '4' }]);
   });
 });
 

@@ -28,7 +28,7 @@ const searches = () =>
   }));
 const historyOf = (store: AppStore) => store.getState().goodsStore.goodshistory;
 
-/** Every product name of the shop front holding "斤": nineteen, so a page of ten and one of nine. */
+/** Twenty-two mall products on sale hold "斤" in their names: pages of ten, ten and two. */
 const JIN = '斤';
 
 async function openResults(params: Record<string, unknown>) {
@@ -49,18 +49,21 @@ describe('the search results', () => {
 
     act(() => list().props.onEndReached());
     await waitFor(() => expect(blocks()).toHaveLength(2));
-    expect(blocks()[1]).toHaveLength(9);
-    expect(searches()).toEqual([
-      { pageNum: '1', keyword: JIN, types: '0', pageSize: undefined },
-      { pageNum: '2', keyword: JIN, types: '0', pageSize: undefined },
-    ]);
+    expect(blocks()[1]).toHaveLength(10);
     await advance(300);
     act(() => list().props.onEndReached());
-    expect(searches()).toHaveLength(2);
+    await waitFor(() => expect(blocks()).toHaveLength(3));
+    expect(blocks()[2]).toHaveLength(2);
+    expect(searches()).toEqual(
+      ['1', '2', '3'].map(pageNum => ({ pageNum, keyword: JIN, types: '0', pageSize: undefined })),
+    );
+    await advance(300);
+    act(() => list().props.onEndReached());
+    expect(searches()).toHaveLength(3);
   });
 
   it('a card opens the product detail; a card with gift stock shows its badge', async () => {
-    await openResults({ searchtitle: '车厘子' });
+    await openResults({ searchtitle: 'JJ级' });
     await waitFor(() => expect(names()).toEqual(['智利车厘子 JJ级 2斤装']));
     expect(screen.getByText('获赠股票价值：￥6.50')).toBeTruthy();
     fireEvent.press(screen.getByText('智利车厘子 JJ级 2斤装'));
