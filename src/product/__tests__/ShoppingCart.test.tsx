@@ -295,6 +295,17 @@ describe('the mall cart', () => {
       await waitFor(() => expect(received('shoppingCart/list')).toHaveLength(2));
     });
 
+    it('a refresh posted as the tab is shown loads once', async () => {
+      seedCart([{ cartId: 901, ...QINGJINJU, count: 1 }]);
+      await openCart();
+      fireEvent.press(screen.getByTestId('main-tab-AppIndexTab'));
+      act(() => postEvent('SHOPPING_CART_REFRESH'));
+      fireEvent.press(screen.getByTestId('main-tab-ShoppingCart'));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      await settle();
+      expect(received('shoppingCart/list')).toHaveLength(2);
+    });
+
     it("never shows or settles the channel cart's lines left in the shared slice", async () => {
       const dayFresh = { ...line(7, '9.9', 1, true), productName: '空中超市青菜', types: 1 };
       seedCart([{ cartId: 901, ...QINGJINJU, count: 1 }]);

@@ -29,7 +29,14 @@ export function useMallCart(): { isLoading: boolean } {
     );
   }, [dispatch, slot]);
 
-  useFocusEffect(load);
+  // A refresh posted just before the tab is shown (the product's cart icon) is loading already.
+  useFocusEffect(
+    useCallback(() => {
+      if (!slot.isPending()) {
+        load();
+      }
+    }, [load, slot]),
+  );
 
   useEffect(() => {
     const subscription = registerEvent(AppEvents.SHOPPING_CART_REFRESH, () => {
