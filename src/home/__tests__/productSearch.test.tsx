@@ -91,7 +91,7 @@ describe('the product search page', () => {
     expect(chipsOf('search-hot-words')).toBeNull();
   });
 
-  it('keeps the pieces of the hot-word text untrimmed, an empty one between two ";"', async () => {
+  it('keeps the hot words untrimmed, an empty one between two ";"', async () => {
     injectFault('index/keyword', { kind: 'reply', reply: { rtnCode: 200, data: ' 芒果;;绿茶' } });
     await openSearch();
     await waitFor(() => expect(chipsOf('search-hot-words')).toEqual([' 芒果', '', '绿茶']));

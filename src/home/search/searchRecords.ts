@@ -17,7 +17,7 @@ export function readSearchHints(data: unknown): SearchHint[] {
   return readList(data, item => ({ name: readText(item.name), types: readText(item.types) }));
 }
 
-/** The hot words: the text cut at every ";", pieces kept in order and untrimmed. */
+/** The hot words: the text cut at every ";", each word kept in order and untrimmed. */
 export function splitHotWords(text: string): string[] {
   return text === '' ? [] : text.split(';');
 }

@@ -124,10 +124,10 @@ describe('the mall cart', () => {
       ['a price of three decimals is cut, not rounded', [line(1, '12.349', 1, true)], '￥12.34', 1],
       ['thousands are grouped', [line(1, '1299', 2, true)], '￥2,598', 2],
       ['nothing chosen', [line(1, '19.9', 2, false)], '￥0', 0],
-    ] as const)('%s', async (_case, lines, expectedTotal, pieces) => {
+    ] as const)('%s', async (_case, lines, expectedTotal, settleCount) => {
       await openWithLines([...lines]);
       expect(total()).toBe(expectedTotal);
-      expect(settleText()).toBe(`结算(${pieces})`);
+      expect(settleText()).toBe(`结算(${settleCount})`);
     });
   });
 

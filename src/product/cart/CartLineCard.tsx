@@ -27,7 +27,7 @@ export interface CartLineCardProps {
   onDelete: (line: CartLine) => void;
 }
 
-/** One cart line: check icon, picture, name, spec, price, stepper; swiped left, "删除". */
+/** One cart line: check icon, picture, name, 规格, price, stepper; swiped left, "删除". */
 export const CartLineCard = memo(function CartLineCardView(props: CartLineCardProps) {
   const { line, types, open, onOpen, onClose, onToggle, onCount, onDelete } = props;
   return (
@@ -64,7 +64,7 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
           <Text style={styles.name} numberOfLines={2}>
             {readText(line.productName)}
           </Text>
-          <Text style={styles.spec} numberOfLines={1}>
+          <Text style={styles.skuText} numberOfLines={1}>
             {`规格:${readText(line.sku)}`}
           </Text>
           <View style={styles.bottom}>
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.titleTextColor,
   },
-  spec: {
+  skuText: {
     fontSize: 12,
     color: AppColors.content2TextColor,
   },

@@ -26,7 +26,7 @@ export function lowestCount(line: CartLine, types: number): number {
 export interface CartSummary {
   allSelected: boolean;
   anySelected: boolean;
-  /** Pieces over the selected lines. */
+  /** Items over the selected lines (the sum of their counts). */
   count: number;
   /** Price × count over the selected lines, exact to the fen. */
   total: Big;
