@@ -13,6 +13,7 @@ import { api, call } from './client';
 import { catalogueExtras } from '../fixtures/catalogueExtras';
 import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
+import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 
 const token = 'demo-token-10001';
 
@@ -67,8 +68,9 @@ describe('the server state', () => {
       news,
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
-      products: { list: products, seededAt: expect.any(Number) },
+      products: { list: [...products, ...groupBuyProducts], seededAt: expect.any(Number) },
       cartLines: [],
+      groupBuy: groupBuyTables,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.
