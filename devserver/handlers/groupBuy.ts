@@ -15,7 +15,10 @@ const productOf = (tables: Tables, id: string | number) =>
 function buyerRows(origin: string, tables: Tables, productId: string | number) {
   return tables.groupBuy.buyers
     .filter(buyer => String(buyer.productId) === String(productId))
-    .map(({ productId: _productId, ...buyer }) => ({ ...buyer, pic: pictureUrl(origin, buyer.pic) }));
+    .map(({ productId: _productId, ...buyer }) => ({
+      ...buyer,
+      pic: pictureUrl(origin, buyer.pic),
+    }));
 }
 
 /** The detail record's `arrayMember`: the latest buyers, or '' when there are none. */

@@ -27,12 +27,7 @@ export function GroupBuyGoodsDetail({ route }: RootScreenProps<'GroupBuyGoodsDet
   return (
     <View style={styles.page}>
       <TitleBar title="商品详情" />
-      <WhiteTextTabBar
-        tabNames={TAB_NAMES}
-        tabs={TAB_NAMES}
-        activeTab={active}
-        goToPage={show}
-      />
+      <WhiteTextTabBar tabNames={TAB_NAMES} tabs={TAB_NAMES} activeTab={active} goToPage={show} />
       <View style={styles.page}>
         {built[0] ? (
           <View style={[styles.page, active === 0 ? null : styles.hidden]}>

@@ -9,7 +9,10 @@ export function ServiceTags({ tags, small = false }: { tags: readonly string[]; 
     <View style={[styles.strip, small ? styles.white : null]} testID="service-tags">
       {tags.map(tag => (
         <View key={tag} style={styles.tag}>
-          <Image source={AppImages.ic_product_checked} style={small ? styles.smallCheck : styles.check} />
+          <Image
+            source={AppImages.ic_product_checked}
+            style={small ? styles.smallCheck : styles.check}
+          />
           <Text style={small ? styles.smallText : styles.text}>{tag}</Text>
         </View>
       ))}

@@ -21,10 +21,15 @@ const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
  * The reading at `now`: before the start it counts to the start, from then to the end. Once
  * the end has passed every part reads 00: a countdown never counts up again.
  */
-export function countdownReading(now: number, startTime: number, endTime: number): CountdownReading {
+export function countdownReading(
+  now: number,
+  startTime: number,
+  endTime: number,
+): CountdownReading {
   const phase: CountdownPhase =
     now < startTime ? 'notStarted' : now > endTime ? 'ended' : 'started';
-  const left = phase === 'ended' ? 0 : Math.abs((phase === 'notStarted' ? startTime : endTime) - now);
+  const left =
+    phase === 'ended' ? 0 : Math.abs((phase === 'notStarted' ? startTime : endTime) - now);
   const days = Math.floor(left / DAY_MS);
   const hours = Math.floor((left % DAY_MS) / HOUR_MS);
   const minutes = Math.floor((left % HOUR_MS) / MINUTE_MS);
