@@ -25,6 +25,10 @@ async function shopperPage({ signedIn = false } = {}) {
   const opened = await host.newPage();
   await opened.page.addInitScript(
     ([root]) => {
+      // Only the app's own frame: a sandboxed frame (a product's detail pictures) has no storage.
+      if (window !== window.top) {
+        return;
+      }
       window.localStorage.setItem('keyMessage', '1');
       if (root) {
         window.localStorage.setItem('root', root);
@@ -40,7 +44,7 @@ test('the launch ad leads into the mall: its home draws every section, the popup
   await page.goto(`${host.origin}/`);
   // The launch ad's product opens over the mall guide; back shows the mall home.
   await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
-  await page.getByTestId('route-not-built-name').getByText('ProductDetail').waitFor();
+  await page.getByTestId('product-bottom-bar').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('mall-tab-Index').waitFor();
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -69,6 +70,9 @@ export function Index() {
   const header = useRef<FadingHeaderHandle>(null);
   const rowsOnShow = useCallback(() => list.current?._getRows() ?? [], []);
   const mall = useMallHome(rowsOnShow);
+  // The popup ad and the red package wait while another screen covers the mall (a launch
+  // ad's product opened over it), so they never show over that screen.
+  const focused = useIsFocused();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     header.current?.changeHeaderOpacity(headerOpacity(event.nativeEvent.contentOffset.y));
@@ -88,8 +92,15 @@ export function Index() {
         testID="mall-home-list"
       />
       <MallHeaderBar ref={header} />
-      <IndexAdsDialog ad={mall.popupAd} onOpen={mall.openPopupAd} onClose={mall.closePopupAd} />
-      <RedPackageDialog offer={mall.redPackage} onClose={mall.closeRedPackage} />
+      <IndexAdsDialog
+        ad={focused ? mall.popupAd : undefined}
+        onOpen={mall.openPopupAd}
+        onClose={mall.closePopupAd}
+      />
+      <RedPackageDialog
+        offer={focused ? mall.redPackage : undefined}
+        onClose={mall.closeRedPackage}
+      />
     </View>
   );
 }
