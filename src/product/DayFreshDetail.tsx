@@ -22,7 +22,7 @@ import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
 import { isOnSale, OFF_SHELF_TEXT } from './productRules';
-import { shareProductToWechat } from './shareProduct';
+import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 export const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
 
@@ -111,7 +111,7 @@ export function DayFreshDetail({ navigation, route }: RootScreenProps<'DayFreshD
           <ShareDialog
             ref={shareSheet}
             shareCallBack={platform => {
-              shareProductToWechat(product, platform);
+              shareWebPageToWechat(platform, product);
             }}
           />
         </>

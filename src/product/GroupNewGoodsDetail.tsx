@@ -21,7 +21,7 @@ import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
 import { isOnSale, OFF_SHELF_TEXT } from './productRules';
-import { shareProductToWechat } from './shareProduct';
+import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 const SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
 
@@ -120,7 +120,7 @@ export function GroupNewGoodsDetail({ productId, inventory }: GroupNewGoodsDetai
       <ShareDialog
         ref={shareSheet}
         shareCallBack={platform => {
-          shareProductToWechat(product, platform);
+          shareWebPageToWechat(platform, product);
         }}
       />
     </View>
