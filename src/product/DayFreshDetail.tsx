@@ -2,7 +2,6 @@ import React, { useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isLogin } from '../core/auth';
 import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -18,10 +17,11 @@ import { TitleBlock } from './dayFresh/TitleBlock';
 import { useFavourite } from './dayFresh/useFavourite';
 import { showsCountdown } from './dayFresh/dayFreshRules';
 import { PictureBanner } from './detail/PictureBanner';
+import { FloatingTopBar, OffShelfView } from './detail/ProductFrame';
 import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
-import { isOnSale, OFF_SHELF_TEXT } from './productRules';
+import { isOnSale } from './productRules';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 export const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
@@ -50,9 +50,7 @@ export function DayFreshDetail({ navigation, route }: RootScreenProps<'DayFreshD
       {!product ? (
         <LoadingView />
       ) : !onSale ? (
-        <View style={styles.offShelf}>
-          <Text style={styles.offShelfText}>{OFF_SHELF_TEXT}</Text>
-        </View>
+        <OffShelfView />
       ) : (
         <>
           <ScrollView style={styles.page} testID="day-fresh-scroll">
@@ -116,29 +114,7 @@ export function DayFreshDetail({ navigation, route }: RootScreenProps<'DayFreshD
           />
         </>
       )}
-      <View style={styles.header} pointerEvents="box-none">
-        <StatusBarSpacer style={styles.transparent} />
-        <View style={styles.topRow} pointerEvents="box-none">
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="product-back"
-          >
-            <Image source={AppImages.ic_product_back} style={styles.topIcon} />
-          </TouchableOpacity>
-          {onSale ? (
-            <TouchableOpacity
-              onPress={share}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              testID="product-share"
-            >
-              <Image source={AppImages.ic_share} style={styles.topIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
+      <FloatingTopBar onBack={() => navigation.goBack()} onShare={onSale ? share : undefined} />
     </View>
   );
 }
@@ -147,15 +123,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  offShelf: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offShelfText: {
-    fontSize: 16,
-    color: AppColors.contentTextColor,
   },
   dates: {
     marginTop: 10,
@@ -186,25 +153,5 @@ const styles = StyleSheet.create({
   buyerLine: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.line,
-  },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-  },
-  transparent: {
-    backgroundColor: 'transparent',
-  },
-  topRow: {
-    height: 40,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  topIcon: {
-    width: 30,
-    height: 30,
   },
 });

@@ -17,10 +17,11 @@ import { ServiceTags } from './dayFresh/ServiceTags';
 import { showsCountdown } from './dayFresh/dayFreshRules';
 import { GroupBuyPriceCountdown } from './groupBuy/GroupBuyPriceCountdown';
 import { PictureBanner } from './detail/PictureBanner';
+import { OffShelfView } from './detail/ProductFrame';
 import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
-import { isOnSale, OFF_SHELF_TEXT } from './productRules';
+import { isOnSale } from './productRules';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 const SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
@@ -48,11 +49,7 @@ export function GroupNewGoodsDetail({ productId, inventory }: GroupNewGoodsDetai
     return <LoadingView />;
   }
   if (!isOnSale(product)) {
-    return (
-      <View style={styles.offShelf}>
-        <Text style={styles.offShelfText}>{OFF_SHELF_TEXT}</Text>
-      </View>
-    );
+    return <OffShelfView />;
   }
 
   const share = () => {
@@ -131,15 +128,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  offShelf: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offShelfText: {
-    fontSize: 16,
-    color: AppColors.contentTextColor,
   },
   titleBlock: {
     paddingHorizontal: 10,

@@ -16,6 +16,7 @@ import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { RootStackParamList } from '../../shell/routes';
 import { addToCart, wantToBuy } from '../api';
+import { BottomBarFrame, BuyButton, IdleBar } from '../detail/BottomBar';
 import { openCartOf } from '../detail/openCart';
 import { CHANNEL_DAY_FRESH, type ProductSku } from '../productRecord';
 import {
@@ -46,33 +47,6 @@ interface Props {
   inventory: unknown;
   /** The group-buy page shows the want-to-buy notice's button filled. */
   filledNoticeButton?: boolean;
-}
-
-function SideButton(props: {
-  label: string;
-  icon: 'ic_gray_service' | 'ic_gray_shopping_cart';
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity style={styles.side} onPress={props.onPress} testID={`product-${props.icon}`}>
-      <Image source={AppImages[props.icon]} style={styles.sideIcon} />
-      <Text style={styles.sideLabel}>{props.label}</Text>
-    </TouchableOpacity>
-  );
-}
-
-function BuyButton(props: { label: string; color: string; busy: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      style={[styles.buy, { backgroundColor: props.color }, props.busy ? styles.busy : null]}
-      disabled={props.busy}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.busy }}
-    >
-      <Text style={styles.buyText}>{props.label}</Text>
-    </TouchableOpacity>
-  );
 }
 
 /**
@@ -166,49 +140,41 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
           <Image source={AppImages.recommend} style={styles.wantButton} />
         </TouchableOpacity>
       </View>
-      <View style={styles.bar} testID="product-bottom-bar">
-        <SideButton label="客服" icon="ic_gray_service" onPress={callService} />
-        <SideButton label="购物车" icon="ic_gray_shopping_cart" onPress={openCart} />
-        <View style={styles.buttons}>
-          {buttons.kind === 'ordinary' || buttons.kind === 'groupBuy' ? (
-            <BuyButton
-              label="加入购物车"
-              color="#FF9500"
-              busy={buying.pending}
-              onPress={() => press('addToCart')}
-            />
-          ) : null}
-          {buttons.kind === 'ordinary' ? (
-            <BuyButton
-              label="立刻购买"
-              color={AppColors.priceColor}
-              busy={buying.pending}
-              onPress={() => press('buyNow')}
-            />
-          ) : null}
-          {buttons.kind === 'groupBuy' ? (
-            <BuyButton
-              label="立即抢购"
-              color={AppColors.priceColor}
-              busy={buying.pending}
-              onPress={() => press('rushBuy')}
-            />
-          ) : null}
-          {buttons.kind === 'book' ? (
-            <BuyButton
-              label="立即预订"
-              color={AppColors.priceColor}
-              busy={buying.pending}
-              onPress={() => press('book')}
-            />
-          ) : null}
-          {buttons.kind === 'bar' ? (
-            <View style={[styles.buy, styles.phaseBar]} testID="phase-bar">
-              <Text style={styles.buyText}>{buttons.text}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <BottomBarFrame onService={callService} onCart={openCart}>
+        {buttons.kind === 'ordinary' || buttons.kind === 'groupBuy' ? (
+          <BuyButton
+            label="加入购物车"
+            color="#FF9500"
+            busy={buying.pending}
+            onPress={() => press('addToCart')}
+          />
+        ) : null}
+        {buttons.kind === 'ordinary' ? (
+          <BuyButton
+            label="立刻购买"
+            color={AppColors.priceColor}
+            busy={buying.pending}
+            onPress={() => press('buyNow')}
+          />
+        ) : null}
+        {buttons.kind === 'groupBuy' ? (
+          <BuyButton
+            label="立即抢购"
+            color={AppColors.priceColor}
+            busy={buying.pending}
+            onPress={() => press('rushBuy')}
+          />
+        ) : null}
+        {buttons.kind === 'book' ? (
+          <BuyButton
+            label="立即预订"
+            color={AppColors.priceColor}
+            busy={buying.pending}
+            onPress={() => press('book')}
+          />
+        ) : null}
+        {buttons.kind === 'bar' ? <IdleBar text={buttons.text} /> : null}
+      </BottomBarFrame>
       <BottomSafeAreaSpacer />
       <DayFreshSkuDialog
         ref={skuSheet}
@@ -251,53 +217,5 @@ const styles = StyleSheet.create({
   wantButton: {
     width: 83,
     height: 29,
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 4,
-  },
-  side: {
-    width: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideIcon: {
-    width: 20,
-    height: 20,
-  },
-  sideLabel: {
-    marginTop: 2,
-    fontSize: 11,
-    color: AppColors.contentTextColor,
-  },
-  buttons: {
-    flex: 1,
-    flexDirection: 'row',
-    paddingHorizontal: 8,
-  },
-  buy: {
-    flex: 1,
-    height: 38,
-    marginHorizontal: 3,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: {
-    opacity: 0.6,
-  },
-  phaseBar: {
-    backgroundColor: '#3FA92E',
-  },
-  buyText: {
-    fontSize: 15,
-    color: 'white',
   },
 });
