@@ -99,11 +99,15 @@ describe('the group-buy product page', () => {
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 
-  it('opened by its own name it asks for nothing', async () => {
-    await renderApp({ initialPage: 'GroupNewGoodsDetail' });
+  it.each([
+    ['the product page keeps loading', 'GroupNewGoodsDetail', 'loading-view'],
+    ['the buyer list is empty', 'GroupBuyRecordList', 'empty-view'],
+  ])('opened by its own name it asks for nothing: %s', async (_case, initialPage, shownId) => {
+    await renderApp({ initialPage, params: { productId: GROUP_BUY_IDS.running } });
     await advance(1000);
     expect(productCalls()).toEqual([]);
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(received('salesOrder/productBuyList')).toEqual([]);
+    expect(screen.getByTestId(shownId)).toBeTruthy();
   });
 });
 
