@@ -15,6 +15,7 @@ import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
 import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 import { communities, hotWordText } from '../fixtures/search';
+import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 
 const token = 'demo-token-10001';
 
@@ -70,9 +71,13 @@ describe('the server state', () => {
       news,
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
-      products: { list: [...products, ...wholesaleProducts], seededAt: expect.any(Number) },
+      products: {
+        list: [...products, ...wholesaleProducts, ...groupBuyProducts],
+        seededAt: expect.any(Number),
+      },
       cartLines: wholesaleCartLines,
       search: { hotWordText, communities },
+      groupBuy: groupBuyTables,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

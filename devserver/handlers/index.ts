@@ -20,6 +20,7 @@ import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerSearchRoutes } from './search';
+import { registerGroupBuyRoutes } from './groupBuy';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -44,4 +45,5 @@ export const areas: readonly Area[] = [
   registerOrderListRoutes,
   registerWholesaleRoutes,
   registerSearchRoutes,
+  registerGroupBuyRoutes,
 ];

@@ -106,6 +106,20 @@ export const builtScreens: ScreenTable = {
   Communitysearch: {
     load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
   },
+  DayFreshDetail: {
+    load: () => import('../../product/DayFreshDetail').then(m => m.DayFreshDetail),
+  },
+  GroupBuyGoodsDetail: {
+    load: () => import('../../product/GroupBuyGoodsDetail').then(m => m.GroupBuyGoodsDetail),
+  },
+  // Both read their properties only, never route parameters: opened by name they have no product.
+  GroupNewGoodsDetail: {
+    load: () =>
+      import('../../product/GroupNewGoodsDetail').then(m => m.GroupNewGoodsDetail as never),
+  },
+  GroupBuyRecordList: {
+    load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
