@@ -19,6 +19,8 @@ import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
 import { registerWholesaleRoutes } from './wholesale';
+import { registerSearchRoutes } from './search';
+import { registerGroupBuyRoutes } from './groupBuy';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -42,4 +44,6 @@ export const areas: readonly Area[] = [
   registerCartRoutes,
   registerOrderListRoutes,
   registerWholesaleRoutes,
+  registerSearchRoutes,
+  registerGroupBuyRoutes,
 ];

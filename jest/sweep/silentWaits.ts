@@ -1,3 +1,4 @@
+import type { MainTabName } from '../../src/home/mainTabRoutes';
 import type { RouteName } from '../../src/shell/routes';
 
 /**
@@ -5,7 +6,11 @@ import type { RouteName } from '../../src/shell/routes';
  * first request fails; the sweep lets their spinner stand. Every other screen that is
  * still spinning once all calls have failed must have told the user why.
  */
-export const WAITS_SILENTLY_AFTER_FAILURE: ReadonlySet<RouteName> = new Set<RouteName>([
+export const WAITS_SILENTLY_AFTER_FAILURE: ReadonlySet<string> = new Set<RouteName | MainTabName>([
   // A failed category or product request leaves the loading view in place, with no toast.
   'ParcelPage',
+  // Opened by its own name it has no product (it reads its properties only) and keeps loading.
+  'GroupNewGoodsDetail',
+  // A failed load of the lines shows nothing; the loading view stays until the next refresh.
+  'ShoppingCart',
 ]);

@@ -1,3 +1,4 @@
+import { GROUP_BUY_IDS } from '../../devserver/fixtures/groupBuy';
 import { PRODUCT_IDS } from '../../devserver/fixtures/products';
 import type { RouteName } from '../../src/shell/routes';
 
@@ -18,6 +19,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   ThemeDetail1Page: { id: 1 },
   ProductDetail: { productId: PRODUCT_IDS.plain },
   CommentPage: { pId: PRODUCT_IDS.plain, productType: 0 },
+  DayFreshDetail: { productId: GROUP_BUY_IDS.running },
+  GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -6,8 +6,7 @@
  */
 import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { injectFaultEverywhere } from '../../devserver/state';
-import type { RouteName } from '../../src/shell/routes';
+import { getState, injectFaultEverywhere } from '../../devserver/state';
 import { cartActions, type AppStore } from '../../src/shell/store';
 import { REQUEST_TIMEOUT_MS } from '../../src/core/http';
 import { getCurrentToast, subscribeToast } from '../../src/core/toast';
@@ -16,9 +15,14 @@ import { FAULT_KINDS, MERGES_A_RECORD, type FaultKindName } from './faultKinds';
 import { sweptScreens, type SweptScreen } from './sweptScreens';
 import { WAITS_SILENTLY_AFTER_FAILURE } from './silentWaits';
 
+/** The shopper's mall cart on the server, and as the app saved it at its last load. */
+const SERVER_CART = [
+  { cartId: 9001, memberId: 10001, skuId: 10221, productId: 1022, types: 0, count: 2 },
+  { cartId: 9002, memberId: 10001, skuId: 10041, productId: 1004, types: 0, count: 1 },
+];
 const SAVED_CART = [
-  { cartId: 9001, count: 2, isSelected: true, productId: 1001 },
-  { cartId: 9002, count: '1', isSelected: false, productId: 1002 },
+  { cartId: 9001, count: 2, isSelected: true, productId: 1022, skuId: 10221, types: 0 },
+  { cartId: 9002, count: 1, isSelected: false, productId: 1004, skuId: 10041, types: 0 },
 ];
 
 /** Texts that only a record read wrongly puts on the screen. */
@@ -99,6 +103,7 @@ function watchToasts(): { texts: string[]; stop(): void } {
 
 async function openUnderFault(swept: SweptScreen, faultName: FaultKindName) {
   injectFaultEverywhere(FAULT_KINDS[faultName]);
+  getState().tables.cartLines.push(...SERVER_CART);
   const toasts = watchToasts();
   const app = await renderApp({
     initialPage: swept.initialPage,
@@ -118,7 +123,7 @@ async function openUnderFault(swept: SweptScreen, faultName: FaultKindName) {
 }
 
 function expectSane(
-  initialPage: RouteName,
+  screenName: string,
   route: string,
   faultName: FaultKindName,
   app: { store: AppStore; before: ReturnType<typeof saved>; toasts: string[] },
@@ -134,19 +139,22 @@ function expectSane(
   // Every call has been answered by now: a screen still waiting must at least have told
   // the user why (its Part may keep the loading view after a failure toast).
   const spinners = spinnersIn(tree);
-  if (app.toasts.length === 0 && !WAITS_SILENTLY_AFTER_FAILURE.has(initialPage)) {
+  if (app.toasts.length === 0 && !WAITS_SILENTLY_AFTER_FAILURE.has(screenName)) {
     expect({ route, spinners }).toEqual({ route, spinners: [] });
   }
   expect(app.store.getState().cacheStore.loadingDialog.visible).toBe(false);
 
   const after = saved(app.store);
-  expect(after.cart).toEqual(app.before.cart);
+  const ids = (cart: ReadonlyArray<{ cartId: unknown }>) => cart.map(line => String(line.cartId));
   if (MERGES_A_RECORD.has(faultName)) {
+    // The server's own lines may replace the saved ones, never fewer of them.
+    expect({ route, cart: ids(after.cart) }).toEqual({ route, cart: ids(app.before.cart) });
     // The server's record may lay its fields over the saved ones; none may go, nor the sign-in.
     expect(after.user.token).toBe(app.before.user.token);
     const lost = Object.keys(app.before.user).filter(field => after.user[field] === undefined);
     expect({ route, lost }).toEqual({ route, lost: [] });
   } else {
+    expect({ route, cart: after.cart }).toEqual({ route, cart: app.before.cart });
     expect(after.user).toEqual(app.before.user);
   }
 }
@@ -169,7 +177,7 @@ export function sweepScreens(faultNames: readonly FaultKindName[]): void {
 
     it.each(cases)('%s with %s', async (route, faultName, swept) => {
       const app = await openUnderFault(swept, faultName);
-      expectSane(swept.initialPage, route, faultName, app);
+      expectSane(swept.screen, route, faultName, app);
       expect({ route, uncaught: uncaught.seen }).toEqual({ route, uncaught: [] });
     });
   });

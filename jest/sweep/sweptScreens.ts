@@ -10,7 +10,10 @@ import { sweepParamsOf } from './sweepParams';
 
 /** One screen the sweep opens: the route the app starts on, then the tab it shows, if any. */
 export interface SweptScreen {
+  /** How the case is named. */
   name: string;
+  /** The route or tab whose screen is swept. */
+  screen: string;
   initialPage: RouteName;
   params: Readonly<Record<string, unknown>>;
   /** Shows a tab of the first route's tab navigator. */
@@ -27,6 +30,7 @@ const MALL_GUIDE_HOLDER = 'IndexGuide' satisfies RouteName;
 export function sweptScreens(): SweptScreen[] {
   const routes = (Object.keys(builtScreens) as RouteName[]).map(route => ({
     name: route,
+    screen: route,
     initialPage: route,
     params: sweepParamsOf(route),
   }));
@@ -34,6 +38,7 @@ export function sweptScreens(): SweptScreen[] {
     .filter(tab => mainTabScreen(tab) !== NotBuiltRouteScreen)
     .map<SweptScreen>(tab => ({
       name: `${tab} (main tab)`,
+      screen: tab,
       initialPage: MAIN_TABS_HOLDER as RouteName,
       params: {},
       showTab: () => act(() => navigationRef.navigate(tab as never)),
@@ -42,6 +47,7 @@ export function sweptScreens(): SweptScreen[] {
     .filter(tab => mallGuideTabScreen(tab) !== NotBuiltRouteScreen)
     .map<SweptScreen>(tab => ({
       name: `${tab} (mall guide tab)`,
+      screen: tab,
       initialPage: MALL_GUIDE_HOLDER,
       params: sweepParamsOf(MALL_GUIDE_HOLDER),
       showTab: () => act(() => navigationRef.navigate(MALL_GUIDE_HOLDER, { screen: tab } as never)),

@@ -1,7 +1,7 @@
 /** Server calls of the product screens and the carts. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readCartLines, type CartLine } from './cartLine';
+import { holdsCartLines, readCartLines, type CartLine } from './cartLine';
 import {
   readProductRecord,
   readProductSkus,
@@ -11,6 +11,12 @@ import {
   type ProductSku,
   type ReviewPage,
 } from './productRecord';
+import {
+  readBuyerPage,
+  readDayFreshRecord,
+  type BuyerPage,
+  type DayFreshRecord,
+} from './dayFresh/dayFreshRecord';
 
 export const PRODUCT_DETAIL_PATH = 'product/detail';
 export const PRODUCT_SKU_PATH = 'product/productSku';
@@ -56,9 +62,19 @@ export function addToCart(
   );
 }
 
-/** The member's cart lines of one channel (0 the mall); no loading layer. */
-export function loadCartLines(types: number | string): Promise<ApiResult<CartLine[]>> {
-  return callApi(() => HttpUtil.get(SHOPPING_CART_LIST_PATH, { types }), readCartLines);
+/**
+ * The member's cart lines of one channel (0 the mall); no loading layer. A success whose
+ * `data` holds no lines fails like a refusal, so the saved cart is kept.
+ */
+export async function loadCartLines(types: number | string): Promise<ApiResult<CartLine[]>> {
+  const result = await callApi(
+    () => HttpUtil.get(SHOPPING_CART_LIST_PATH, { types }),
+    data => (holdsCartLines(data) ? readCartLines(data) : undefined),
+  );
+  if (result.ok && result.data === undefined) {
+    return { ok: false, tip: HttpUtil.getRequestFailTip(undefined), reply: result.reply };
+  }
+  return result as ApiResult<CartLine[]>;
 }
 
 export function updateCartCount(cartId: Id, count: number): Promise<ApiResult<void>> {
@@ -72,5 +88,39 @@ export function deleteCartLine(cartId: Id): Promise<ApiResult<void>> {
   return callApi(
     () => HttpUtil.del(SHOPPING_CART_DEL_PATH, { id: cartId }, { loading: true }),
     ignoreData,
+  );
+}
+
+// ---- Day-fresh and group-buy products.
+
+export const PRODUCT_LOVE_PATH = 'product/productLove';
+export const PRODUCT_HOT_PLUS_ONE_PATH = 'productHot/productHotPlusOne';
+export const PRODUCT_BUY_LIST_PATH = 'salesOrder/productBuyList';
+/** Buyer records come in twenties. */
+export const BUYER_PAGE_SIZE = 20;
+
+/** The product record with its phase, dates, buyers and favourite flag; no loading layer. */
+export function loadDayFreshDetail(id: Id): Promise<ApiResult<DayFreshRecord>> {
+  return callApi(() => HttpUtil.get(PRODUCT_DETAIL_PATH, { id }), readDayFreshRecord);
+}
+
+/** Favours or unfavours the product (the server flips it), under the loading layer. */
+export function toggleProductLove(productId: Id): Promise<ApiResult<void>> {
+  return callApi(
+    () => HttpUtil.post(PRODUCT_LOVE_PATH, { productId }, { loading: true }),
+    ignoreData,
+  );
+}
+
+/** Records one more wish to buy the product; no loading layer, no login needed. */
+export function wantToBuy(productId: Id): Promise<ApiResult<void>> {
+  return callApi(() => HttpUtil.get(PRODUCT_HOT_PLUS_ONE_PATH, { productId }), ignoreData);
+}
+
+/** One page of the product's buyers. */
+export function loadBuyerPage(id: Id, pageNum: number): Promise<ApiResult<BuyerPage>> {
+  return callApi(
+    () => HttpUtil.get(PRODUCT_BUY_LIST_PATH, { pageNum, pageSize: BUYER_PAGE_SIZE, id }),
+    readBuyerPage,
   );
 }

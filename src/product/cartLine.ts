@@ -48,6 +48,14 @@ export function readCartLine(row: UnknownRecord): CartLine {
   return line;
 }
 
+/**
+ * Whether `shoppingCart/list`'s `data` holds lines at all: a list, or a record with a list.
+ * Anything else (null, a record without one) is no cart, and must not empty the saved one.
+ */
+export function holdsCartLines(data: unknown): boolean {
+  return Array.isArray(data) || (isRecord(data) && Array.isArray(data.list));
+}
+
 /** `shoppingCart/list`'s `data`: the list itself (not `data.list`); lines without an id are dropped. */
 export function readCartLines(data: unknown): CartLine[] {
   const rows = Array.isArray(data) ? data : isRecord(data) ? data.list : undefined;

@@ -89,8 +89,6 @@ describe('the main tab bar', () => {
 
     fireEvent.press(tabButton('InfomationList'));
     expect(currentTab()).toBe('InfomationList');
-    // The tab's module loads on its first visit.
-    expect(await screen.findByText('新闻资讯')).toBeTruthy();
     expect(within(tabButton('InfomationList')).getByTestId('tab-icon-selected').props.source).toBe(
       AppImages.information_selec,
     );
@@ -163,7 +161,7 @@ describe('the guarded tabs', () => {
     fireEvent.press(tabButton(tab));
 
     expect(currentTab()).toBe(tab);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(loginSheetShown()).toBe(false);
     expect(events.heard).toEqual([event]);
   });

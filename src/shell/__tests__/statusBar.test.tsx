@@ -64,8 +64,7 @@ describe('the status bar', () => {
     'over the main tab bar at the root, on its tab %s, keeps dark text',
     async tab => {
       await renderApp({ initialPage: 'AppIndex' });
-      // A tab beside the home loads its module on the first visit.
-      await act(async () => navigationRef.dispatch(TabActions.jumpTo(tab)));
+      act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
       expect(barStyle()).toBe('dark-content');
     },

@@ -97,6 +97,29 @@ export const builtScreens: ScreenTable = {
   OrderDetailOfWholesale: {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
   },
+  Commoditysearch: {
+    load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
+  },
+  GoodsSearchResults: {
+    load: () => import('../../home/GoodsSearchResults').then(m => m.GoodsSearchResults),
+  },
+  Communitysearch: {
+    load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
+  },
+  DayFreshDetail: {
+    load: () => import('../../product/DayFreshDetail').then(m => m.DayFreshDetail),
+  },
+  GroupBuyGoodsDetail: {
+    load: () => import('../../product/GroupBuyGoodsDetail').then(m => m.GroupBuyGoodsDetail),
+  },
+  // Both read their properties only, never route parameters: opened by name they have no product.
+  GroupNewGoodsDetail: {
+    load: () =>
+      import('../../product/GroupNewGoodsDetail').then(m => m.GroupNewGoodsDetail as never),
+  },
+  GroupBuyRecordList: {
+    load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/AppIndexTab';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyTab } from './lazyTab';
 
 /**
  * The screens drawn inside the main tab bar, by tab route. Like the stack's screen table,
@@ -13,8 +13,9 @@ import { lazyScreen } from './lazyScreen';
  */
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
-  InfomationList: lazyScreen(() => import('../../home/InfomationList').then(m => m.InfomationList)),
-  AppMineTab: lazyScreen(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
+  InfomationList: lazyTab(() => import('../../home/InfomationList').then(m => m.InfomationList)),
+  AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
+  ShoppingCart: lazyTab(() => import('../../product/ShoppingCart').then(m => m.ShoppingCart)),
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {
