@@ -32,7 +32,7 @@ export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[styles.screen, { backgroundColor: background }]} testID="activity-screen">
       <TitleBar title={String(title)} />
       <RefreshListView<ActivityProduct>
         refreshable={false}
