@@ -53,18 +53,19 @@ describe('the flash sale goods', () => {
     await openSale({ InflashSaleId: 7 });
     await waitFor(() => expect(screen.getAllByTestId('flash-sale-row').length).toBeGreaterThan(5));
     const rows = screen.getAllByTestId('flash-sale-row');
-    // [row, pieces on sale, pieces left, filled width]
-    const bars: [number, string, string, string][] = [
-      [0, '50', '23', '46%'],
-      [1, '100', '100', '100%'],
-      [2, '30', '0', '0%'],
-      [3, '"80"', '"12"', '15%'],
-      [4, '0', '5', '0%'],
-      [5, '20', '35', '100%'],
+    // Row, then pieces left of those on sale (as the server has them) and the filled width.
+    const bars: [number, string, `${number}%`][] = [
+      [0, '23 of 50', '46%'],
+      [1, '100 of 100', '100%'],
+      [2, '0 of 30', '0%'],
+      [3, '"12" of "80"', '15%'],
+      [4, '5 of 0', '0%'],
+      [5, '35 of 20', '100%'],
     ];
-    for (const [row, _count, left, width] of bars) {
+    for (const [row, stock, width] of bars) {
       const bar = within(rows[row]);
-      expect(bar.getByText(`仅剩${left.replace(/"/g, '')}件`)).toBeTruthy();
+      const left = stock.split(' ')[0].replace(/"/g, '');
+      expect(bar.getByText(`仅剩${left}件`)).toBeTruthy();
       expect(bar.getByTestId('sale-stock-fill')).toHaveStyle({ width });
     }
   });

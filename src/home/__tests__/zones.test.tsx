@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import {
   advance,
@@ -10,6 +11,7 @@ import {
 } from '../../../jest/renderApp';
 import { holdReplies } from '../../../devserver/state';
 import { getCurrentToast } from '../../core/toast';
+import { navigationRef } from '../../shell/appNavigator';
 import { ERROR_FOOTER_TEXT, RETRY_TEXT } from '../../kit/RefreshListView';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { opened } from './openMall';
@@ -26,14 +28,11 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 /** Opens a zone route from the mall guide, as the mall home's icons do. */
-const openZone = (initialPage: string, params?: Record<string, unknown>) =>
-  renderApp({ initialPage: 'IndexGuide' }).then(async app => {
-    await act(async () => {
-      const { navigationRef } = await import('../../shell/appNavigator');
-      navigationRef.navigate(initialPage as never, params as never);
-    });
-    return app;
-  });
+async function openZone(route: string, params?: Record<string, unknown>) {
+  const app = await renderApp({ initialPage: 'IndexGuide' });
+  await act(async () => navigationRef.dispatch(StackActions.push(route, params)));
+  return app;
+}
 
 describe('the custom zones', () => {
   onFakeClock();
