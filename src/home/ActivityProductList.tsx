@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLatestRequest } from '../core/hooks';
 import { LoadingView, RequestErrorView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
@@ -8,35 +7,13 @@ import type { RootScreenProps } from '../shell/routes/screens';
 import { ActivityBigCard } from './activity/ActivityBigCard';
 import { ActivityPager } from './activity/ActivityPager';
 import { loadActivityProducts } from './api';
-import type { ActivityProduct } from './catalogue/catalogueRecords';
-
-type ProductsState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'shown'; products: ActivityProduct[] };
-
-/** The activity's products, once, when the screen opens; a failure offers the retry. */
-function useActivityProducts(id: string | number) {
-  const request = useLatestRequest();
-  const [state, setState] = useState<ProductsState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    request.run(
-      () => loadActivityProducts(id),
-      result => setState(result.ok ? { kind: 'shown', products: result.data } : { kind: 'failed' }),
-    );
-  }, [request, id, attempt]);
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    setAttempt(count => count + 1);
-  }, []);
-  return { state, retry };
-}
+import { useOneLoad } from './catalogue/useOneLoad';
 
 /** One activity's products as large cards, paged through one at a time. */
 export function ActivityProductList({ navigation, route }: RootScreenProps<'ActivityProductList'>) {
   const { title = '', id = '' } = route.params ?? {};
-  const { state, retry } = useActivityProducts(id);
+  const load = useCallback(() => loadActivityProducts(id), [id]);
+  const { state, retry } = useOneLoad(load);
 
   const body = () => {
     if (state.kind === 'loading') {
@@ -48,7 +25,7 @@ export function ActivityProductList({ navigation, route }: RootScreenProps<'Acti
     return (
       <ScrollView>
         <ActivityPager
-          items={state.products}
+          items={state.data}
           renderCard={product => (
             <ActivityBigCard
               product={product}

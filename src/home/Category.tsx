@@ -6,7 +6,8 @@ import { TitleBar } from '../kit/TitleBar';
 import type { MallCategory } from './catalogue/catalogueRecords';
 import { CategoryColumn } from './catalogue/CategoryColumn';
 import { CategoryProductPane, type PaneCategory } from './catalogue/CategoryProductPane';
-import { useMallCategories } from './catalogue/useMallCategories';
+import { useOneLoad } from './catalogue/useOneLoad';
+import { loadMallCategories } from './api';
 
 /** Before any category is known the pane asks for an ordinary category with no id. */
 const NO_CATEGORY: PaneCategory = { id: '', type: 1, pic: '' };
@@ -16,7 +17,8 @@ const paneCategoryOf = (category: MallCategory | undefined): PaneCategory =>
 
 /** The mall guide's "分类" tab: the category column beside the chosen category's products. */
 export function Category() {
-  const { state, retry } = useMallCategories();
+  // A failed call toasts its tip; a refusal says nothing. Either way the tab offers the retry.
+  const { state, retry } = useOneLoad(loadMallCategories, { toastCallFailure: true });
   const [chosen, setChosen] = useState(0);
   // Every tap starts the pane afresh from page 1, the chosen row included.
   const [paneKey, setPaneKey] = useState(0);
@@ -33,10 +35,10 @@ export function Category() {
     if (state.kind === 'failed') {
       return <RequestErrorView onPress={retry} />;
     }
-    const category = paneCategoryOf(state.categories[chosen]);
+    const category = paneCategoryOf(state.data[chosen]);
     return (
       <View style={styles.panes}>
-        <CategoryColumn categories={state.categories} chosen={chosen} onChoose={choose} />
+        <CategoryColumn categories={state.data} chosen={chosen} onChoose={choose} />
         <View style={styles.pane}>
           <CategoryProductPane key={paneKey} category={category} />
         </View>

@@ -41,9 +41,16 @@ function TitleStrip({
   );
 }
 
-/** The mall zone's header: banner, title, one row of hot products that does not scroll, title. */
-export function CustomZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
-  const titleSize = { width: 145, height: 40 };
+/** Banner, the first title, the hot products (when there are any), the second title. */
+function TitledHeader({
+  malldata,
+  looks,
+  titleSize,
+  hot,
+}: Omit<ZoneHeaderProps, 'onOpen'> & {
+  titleSize: { width: number; height: number };
+  hot: React.ReactNode;
+}) {
   return (
     <View>
       <Banner uri={malldata.customImageUrl} />
@@ -53,7 +60,25 @@ export function CustomZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
         background={looks.background}
         testID="zone-title-1"
       />
-      {malldata.hotList.length > 0 ? (
+      {malldata.hotList.length > 0 ? hot : null}
+      <TitleStrip
+        uri={malldata.imageUrl2}
+        size={titleSize}
+        background={looks.background}
+        testID="zone-title-2"
+      />
+    </View>
+  );
+}
+
+/** The mall zone's header: its hot products in one row that neither wraps nor scrolls. */
+export function CustomZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
+  return (
+    <TitledHeader
+      malldata={malldata}
+      looks={looks}
+      titleSize={{ width: 145, height: 40 }}
+      hot={
         <ScrollView
           horizontal
           scrollEnabled={false}
@@ -77,30 +102,19 @@ export function CustomZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
             </TouchableOpacity>
           ))}
         </ScrollView>
-      ) : null}
-      <TitleStrip
-        uri={malldata.imageUrl2}
-        size={titleSize}
-        background={looks.background}
-        testID="zone-title-2"
-      />
-    </View>
+      }
+    />
   );
 }
 
-/** The annual zone's header: banner, title, the hot products as annual cells without chips, title. */
+/** The annual zone's header: its hot products as annual cells without chips. */
 export function AnnualZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
-  const titleSize = { width: 256, height: 56 };
   return (
-    <View>
-      <Banner uri={malldata.customImageUrl} />
-      <TitleStrip
-        uri={malldata.imageUrl1}
-        size={titleSize}
-        background={looks.background}
-        testID="zone-title-1"
-      />
-      {malldata.hotList.length > 0 ? (
+    <TitledHeader
+      malldata={malldata}
+      looks={looks}
+      titleSize={{ width: 256, height: 56 }}
+      hot={
         <ZoneGrid background={looks.background} testID="zone-hot-grid">
           {malldata.hotList.map((product, index) => (
             <AnnualCell
@@ -112,14 +126,8 @@ export function AnnualZoneHeader({ malldata, looks, onOpen }: ZoneHeaderProps) {
             />
           ))}
         </ZoneGrid>
-      ) : null}
-      <TitleStrip
-        uri={malldata.imageUrl2}
-        size={titleSize}
-        background={looks.background}
-        testID="zone-title-2"
-      />
-    </View>
+      }
+    />
   );
 }
 

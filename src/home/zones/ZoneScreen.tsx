@@ -16,7 +16,7 @@ import { LoadingView, RequestErrorView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { answerPage, pageRow } from '../catalogue/answerPage';
 import type { Page } from '../mallRecords';
-import { useZoneRecord } from './useZoneRecord';
+import { useOneLoad } from '../catalogue/useOneLoad';
 
 export interface ZoneScreenProps<R, Row> {
   loadRecord: () => Promise<ApiResult<R>>;
@@ -42,7 +42,7 @@ export interface ZoneScreenProps<R, Row> {
 export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
   const { loadRecord, loadPage, backgroundOf, renderHeader, renderPage, testID } = props;
   const navigation = useNavigation();
-  const { state, retry } = useZoneRecord(loadRecord);
+  const { state, retry } = useOneLoad(loadRecord);
 
   const fetchPage = useCallback(
     (pageNum: number, answer: PageAnswer<Row[]>) => {
@@ -58,7 +58,7 @@ export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
     if (state.kind === 'failed') {
       return <RequestErrorView onPress={retry} />;
     }
-    const { record } = state;
+    const record = state.data;
     const colour: StyleProp<ViewStyle> = { backgroundColor: backgroundOf(record) };
     return (
       <RefreshListView<Row[]>
@@ -82,7 +82,7 @@ export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
     );
   };
 
-  const background = state.kind === 'shown' ? backgroundOf(state.record) : undefined;
+  const background = state.kind === 'shown' ? backgroundOf(state.data) : undefined;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`${testID}-screen`}>
       {props.ownStatusBar ? (
