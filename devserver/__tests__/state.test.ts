@@ -16,6 +16,7 @@ import { sales } from '../fixtures/sales';
 import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 import { communities, hotWordText } from '../fixtures/search';
 import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
+import { catalogueLists } from '../fixtures/catalogueLists';
 
 const token = 'demo-token-10001';
 
@@ -48,6 +49,7 @@ describe('the server state', () => {
     });
     tables.products.list[0].status = 0;
     tables.search.communities.splice(0);
+    tables.catalogueLists.zones[0].customColor = 'zz';
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -78,6 +80,7 @@ describe('the server state', () => {
       cartLines: wholesaleCartLines,
       search: { hotWordText, communities },
       groupBuy: groupBuyTables,
+      catalogueLists,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

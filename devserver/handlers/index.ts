@@ -21,6 +21,7 @@ import { registerOrderListRoutes } from './orderLists';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerSearchRoutes } from './search';
 import { registerGroupBuyRoutes } from './groupBuy';
+import { registerCatalogueListRoutes } from './catalogueLists';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -46,4 +47,5 @@ export const areas: readonly Area[] = [
   registerWholesaleRoutes,
   registerSearchRoutes,
   registerGroupBuyRoutes,
+  registerCatalogueListRoutes,
 ];

@@ -120,6 +120,33 @@ export const builtScreens: ScreenTable = {
   GroupBuyRecordList: {
     load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
   },
+  Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
+  ActivityProductList: {
+    load: () => import('../../home/ActivityProductList').then(m => m.ActivityProductList),
+  },
+  MallIndexOpenbooking: {
+    load: () => import('../../home/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
+  },
+  MallIndexCustommade: {
+    load: () => import('../../home/MallIndexCustommade').then(m => m.MallIndexCustommade),
+  },
+  MaiiIndexentrepreneurship: {
+    load: () =>
+      import('../../home/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
+  },
+  MallIndexNewproductList: {
+    load: () => import('../../home/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
+  },
+  AnnualGoodsproductList: {
+    load: () => import('../../home/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
+  },
+  DayFreshNewproductList: {
+    load: () => import('../../home/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
+  },
+  AirSpecial: { load: () => import('../../home/AirSpecial').then(m => m.AirSpecial) },
+  CateProductList: {
+    load: () => import('../../home/CateProductList').then(m => m.CateProductList),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
