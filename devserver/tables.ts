@@ -17,6 +17,7 @@ import { sales, type SalesFixture } from './fixtures/sales';
 import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
+import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -47,6 +48,8 @@ export interface Tables {
   products: { list: ProductFixture[]; seededAt: number };
   /** Every member's cart lines, in the order they were added. */
   cartLines: CartLineRow[];
+  /** Buyers' return requests, and the returns at community pickup points with their steps. */
+  returns: ReturnTables;
 }
 
 export interface CartLineRow {
@@ -89,5 +92,6 @@ export function seedTables(): Tables {
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: { list: copy(products), seededAt: Date.now() },
     cartLines: [],
+    returns: seedReturnTables(),
   };
 }

@@ -18,6 +18,7 @@ import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
+import { registerReturnRoutes } from './returns';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -40,4 +41,5 @@ export const areas: readonly Area[] = [
   registerProductRoutes,
   registerCartRoutes,
   registerOrderListRoutes,
+  registerReturnRoutes,
 ];
