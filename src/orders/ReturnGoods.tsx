@@ -60,7 +60,7 @@ export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'
       postMerchantRefundAgreed();
       if (isMounted()) {
         // Back to the merchant's order lists when they lie below; else they open.
-        navigation.navigate('OnlineOrderList');
+        navigation.navigate('OnlineOrderList', undefined, { pop: true });
       }
       showToastShort(result.reply.msg);
     }
