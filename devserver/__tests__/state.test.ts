@@ -13,6 +13,7 @@ import { api, call } from './client';
 import { catalogueExtras } from '../fixtures/catalogueExtras';
 import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
+import { seedReturnTables } from '../fixtures/returns';
 
 const token = 'demo-token-10001';
 
@@ -44,6 +45,7 @@ describe('the server state', () => {
       count: 1,
     });
     tables.products.list[0].status = 0;
+    tables.returns.pickupReturns.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -69,6 +71,7 @@ describe('the server state', () => {
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
       products: { list: products, seededAt: expect.any(Number) },
       cartLines: [],
+      returns: seedReturnTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -60,7 +60,7 @@ function PhotoSlot({
 /** The white card of the return screens: the goods, the reason and the two photos. */
 export function ReturnCard({ goods, reason, photosTitle, photos, onPhotoPress }: ReturnCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="return-card">
       <Section title="1.退货产品">
         <View style={styles.goodsRow}>
           <FallbackImage
