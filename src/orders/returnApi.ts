@@ -1,7 +1,7 @@
 /** Server calls of returns: the buyer's request, the seller's agreement, a pickup-point return's steps. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { isRecord, readFlag, readList, readText } from '../core/records';
+import { isRecord, readFlag, readId, readList, readText } from '../core/records';
 
 export const STORE_RETURN_REQUEST_PATH = 'communityStore/initiateRefund';
 export const PICKUP_RETURN_REQUEST_PATH = 'communitySelfMention/initiateRefund';
@@ -98,14 +98,11 @@ export interface ReturnDetail {
   remark: string;
 }
 
-const readIdField = (value: unknown): Id =>
-  typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
-
 export const readReturnDetail = (data: unknown): ReturnDetail => {
   const detail = isRecord(data) ? data : {};
   return {
-    id: readIdField(detail.id),
-    orderSkuId: readIdField(detail.orderSkuId),
+    id: readId(detail.id),
+    orderSkuId: readId(detail.orderSkuId),
     storeName: readText(detail.storeName),
     communityName: readText(detail.communityName),
     productName: readText(detail.productName),

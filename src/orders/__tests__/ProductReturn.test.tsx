@@ -15,7 +15,13 @@ import { settings } from '../../core/config';
 import { registerEvent } from '../../core/events';
 import { nativeShell } from '../../core/platform/standIns.jest';
 import { navigationRef } from '../../shell/appNavigator';
-import { recordOrderEvents, toastText } from './orderTestKit';
+import {
+  cardWith,
+  pagesLoaded,
+  pressAndConfirm,
+  recordOrderEvents,
+  toastText,
+} from './orderTestKit';
 
 const STORE_REQUEST = 'communityStore/initiateRefund';
 const PICKUP_REQUEST = 'communitySelfMention/initiateRefund';
@@ -227,5 +233,19 @@ describe('asking for a return', () => {
     expect(stackNames()).toEqual(['EmptyPage', 'ProductReturn']);
     expect(photoIn(1)).toBe('placeholder');
     expect(photoIn(2)).toBe('placeholder');
+  });
+
+  it('from the order card: the return opens with the goods, and once sent the line shows under 退货', async () => {
+    await renderApp({ initialPage: 'MyOrder', params: { orderType: 2 }, user: SHOPPER });
+    await pagesLoaded(6);
+    await pressAndConfirm(cardWith('农家散养土鸡蛋 30枚', 2), '申请退单', '您确定要退单吗?');
+    await screen.findByText('商品退货');
+    expect(screen.getByText('LX2026300203')).toBeTruthy();
+    await submit();
+    expect(received(STORE_REQUEST).map(call => call.params.id)).toEqual(['3002031']);
+    await waitFor(() => expect(stackNames()).toEqual(['MyOrder']));
+    await settle();
+    expect(cardWith('农家散养土鸡蛋 30枚', 5)).toBeTruthy();
+    expect(cardWith('农家散养土鸡蛋 30枚', 2)).toBeUndefined();
   });
 });
