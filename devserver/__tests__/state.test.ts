@@ -17,6 +17,7 @@ import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 import { communities, hotWordText } from '../fixtures/search';
 import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
+import { seedReturnTables } from '../fixtures/returns';
 
 const token = 'demo-token-10001';
 
@@ -50,6 +51,7 @@ describe('the server state', () => {
     tables.products.list[0].status = 0;
     tables.search.communities.splice(0);
     tables.catalogueLists.zones[0].customColor = 'zz';
+    tables.returns.pickupReturns.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -81,6 +83,7 @@ describe('the server state', () => {
       search: { hotWordText, communities },
       groupBuy: groupBuyTables,
       catalogueLists,
+      returns: seedReturnTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -147,6 +147,10 @@ export const builtScreens: ScreenTable = {
   CateProductList: {
     load: () => import('../../home/CateProductList').then(m => m.CateProductList),
   },
+  ProductReturn: { load: () => import('../../orders/ProductReturn').then(m => m.ProductReturn) },
+  ProveReturn: { load: () => import('../../orders/ProveReturn').then(m => m.ProveReturn) },
+  ReturnGoods: { load: () => import('../../orders/ReturnGoods').then(m => m.ReturnGoods) },
+  ReturnDetails: { load: () => import('../../orders/ReturnDetails').then(m => m.ReturnDetails) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
