@@ -17,6 +17,7 @@ import { registerCatalogueExtraRoutes } from './catalogueExtras';
 import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
+import { registerOrderDetailRoutes } from './orderDetails';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -38,4 +39,5 @@ export const areas: readonly Area[] = [
   registerMallRoutes,
   registerProductRoutes,
   registerCartRoutes,
+  registerOrderDetailRoutes,
 ];

@@ -76,6 +76,17 @@ export const builtScreens: ScreenTable = {
   },
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
+  OrderDetail: { load: () => import('../../orders/OrderDetail').then(m => m.OrderDetail) },
+  DayFreshOderDetail: {
+    load: () => import('../../orders/DayFreshOderDetail').then(m => m.DayFreshOderDetail),
+  },
+  CommunityPartnersDetail: {
+    load: () => import('../../orders/CommunityPartnersDetail').then(m => m.CommunityPartnersDetail),
+  },
+  Logistics: { load: () => import('../../orders/Logistics').then(m => m.Logistics) },
+  OnlineLogistics: {
+    load: () => import('../../orders/OnlineLogistics').then(m => m.OnlineLogistics),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
