@@ -15,7 +15,7 @@ import type { StoredOrder, StoredOrderLine } from '../fixtures/orders';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
-import { findOrder, ordersOf } from './orders';
+import { findOrder, findOrderLine, lineStatus } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -25,39 +25,18 @@ import { missing, signedIn, type HandlerContext } from './types';
 
 type Ctx = HandlerContext & { member: MemberFixture };
 
-/** What shipping and the order lists add to a kept order. */
-type KeptOrder = StoredOrder & {
-  deliveryMethod?: number;
-  courierId?: string;
-  courierNumber?: string;
-};
-/** A goods line that moved on from its order's status (received, returned) keeps its own. */
-type KeptLine = StoredOrderLine & { status?: number };
-
 const NO_ORDER = '订单不存在';
 const NO_COURIER = '暂无物流信息';
 const SHIPPED = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const lineStatusOf = (order: KeptOrder, line: KeptLine) => line.status ?? order.status;
-
-function findLine(tables: Tables, member: MemberFixture, orderSkuId: string) {
-  for (const order of ordersOf(tables, member) as KeptOrder[]) {
-    const line = order.lines.find(each => String(each.orderSkuId) === orderSkuId);
-    if (line) {
-      return { order, line: line as KeptLine };
-    }
-  }
-  return undefined;
-}
-
 /** The parcels a goods line travels in; none before it is shipped. */
-function parcelsOf(order: KeptOrder, line: KeptLine): ParcelFixture[] {
+function parcelsOf(order: StoredOrder, line: StoredOrderLine): ParcelFixture[] {
   const seeded = seededParcels[line.orderSkuId];
   if (seeded) {
     return seeded;
   }
-  const status = lineStatusOf(order, line);
+  const status = lineStatus(order, line);
   if (!order.courierNumber || status < SHIPPED) {
     return [];
   }
@@ -116,10 +95,10 @@ function detail({ params, tables, member, origin }: Ctx) {
     }
   }
   const found = byLine
-    ? findLine(tables, member, params.orderSkuId)
+    ? findOrderLine(tables, member, params.orderSkuId)
     : (() => {
-        const order = findOrder(tables, member, params.orderId) as KeptOrder | undefined;
-        return order && { order, line: order.lines[0] as KeptLine | undefined };
+        const order = findOrder(tables, member, params.orderId);
+        return order && { order, line: order.lines.at(0) };
       })();
   if (!found || !found.line) {
     return fail(NO_ORDER);
@@ -128,7 +107,7 @@ function detail({ params, tables, member, origin }: Ctx) {
   const lines = byLine ? [line] : order.lines;
   const parcels = parcelsOf(order, line);
   const latest = parcels[0]?.list[0];
-  const status = byLine ? lineStatusOf(order, line) : order.status;
+  const status = byLine ? lineStatus(order, line) : order.status;
   const totalPrice = byLine ? subtotal(lines) : order.totalPrice;
   const goodsPicture = pictureUrl(origin, line.pic);
   return ok({
@@ -172,7 +151,7 @@ function lineCourier({ params, tables, member }: Ctx) {
   if (refused) {
     return refused;
   }
-  const found = findLine(tables, member, params.id);
+  const found = findOrderLine(tables, member, params.id);
   if (!found) {
     return fail(NO_ORDER);
   }
@@ -186,7 +165,7 @@ function merchantCourier({ params, tables }: Ctx) {
     return refused;
   }
   for (const member of tables.members) {
-    const found = findLine(tables, member, params.id);
+    const found = findOrderLine(tables, member, params.id);
     if (found) {
       return ok({ list: parcelsOf(found.order, found.line).map(courierInfo) });
     }
@@ -200,7 +179,7 @@ function goodsCourier({ params, tables, member }: Ctx) {
   if (refused) {
     return refused;
   }
-  const found = findLine(tables, member, params.skuId);
+  const found = findOrderLine(tables, member, params.skuId);
   const parcel = found && parcelsOf(found.order, found.line)[0];
   return parcel ? ok(courierInfo(parcel)) : fail(found ? NO_COURIER : NO_ORDER);
 }

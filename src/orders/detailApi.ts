@@ -159,22 +159,3 @@ export function loadParcels(id: Id, isUserOrder: boolean): Promise<ApiResult<Cou
     },
   );
 }
-
-// Until the order lists' calls are shared, the detail keeps its own two order changes.
-const nothing = () => null;
-
-/** Cancels an unpaid order, named by its `orderId`. */
-export function cancelOrder(orderId: Id): Promise<ApiResult<null>> {
-  return callApi(() => HttpUtil.get('salesOrder/cancel', { id: orderId }), nothing);
-}
-
-/** Confirms receipt of a shipped goods line. */
-export function confirmReceipt(
-  orderSkuId: Id,
-  options: { loading: boolean },
-): Promise<ApiResult<null>> {
-  return callApi(
-    () => HttpUtil.get('salesOrder/sign', { orderSkuId }, { loading: options.loading }),
-    nothing,
-  );
-}

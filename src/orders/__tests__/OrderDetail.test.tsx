@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { holdReplies } from '../../../devserver/state';
+import { getState, holdReplies } from '../../../devserver/state';
 import {
   advance,
   injectFault,
@@ -19,6 +19,7 @@ import {
   keepOrder,
   openDetail,
   recordOrderEvents,
+  recordToasts,
   rowOf,
 } from './detailTestKit';
 
@@ -56,6 +57,14 @@ function detailReply(fields: Record<string, unknown>) {
       },
     },
   };
+}
+
+/** Answers "确定" in the confirm dialog that `label` opens. */
+async function confirm(label: string, question: string) {
+  fireEvent.press(screen.getByText(label));
+  await screen.findByText(question);
+  fireEvent.press(screen.getByText('确定'));
+  await settle();
 }
 
 describe('loading an order detail', () => {
@@ -405,6 +414,87 @@ describe('the actions of an order detail', () => {
     expect(nativeShell.listenerCount('PayModule', 'onPayListener')).toBe(0);
     act(() => nativeShell.firePayResult(0));
     await settle();
+    expect(stackNames()).toEqual([BELOW]);
+  });
+});
+
+describe('cancelling and confirming receipt from an order detail', () => {
+  onFakeClock();
+
+  it('cancels an unpaid order after the question, tells the lists and closes', async () => {
+    const order = keepOrder({ orderId: 500301 });
+    await openDetail('OrderDetail', rowOf(order));
+    const recorder = recordOrderEvents();
+    const toasts = recordToasts();
+    await confirm('取消订单', '您确定要取消这个订单吗？');
+    await advance(500);
+    recorder.stop();
+    toasts.stop();
+    expect(received('salesOrder/cancel').map(call => call.params.id)).toEqual(['500301']);
+    expect(recorder.heard).toEqual([
+      ['0', 'delete'],
+      ['', 'reset'],
+    ]);
+    expect(toasts.shown).toEqual(['订单取消成功']);
+    expect(stackNames()).toEqual([BELOW]);
+  });
+
+  it('confirms receipt of a shipped goods line after the question, tells the lists and closes', async () => {
+    const order = keepOrder({ orderId: 500302, status: 3, courierNumber: 'SF500302' });
+    await openDetail('OrderDetail', rowOf(order));
+    const recorder = recordOrderEvents();
+    await confirm('确认收货', '您确定收到货物了吗?');
+    await advance(500);
+    recorder.stop();
+    expect(received('salesOrder/sign').map(call => call.params.orderSkuId)).toEqual(['5003021']);
+    expect(recorder.heard).toEqual([
+      ['', 'reset'],
+      ['3', 'delete'],
+      ['4', 'reset'],
+    ]);
+    expect(toast()).toBe('收货成功');
+    expect(stackNames()).toEqual([BELOW]);
+  });
+
+  it('"取消" in the question sends nothing', async () => {
+    const order = keepOrder({ orderId: 500303 });
+    await openDetail('OrderDetail', rowOf(order));
+    fireEvent.press(screen.getByText('取消订单'));
+    await screen.findByText('您确定要取消这个订单吗？');
+    fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(received('salesOrder/cancel')).toHaveLength(0);
+  });
+
+  it("a refused cancel shows the server's words and changes nothing", async () => {
+    const order = keepOrder({ orderId: 500304 });
+    await openDetail('OrderDetail', rowOf(order));
+    // Paid meanwhile on another phone.
+    getState().tables.checkout.orders[10001][0].status = 2;
+    const recorder = recordOrderEvents();
+    await confirm('取消订单', '您确定要取消这个订单吗？');
+    recorder.stop();
+    expect(toast()).toBe('订单已支付或已关闭，不能取消');
+    expect(recorder.heard).toEqual([]);
+    expect(stackNames()).toEqual([BELOW, 'OrderDetail']);
+    expect(barLabels()).toEqual(['取消订单', '去付款']);
+  });
+
+  it('a second tap while the cancel is on its way sends nothing more', async () => {
+    const order = keepOrder({ orderId: 500305 });
+    await openDetail('OrderDetail', rowOf(order));
+    const held = holdReplies('salesOrder/cancel');
+    await confirm('取消订单', '您确定要取消这个订单吗？');
+    await held.arrived(1);
+    // The bar is dimmed: neither its buttons nor the question open again.
+    fireEvent.press(screen.getByText('取消订单'));
+    fireEvent.press(screen.getByText('去付款'));
+    await settle();
+    expect(top()?.name).toBe('OrderDetail');
+    expect(received('salesOrder/cancel')).toHaveLength(1);
+    held.release();
+    await settle();
+    await advance(500);
     expect(stackNames()).toEqual([BELOW]);
   });
 });

@@ -4,7 +4,7 @@ import { useLockedAction } from '../../core/hooks';
 import { readId } from '../../core/records';
 import { showOrderToast, showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit/dialogs';
-import { cancelOrder, confirmReceipt } from '../detailApi';
+import { cancelOrder, confirmReceipt } from '../api';
 import {
   BTN_CANCEL,
   BTN_COMMENT,
