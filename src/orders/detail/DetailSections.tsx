@@ -10,7 +10,7 @@ import type { SalesOrderItem } from '../model';
 /** The order time, and the status text on the right when the status has one. */
 export function StatusHeader({ createTime, status }: { createTime: string; status?: string }) {
   return (
-    <View style={[styles.block, styles.row]}>
+    <View style={[styles.block, styles.row, styles.spread]}>
       <Text style={styles.secondary}>{createTime}</Text>
       {status ? <Text style={styles.status}>{status}</Text> : null}
     </View>
@@ -113,6 +113,7 @@ export const sectionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...sectionStyles,
+  spread: { justifyContent: 'space-between' },
   status: { fontSize: 14, color: AppColors.priceColor },
   icon: { width: 22, height: 22, marginRight: 10 },
   arrow: { width: 8, height: 14, marginLeft: 10 },
