@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { onFakeClock, received, settle, stackRoutes } from '../../../jest/renderApp';
+import { injectFault, onFakeClock, received, settle, stackRoutes } from '../../../jest/renderApp';
 import { nativeShell } from '../../core/platform/standIns.jest';
 import {
   allowCallbackParams,
@@ -66,6 +66,28 @@ describe('the day-fresh order detail', () => {
       expect(screen.getByText(text)).toBeTruthy(),
     );
     expect(barLabels()).toEqual(['取消订单', '去付款']);
+  });
+
+  it('leaves out the delivery fee and the parcel note even when the server sends them', async () => {
+    injectFault(DETAIL_PATH, {
+      kind: 'reply',
+      reply: {
+        rtnCode: 200,
+        data: {
+          status: 0,
+          types: 1,
+          freight: '12.5',
+          moreCourierTip: '该商品分2个包裹发出',
+          courier: '已出库',
+          totalCount: 1,
+        },
+      },
+    });
+    await openDetail('DayFreshOderDetail', { status: 0, orderId: 600006, list: [] });
+    expect(screen.getByText('社区自提')).toBeTruthy();
+    ['￥12.50', '该商品分2个包裹发出', '已出库', '最新物流'].forEach(text =>
+      expect(screen.queryByText(text)).toBeNull(),
+    );
   });
 
   it('a shipped day-fresh order is asked for by its order and tracked without a picture', async () => {

@@ -71,7 +71,7 @@ export function OrderDetailPage({ variant, order: opened }: Props) {
   const actions = useDetailActions({ variant, order, logisticsPicture, routeKey: route.key });
 
   const content = () => {
-    if (phase === 'loading' || (phase === 'loaded' && !detail)) {
+    if (phase === 'loading') {
       return <LoadingView />;
     }
     if (phase === 'error' || !detail) {
