@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { injectFault, onFakeClock, received, settle, stackRoutes } from '../../../jest/renderApp';
 import { nativeShell } from '../../core/platform/standIns.jest';
 import {
   allowCallbackParams,
+  barLabels,
   DETAIL_PATH,
   keepOrder,
   openDetail,
@@ -10,15 +11,6 @@ import {
 } from './detailTestKit';
 
 const top = () => stackRoutes().at(-1);
-
-function barLabels(): string[] | undefined {
-  const bar = screen.queryByTestId('order-detail-bar');
-  return bar
-    ? within(bar)
-        .getAllByRole('button')
-        .map(button => within(button).getByText(/.+/).props.children as string)
-    : undefined;
-}
 
 /** A day-fresh order of three eggs boxes, collected at the pickup point. */
 const dayFreshOrder = (orderId: number, status: number) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getState, holdReplies } from '../../../devserver/state';
 import {
   advance,
@@ -14,6 +14,7 @@ import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 import {
   allowCallbackParams,
+  barLabels,
   BELOW,
   DETAIL_PATH,
   keepOrder,
@@ -26,16 +27,6 @@ import {
 const toast = () => getCurrentToast()?.text;
 const top = () => stackRoutes().at(-1);
 const detailCalls = () => received(DETAIL_PATH).map(call => call.params);
-
-/** The labels of the bottom bar, left to right; undefined without a bar. */
-function barLabels(): string[] | undefined {
-  const bar = screen.queryByTestId('order-detail-bar');
-  return bar
-    ? within(bar)
-        .getAllByRole('button')
-        .map(button => within(button).getByText(/.+/).props.children as string)
-    : undefined;
-}
 
 /** A detail reply as the server might send it, for the page's rules. */
 function detailReply(fields: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getState } from '../../../devserver/state';
 import type { StoredOrder } from '../../../devserver/fixtures/orders';
 import { received, renderApp, settle, SHOPPER } from '../../../jest/renderApp';
@@ -109,4 +109,14 @@ export function allowCallbackParams() {
     });
   });
   afterEach(() => jest.restoreAllMocks());
+}
+
+/** The labels of the bottom bar, left to right; undefined without a bar. */
+export function barLabels(): string[] | undefined {
+  const bar = screen.queryByTestId('order-detail-bar');
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map(button => within(button).getByText(/.+/).props.children as string)
+    : undefined;
 }
