@@ -17,6 +17,9 @@ import { sales, type SalesFixture } from './fixtures/sales';
 import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
+import { wholesaleCartLines, wholesaleProducts } from './fixtures/wholesale';
+import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
+import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixtures/groupBuy';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -47,6 +50,10 @@ export interface Tables {
   products: { list: ProductFixture[]; seededAt: number };
   /** Every member's cart lines, in the order they were added. */
   cartLines: CartLineRow[];
+  /** The hot words and the community pickup points the searches answer with. */
+  search: { hotWordText: string; communities: CommunityFixture[] };
+  /** Buyers of the group buys, wishes to buy and favourites. */
+  groupBuy: GroupBuyTables;
 }
 
 export interface CartLineRow {
@@ -87,7 +94,12 @@ export function seedTables(): Tables {
     news: copy(news),
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
-    products: { list: copy(products), seededAt: Date.now() },
-    cartLines: [],
+    products: {
+      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts]),
+      seededAt: Date.now(),
+    },
+    cartLines: copy(wholesaleCartLines),
+    search: { hotWordText, communities: copy(communities) },
+    groupBuy: copy(groupBuyTables),
   };
 }

@@ -13,6 +13,9 @@ import { api, call } from './client';
 import { catalogueExtras } from '../fixtures/catalogueExtras';
 import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
+import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
+import { communities, hotWordText } from '../fixtures/search';
+import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 
 const token = 'demo-token-10001';
 
@@ -44,6 +47,7 @@ describe('the server state', () => {
       count: 1,
     });
     tables.products.list[0].status = 0;
+    tables.search.communities.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -67,8 +71,13 @@ describe('the server state', () => {
       news,
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
-      products: { list: products, seededAt: expect.any(Number) },
-      cartLines: [],
+      products: {
+        list: [...products, ...wholesaleProducts, ...groupBuyProducts],
+        seededAt: expect.any(Number),
+      },
+      cartLines: wholesaleCartLines,
+      search: { hotWordText, communities },
+      groupBuy: groupBuyTables,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -18,6 +18,9 @@ import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
+import { registerWholesaleRoutes } from './wholesale';
+import { registerSearchRoutes } from './search';
+import { registerGroupBuyRoutes } from './groupBuy';
 import { registerOrderDetailRoutes } from './orderDetails';
 
 /** Every area of the server; each registers its own paths. */
@@ -41,5 +44,8 @@ export const areas: readonly Area[] = [
   registerProductRoutes,
   registerCartRoutes,
   registerOrderListRoutes,
+  registerWholesaleRoutes,
+  registerSearchRoutes,
+  registerGroupBuyRoutes,
   registerOrderDetailRoutes,
 ];

@@ -3,6 +3,7 @@ import type { ProductFixture, ReviewFixture, SkuFixture } from '../fixtures/prod
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { isFavourite, latestBuyers } from './groupBuy';
 import { missing } from './types';
 
 /** Reviews come in tens; the detail record carries the latest three. */
@@ -67,9 +68,9 @@ function detailRecord(
     reviewList: shown.slice(0, LATEST_REVIEWS).map(review => reviewRow(origin, review)),
     // The viewer as this server sees the request; absent when signed out.
     ...(memberId === undefined ? {} : { memberId }),
-    loving: false,
+    loving: isFavourite(tables, memberId, product.id),
     service: '正品保障,七天无理由退货',
-    arrayMember: '',
+    arrayMember: latestBuyers(origin, tables, product.id),
   };
 }
 

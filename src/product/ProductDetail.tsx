@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isLogin } from '../core/auth';
 import { postEvent } from '../core/events';
 import { useLockedAction } from '../core/hooks';
@@ -13,12 +13,11 @@ import {
   type WholesaleFreightDialogHandle,
 } from '../kit/dialogs/WholesaleFreightDialog';
 import { MarqueeText } from '../kit/MarqueeText';
-import { BottomSafeAreaSpacer, StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
 import { ProductSkuDialog, type SheetHandle } from '../kit/sheets';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
-import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { addToCart } from './api';
@@ -27,6 +26,7 @@ import { ActivityCountdown } from './detail/ActivityCountdown';
 import { BottomBar, type BuyingButtons } from './detail/BottomBar';
 import { openCartOf } from './detail/openCart';
 import { PictureBanner } from './detail/PictureBanner';
+import { FloatingTopBar, OffShelfView } from './detail/ProductFrame';
 import { ProductInfo } from './detail/ProductInfo';
 import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
@@ -41,7 +41,6 @@ import {
   isOwnStore,
   isWholesaleProduct,
   NO_SKU_TEXT,
-  OFF_SHELF_TEXT,
   OWN_STORE_TEXT,
   quantityRefusal,
   wholesaleAmounts,
@@ -171,9 +170,7 @@ export function ProductDetail({ navigation, route }: RootScreenProps<'ProductDet
       {!product ? (
         <LoadingView />
       ) : !isOnSale(product) ? (
-        <View style={styles.offShelf}>
-          <Text style={styles.offShelfText}>{OFF_SHELF_TEXT}</Text>
-        </View>
+        <OffShelfView />
       ) : (
         <>
           <ScrollView style={styles.page} testID="product-detail-scroll">
@@ -251,19 +248,7 @@ export function ProductDetail({ navigation, route }: RootScreenProps<'ProductDet
           />
         </>
       )}
-      <View style={styles.header} pointerEvents="box-none">
-        <StatusBarSpacer style={styles.transparent} />
-        <View style={styles.backRow} pointerEvents="box-none">
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="product-back"
-          >
-            <Image source={AppImages.ic_product_back} style={styles.back} />
-          </TouchableOpacity>
-        </View>
-      </View>
+      <FloatingTopBar onBack={() => navigation.goBack()} />
     </View>
   );
 }
@@ -272,15 +257,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  offShelf: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offShelfText: {
-    fontSize: 16,
-    color: AppColors.contentTextColor,
   },
   rollBand: {
     height: 30,
@@ -321,23 +297,5 @@ const styles = StyleSheet.create({
   detailsTitle: {
     fontSize: 15,
     color: AppColors.titleTextColor,
-  },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-  },
-  transparent: {
-    backgroundColor: 'transparent',
-  },
-  backRow: {
-    height: 40,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  back: {
-    width: 30,
-    height: 30,
   },
 });

@@ -11,6 +11,12 @@ import {
   type ProductSku,
   type ReviewPage,
 } from './productRecord';
+import {
+  readBuyerPage,
+  readDayFreshRecord,
+  type BuyerPage,
+  type DayFreshRecord,
+} from './dayFresh/dayFreshRecord';
 
 export const PRODUCT_DETAIL_PATH = 'product/detail';
 export const PRODUCT_SKU_PATH = 'product/productSku';
@@ -72,5 +78,39 @@ export function deleteCartLine(cartId: Id): Promise<ApiResult<void>> {
   return callApi(
     () => HttpUtil.del(SHOPPING_CART_DEL_PATH, { id: cartId }, { loading: true }),
     ignoreData,
+  );
+}
+
+// ---- Day-fresh and group-buy products.
+
+export const PRODUCT_LOVE_PATH = 'product/productLove';
+export const PRODUCT_HOT_PLUS_ONE_PATH = 'productHot/productHotPlusOne';
+export const PRODUCT_BUY_LIST_PATH = 'salesOrder/productBuyList';
+/** Buyer records come in twenties. */
+export const BUYER_PAGE_SIZE = 20;
+
+/** The product record with its phase, dates, buyers and favourite flag; no loading layer. */
+export function loadDayFreshDetail(id: Id): Promise<ApiResult<DayFreshRecord>> {
+  return callApi(() => HttpUtil.get(PRODUCT_DETAIL_PATH, { id }), readDayFreshRecord);
+}
+
+/** Favours or unfavours the product (the server flips it), under the loading layer. */
+export function toggleProductLove(productId: Id): Promise<ApiResult<void>> {
+  return callApi(
+    () => HttpUtil.post(PRODUCT_LOVE_PATH, { productId }, { loading: true }),
+    ignoreData,
+  );
+}
+
+/** Records one more wish to buy the product; no loading layer, no login needed. */
+export function wantToBuy(productId: Id): Promise<ApiResult<void>> {
+  return callApi(() => HttpUtil.get(PRODUCT_HOT_PLUS_ONE_PATH, { productId }), ignoreData);
+}
+
+/** One page of the product's buyers. */
+export function loadBuyerPage(id: Id, pageNum: number): Promise<ApiResult<BuyerPage>> {
+  return callApi(
+    () => HttpUtil.get(PRODUCT_BUY_LIST_PATH, { pageNum, pageSize: BUYER_PAGE_SIZE, id }),
+    readBuyerPage,
   );
 }

@@ -15,7 +15,7 @@ interface Props {
   onBuyNow: () => void;
 }
 
-function SideButton({
+export function SideButton({
   label,
   icon,
   onPress,
@@ -32,7 +32,12 @@ function SideButton({
   );
 }
 
-function BuyButton(props: { label: string; color: string; busy: boolean; onPress: () => void }) {
+export function BuyButton(props: {
+  label: string;
+  color: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={[styles.buy, { backgroundColor: props.color }, props.busy ? styles.busy : null]}
@@ -46,28 +51,44 @@ function BuyButton(props: { label: string; color: string; busy: boolean; onPress
   );
 }
 
+/** A wide green bar in the buttons' place that does nothing: a phase, or nothing left. */
+export function IdleBar({ text }: { text: string }) {
+  return (
+    <View style={[styles.buy, styles.idle]} testID="phase-bar">
+      <Text style={styles.buyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The white bar: customer service, the cart, then the buying part the screen gives. */
+export function BottomBarFrame(props: {
+  onService: () => void;
+  onCart: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.bar} testID="product-bottom-bar">
+      <SideButton label="客服" icon="ic_gray_service" onPress={props.onService} />
+      <SideButton label="购物车" icon="ic_gray_shopping_cart" onPress={props.onCart} />
+      <View style={styles.buttons}>{props.children}</View>
+    </View>
+  );
+}
+
 /** Customer service, the cart, and the buying buttons the product's kind and phase allow. */
 export function BottomBar({ buttons, busy, onService, onCart, onAddToCart, onBuyNow }: Props) {
   return (
-    <View style={styles.bar} testID="product-bottom-bar">
-      <SideButton label="客服" icon="ic_gray_service" onPress={onService} />
-      <SideButton label="购物车" icon="ic_gray_shopping_cart" onPress={onCart} />
-      <View style={styles.buttons}>
-        {buttons === 'both' ? (
-          <BuyButton label="加入购物车" color="#FF9500" busy={busy} onPress={onAddToCart} />
-        ) : null}
-        {buttons === 'both' || buttons === 'buyOnly' ? (
-          <BuyButton label="立刻购买" color={AppColors.priceColor} busy={busy} onPress={onBuyNow} />
-        ) : null}
-        {buttons === 'notStarted' || buttons === 'ended' ? (
-          <View style={[styles.buy, styles.idle]}>
-            <Text style={styles.buyText}>
-              {buttons === 'notStarted' ? '活动未开始' : '活动已结束'}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <BottomBarFrame onService={onService} onCart={onCart}>
+      {buttons === 'both' ? (
+        <BuyButton label="加入购物车" color="#FF9500" busy={busy} onPress={onAddToCart} />
+      ) : null}
+      {buttons === 'both' || buttons === 'buyOnly' ? (
+        <BuyButton label="立刻购买" color={AppColors.priceColor} busy={busy} onPress={onBuyNow} />
+      ) : null}
+      {buttons === 'notStarted' || buttons === 'ended' ? (
+        <IdleBar text={buttons === 'notStarted' ? '活动未开始' : '活动已结束'} />
+      ) : null}
+    </BottomBarFrame>
   );
 }
 

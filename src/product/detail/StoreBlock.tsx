@@ -25,9 +25,12 @@ function ScoreCell({ label, score }: { label: string; score: number | undefined 
 export function StoreBlock({
   product,
   onOpenStore,
+  labels = ['描述相符', serviceScoreLabel(product.types), '配送速度'],
 }: {
   product: ProductRecord;
   onOpenStore: () => void;
+  /** The captions of the three scores, when a screen words them its own way. */
+  labels?: readonly [string, string, string];
 }) {
   return (
     <View style={styles.block}>
@@ -39,9 +42,9 @@ export function StoreBlock({
         <Image source={AppImages.ic_gray_arrow_right} style={styles.arrow} />
       </TouchableOpacity>
       <View style={styles.scores}>
-        <ScoreCell label="描述相符" score={product.describeScore} />
-        <ScoreCell label={serviceScoreLabel(product.types)} score={product.serviceScore} />
-        <ScoreCell label="配送速度" score={product.speedScore} />
+        <ScoreCell label={labels[0]} score={product.describeScore} />
+        <ScoreCell label={labels[1]} score={product.serviceScore} />
+        <ScoreCell label={labels[2]} score={product.speedScore} />
       </View>
     </View>
   );

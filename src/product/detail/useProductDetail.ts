@@ -8,8 +8,8 @@ import type { Id, ProductRecord, ProductSku } from '../productRecord';
 /** The first load waits this long after the screen opens. */
 export const FIRST_LOAD_DELAY_MS = 300;
 
-export interface LoadedProduct {
-  product: ProductRecord;
+export interface LoadedProduct<P extends ProductRecord = ProductRecord> {
+  product: P;
   skus: ProductSku[];
 }
 
@@ -18,10 +18,14 @@ export interface LoadedProduct {
  * The screen fills only when both succeed; a failed call shows its tip as soon as it fails
  * outright, a refusal once both have answered (the product's before the SKUs'), and the
  * screen stays on its loading view. Once the screen is leaving (its card may still slide
- * out) nothing is asked for and nothing lands.
+ * out) nothing is asked for and nothing lands. The day-fresh screens read the product with
+ * a reader of their own.
  */
-export function useProductDetail(productId: Id | undefined): LoadedProduct | undefined {
-  const [loaded, setLoaded] = useState<LoadedProduct>();
+export function useProductDetail<P extends ProductRecord = ProductRecord>(
+  productId: Id | undefined,
+  loadProduct: (id: Id) => Promise<ApiResult<P>> = loadProductDetail as never,
+): LoadedProduct<P> | undefined {
+  const [loaded, setLoaded] = useState<LoadedProduct<P>>();
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -45,7 +49,7 @@ export function useProductDetail(productId: Id | undefined): LoadedProduct | und
           }
           return result;
         });
-      Promise.all([watch(loadProductDetail(productId)), watch(loadProductSkus(productId))]).then(
+      Promise.all([watch(loadProduct(productId)), watch(loadProductSkus(productId))]).then(
         ([product, skus]) => {
           if (!active) {
             return;
@@ -67,7 +71,7 @@ export function useProductDetail(productId: Id | undefined): LoadedProduct | und
       stop();
       leaving();
     };
-  }, [productId, navigation]);
+  }, [productId, navigation, loadProduct]);
 
   return loaded;
 }

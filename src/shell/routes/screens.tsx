@@ -86,6 +86,40 @@ export const builtScreens: ScreenTable = {
   CommentPostPage: {
     load: () => import('../../orders/CommentPostPage').then(m => m.CommentPostPage),
   },
+  WholesaleShoppingCart: {
+    load: () => import('../../checkout/WholesaleShoppingCart').then(m => m.WholesaleShoppingCart),
+  },
+  // Registered as a route, though the wholesale cart places it itself and nothing navigates to it.
+  BottomViewOfWholesale: {
+    load: () =>
+      import('../../checkout/BottomViewOfWholesale').then(m => m.BottomViewOfWholesale as never),
+  },
+  OrderDetailOfWholesale: {
+    load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
+  },
+  Commoditysearch: {
+    load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
+  },
+  GoodsSearchResults: {
+    load: () => import('../../home/GoodsSearchResults').then(m => m.GoodsSearchResults),
+  },
+  Communitysearch: {
+    load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
+  },
+  DayFreshDetail: {
+    load: () => import('../../product/DayFreshDetail').then(m => m.DayFreshDetail),
+  },
+  GroupBuyGoodsDetail: {
+    load: () => import('../../product/GroupBuyGoodsDetail').then(m => m.GroupBuyGoodsDetail),
+  },
+  // Both read their properties only, never route parameters: opened by name they have no product.
+  GroupNewGoodsDetail: {
+    load: () =>
+      import('../../product/GroupNewGoodsDetail').then(m => m.GroupNewGoodsDetail as never),
+  },
+  GroupBuyRecordList: {
+    load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+  },
   OrderDetail: { load: () => import('../../orders/OrderDetail').then(m => m.OrderDetail) },
   DayFreshOderDetail: {
     load: () => import('../../orders/DayFreshOderDetail').then(m => m.DayFreshOderDetail),
