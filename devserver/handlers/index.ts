@@ -23,6 +23,7 @@ import { registerSearchRoutes } from './search';
 import { registerGroupBuyRoutes } from './groupBuy';
 import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
+import { registerOrderDetailRoutes } from './orderDetails';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -50,4 +51,5 @@ export const areas: readonly Area[] = [
   registerGroupBuyRoutes,
   registerCatalogueListRoutes,
   registerReturnRoutes,
+  registerOrderDetailRoutes,
 ];

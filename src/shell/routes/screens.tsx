@@ -151,6 +151,17 @@ export const builtScreens: ScreenTable = {
   ProveReturn: { load: () => import('../../orders/ProveReturn').then(m => m.ProveReturn) },
   ReturnGoods: { load: () => import('../../orders/ReturnGoods').then(m => m.ReturnGoods) },
   ReturnDetails: { load: () => import('../../orders/ReturnDetails').then(m => m.ReturnDetails) },
+  OrderDetail: { load: () => import('../../orders/OrderDetail').then(m => m.OrderDetail) },
+  DayFreshOderDetail: {
+    load: () => import('../../orders/DayFreshOderDetail').then(m => m.DayFreshOderDetail),
+  },
+  CommunityPartnersDetail: {
+    load: () => import('../../orders/CommunityPartnersDetail').then(m => m.CommunityPartnersDetail),
+  },
+  Logistics: { load: () => import('../../orders/Logistics').then(m => m.Logistics) },
+  OnlineLogistics: {
+    load: () => import('../../orders/OnlineLogistics').then(m => m.OnlineLogistics),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
