@@ -13,6 +13,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerRobRoutes } from './rob';
 import { registerNewsRoutes } from './news';
 import { registerCatalogueExtraRoutes } from './catalogueExtras';
+import { registerPayStatusRoutes } from './payStatus';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -30,4 +31,5 @@ export const areas: readonly Area[] = [
   registerRobRoutes,
   registerNewsRoutes,
   registerCatalogueExtraRoutes,
+  registerPayStatusRoutes,
 ];

@@ -14,6 +14,7 @@ import { configDispatchFunc } from '../core/http';
 import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey/backKey';
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
+import { quietCallbackParamWarnings } from './callbackParams';
 import { getInitialState, navigationRef } from './appNavigator';
 import { AppStack } from './AppStack';
 import { LoadingDialog } from './overlays/LoadingDialog';
@@ -45,6 +46,7 @@ function startMetrics(): Metrics {
  * restored sign-in and the shared navigation handle (screens created later may replace it).
  */
 function prepare(dispatch: AppDispatch, state: RootState): void {
+  quietCallbackParamWarnings();
   configDispatchFunc(dispatch);
   // The main tab bar hands the login guard the dispatch too; a start on another screen
   // (a push, a link) must not leave the guard without one.

@@ -61,6 +61,22 @@ export const builtScreens: ScreenTable = {
   ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  OrderDetailPage: {
+    load: () => import('../../checkout/OrderDetailPage').then(m => m.OrderDetailPage),
+  },
+  OrderSelectPayWayPage: {
+    load: () => import('../../checkout/OrderSelectPayWayPage').then(m => m.OrderSelectPayWayPage),
+  },
+  OrderDayFreshPage: {
+    load: () => import('../../checkout/OrderDayFreshPage').then(m => m.OrderDayFreshPage),
+  },
+  OrderSelectPayWay: {
+    load: () => import('../../checkout/OrderSelectPayWay').then(m => m.OrderSelectPayWay),
+  },
+  PayResultPage: { load: () => import('../../checkout/PayResultPage').then(m => m.PayResultPage) },
+  DayFeshPayResultPage: {
+    load: () => import('../../checkout/DayFeshPayResultPage').then(m => m.DayFeshPayResultPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

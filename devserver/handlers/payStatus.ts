@@ -1,0 +1,148 @@
+import { fail, ok, page } from '../envelope';
+import type { MemberFixture } from '../fixtures/members';
+import type { StoredOrder } from '../fixtures/orders';
+import { pictureUrl } from '../pictures';
+import type { Route } from '../router';
+import type { Tables } from '../tables';
+import { regionText } from './addresses';
+import { findOrder } from './orders';
+import { missing, signedIn, type HandlerContext } from './types';
+
+/**
+ * What the pay-result and pay-way pages read: an order's status after paying, the wallet
+ * summary and the recommended products. No payment platform stands behind this server, so
+ * whoever plays it (a browser test answering for WeChat or Alipay) sends its notice that a
+ * payment went through to `devPay/notice` with the pre-pay id it was handed.
+ */
+
+type Ctx = HandlerContext & { member: MemberFixture };
+
+/** Paid and waiting to be shipped. */
+const PAID = 2;
+
+/** Receiver, phone and address text of an address id, from either address table. */
+function receiver(tables: Tables, member: MemberFixture, addressId: string | number) {
+  const checkoutAddress = tables.checkout.addresses[member.id];
+  if (checkoutAddress && String(checkoutAddress.id) === String(addressId)) {
+    return {
+      contact: checkoutAddress.contact,
+      mobile: checkoutAddress.mobile,
+      address: checkoutAddress.region + checkoutAddress.address,
+    };
+  }
+  const saved = tables.addresses.find(
+    row => row.memberId === member.id && String(row.id) === String(addressId),
+  );
+  return saved
+    ? {
+        contact: saved.contact,
+        mobile: saved.mobile,
+        address: regionText(tables, saved) + saved.address,
+      }
+    : { contact: '', mobile: '', address: '' };
+}
+
+/** The payment platform's notice: the unpaid order of that pre-pay record is paid now. */
+function payNotice({ params, tables, member }: Ctx) {
+  const refused = missing(params, 'prepayId');
+  if (refused) {
+    return refused;
+  }
+  const orderId = /^wx(\d+)prepay$/.exec(params.prepayId)?.[1];
+  const order: StoredOrder | undefined = findOrder(tables, member, orderId);
+  if (!order || !order.prepaidWith) {
+    return fail('没有这笔预支付');
+  }
+  if (order.status === 0) {
+    order.status = PAID;
+  }
+  return ok({ orderId: order.orderId, orderStatus: order.status });
+}
+
+function salesOrderStatus({ params, tables, member }: Ctx) {
+  const refused = missing(params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const order = findOrder(tables, member, params.id);
+  if (!order) {
+    return fail('订单不存在');
+  }
+  return ok({
+    id: order.orderId,
+    orderStatus: order.status,
+    price: order.totalPrice,
+    ...receiver(tables, member, order.addressId),
+  });
+}
+
+function beanOrderStatus({ params, tables, member }: Ctx) {
+  const refused = missing(params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const order = (tables.checkout.beanOrders[member.id] ?? []).find(
+    row => String(row.orderId) === params.id,
+  );
+  if (!order) {
+    return fail('订单不存在');
+  }
+  return ok({
+    id: order.orderId,
+    orderStatus: order.status,
+    orderPrice: order.orderPrice,
+    orderBeanPrice: 0,
+    orderSecondPrice: order.payablePrice,
+    orderSecondBeanPrice: order.payableBeanPrice,
+    ...receiver(tables, member, order.addressId),
+  });
+}
+
+function beanSpecialOrderStatus({ params, tables, member }: Ctx) {
+  const refused = missing(params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const order = (tables.checkout.beanSpecialOrders[member.id] ?? []).find(
+    row => String(row.orderId) === params.id,
+  );
+  if (!order) {
+    return fail('订单不存在');
+  }
+  return ok({
+    id: order.orderId,
+    orderStatus: order.status,
+    orderPrice: order.cash,
+    orderBeanPrice: order.beans,
+    ...receiver(tables, member, order.addressId),
+  });
+}
+
+export function registerPayStatusRoutes(route: Route): void {
+  route('GET', 'salesOrder/status', signedIn(salesOrderStatus));
+  route('POST', 'devPay/notice', signedIn(payNotice));
+  route('GET', 'bean/order/status', signedIn(beanOrderStatus));
+  route('GET', 'beanSpecial/order/status', signedIn(beanSpecialOrderStatus));
+  route(
+    'GET',
+    'wallet/index',
+    signedIn(({ member }) =>
+      ok({
+        balance: member.balance ?? 0,
+        blockedBalance: member.blockedBalance ?? 0,
+        stockMoney: member.stockMoney ?? 0,
+      }),
+    ),
+  );
+  route('GET', 'index/recommendedList', ({ params, tables, origin }) => {
+    const products = tables.catalogue.products.map(product => ({
+      id: product.id,
+      name: product.name,
+      midPic: pictureUrl(origin, product.midPic),
+      price: product.price,
+      tag: product.count > 1000 ? '热销,包邮' : '包邮',
+      ...(product.id % 2 === 0 ? { taobaoPrice: (Number(product.price) * 1.3).toFixed(2) } : {}),
+    }));
+    return ok(page(products, params, 10));
+  });
+}
