@@ -45,37 +45,36 @@ export function ResultCard(props: ResultCardProps) {
   const { view, status } = props;
   const checkOrder: [string, () => void] = ['订单详情', props.onCheckOrder];
   return (
-    <ImageBackground
-      source={AppImages.ic_pay_result}
-      style={styles.card}
-      resizeMode="stretch"
-      testID={`pay-result-${view}`}
-    >
-      {view === 'paying' ? (
-        <View style={styles.inner}>
-          <Image source={AppImages.ic_paying} style={styles.state} />
-          <Text style={[styles.tip, styles.green]}>正在支付中...</Text>
-          <Text style={[styles.note, styles.red]}>支付有可能会延迟, 如已完成支付, 请刷新页面</Text>
-          <Text style={[styles.note, styles.grey]}>如未完成支付, 请到订单详情中继续支付</Text>
-          <Buttons first={checkOrder} second={['刷新页面', props.onRefresh]} />
-        </View>
-      ) : (
-        <View style={styles.inner}>
-          <Image
-            source={view === 'paid' ? AppImages.ic_success : AppImages.ic_pay_fail}
-            style={styles.state}
-          />
-          <Text style={[styles.tip, view === 'paid' ? styles.green : styles.red]}>
-            {view === 'paid' ? props.paidTip : '下单失败！请点击继续支付完成下单！'}
-          </Text>
-          <View style={styles.rule} />
-          <InfoLine label="收货人:" value={status?.contact ?? ''} />
-          <InfoLine label="电话:" value={status?.mobile ?? ''} />
-          <InfoLine label="地址:" value={status?.address ?? ''} />
-          <InfoLine label="总价:" value={props.total} red />
-          <Buttons first={checkOrder} second={[props.secondButton, props.onSecondButton]} />
-        </View>
-      )}
+    <ImageBackground source={AppImages.ic_pay_result} style={styles.card} resizeMode="stretch">
+      <View style={styles.inner} testID={`pay-result-${view}`}>
+        {view === 'paying' ? (
+          <>
+            <Image source={AppImages.ic_paying} style={styles.state} />
+            <Text style={[styles.tip, styles.green]}>正在支付中...</Text>
+            <Text style={[styles.note, styles.red]}>
+              支付有可能会延迟, 如已完成支付, 请刷新页面
+            </Text>
+            <Text style={[styles.note, styles.grey]}>如未完成支付, 请到订单详情中继续支付</Text>
+            <Buttons first={checkOrder} second={['刷新页面', props.onRefresh]} />
+          </>
+        ) : (
+          <>
+            <Image
+              source={view === 'paid' ? AppImages.ic_success : AppImages.ic_pay_fail}
+              style={styles.state}
+            />
+            <Text style={[styles.tip, view === 'paid' ? styles.green : styles.red]}>
+              {view === 'paid' ? props.paidTip : '下单失败！请点击继续支付完成下单！'}
+            </Text>
+            <View style={styles.rule} />
+            <InfoLine label="收货人:" value={status?.contact ?? ''} />
+            <InfoLine label="电话:" value={status?.mobile ?? ''} />
+            <InfoLine label="地址:" value={status?.address ?? ''} />
+            <InfoLine label="总价:" value={props.total} red />
+            <Buttons first={checkOrder} second={[props.secondButton, props.onSecondButton]} />
+          </>
+        )}
+      </View>
     </ImageBackground>
   );
 }
