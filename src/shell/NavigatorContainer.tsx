@@ -32,6 +32,9 @@ import {
   type RootState,
 } from './store';
 
+// Before anything can open a route with a callback parameter.
+quietCallbackParamWarnings();
+
 /** Until the platform reports the real insets (browser host, tests), the whole window is usable. */
 function startMetrics(): Metrics {
   if (initialWindowMetrics) {
@@ -46,7 +49,6 @@ function startMetrics(): Metrics {
  * restored sign-in and the shared navigation handle (screens created later may replace it).
  */
 function prepare(dispatch: AppDispatch, state: RootState): void {
-  quietCallbackParamWarnings();
   configDispatchFunc(dispatch);
   // The main tab bar hands the login guard the dispatch too; a start on another screen
   // (a push, a link) must not leave the guard without one.

@@ -126,18 +126,6 @@ const top = () => stackRoutes()[stackRoutes().length - 1];
 describe('the payment flow of a confirm page', () => {
   onFakeClock();
 
-  // The pay-result route takes the page's closing as a callback parameter, which the
-  // navigation library flags because it cannot be saved; the app never saves its stack.
-  const warn = console.warn;
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-      if (
-        !String(message).startsWith('Non-serializable values were found in the navigation state')
-      ) {
-        warn(message, ...rest);
-      }
-    });
-  });
   let stopRecording = () => {};
   beforeEach(() => {
     toasts = [];
