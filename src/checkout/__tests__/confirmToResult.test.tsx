@@ -69,7 +69,7 @@ async function tap(testIdOrText: string) {
 }
 
 async function openOn(
-  name: 'OrderDetailPage' | 'OrderSelectPayWayPage' | 'PayResultPage',
+  name: 'OrderDetailPage' | 'OrderSelectPayWayPage' | 'PayResultPage' | 'DayFeshPayResultPage',
   params: object,
 ) {
   await renderApp({ initialPage: BELOW, user: SHOPPER });
@@ -150,6 +150,59 @@ describe('from the confirm page to the pay result', () => {
     await tap('order-submit');
     expect(toasts).toContain(tip);
     expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
+  });
+
+  const BEAN_ORDER = {
+    orderId: 990001,
+    orderPrice: '30',
+    payablePrice: '120',
+    payableBeanPrice: '80',
+    count: 1,
+    price: '150',
+    productName: '巴马香猪礼盒',
+    pic: '',
+  };
+
+  test.each([
+    [
+      'a final bean payment',
+      { ...BEAN_ORDER, status: 1 },
+      ['小计:', '合计:', '付尾款'],
+      'AddressList',
+    ],
+    [
+      'a bean deposit',
+      { ...BEAN_ORDER, status: 0 },
+      ['定金:', '定金:', '立即支付'],
+      'OrderDetailPage',
+    ],
+  ])(
+    'labels %s and lets its address be chosen only where it may',
+    async (_case, beanOrder, labels, tapped) => {
+      await openOn('OrderDetailPage', { beanOrder, types: 0 });
+      expect(screen.getByText('巴马香猪礼盒')).toBeTruthy();
+      expect(screen.getByText('x1')).toBeTruthy();
+      const [subtotal, total, button] = labels;
+      expect(screen.getAllByText(new RegExp(`^${subtotal}`)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(new RegExp(`^${total}`)).length).toBeGreaterThan(0);
+      expect(screen.getByText(button)).toBeTruthy();
+      await tap('order-address');
+      expect(top().name).toBe(tapped);
+    },
+  );
+
+  it('shows the gift stock value of a self-run order, its channel given as text', async () => {
+    const line = {
+      id: 50501,
+      price: '129.00',
+      stockMoney: '6.50',
+      quantity: 2,
+      productName: '车厘子',
+    };
+    await openOn('OrderDetailPage', { skus: [line], types: '2' });
+    expect(screen.getByText('获赠总股票价值：￥13')).toBeTruthy();
+    await tap('order-submit');
+    expect(top().params).toMatchObject({ des: '自营订单', price: '258' });
   });
 
   it('refuses the balance when it is short and opens the address list for the mall', async () => {
@@ -280,5 +333,88 @@ describe('the pay-result page', () => {
     await tap('刷新页面');
     expect(received('salesOrder/status')).toEqual([]);
     expect(screen.getByTestId('pay-result-paying')).toBeTruthy();
+  });
+  test.each([
+    [
+      'an unpaid order to its detail',
+      0,
+      '',
+      'OrderDetail',
+      { order: { status: 0, orderId: 88, list: [] } },
+    ],
+    [
+      'a cancelled order to its detail',
+      -1,
+      '',
+      'OrderDetail',
+      { order: { status: -1, orderId: 88, list: [] } },
+    ],
+    ['a bean order to the bean orders', 2, 'lanxing', 'NovaOrderList', undefined],
+  ])('订单详情 leads %s', async (_case, orderStatus, type, route, params) => {
+    injectFault(type === '' ? 'salesOrder/status' : 'bean/order/status', statusReply(orderStatus));
+    const heard: unknown[] = [];
+    const subscription = registerEvent('refreshNovaOrderList', payload => heard.push(payload));
+    await openOn('PayResultPage', { orderId: 88, type });
+    await tap('订单详情');
+    expect(top()).toMatchObject({ name: route, params });
+    expect(heard).toEqual(type === '' ? [] : [{ type: 'reset', orderId: 88 }]);
+    subscription.remove();
+  });
+
+  it('返回商城 runs the callback and closes the page', async () => {
+    injectFault('salesOrder/status', statusReply(2));
+    const calls: string[] = [];
+    await openOn('PayResultPage', { orderId: 88, callback: () => calls.push('callback') });
+    await tap('返回商城');
+    expect(calls).toEqual(['callback']);
+    expect(stackNames()).toEqual([BELOW]);
+  });
+});
+
+describe('the day-fresh pay-result page', () => {
+  onFakeClock();
+
+  const statusReply = (orderStatus: number) => ({
+    kind: 'reply' as const,
+    reply: { rtnCode: 200, data: { id: 66, orderStatus, price: '8.8' } },
+  });
+  let heard: unknown[] = [];
+  let subscription = { remove: () => {} };
+  beforeEach(() => {
+    heard = [];
+    subscription = registerEvent('onGroupPurchaseListener', payload => heard.push(payload));
+  });
+  afterEach(() => subscription.remove());
+
+  it('opens the day-fresh detail of a paid order and tells the group-buy screens', async () => {
+    injectFault('salesOrder/status', statusReply(1));
+    await openOn('DayFeshPayResultPage', { orderId: 66 });
+    expect(screen.getByText('下单成功！商家将在明日送达！')).toBeTruthy();
+    expect(screen.queryByText('猜你喜欢')).toBeNull();
+    expect(received('index/recommendedList')).toEqual([]);
+    await tap('订单详情');
+    expect(top()).toMatchObject({
+      name: 'DayFreshOderDetail',
+      params: { order: { status: 1, orderId: 66, list: [] } },
+    });
+    expect(heard).toEqual([{ address: 'true' }]);
+  });
+
+  it('opens nothing for a status 2 order, yet tells the group-buy screens', async () => {
+    injectFault('salesOrder/status', statusReply(2));
+    await openOn('DayFeshPayResultPage', { orderId: 66 });
+    await tap('订单详情');
+    expect(stackNames()).toEqual([BELOW, 'DayFeshPayResultPage']);
+    expect(heard).toEqual([{ address: 'true' }]);
+  });
+
+  it('leaves by 返回今日生鲜 or the back arrow after the callback, telling the group-buy screens', async () => {
+    injectFault('salesOrder/status', statusReply(2));
+    const calls: string[] = [];
+    await openOn('DayFeshPayResultPage', { orderId: 66, callback: () => calls.push('callback') });
+    await tap('返回今日生鲜');
+    expect(calls).toEqual(['callback']);
+    expect(stackNames()).toEqual([BELOW]);
+    expect(heard).toEqual([{ address: 'true' }]);
   });
 });
