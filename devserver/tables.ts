@@ -9,12 +9,14 @@ import {
 } from './fixtures/outsideAccounts';
 import { messages, type MessageKind, type MessageRow } from './fixtures/messages';
 import { regionTree, type RegionFixture } from './fixtures/regions';
+import { products, type ProductFixture } from './fixtures/products';
 import { voiceMessages, type VoiceMessage } from './fixtures/voiceMessages';
 import { addresses, type AddressFixture } from './fixtures/addresses';
 import { seedCheckoutTables, type CheckoutTables } from './fixtures/orders';
 import { sales, type SalesFixture } from './fixtures/sales';
 import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
+import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -39,6 +41,21 @@ export interface Tables {
   sales: SalesFixture & { seededAt: number };
   news: NewsFixture[];
   catalogueExtras: CatalogueExtrasFixture;
+  /** The mall guide's shop front; its flash sale ends a day and more after the seeding. */
+  mall: MallFixture & { flashSaleEndTime: number };
+  /** Products with their SKUs and reviews; `seededAt` anchors the activity windows. */
+  products: { list: ProductFixture[]; seededAt: number };
+  /** Every member's cart lines, in the order they were added. */
+  cartLines: CartLineRow[];
+}
+
+export interface CartLineRow {
+  cartId: number;
+  memberId: number;
+  skuId: number;
+  productId: number;
+  types: number;
+  count: number;
 }
 
 export interface SmsCode {
@@ -69,5 +86,8 @@ export function seedTables(): Tables {
     sales: { ...copy(sales), seededAt: Date.now() },
     news: copy(news),
     catalogueExtras: copy(catalogueExtras),
+    mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
+    products: { list: copy(products), seededAt: Date.now() },
+    cartLines: [],
   };
 }

@@ -80,11 +80,28 @@ const privacyPage = `<!doctype html>
 </body>
 </html>`;
 
+const shoppingGuidePage = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>购物方式</title>
+<style>body { margin: 0; padding: 16px; font: 15px/1.7 sans-serif; color: #333; }</style>
+</head>
+<body>
+<h3>购物方式</h3>
+<p>一、商城购物：在首页挑选商品，加入购物车后提交订单，可用余额、微信或支付宝付款。</p>
+<p>二、社区团购：在团购频道下单，商品送到您所在社区的自提点，凭取货码领取。</p>
+<p>三、到店消费：在附近的线下商家扫码付款。</p>
+</body>
+</html>`;
+
 // A Map, so a name like `constructor` finds no page.
 export const webPages: ReadonlyMap<string, string> = new Map([
   ['webview-demo.html', demoPage],
   ['webview-second.html', secondPage],
   ['privacy.html', privacyPage],
+  ['shopping-guide.html', shoppingGuidePage],
 ]);
 
 export const WEB_PAGES_PREFIX = '/pages/';

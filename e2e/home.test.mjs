@@ -41,7 +41,7 @@ test('a first start: the privacy notice, the launch ad, then the shop front with
   // A bottom-set card opens its product.
   const firstCard = page.getByText('已售').first();
   await firstCard.click();
-  await page.getByTestId('route-not-built-name').getByText('ProductDetail').waitFor();
+  await page.getByTestId('product-bottom-bar').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -13,7 +13,12 @@ const skipButton = page => page.getByText(/跳过广告 \d/);
 /** A phone whose user agreed to the privacy notice on an earlier start. */
 async function consentedPage() {
   const opened = await host.newPage();
-  await opened.page.addInitScript(() => window.localStorage.setItem('keyMessage', '1'));
+  // Only in the app's own frame: the sandboxed frames of page texts have no storage.
+  await opened.page.addInitScript(() => {
+    if (window === window.top) {
+      window.localStorage.setItem('keyMessage', '1');
+    }
+  });
   return opened;
 }
 
@@ -56,11 +61,11 @@ test('a tap on the launch ad opens its product over the mall tabs; back shows th
   const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
-  await page.getByTestId('route-not-built-name').getByText('ProductDetail').waitFor();
-  await page.getByText('"productId": "1024"').waitFor();
+  await page.getByTestId('product-bottom-bar').waitFor();
+  await page.getByText('岚途汇精选高山绿茶 250g').filter({ visible: true }).first().waitFor();
 
   await page.keyboard.press('Escape');
-  await page.getByTestId('route-not-built-name').getByText('IndexGuide').waitFor();
+  await page.getByTestId('mall-tab-Index').waitFor();
   assert.equal(await page.getByTestId('main-tab-AppIndexTab').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -37,11 +37,7 @@ test('the online-merchant messages list, and a message opens the product it name
   await host.screenshot(page, 'message-list');
 
   await page.getByText('商品审核通过').click();
-  await page.getByText('ProductDetail').waitFor();
-  assert.match(
-    await page.getByTestId('route-not-built-params').textContent(),
-    /"productId": "2048"/,
-  );
+  await page.getByText('商家上新 高山绿茶 250g').first().waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -85,7 +81,10 @@ for (const [scanned, route, params] of [
       window.__nativeHost.calls.some(c => c.module === 'QRCodeModule' && c.method === 'openCamera'),
     );
     assert.ok(opened, 'the camera was opened');
-    await page.evaluate(text => window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', text), scanned);
+    await page.evaluate(
+      text => window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', text),
+      scanned,
+    );
     await page.getByText(route).waitFor();
     assert.match(await page.getByTestId('route-not-built-params').last().textContent(), params);
     assert.deepEqual(errors, []);

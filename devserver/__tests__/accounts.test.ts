@@ -1,3 +1,4 @@
+import { members } from '../fixtures/members';
 import { DEV_SMS_CODE, SMS_CODE_LIFETIME_MS } from '../handlers/accounts';
 import { getState } from '../state';
 import { api } from './client';
@@ -120,7 +121,7 @@ describe('register', () => {
   ])('refuses %s', async (_case, fields, msg) => {
     await sendCode(registration(fields).mobile || NEW_MOBILE);
     expect(await api.post('register', registration(fields))).toEqual({ rtnCode: 500, msg });
-    expect(getState().tables.members).toHaveLength(2);
+    expect(getState().tables.members).toHaveLength(members.length);
   });
 
   it('refuses a code that was never sent to the mobile', async () => {
@@ -269,7 +270,7 @@ describe.each([
     await sendCode('13900000000');
     const reply = await bind({ mobile: '13900000000', password: '123456' });
     expect(reply.data).toMatchObject({ token: 'demo-token-10002', ...outside });
-    expect(getState().tables.members).toHaveLength(2);
+    expect(getState().tables.members).toHaveLength(members.length);
   });
 
   it.each([
@@ -290,7 +291,7 @@ describe.each([
     await sendCode(fields.mobile);
     const reply = await bind({ password: '123456', ...fields });
     expect(reply).toEqual({ rtnCode: 500, msg: expect.stringContaining(msg) });
-    expect(getState().tables.members).toHaveLength(2);
+    expect(getState().tables.members).toHaveLength(members.length);
   });
 });
 
@@ -334,6 +335,8 @@ describe('member/resetLoginPwdByMobile', () => {
 it('answers home/index with the record the sign-in gives, without the password', async () => {
   const signedIn = (await signIn(SHOPPER.mobile, SHOPPER.password)).data;
   const home = await api.get('home/index', {}, { token: signedIn.token });
-  expect(home.data).toEqual({ ...signedIn, isBinding: undefined });
+  const { isBinding: _isBinding, ...record } = signedIn;
+  expect(home.data).toMatchObject(record);
+  expect(home.data.isBinding).toBeUndefined();
   expectNoPassword(home, SHOPPER.password);
 });

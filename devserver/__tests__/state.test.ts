@@ -1,8 +1,10 @@
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
+import { mall } from '../fixtures/mall';
 import { alipayAccounts, weChatAccounts } from '../fixtures/outsideAccounts';
 import { messages } from '../fixtures/messages';
+import { products } from '../fixtures/products';
 import { regionTree } from '../fixtures/regions';
 import { addresses } from '../fixtures/addresses';
 import { seedCheckoutTables } from '../fixtures/orders';
@@ -33,6 +35,15 @@ describe('the server state', () => {
     tables.weChatAccounts[1].memberId = 10001;
     tables.checkout.skus[0].inventory = 0;
     tables.news[0].readCount += 1;
+    tables.cartLines.push({
+      cartId: 1,
+      memberId: 10001,
+      skuId: 10031,
+      productId: 1003,
+      types: 0,
+      count: 1,
+    });
+    tables.products.list[0].status = 0;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -55,6 +66,9 @@ describe('the server state', () => {
       sales: { ...sales, seededAt: expect.any(Number) },
       news,
       catalogueExtras,
+      mall: { ...mall, flashSaleEndTime: expect.any(Number) },
+      products: { list: products, seededAt: expect.any(Number) },
+      cartLines: [],
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -17,7 +17,7 @@ export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** A mainland mobile number: "1" and ten more digits. */
 const MOBILE = /^1\d{10}$/;
 
-const refuseMobile = (mobile: string): Envelope | undefined =>
+export const refuseMobile = (mobile: string): Envelope | undefined =>
   MOBILE.test(mobile) ? undefined : fail('手机号码格式不正确');
 
 const memberByMobile = (tables: Tables, mobile: string) =>
@@ -28,7 +28,7 @@ const memberByName = (tables: Tables, name: string) =>
   tables.members.find(member => member.mobile === name || member.userName === name);
 
 /** A refusal unless `code` is the unexpired code last sent to `mobile`. */
-function refuseCode(tables: Tables, mobile: string, code: string): Envelope | undefined {
+export function refuseCode(tables: Tables, mobile: string, code: string): Envelope | undefined {
   const sent = tables.smsCodes.find(entry => entry.mobile === mobile);
   if (!sent || sent.code !== code) {
     return fail('验证码错误');
@@ -40,7 +40,7 @@ function refuseCode(tables: Tables, mobile: string, code: string): Envelope | un
 }
 
 /** A code proves its number once. */
-function useCode(tables: Tables, mobile: string): void {
+export function useCode(tables: Tables, mobile: string): void {
   tables.smsCodes = tables.smsCodes.filter(entry => entry.mobile !== mobile);
 }
 

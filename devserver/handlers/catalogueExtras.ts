@@ -1,24 +1,10 @@
-import { fail, ok, page } from '../envelope';
+import { fail, ok } from '../envelope';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn } from './types';
 
 /** The themes, the lucky bag's exchange codes and the demo community store. */
 export function registerCatalogueExtraRoutes(route: Route): void {
-  // Also the must-buy lists' themes: rows carry the title too.
-  route('GET', 'theme/list', ({ params, tables, origin }) => {
-    const refused = missing(params, 'pageNum');
-    if (refused) {
-      return refused;
-    }
-    const rows = tables.catalogueExtras.themes.map(theme => ({
-      id: theme.id,
-      title: theme.title,
-      pic: pictureUrl(origin, theme.pic),
-    }));
-    return ok(page(rows, params, 4));
-  });
-
   route('GET', 'theme', ({ params, tables, origin }) => {
     const refused = missing(params, 'id');
     if (refused) {

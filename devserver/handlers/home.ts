@@ -1,8 +1,7 @@
-import { ok } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
-import { signedIn } from './types';
+import { homeIndex } from './mine';
 
 // Whatever a password field is called, it never leaves the server.
 const SECRET_FIELD = /password|passwd|pwd/i;
@@ -31,9 +30,5 @@ export function memberReply(tables: Tables, member: MemberFixture) {
 }
 
 export function registerHomeRoutes(route: Route): void {
-  route(
-    'GET',
-    'home/index',
-    signedIn(({ member, tables }) => ok(memberReply(tables, member))),
-  );
+  route('GET', 'home/index', homeIndex);
 }

@@ -6,6 +6,7 @@ import { registerHomeRoutes } from './home';
 import { registerMessageRoutes } from './messages';
 import { registerOfflineBusinessRoutes } from './offlineBusiness';
 import { registerPagedListRoutes } from './pagedList';
+import { registerMallRoutes } from './mall';
 import { registerRegionRoutes } from './regions';
 import { registerAddressRoutes } from './addresses';
 import { registerProfileRoutes } from './profile';
@@ -13,6 +14,9 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerRobRoutes } from './rob';
 import { registerNewsRoutes } from './news';
 import { registerCatalogueExtraRoutes } from './catalogueExtras';
+import { registerSettingsRoutes } from './settings';
+import { registerProductRoutes } from './products';
+import { registerCartRoutes } from './cart';
 import { registerPayStatusRoutes } from './payStatus';
 
 /** Every area of the server; each registers its own paths. */
@@ -31,5 +35,9 @@ export const areas: readonly Area[] = [
   registerRobRoutes,
   registerNewsRoutes,
   registerCatalogueExtraRoutes,
+  registerSettingsRoutes,
+  registerMallRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
   registerPayStatusRoutes,
 ];

@@ -1,7 +1,6 @@
-import { fail, ok, page } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import type { StoredOrder } from '../fixtures/orders';
-import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { regionText } from './addresses';
@@ -9,8 +8,8 @@ import { findOrder } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
- * What the pay-result and pay-way pages read: an order's status after paying, the wallet
- * summary and the recommended products. No payment platform stands behind this server, so
+ * What the pay-result and pay-way pages read: an order's status after paying and the wallet
+ * summary. No payment platform stands behind this server, so
  * whoever plays it (a browser test answering for WeChat or Alipay) sends its notice that a
  * payment went through to `devPay/notice` with the pre-pay id it was handed.
  */
@@ -134,15 +133,4 @@ export function registerPayStatusRoutes(route: Route): void {
       }),
     ),
   );
-  route('GET', 'index/recommendedList', ({ params, tables, origin }) => {
-    const products = tables.catalogue.products.map(product => ({
-      id: product.id,
-      name: product.name,
-      midPic: pictureUrl(origin, product.midPic),
-      price: product.price,
-      tag: product.count > 1000 ? '热销,包邮' : '包邮',
-      ...(product.id % 2 === 0 ? { taobaoPrice: (Number(product.price) * 1.3).toFixed(2) } : {}),
-    }));
-    return ok(page(products, params, 10));
-  });
 }

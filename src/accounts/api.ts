@@ -328,3 +328,67 @@ export function updateMemberInfo(
     data => (isRecord(data) ? data : undefined),
   );
 }
+
+// ---------------------------------------------------------------------------------------
+// Settings: binding and unbinding while signed in, the two passwords, the bound mobile.
+// ---------------------------------------------------------------------------------------
+
+export const UNBINDING_PATH = 'member/unBinding';
+export const WECHAT_BINDING_BY_TOKEN_PATH = 'weChat/bindingMemberByToken';
+export const ALI_BINDING_BY_TOKEN_PATH = 'ali/bindingMemberByToken';
+export const RESET_PAY_PASSWORD_PATH = 'member/resetPayPassword';
+export const RESET_LOGIN_PWD_BY_OLD_PATH = 'member/resetLoginPwdByOldPw';
+export const UPDATE_MOBILE_PATH = 'member/updateMobile';
+
+/** The outside accounts a member binds from the settings: `type` 1 WeChat, 2 Alipay. */
+export type OutsidePlatform = 'WECHAT' | 'ALIPAY';
+
+/** Unbinds the member's WeChat or Alipay account. */
+export function unbindOutsideAccount(platform: OutsidePlatform): Promise<ApiResult<null>> {
+  const type = platform === 'WECHAT' ? 1 : 2;
+  return callApi(
+    () => HttpUtil.post(UNBINDING_PATH, { type }, { loading: true }),
+    () => null,
+  );
+}
+
+/** Binds an outside account to the signed-in member (named by the token); the reply's record is merged. */
+export function bindOutsideAccountByToken(authData: AuthData): Promise<ApiResult<UserRecord>> {
+  const path =
+    authData.platform === 'ALIPAY' ? ALI_BINDING_BY_TOKEN_PATH : WECHAT_BINDING_BY_TOKEN_PATH;
+  return callApi(
+    () => HttpUtil.post(path, { ...authData.data }, { loading: true }),
+    readSignInRecord,
+  );
+}
+
+/** Sets the security (payment) password, proven by the SMS code sent to the bound mobile. */
+export function resetPayPassword(form: {
+  mobile: string;
+  captcha: string;
+  payPassword: string;
+}): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(RESET_PAY_PASSWORD_PATH, form, { loading: true }),
+    () => null,
+  );
+}
+
+/** Changes the login password; the reply's token is the member's new login token ('' when it has none). */
+export function changeLoginPassword(form: {
+  oldPassword: string;
+  newPassword: string;
+}): Promise<ApiResult<{ token: string }>> {
+  return callApi(
+    () => HttpUtil.post(RESET_LOGIN_PWD_BY_OLD_PATH, form, { loading: true }),
+    data => ({ token: readText(isRecord(data) ? data.token : undefined) }),
+  );
+}
+
+/** Binds a new mobile number to the member, proven by the SMS code sent to it. */
+export function updateMobile(form: { mobile: string; captcha: string }): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(UPDATE_MOBILE_PATH, form, { loading: true }),
+    () => null,
+  );
+}

@@ -248,7 +248,3 @@ export function loadOrderPayStatus(id: string | number, type: string | undefined
     readOrderPayStatus,
   );
 }
-
-/** The home's recommended products, shown under a pay result. */
-export const RECOMMENDED_LIST_PATH = 'index/recommendedList';
-export const RECOMMENDED_PAGE_SIZE = 10;

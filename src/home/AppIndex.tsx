@@ -1,49 +1,16 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initDispatch, isLogin } from '../core/auth';
 import { initNavigation, postEvent } from '../core/events';
-import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch } from '../shell/store';
 import { SplashAd } from './components/SplashAd';
-import { TabBarIcon } from './components/TabBarIcon';
-import { MAIN_TABS, type GuardedTabEvent, type MainTab } from './mainTabs';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './components/guideTabBar';
+import { MAIN_TABS, type GuardedTabEvent } from './mainTabs';
 import type { MainTabParamList } from './mainTabRoutes';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
-
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  lazy: true,
-  // A whole line of label under the icon: the label keeps its height in the bar's standard one.
-  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, flexShrink: 0 },
-  tabBarActiveTintColor: AppColors.mainColor,
-  tabBarInactiveTintColor: '#BDBDBD',
-  tabBarStyle: {
-    backgroundColor: '#ffffff',
-    borderTopWidth: 1,
-    borderTopColor: AppColors.mainBackgroundColor,
-  },
-};
-
-function optionsOf(tab: MainTab): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `main-tab-${tab.name}`,
-    tabBarIcon: ({ focused, color }) => (
-      <TabBarIcon
-        focused={focused}
-        tintColor={color}
-        normalImage={tab.normalImage}
-        selectedImage={tab.selectedImage}
-      />
-    ),
-  };
-}
 
 /**
  * A guarded tab opens only for a signed-in member (a guest gets the login sheet and the
@@ -63,7 +30,7 @@ function guardedPress(event: GuardedTabEvent) {
 // Built once: the tab table never changes while the app runs.
 const TAB_SCREENS = MAIN_TABS.map(tab => ({
   tab,
-  options: optionsOf(tab),
+  options: guideTabOptions(tab, `main-tab-${tab.name}`),
   listeners: tab.guardedEvent ? guardedPress(tab.guardedEvent) : undefined,
 }));
 
@@ -85,7 +52,7 @@ export function AppIndex({ navigation }: RootScreenProps<'AppIndex'>) {
       <Tabs.Navigator
         initialRouteName="AppIndexTab"
         backBehavior="none"
-        screenOptions={tabBarOptions}
+        screenOptions={GUIDE_TAB_BAR_OPTIONS}
       >
         {TAB_SCREENS.map(({ tab, options, listeners }) => (
           <Tabs.Screen

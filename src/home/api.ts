@@ -38,6 +38,19 @@ import {
   type HomeCategory,
   type ProductPage,
 } from './homeRecords';
+import {
+  readMallIndex,
+  readPreferredIndex,
+  readRecommendedPage,
+  readThemeDetail,
+  readTopicPage,
+  type MallIndex,
+  type Page,
+  type PreferredIndex,
+  type RecommendedProduct,
+  type ThemeDetail,
+  type TopicRow,
+} from './mallRecords';
 
 // ---------------------------------------------------------------------------------------
 // Home screen: its categories and their products, the "首页" page and the update check.
@@ -206,4 +219,65 @@ export function loadStoreProducts(
     () => HttpUtil.get(STORE_PRODUCTS_PATH, { communityStoreId, keyword: '' }),
     readStoreProducts,
   );
+}
+
+// ---------------------------------------------------------------------------------------
+// Mall home, preferred goods and must-buy themes. Only the red-package claim shows the
+// loading layer.
+// ---------------------------------------------------------------------------------------
+
+export const INDEX_PATH = 'index';
+export const RECOMMENDED_LIST_PATH = 'index/recommendedList';
+export const GET_RED_PACKAGE_PATH = 'mall/getRedPackage';
+export const PREFERRED_INDEX_PATH = 'productOptimizationCategory/index';
+export const PREFERRED_LIST_PATH = 'productOptimizationCategory/list';
+export const THEME_LIST_PATH = 'theme/list';
+export const THEME_DETAIL_PATH = 'theme/detail';
+
+/** Recommendations and themes come ten at a time. */
+export const MALL_PAGE_SIZE = 10;
+
+/** The sections of the mall home, its popup ad and its red package. */
+export function loadMallIndex(): Promise<ApiResult<MallIndex>> {
+  return callApi(() => HttpUtil.get(INDEX_PATH), readMallIndex);
+}
+
+export function loadRecommendedProducts(
+  pageNum: number,
+): Promise<ApiResult<Page<RecommendedProduct>>> {
+  return callApi(
+    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE }),
+    readRecommendedPage,
+  );
+}
+
+/** Opens the member's red package; the success `msg` tells where the beans went. */
+export function claimRedPackage(memberRedPackageId: string | number): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.post(GET_RED_PACKAGE_PATH, { memberRedPackageId }, { loading: true }),
+    () => '',
+  ).then(result => (result.ok ? { ...result, data: readText(result.reply.msg) } : result));
+}
+
+export function loadPreferredIndex(): Promise<ApiResult<PreferredIndex>> {
+  return callApi(() => HttpUtil.get(PREFERRED_INDEX_PATH), readPreferredIndex);
+}
+
+/** One page of a preferred category; the server picks the page size. */
+export function loadPreferredProducts(
+  id: string | number,
+  pageNum: number,
+): Promise<ApiResult<Page<RecommendedProduct>>> {
+  return callApi(() => HttpUtil.get(PREFERRED_LIST_PATH, { pageNum, id }), readRecommendedPage);
+}
+
+export function loadThemes(pageNum: number): Promise<ApiResult<Page<TopicRow>>> {
+  return callApi(
+    () => HttpUtil.get(THEME_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE }),
+    readTopicPage,
+  );
+}
+
+export function loadThemeDetail(id: string | number): Promise<ApiResult<ThemeDetail>> {
+  return callApi(() => HttpUtil.get(THEME_DETAIL_PATH, { id }), readThemeDetail);
 }

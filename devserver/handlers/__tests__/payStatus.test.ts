@@ -84,23 +84,18 @@ describe('where an order stands after paying', () => {
   });
 });
 
-describe('the wallet and the recommendations', () => {
+describe('the wallet', () => {
   it("answers the member's wallet summary", async () => {
     expect((await api.get('wallet/index', {}, SHOPPER)).data).toMatchObject({ balance: 1288.5 });
     expect(await api.get('wallet/index', {})).toMatchObject({ rtnCode: 401 });
   });
+});
 
-  it('pages the recommended products ten at a time', async () => {
-    const first = (await api.get('index/recommendedList', { pageNum: '1', pageSize: '10' })).data;
-    expect(first.list).toHaveLength(10);
-    expect(first.more).toBe(true);
-    expect(first.list[0]).toEqual(
-      expect.objectContaining({
-        id: expect.any(Number),
-        name: expect.any(String),
-        midPic: expect.stringMatching(/^http:\/\/.+\.svg$/),
-        tag: expect.any(String),
-      }),
-    );
+describe('the recommendations under a pay result', () => {
+  it('carry their labels and, for some, a former price', async () => {
+    const { list } = (await api.get('index/recommendedList', { pageNum: '1', pageSize: '10' }))
+      .data;
+    expect(list.every((row: { tag?: string }) => /包邮/.test(row.tag ?? ''))).toBe(true);
+    expect(list.some((row: { taobaoPrice?: string }) => row.taobaoPrice !== undefined)).toBe(true);
   });
 });

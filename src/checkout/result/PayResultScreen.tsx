@@ -12,7 +12,7 @@ import {
   type PageAnswer,
 } from '../../kit';
 import { ORDER_APPROVED, postOrderPaid } from '../../orders/model';
-import { RECOMMENDED_LIST_PATH, RECOMMENDED_PAGE_SIZE } from '../api';
+import { MALL_PAGE_SIZE, RECOMMENDED_LIST_PATH } from '../../home/api';
 import { closeScreen, openRoute } from '../payment';
 import { isBeanCheckout, payResultTotal } from './payResultView';
 import {
@@ -37,7 +37,7 @@ const loadRecommended = (pageNum: number, answer: PageAnswer<RecommendedProduct[
       const products = readRecommendedProducts(rows ?? []);
       answer(products.length > 0 ? [products] : [], options);
     },
-    { pageSize: RECOMMENDED_PAGE_SIZE },
+    { pageSize: MALL_PAGE_SIZE },
   );
 
 const renderPage = ({ item }: { item: RecommendedProduct[] }) => (

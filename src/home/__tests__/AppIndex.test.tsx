@@ -154,14 +154,14 @@ describe('the guarded tabs', () => {
   );
 
   it.each([
-    ['我的', 'REFRESH_USER_INFO', 'AppMineTab'],
-    ['引流订单', 'update_network', 'DrainagerSystem'],
-  ] as const)('signed in, %s switches and posts %s', async (_label, event, tab) => {
+    ['我的', 'REFRESH_USER_INFO', 'AppMineTab', '我的订单'],
+    ['引流订单', 'update_network', 'DrainagerSystem', 'DrainagerSystem'],
+  ] as const)('signed in, %s switches and posts %s', async (_label, event, tab, shown) => {
     await openTabBar({ user: SHOPPER });
     fireEvent.press(tabButton(tab));
 
     expect(currentTab()).toBe(tab);
-    expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(loginSheetShown()).toBe(false);
     expect(events.heard).toEqual([event]);
   });
@@ -171,7 +171,7 @@ describe('the guarded tabs', () => {
     const tabExistedWhenPosted: boolean[] = [];
     const listening = registerEvent('REFRESH_USER_INFO', () =>
       tabExistedWhenPosted.push(
-        screen.queryByText('AppMineTab', { includeHiddenElements: true }) !== null,
+        screen.queryByText('我的订单', { includeHiddenElements: true }) !== null,
       ),
     );
 
@@ -202,8 +202,8 @@ describe('a tab opened by name from anywhere', () => {
   it('from screens above it, goes back to the same tab bar and shows the tab', async () => {
     await openTabBar();
     const bar = stackRoutes()[0].key;
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
-    act(() => navigationRef.dispatch(StackActions.push('UserLogincode')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('Feedback')));
 
     openMineTab();
     expect(stackRoutes().map(route => route.key)).toEqual([bar]);
@@ -214,16 +214,16 @@ describe('a tab opened by name from anywhere', () => {
   });
 
   it('with no tab bar on the stack, opens one on the tab', async () => {
-    await renderApp({ initialPage: 'SetupPage' });
-    await screen.findByText('SetupPage');
+    await renderApp({ initialPage: 'BrowseRecords' });
+    await screen.findByText('BrowseRecords');
     openMineTab();
     await waitFor(() => expect(currentTab()).toBe('AppMineTab'));
-    expect(stackNames()).toEqual(['SetupPage', 'AppIndex']);
+    expect(stackNames()).toEqual(['BrowseRecords', 'AppIndex']);
   });
 
   it('a push of type 3 shows the mine tab to a member, type 2 the home tab', async () => {
     await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
     act(() => dealPush(3));
     expect(stackNames()).toEqual(['AppIndex']);
     expect(currentTab()).toBe('AppMineTab');
@@ -238,7 +238,7 @@ describe('a new main tab bar', () => {
 
   it('after an expired login is created anew and shows the launch ad again', async () => {
     const { store } = await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
     act(() => {
       store.dispatch(cacheActions.showLoginInvalidDialog(true));
     });

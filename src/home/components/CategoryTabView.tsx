@@ -9,18 +9,34 @@ import {
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { CategoryTabBar } from './CategoryTabBar';
 
+/** What draws the labels: the home's category strip unless told. */
+export interface TabStripProps {
+  labels: readonly string[];
+  active: number;
+  onPress(index: number): void;
+}
+
 interface Props {
   labels: readonly string[];
   /** Swiping between the pages is locked; taps on the labels still switch. */
   locked: boolean;
   renderPage(index: number): React.ReactNode;
+  renderTabStrip?: (props: TabStripProps) => React.ReactNode;
+  /** Names the pager (`<prefix>-pager`) and its pages (`<prefix>-page-<index>`). */
+  testIDPrefix?: string;
 }
 
 /**
  * Labels over pages side by side, one screen wide each: a swipe or a tap on a label shows a
  * page. Every page is created with the view and lives as long as it.
  */
-export function CategoryTabView({ labels, locked, renderPage }: Props) {
+export function CategoryTabView({
+  labels,
+  locked,
+  renderPage,
+  renderTabStrip = strip => <CategoryTabBar {...strip} />,
+  testIDPrefix = 'home-category',
+}: Props) {
   const [active, setActive] = useState(0);
   const [size, setSize] = useState<{ width: number; height?: number }>({ width: SCREEN_WIDTH });
   const { width } = size;
@@ -42,7 +58,7 @@ export function CategoryTabView({ labels, locked, renderPage }: Props) {
 
   return (
     <View style={styles.view}>
-      <CategoryTabBar labels={labels} active={active} onPress={goToPage} />
+      {renderTabStrip({ labels, active, onPress: goToPage })}
       <ScrollView
         ref={pager}
         horizontal
@@ -67,13 +83,13 @@ export function CategoryTabView({ labels, locked, renderPage }: Props) {
           }
         }}
         style={styles.pager}
-        testID="home-category-pager"
+        testID={`${testIDPrefix}-pager`}
       >
         {labels.map((_label, index) => (
           <View
             key={index}
             style={[styles.page, { width, height: size.height }]}
-            testID={`home-category-page-${index}`}
+            testID={`${testIDPrefix}-page-${index}`}
           >
             {renderPage(index)}
           </View>

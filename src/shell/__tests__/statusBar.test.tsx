@@ -74,7 +74,7 @@ describe('the status bar', () => {
     await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
     act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
-    act(() => navigationRef.dispatch(StackActions.push('SetupPage')));
+    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
     expect(barStyle()).toBe('dark-content');
   });
 
@@ -83,13 +83,20 @@ describe('the status bar', () => {
     expect(
       barStyleFor({
         index: 2,
-        routes: [{ name: 'AppIndex' }, { name: 'SetupPage' }, { name: 'IndexGuide', state: tabs }],
+        routes: [
+          { name: 'AppIndex' },
+          { name: 'BrowseRecords' },
+          { name: 'IndexGuide', state: tabs },
+        ],
       } as never),
     ).toBe('dark-content');
     expect(
       barStyleFor({
         index: 1,
-        routes: [{ name: 'AppIndex' }, { name: 'SetupPage', state: { ...tabs, type: 'stack' } }],
+        routes: [
+          { name: 'AppIndex' },
+          { name: 'BrowseRecords', state: { ...tabs, type: 'stack' } },
+        ],
       } as never),
     ).toBe('dark-content');
     expect(barStyleFor(undefined)).toBe('dark-content');

@@ -61,6 +61,21 @@ export const builtScreens: ScreenTable = {
   ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
+  UserSecuritycode: {
+    load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
+  },
+  UserLogincode: { load: () => import('../../accounts/UserLogincode').then(m => m.UserLogincode) },
+  ChangeUserMobile: {
+    load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
+  },
+  IndexGuide: { load: () => import('../../home/IndexGuide').then(m => m.IndexGuide) },
+  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyProductList: {
+    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+  },
+  ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
+  CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
   OrderDetailPage: {
     load: () => import('../../checkout/OrderDetailPage').then(m => m.OrderDetailPage),
   },

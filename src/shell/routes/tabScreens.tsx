@@ -3,6 +3,7 @@ import { AppIndexTab } from '../../home/AppIndexTab';
 import { InfomationList } from '../../home/InfomationList';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { AppMineTab } from '../../mine/AppMineTab';
 
 /**
  * The screens drawn inside the main tab bar, by tab route. Like the stack's screen table,
@@ -13,6 +14,7 @@ import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
   InfomationList,
+  AppMineTab,
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { onFakeClock, renderApp } from '../../../../jest/renderApp';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { onFakeClock, renderApp, stackRoutes } from '../../../../jest/renderApp';
 import { setToken } from '../../auth';
 import { getNavigation } from '../../events';
 import { dealAds, dealPush } from '..';
@@ -18,11 +18,15 @@ describe('dispatch through the app navigator', () => {
   it('the splash ad opens its target above the mall guide, and back shows the guide', async () => {
     await startOn('GroupPurchase');
     act(() => dealAds({ code: 'product', value: '1024' }, true, 'LaunchAds'));
-    await screen.findByText('ProductDetail');
-    expect(JSON.parse(shownParams())).toEqual({ productId: '1024' });
+    await waitFor(() =>
+      expect(stackRoutes().at(-1)).toMatchObject({
+        name: 'ProductDetail',
+        params: { productId: '1024' },
+      }),
+    );
 
     act(() => getNavigation()?.goBack());
-    await screen.findByText('IndexGuide');
+    await screen.findByTestId('mall-tab-Index');
     expect(screen.queryByText('GroupPurchase')).toBeNull();
   });
 

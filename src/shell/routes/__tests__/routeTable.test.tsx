@@ -188,8 +188,8 @@ describe('the screens of the app stack', () => {
 
   it("asks for a route's screen only when the route first opens", async () => {
     const getWallet = jest.spyOn(routeConfig.Wallet, 'getComponent');
-    await renderApp({ initialPage: 'SetupPage' });
-    await screen.findByText('SetupPage');
+    await renderApp({ initialPage: 'BrowseRecords' });
+    await screen.findByText('BrowseRecords');
     expect(getWallet).not.toHaveBeenCalled();
 
     push('Wallet');
@@ -199,8 +199,10 @@ describe('the screens of the app stack', () => {
   });
 
   it('opens a route that reads nothing the same way with or without a parameter record', async () => {
-    await renderApp({ initialPage: 'SetupPage' });
-    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe('SetupPage');
+    await renderApp({ initialPage: 'BrowseRecords' });
+    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe(
+      'BrowseRecords',
+    );
 
     push('Wallet', {});
     expect(await screen.findByText('Wallet')).toBeTruthy();

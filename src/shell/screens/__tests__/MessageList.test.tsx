@@ -8,6 +8,7 @@ import {
   renderApp,
   SHOPPER,
   stackNames,
+  stackRoutes,
 } from '../../../../jest/renderApp';
 import { navigationRef } from '../../appNavigator';
 import { cacheActions } from '../../store';
@@ -197,10 +198,12 @@ describe('a tapped message opens what it points to', () => {
   it('a row of type 4 opens the product named in its remark', async () => {
     await openMessages({ type: MESSAGE_TYPE_USER }, '新品上架');
     fireEvent.press(screen.getByText('新品上架'));
-    await screen.findByText('ProductDetail');
-    expect(JSON.parse(screen.getByTestId('route-not-built-params').props.children)).toEqual({
-      productId: '1024',
-    });
+    await waitFor(() =>
+      expect(stackRoutes().at(-1)).toMatchObject({
+        name: 'ProductDetail',
+        params: { productId: '1024' },
+      }),
+    );
   });
 
   it('a row of type -1 opens nothing', async () => {

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLockedAction } from '../core/hooks';
+import { readId, readText } from '../core/records';
+import { showToastShort } from '../core/toast';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { useAppSelector } from '../shell/store';
+import { resetPayPassword } from './api';
+import { CodeRow, FormRow, PasswordRow } from './security/FormRow';
+import { SmsCodeButton } from './security/SmsCodeButton';
+import { SubmitFooter } from './security/SubmitFooter';
+import { securityPasswordRefusal } from './security/formChecks';
+import { useSmsCode } from './security/useSmsCode';
+
+/**
+ * Sets or resets the security (payment) password: the member proves the bound mobile with an
+ * SMS code, so the old password is not asked for. What is typed lives only on this screen.
+ */
+export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecuritycode'>) {
+  const user = useAppSelector(state => state.userStore.user);
+  const [mobile] = useState(() => readText(user.mobile));
+  const [captcha, setCaptcha] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const code = useSmsCode({
+    mobile,
+    nationalCodeId: readId(user.nationalCodeId),
+    enabledAfterCountdown: () => mobile.length === 11,
+  });
+
+  const submit = useLockedAction(async () => {
+    const refused = securityPasswordRefusal({ captcha, password, confirm });
+    if (refused) {
+      showToastShort(refused);
+      return;
+    }
+    const result = await resetPayPassword({ mobile, captcha, payPassword: password });
+    if (!result.ok) {
+      showToastShort(result.tip);
+      return;
+    }
+    showToastShort('提交成功');
+    navigation.goBack();
+  });
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="安全密码" />
+      <FormRow
+        label="手机号"
+        value={mobile}
+        placeholder="手机号码"
+        keyboardType="number-pad"
+        maxLength={11}
+        editable={false}
+      />
+      <CodeRow value={captcha} onChangeText={setCaptcha} right={<SmsCodeButton code={code} />} />
+      <View style={styles.gap} />
+      <PasswordRow label="安全密码" value={password} onChangeText={setPassword} />
+      <PasswordRow label="确认密码" value={confirm} onChangeText={setConfirm} />
+      <SubmitFooter onPress={submit.run} pending={submit.pending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  gap: { height: 10 },
+});

@@ -1,0 +1,55 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { isLogin } from '../core/auth';
+import { AppEvents, postEvent } from '../core/events';
+import { mallGuideTabScreen } from '../shell/routes/mallGuideScreens';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './components/guideTabBar';
+import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList, type MallTabPress } from './mallGuideTabs';
+
+const Tabs = createBottomTabNavigator<MallGuideParamList>();
+
+/** A guest pressing a guarded tab gets the login sheet and stays on the tab before. */
+function listenersOf(press: MallTabPress) {
+  if (press === 'switch') {
+    return undefined;
+  }
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      if (press === 'cartRefreshThenGuarded') {
+        postEvent(AppEvents.SHOPPING_CART_REFRESH);
+      }
+      if (!isLogin()) {
+        event.preventDefault();
+      }
+    },
+  };
+}
+
+// Built once: the tab table never changes while the app runs.
+const TAB_SCREENS = MALL_GUIDE_TAB_TABLE.map(tab => ({
+  tab,
+  screen: mallGuideTabScreen(tab.name),
+  options: guideTabOptions(tab, `mall-tab-${tab.name}`),
+  listeners: listenersOf(tab.press),
+}));
+
+/** The mall guide: the mall home, categories, preferred goods, the mall cart and orders. */
+export function IndexGuide() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Index"
+      backBehavior="none"
+      screenOptions={GUIDE_TAB_BAR_OPTIONS}
+    >
+      {TAB_SCREENS.map(({ tab, screen, options, listeners }) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screen}
+          options={options}
+          listeners={listeners}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

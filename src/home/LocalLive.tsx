@@ -1,0 +1,153 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useLatestRequest } from '../core/hooks';
+import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { OrderTabBar } from '../kit/TextTabBars';
+import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { AppImages } from '../resources/images';
+import { loadPreferredIndex } from './api';
+import { CategoryTabView, type TabStripProps } from './components/CategoryTabView';
+import { useHomeNavigation } from './homeTab/homeNavigation';
+import type { PreferredIndex } from './mallRecords';
+import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
+
+type IndexState =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'shown'; index: PreferredIndex };
+
+/** The preferred-goods index, once, when the tab is first shown. */
+function usePreferredIndex() {
+  const request = useLatestRequest();
+  const [state, setState] = useState<IndexState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    request.run(loadPreferredIndex, result =>
+      setState(result.ok ? { kind: 'shown', index: result.data } : { kind: 'failed' }),
+    );
+  }, [request, attempt]);
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setAttempt(count => count + 1);
+  };
+  return { state, retry };
+}
+
+/** The category names in one transparent row of equal shares. */
+const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
+  <OrderTabBar
+    isTransparent
+    tabNames={labels}
+    activeTab={active}
+    goToPage={onPress}
+    tabsStyle={styles.tabs}
+  />
+);
+
+function HeaderGradient() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="preferredHeader" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#FF6E02" />
+            <Stop offset="0.5" stopColor="#E01F27" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#preferredHeader)" />
+      </Svg>
+    </View>
+  );
+}
+
+/** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
+export function LocalLive() {
+  const navigation = useHomeNavigation();
+  const { state, retry } = usePreferredIndex();
+
+  const content = () => {
+    if (state.kind === 'loading') {
+      return <LoadingView />;
+    }
+    if (state.kind === 'failed') {
+      return <RequestErrorView onPress={retry} />;
+    }
+    const { adTop, list } = state.index;
+    return (
+      <CategoryTabView
+        labels={list.map(category => category.name)}
+        locked={false}
+        renderTabStrip={renderTabStrip}
+        testIDPrefix="preferred"
+        renderPage={index => (
+          <PreferredCategoryPage id={list[index].id} banner={index === 0 ? adTop : undefined} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="local-live">
+      <View style={styles.header}>
+        <HeaderGradient />
+        <StatusBarSpacer style={styles.clear} />
+        <View style={styles.row}>
+          <View style={styles.side} />
+          <Text style={styles.title}>优选</Text>
+          <TouchableOpacity
+            style={styles.side}
+            onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+            testID="preferred-search"
+          >
+            <Image source={AppImages.ic_white_search} style={styles.searchIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.content}>{content()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+  },
+  header: {
+    paddingBottom: 80,
+  },
+  clear: {
+    backgroundColor: 'transparent',
+  },
+  row: {
+    marginTop: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    color: 'white',
+  },
+  searchIcon: {
+    width: 25,
+    height: 25,
+  },
+  tabs: {
+    height: 30,
+  },
+  content: {
+    flex: 1,
+    // The tab row and the top of the first page lie over the gradient's lower band.
+    marginTop: -60,
+  },
+});

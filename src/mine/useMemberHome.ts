@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { registerEvent } from '../core/events';
+import { useMountedGuard } from '../core/hooks';
+import { cacheActions, useAppDispatch, userActions } from '../shell/store';
+import { loadMemberHome } from './api';
+
+export interface MemberHomeState {
+  /** True from a request until a reply; the page is covered meanwhile. */
+  loading: boolean;
+  /** The community of the latest successful reply; '' until the first. */
+  communityId: string;
+}
+
+/**
+ * Keeps the user record fresh for the mine tab: `home/index` when the tab is created and on
+ * every `REFRESH_USER_INFO`. Each successful reply is merged whole into the user record and
+ * sets the unread counter, in the order the replies arrive (the last one wins); a refusal or
+ * a failed call changes nothing and lifts the loading layer, so the last known page stays usable.
+ */
+export function useMemberHome(): MemberHomeState {
+  const dispatch = useAppDispatch();
+  const isMounted = useMountedGuard();
+  const [loading, setLoading] = useState(true);
+  const [communityId, setCommunityId] = useState('');
+
+  const load = useCallback(() => {
+    setLoading(true);
+    loadMemberHome().then(result => {
+      if (!isMounted()) {
+        return;
+      }
+      setLoading(false);
+      if (!result.ok) {
+        return;
+      }
+      setCommunityId(result.data.communityId);
+      dispatch(cacheActions.setMessage({ userMessageCount: result.data.messageCount }));
+      dispatch(userActions.saveUser(result.data.user));
+    });
+  }, [dispatch, isMounted]);
+
+  useEffect(() => {
+    load();
+    const subscription = registerEvent('REFRESH_USER_INFO', load);
+    return () => subscription.remove();
+  }, [load]);
+
+  return { loading, communityId };
+}

@@ -1,0 +1,155 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CachedImage } from '../../kit/FallbackImage';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
+
+export const BANNER_INTERVAL_MS = 3000;
+
+/** The full-screen viewer: one picture at a time, from the tapped one; a tap or back closes it. */
+function PictureViewer({
+  pictures,
+  startAt,
+  onClose,
+}: {
+  pictures: readonly string[];
+  startAt: number;
+  onClose: () => void;
+}) {
+  return (
+    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+      <View style={styles.viewer} testID="picture-viewer">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: startAt * SCREEN_WIDTH, y: 0 }}
+        >
+          {pictures.map((uri, index) => (
+            <Pressable
+              key={index}
+              style={styles.viewerPage}
+              onPress={onClose}
+              testID={`picture-viewer-page-${index}`}
+            >
+              <CachedImage uri={uri} style={styles.viewerPicture} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** The square, looping picture swiper at the head of the product. */
+export function PictureBanner({ pictures }: { pictures: readonly string[] }) {
+  const [current, setCurrent] = useState(0);
+  const [viewing, setViewing] = useState<number>();
+  const scroller = useRef<ScrollView>(null);
+  const currentRef = useRef(0);
+  const count = pictures.length;
+
+  useEffect(() => {
+    if (count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const next = (currentRef.current + 1) % count;
+      currentRef.current = next;
+      setCurrent(next);
+      scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: true });
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+    if (index >= 0 && index < count && index !== currentRef.current) {
+      currentRef.current = index;
+      setCurrent(index);
+    }
+  };
+
+  return (
+    <View style={styles.square} testID="product-pictures">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {pictures.map((uri, index) => (
+          <TouchableOpacity
+            key={index}
+            activeOpacity={1}
+            onPress={() => setViewing(index)}
+            testID={`product-picture-${index}`}
+          >
+            <CachedImage uri={uri} style={styles.square} resizeMode="cover" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((_uri, index) => (
+          <View key={index} style={[styles.dot, index === current ? styles.currentDot : null]} />
+        ))}
+      </View>
+      {viewing !== undefined ? (
+        <PictureViewer
+          pictures={pictures}
+          startAt={viewing}
+          onClose={() => setViewing(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_WIDTH,
+    backgroundColor: 'white',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  currentDot: {
+    backgroundColor: '#EE5F24',
+  },
+  viewer: {
+    flex: 1,
+    backgroundColor: 'black',
+  },
+  viewerPage: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    justifyContent: 'center',
+  },
+  viewerPicture: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+  },
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { Index } from '../../home/Index';
+import { LocalLive } from '../../home/LocalLive';
+import type { MallGuideTabName } from '../../home/mallGuideTabs';
+import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+
+/**
+ * The screens drawn inside the mall guide's tabs. The cart and the orders belong to other
+ * subsystems, so, as for the main tab bar, the shell supplies them; a tab not listed shows
+ * the not-built screen. Loaded with the mall guide, not at start-up.
+ */
+const MALL_GUIDE_TAB_SCREENS: { readonly [N in MallGuideTabName]?: ComponentType<any> } = {
+  Index,
+  LocalLive,
+};
+
+export function mallGuideTabScreen(name: MallGuideTabName): ComponentType<any> {
+  return MALL_GUIDE_TAB_SCREENS[name] ?? NotBuiltRouteScreen;
+}
