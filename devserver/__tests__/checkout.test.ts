@@ -160,4 +160,21 @@ describe('checkout on the local server', () => {
     });
     expect((await api.get('beanSpecial/beanInfo', {}, SHOPPER)).data.lanxingBean).toBe(190);
   });
+
+  it('orders the prize of a lucky-bag code once, at no charge', async () => {
+    const lucky = { data: '90011:1', exchangeCode: 'FD2027NEWYEAR', comm: '1' };
+    const first = await create(lucky);
+    expect(first).toMatchObject({ rtnCode: 200, data: { isPay: false } });
+    expect(ordersOf(getState().tables, shopper())[0]).toMatchObject({
+      status: 2,
+      totalPrice: '0.00',
+    });
+    expect(await create(lucky)).toMatchObject({ rtnCode: 500, msg: '该兑换码已被使用' });
+    expect(await create({ ...lucky, exchangeCode: 'FD2026USED' })).toMatchObject({
+      msg: '该兑换码已被使用',
+    });
+    expect(await create({ ...lucky, exchangeCode: 'NOPE', data: '90011:1' })).toMatchObject({
+      msg: '兑换码不存在，请核对后重新输入',
+    });
+  });
 });

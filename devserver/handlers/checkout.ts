@@ -77,6 +77,39 @@ function readItems(
   return items;
 }
 
+/**
+ * The line a lucky-bag code is worth: only its prize, once, at no charge. The code is
+ * marked used by the caller once the order stands.
+ */
+function redeemedItems(
+  tables: Tables,
+  code: string,
+  data: string,
+): { sku: OrderableSku; count: number }[] | Envelope {
+  const known = tables.catalogueExtras.exchangeCodes.find(candidate => candidate.code === code);
+  if (!known) {
+    return fail('兑换码不存在，请核对后重新输入');
+  }
+  if (known.used) {
+    return fail('该兑换码已被使用');
+  }
+  const prize = known.product;
+  if (data !== `${prize.productSkuId}:1`) {
+    return fail('商品数据有误');
+  }
+  const sku: OrderableSku = {
+    id: prize.productSkuId,
+    productId: prize.productId,
+    productName: prize.productName,
+    skuName: prize.skuName,
+    price: '0',
+    stockMoney: '0',
+    inventory: 1,
+    pic: prize.pic,
+  };
+  return [{ sku, count: 1 }];
+}
+
 function shoppingCartConfirm({ params, tables, member }: Ctx) {
   const refused = missing(params, 'types');
   if (refused) {
@@ -96,7 +129,10 @@ function salesOrderCreate({ params, tables, member }: Ctx) {
   if (refused) {
     return refused;
   }
-  const items = readItems(tables, params.data);
+  const lucky = Boolean(params.exchangeCode);
+  const items = lucky
+    ? redeemedItems(tables, params.exchangeCode, params.data)
+    : readItems(tables, params.data);
   if (!Array.isArray(items)) {
     return items;
   }
@@ -122,7 +158,6 @@ function salesOrderCreate({ params, tables, member }: Ctx) {
   if (fromBalance && memberMoney(member, 'balance').lt(total)) {
     return fail('余额不足，请选择其它付款方式');
   }
-  const lucky = Boolean(params.exchangeCode);
   const paidNow = fromBalance || lucky || total.eq(0);
   if (fromBalance) {
     member.balance = Number(memberMoney(member, 'balance').minus(total).toFixed(2));
@@ -130,6 +165,10 @@ function salesOrderCreate({ params, tables, member }: Ctx) {
   items.forEach(({ sku, count }) => {
     sku.inventory -= count;
   });
+  const code = tables.catalogueExtras.exchangeCodes.find(row => row.code === params.exchangeCode);
+  if (code) {
+    code.used = true;
+  }
   const orderId = nextOrderId(tables);
   const lines: StoredOrderLine[] = items.map(({ sku, count }) => ({
     orderSkuId: nextOrderId(tables),

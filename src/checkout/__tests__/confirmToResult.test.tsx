@@ -218,29 +218,29 @@ describe('from the confirm page to the pay result', () => {
     expect(screen.getByTestId('pay-way-wechat-checked')).toBeTruthy();
   });
 
-  it('opens a lucky-bag order without a channel: pickup, a plain address row that does nothing', async () => {
-    const line = {
-      id: 50101,
-      productSkuId: 50101,
-      skuId: 50101,
-      quantity: 1,
-      price: '0',
-      productName: '福袋好礼',
-    };
-    await openOn('OrderDetailPage', { skus: [line], exchangeCode: 'LUCK2027' });
+  it('orders the prize of a lucky-bag code: pickup, a plain address row that does nothing', async () => {
+    await renderApp({ initialPage: 'LuckPackage', user: SHOPPER });
+    await runOut();
+    fireEvent.press(screen.getByText('兑换福袋'));
+    fireEvent.changeText(screen.getByTestId('redeem-code-input'), 'FD2027NEWYEAR');
+    await tap('确定');
+    expect(top().name).toBe('OrderDetailPage');
+    expect(screen.getByText('智利车厘子 JJ级 2斤装')).toBeTruthy();
     expect(screen.getByText('自提')).toBeTruthy();
     await tap('order-address');
     expect(top().name).toBe('OrderDetailPage');
+
     await tap('order-submit');
     expect(top().params).toMatchObject({ des: '空中超市订单/团购订单' });
     await tap('pay-way-confirm');
     expect(received('salesOrder/create')[0].params).toMatchObject({
-      exchangeCode: 'LUCK2027',
+      exchangeCode: 'FD2027NEWYEAR',
       comm: '1',
-      data: '50101:1',
+      data: '90011:1',
       cartId: '',
     });
-    expect(top().name).toBe('PayResultPage');
+    expect(stackNames()).toEqual(['LuckPackage', 'OrderDetailPage', 'PayResultPage']);
+    expect(screen.getByTestId('pay-result-paid')).toBeTruthy();
   });
 
   it('pays an existing order without a balance row and loads no wallet', async () => {
