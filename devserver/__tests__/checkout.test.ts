@@ -177,4 +177,24 @@ describe('checkout on the local server', () => {
       msg: '兑换码不存在，请核对后重新输入',
     });
   });
+
+  it('orders cart lines of the shop front: their stock goes down and they leave the cart', async () => {
+    const tables = getState().tables;
+    const mango = tables.products.list.find(product => product.id === 1001)!;
+    const before = mango.skus[0].inventory;
+    await api.post(
+      'shoppingCart/add',
+      { skuId: String(mango.skus[0].id), count: '2', types: '0' },
+      SHOPPER,
+    );
+    const [line] = tables.cartLines.filter(row => row.memberId === 10001);
+    const reply = await create({
+      data: `${mango.skus[0].id}:2`,
+      cartId: String(line.cartId),
+    });
+    expect(reply).toMatchObject({ rtnCode: 200, data: { isPay: true } });
+    expect(ordersOf(tables, shopper())[0]).toMatchObject({ totalPrice: '79.80', status: 0 });
+    expect(mango.skus[0].inventory).toBe(before - 2);
+    expect(tables.cartLines.filter(row => row.memberId === 10001)).toEqual([]);
+  });
 });
