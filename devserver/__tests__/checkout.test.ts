@@ -1,3 +1,4 @@
+import { SEEDED_SHOPPER_ORDER_COUNT } from '../fixtures/orderLists';
 import { ordersOf } from '../handlers/orders';
 import { getState } from '../state';
 import { api } from './client';
@@ -55,7 +56,7 @@ describe('checkout on the local server', () => {
     ],
   ])('refuses %p with %p "%s" and keeps no order', async (fields, rtnCode, msg) => {
     expect(await create(fields)).toMatchObject({ rtnCode, msg });
-    expect(ordersOf(getState().tables, shopper())).toEqual([]);
+    expect(ordersOf(getState().tables, shopper())).toHaveLength(SEEDED_SHOPPER_ORDER_COUNT);
   });
 
   it('answers 410 to a balance payment by a member without a security password', async () => {

@@ -17,6 +17,7 @@ import { registerCatalogueExtraRoutes } from './catalogueExtras';
 import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
+import { registerOrderListRoutes } from './orderLists';
 import { registerPayStatusRoutes } from './payStatus';
 
 /** Every area of the server; each registers its own paths. */
@@ -39,5 +40,6 @@ export const areas: readonly Area[] = [
   registerMallRoutes,
   registerProductRoutes,
   registerCartRoutes,
+  registerOrderListRoutes,
   registerPayStatusRoutes,
 ];

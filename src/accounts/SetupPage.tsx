@@ -8,7 +8,7 @@ import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch, useAppSelector } from '../shell/store';
-import { PRIVACY_AGREEMENT, USER_AGREEMENT } from './security/agreements';
+import { agreementPage } from './login/agreementPages';
 import { SettingBand, SettingRow } from './security/SettingRow';
 import { useOutsideBinding } from './security/useOutsideBinding';
 
@@ -59,20 +59,18 @@ export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
         <SettingRow label="修改手机号码" onPress={() => navigation.navigate('ChangeUserMobile')} />
         <SettingBand />
         <SettingRow
-          label={USER_AGREEMENT.title}
+          label={agreementPage('userAgreement').title}
           onPress={() =>
             navigation.navigate('CommonWebView', {
-              title: USER_AGREEMENT.title,
-              url: USER_AGREEMENT.url(),
+              ...agreementPage('userAgreement'),
             })
           }
         />
         <SettingRow
-          label={PRIVACY_AGREEMENT.title}
+          label={agreementPage('privacy').title}
           onPress={() =>
             navigation.navigate('CommonWebView', {
-              title: PRIVACY_AGREEMENT.title,
-              url: PRIVACY_AGREEMENT.url(),
+              ...agreementPage('privacy'),
             })
           }
         />

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../shell/routes';
 import { DayRobList } from './rob/DayRobList';
 import { ROB_TAB_NAMES } from './rob/robSorts';
 import { SortTabBar } from './rob/SortTabBar';
-import { SwipePages } from './rob/SwipePages';
+import { SwipePages } from '../kit/SwipePages';
 
 /** "每日必抢": one daily-rob set in three orders, one per tab. */
 export function DayRob({ route }: RootScreenProps<'DayRob'>) {

@@ -8,11 +8,11 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { useLatestRequest } from '../core/hooks';
 import { AutoHeightWebView } from '../core/webview/AutoHeightWebView';
+import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 import type { RootScreenProps } from '../shell/routes';
 import { loadNewsDetail } from './api';
 import { articlePage } from './news/articlePage';
 import { EMPTY_NEWS_DETAIL, type NewsDetailRecord } from './news/newsRecords';
-import { shareNewsToWechat } from './news/shareNewsToWechat';
 
 /** The article loads this long after the screen opens; closing sooner asks nothing. */
 export const NEWS_LOAD_DELAY_MS = 300;
@@ -93,7 +93,7 @@ export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>)
       ) : null}
       <ShareDialog
         ref={shareSheet}
-        shareCallBack={platform => shareNewsToWechat(platform, detailRef.current)}
+        shareCallBack={platform => shareWebPageToWechat(platform, detailRef.current)}
       />
     </View>
   );

@@ -11,3 +11,4 @@ export * from './FallbackImage';
 export * from './ProductGridCard';
 export * from './AdBanner';
 export * from './MarqueeText';
+export * from './SwipePages';

@@ -7,6 +7,7 @@ import { systemAlert } from '../core/platform/alert/alert';
 import { urlOpener } from '../core/platform/urlOpener/urlOpener';
 import { showToastShort } from '../core/toast';
 import { AutoHeightWebView } from '../core/webview/AutoHeightWebView';
+import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 import {
   WholesaleFreightDialog,
   type WholesaleFreightDialogHandle,
@@ -48,7 +49,6 @@ import {
   type ActivityPhase,
   type ChosenProductSku,
 } from './productRules';
-import { shareProductToWechat } from './shareProduct';
 
 const ROLL_TEXT_PASS_MS = 12000;
 
@@ -240,7 +240,7 @@ export function ProductDetail({ navigation, route }: RootScreenProps<'ProductDet
           <ShareDialog
             ref={shareSheet}
             shareCallBack={platform => {
-              shareProductToWechat(product, platform);
+              shareWebPageToWechat(platform, product);
             }}
           />
           <WholesaleFreightDialog<WholesaleCartGroup[]>

@@ -11,11 +11,16 @@ export interface SmsCountdown {
   start(): void;
 }
 
-/** The wait after a code was sent: 60 down to 1 in one-second ticks; it stops with its screen. */
-export function useSmsCountdown(): SmsCountdown {
+/**
+ * The wait after a code was sent: 60 down to 1 in one-second ticks; it stops with its screen.
+ * `onEnd` runs when a countdown has run out.
+ */
+export function useSmsCountdown(onEnd?: () => void): SmsCountdown {
   const [counting, setCounting] = useState(false);
   const [seconds, setSeconds] = useState(SMS_COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const ended = useRef(onEnd);
+  ended.current = onEnd;
 
   const stop = useCallback(() => {
     if (timer.current !== null) {
@@ -38,6 +43,7 @@ export function useSmsCountdown(): SmsCountdown {
       stop();
       setSeconds(SMS_COUNTDOWN_SECONDS);
       setCounting(false);
+      ended.current?.();
     }, TICK_MS);
   }, [stop]);
 

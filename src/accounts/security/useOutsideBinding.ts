@@ -15,7 +15,7 @@ import {
   type AuthData,
   type OutsidePlatform,
 } from '../api';
-import { readAlipayAuthResult } from './alipayAuthResult';
+import { readAlipayAuthResult } from '../login/alipayAuthResult';
 
 const UNBINDING_QUESTION: Record<OutsidePlatform, string> = {
   WECHAT: '您确定要解绑当前微信账号吗？',

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { sendSmsCode } from '../api';
-
-export const SMS_COUNTDOWN_SECONDS = 60;
-export const SMS_SENT_TIP = '验证码已经发送成功，请留意短信...';
+import { SMS_SENT_TIP } from '../login/SmsCodeButton';
+import { useSmsCountdown } from '../login/useSmsCountdown';
 
 export interface SmsCodeOptions {
   /** The number the code goes to. */
@@ -32,40 +31,12 @@ export interface SmsCode {
  */
 export function useSmsCode(options: SmsCodeOptions): SmsCode {
   const [enabled, setEnabled] = useState(true);
-  const [counting, setCounting] = useState(false);
-  const [seconds, setSeconds] = useState(SMS_COUNTDOWN_SECONDS);
   const isMounted = useMountedGuard();
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const sending = useRef(false);
   const latest = useRef(options);
   latest.current = options;
-
-  const stopTimer = () => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  };
-  useEffect(() => stopTimer, []);
-
-  const startCountdown = useCallback(() => {
-    let left = SMS_COUNTDOWN_SECONDS;
-    setCounting(true);
-    setEnabled(false);
-    setSeconds(left);
-    stopTimer();
-    timer.current = setInterval(() => {
-      left -= 1;
-      if (left > 0) {
-        setSeconds(left);
-        return;
-      }
-      stopTimer();
-      setSeconds(SMS_COUNTDOWN_SECONDS);
-      setCounting(false);
-      setEnabled(latest.current.enabledAfterCountdown());
-    }, 1000);
-  }, []);
+  const countdown = useSmsCountdown(() => setEnabled(latest.current.enabledAfterCountdown()));
+  const { counting, start } = countdown;
 
   const press = useCallback(() => {
     const refused = latest.current.refusal?.();
@@ -84,16 +55,17 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
         return;
       }
       if (result.ok) {
-        startCountdown();
+        setEnabled(false);
+        start();
         showToastShort(SMS_SENT_TIP);
       } else if (result.reply) {
         showToastShort(result.tip);
       }
     });
-  }, [enabled, counting, isMounted, startCountdown]);
+  }, [enabled, counting, isMounted, start]);
 
   return {
-    label: counting ? `已发送(${seconds})` : '获取验证码',
+    label: counting ? `已发送(${countdown.seconds})` : '获取验证码',
     enabled,
     counting,
     press,

@@ -76,6 +76,16 @@ export const builtScreens: ScreenTable = {
   },
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
+  MyOrder: { load: () => import('../../orders/MyOrder').then(m => m.MyOrder) },
+  OrderList: { load: () => import('../../orders/OrderList').then(m => m.OrderList) },
+  OfflineOrder: { load: () => import('../../orders/OfflineOrder').then(m => m.OfflineOrder) },
+  OrderItemBottom: {
+    load: () => import('../../orders/OrderItemBottom').then(m => m.OrderItemBottom),
+  },
+  MyOrderForMall: { load: () => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall) },
+  CommentPostPage: {
+    load: () => import('../../orders/CommentPostPage').then(m => m.CommentPostPage),
+  },
   OrderDetailPage: {
     load: () => import('../../checkout/OrderDetailPage').then(m => m.OrderDetailPage),
   },

@@ -4,9 +4,11 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type StyleProp,
+  type ViewStyle,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SCREEN_WIDTH } from '../../kit/theme';
+import { SCREEN_WIDTH } from './theme';
 
 /** What the pages hand their tab bar. */
 export interface PageTabBarProps {
@@ -19,17 +21,28 @@ interface Props {
   pageCount: number;
   renderTabBar(props: PageTabBarProps): React.ReactNode;
   renderPage(index: number): React.ReactNode;
+  /** The page shown first (0 unless told). */
+  initialPage?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A tab bar over pages side by side, one view wide each, starting on page 0: a swipe or the
- * bar's `goToPage` shows a page. Every page is created with the view.
+ * A tab bar over pages side by side, one view wide each, starting on `initialPage`: a swipe
+ * or the bar's `goToPage` shows a page. Every page is created with the view.
  */
-export function SwipePages({ pageCount, renderTabBar, renderPage, testID }: Props) {
-  const [active, setActive] = useState(0);
+export function SwipePages({
+  pageCount,
+  renderTabBar,
+  renderPage,
+  initialPage = 0,
+  style,
+  testID,
+}: Props) {
+  const [active, setActive] = useState(initialPage);
   const [size, setSize] = useState<{ width: number; height?: number }>({ width: SCREEN_WIDTH });
   const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const tabs = Array.from({ length: pageCount }, (_unused, index) => index);
 
   const goToPage = (index: number) => {
@@ -47,7 +60,7 @@ export function SwipePages({ pageCount, renderTabBar, renderPage, testID }: Prop
   };
 
   return (
-    <View style={styles.view}>
+    <View style={[styles.view, style]}>
       {renderTabBar({ tabs, activeTab: active, goToPage })}
       <ScrollView
         ref={pager}
@@ -57,6 +70,7 @@ export function SwipePages({ pageCount, renderTabBar, renderPage, testID }: Prop
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        contentOffset={{ x: initialPage * size.width, y: 0 }}
         onLayout={event => {
           // Pages take the pager's measured size: a browser does not stretch the children
           // of a sideways scroll to its height.
@@ -67,7 +81,9 @@ export function SwipePages({ pageCount, renderTabBar, renderPage, testID }: Prop
           if (measured.width !== size.width || measured.height !== size.height) {
             setSize({ width: measured.width, height: measured.height });
           }
-          if (measured.width !== size.width) {
+          // The first layout places the first page shown; a new width keeps the page in view.
+          if (!placed.current || measured.width !== size.width) {
+            placed.current = true;
             pager.current?.scrollTo({ x: active * measured.width, y: 0, animated: false });
           }
         }}

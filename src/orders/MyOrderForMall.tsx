@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { readText } from '../core/records';
+import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { SwipePages } from '../kit/SwipePages';
+import { OrderTabBar } from '../kit/TextTabBars';
+import { AppColors } from '../kit/theme';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes';
+import { OrderListForMall } from './list/OrderListForMall';
+import { ORDER_TABS } from './list/orderTabs';
+
+const HEADER_HEIGHT = 150;
+/** The tab strip and the pages' tops lie on the lower part of the gradient. */
+const PAGER_OVERLAP = 70;
+
+const isChannel = (types: unknown, code: string) => readText(types) === code;
+
+/** The labels of a channel: a community store delivers its paid orders. */
+function labelsOf(types: unknown): string[] {
+  return ORDER_TABS.map((tab, index) =>
+    index === 2 && isChannel(types, '3') ? ' 待配送' : tab.label,
+  );
+}
+
+function HeaderGradient() {
+  return (
+    <View style={styles.gradient} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="channelOrdersHeader" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#FF6E02" />
+            <Stop offset="0.5" stopColor="#E01F27" />
+            <Stop offset="1" stopColor="#E01F27" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#channelOrdersHeader)" />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * The orders of one channel in six status tabs, always opened on "全部": the order tab of
+ * the mall and channel guides, and the wholesale purchases of a store ("我的批发订单").
+ * The channel is read once, when the screen is created.
+ */
+export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderForMall'>) {
+  const [types] = useState(() => route.params?.types);
+  const wholesale = isChannel(types, '4');
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
+      <HeaderGradient />
+      <StatusBarSpacer style={styles.clear} />
+      <View style={styles.titleRow}>
+        {wholesale ? (
+          <TouchableOpacity
+            style={styles.back}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="channel-orders-back"
+            onPress={() => navigation.goBack()}
+          >
+            <Image
+              source={AppImages.ic_white_arrow_left}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : null}
+        <Text style={styles.title}>{wholesale ? '我的批发订单' : '我的订单'}</Text>
+      </View>
+      <SwipePages
+        pageCount={ORDER_TABS.length}
+        testID="order-pages"
+        style={styles.pager}
+        renderTabBar={props => <OrderTabBar {...props} tabNames={labelsOf(types)} isTransparent />}
+        renderPage={index => (
+          <OrderListForMall orderType={ORDER_TABS[index].orderType} types={types} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+  },
+  clear: {
+    backgroundColor: 'transparent',
+  },
+  titleRow: {
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 60,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  arrow: {
+    width: 25,
+    height: 25,
+  },
+  title: {
+    fontSize: 17,
+    color: 'white',
+  },
+  pager: {
+    position: 'absolute',
+    top: HEADER_HEIGHT - PAGER_OVERLAP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});
