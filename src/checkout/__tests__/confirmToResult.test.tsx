@@ -205,13 +205,15 @@ describe('from the confirm page to the pay result', () => {
     expect(top().params).toMatchObject({ des: '自营订单', price: '258' });
   });
 
-  it('refuses the balance when it is short and opens the address list for the mall', async () => {
+  it('takes the address chosen in the list, and refuses a balance too short', async () => {
     getState().tables.members.find(member => member.id === SHOPPER.id)!.balance = 50;
     await openOn('OrderDetailPage', { skus: CART, types: 0 });
     await tap('order-address');
     expect(top()).toMatchObject({ name: 'AddressList', params: { types: '0' } });
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('收货人:王星'));
     await runOut();
+    expect(top().name).toBe('OrderDetailPage');
+    expect(screen.getByText('收货人：王星')).toBeTruthy();
     await tap('order-submit');
     await tap('pay-way-balance');
     expect(toasts).toContain('余额不足，请选择其它付款方式');
