@@ -4,7 +4,7 @@ import type { StoredOrder } from '../fixtures/orders';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { regionText } from './addresses';
-import { findOrder } from './orders';
+import { findOrder, ordersOf } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -58,70 +58,66 @@ function payNotice({ params, tables, member }: Ctx) {
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }
 
-function salesOrderStatus({ params, tables, member }: Ctx) {
-  const refused = missing(params, 'id');
-  if (refused) {
-    return refused;
-  }
-  const order = findOrder(tables, member, params.id);
-  if (!order) {
-    return fail('订单不存在');
-  }
-  return ok({
-    id: order.orderId,
-    orderStatus: order.status,
-    price: order.totalPrice,
-    ...receiver(tables, member, order.addressId),
-  });
+interface KeptOrder {
+  orderId: number;
+  status: number;
+  addressId: string | number;
 }
 
-function beanOrderStatus({ params, tables, member }: Ctx) {
-  const refused = missing(params, 'id');
-  if (refused) {
-    return refused;
-  }
-  const order = (tables.checkout.beanOrders[member.id] ?? []).find(
-    row => String(row.orderId) === params.id,
-  );
-  if (!order) {
-    return fail('订单不存在');
-  }
-  return ok({
-    id: order.orderId,
-    orderStatus: order.status,
-    orderPrice: order.orderPrice,
-    orderBeanPrice: 0,
-    orderSecondPrice: order.payablePrice,
-    orderSecondBeanPrice: order.payableBeanPrice,
-    ...receiver(tables, member, order.addressId),
-  });
-}
-
-function beanSpecialOrderStatus({ params, tables, member }: Ctx) {
-  const refused = missing(params, 'id');
-  if (refused) {
-    return refused;
-  }
-  const order = (tables.checkout.beanSpecialOrders[member.id] ?? []).find(
-    row => String(row.orderId) === params.id,
-  );
-  if (!order) {
-    return fail('订单不存在');
-  }
-  return ok({
-    id: order.orderId,
-    orderStatus: order.status,
-    orderPrice: order.cash,
-    orderBeanPrice: order.beans,
-    ...receiver(tables, member, order.addressId),
+/**
+ * The status reply of one kind of order: `orders` lists the member's orders of that kind,
+ * `amounts` names what the reply says they cost.
+ */
+function statusOf<O extends KeptOrder>(
+  orders: (tables: Tables, member: MemberFixture) => readonly O[],
+  amounts: (order: O) => Record<string, unknown>,
+) {
+  return signedIn(({ params, tables, member }: Ctx) => {
+    const refused = missing(params, 'id');
+    if (refused) {
+      return refused;
+    }
+    const order = orders(tables, member).find(row => String(row.orderId) === params.id);
+    if (!order) {
+      return fail('订单不存在');
+    }
+    return ok({
+      id: order.orderId,
+      orderStatus: order.status,
+      ...amounts(order),
+      ...receiver(tables, member, order.addressId),
+    });
   });
 }
 
 export function registerPayStatusRoutes(route: Route): void {
-  route('GET', 'salesOrder/status', signedIn(salesOrderStatus));
+  route(
+    'GET',
+    'salesOrder/status',
+    statusOf(ordersOf, order => ({ price: order.totalPrice })),
+  );
   route('POST', 'devPay/notice', signedIn(payNotice));
-  route('GET', 'bean/order/status', signedIn(beanOrderStatus));
-  route('GET', 'beanSpecial/order/status', signedIn(beanSpecialOrderStatus));
+  route(
+    'GET',
+    'bean/order/status',
+    statusOf(
+      (tables, member) => tables.checkout.beanOrders[member.id] ?? [],
+      order => ({
+        orderPrice: order.orderPrice,
+        orderBeanPrice: 0,
+        orderSecondPrice: order.payablePrice,
+        orderSecondBeanPrice: order.payableBeanPrice,
+      }),
+    ),
+  );
+  route(
+    'GET',
+    'beanSpecial/order/status',
+    statusOf(
+      (tables, member) => tables.checkout.beanSpecialOrders[member.id] ?? [],
+      order => ({ orderPrice: order.cash, orderBeanPrice: order.beans }),
+    ),
+  );
   route(
     'GET',
     'wallet/index',

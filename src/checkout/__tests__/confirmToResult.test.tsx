@@ -3,18 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getState } from '../../../devserver/state';
 import {
   SHOPPER,
-  advance,
   injectFault,
   onFakeClock,
   received,
   renderApp,
-  settle,
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
 import { registerEvent } from '../../core/events';
-import { getCurrentToast, subscribeToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
+import { recordToasts, runOut, tap } from './checkoutSteps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 
 const BELOW = 'SetupPage';
@@ -40,33 +38,7 @@ const CART = [
   },
 ];
 
-/** Every toast shown since the case began, in order. */
-let toasts: string[] = [];
-let stopRecording = () => {};
-beforeEach(() => {
-  toasts = [];
-  stopRecording = subscribeToast(() => {
-    const shown = getCurrentToast()?.text;
-    if (shown) {
-      toasts.push(shown);
-    }
-  });
-});
-afterEach(() => stopRecording());
-
-/** Lets a chain of calls run out: each leaves half a second after its loading layer shows. */
-async function runOut() {
-  for (let step = 0; step < 6; step += 1) {
-    await settle();
-    await advance(600);
-  }
-}
-
-async function tap(testIdOrText: string) {
-  const byId = screen.queryByTestId(testIdOrText);
-  fireEvent.press(byId ?? screen.getByText(testIdOrText));
-  await runOut();
-}
+const toasts = recordToasts();
 
 async function openOn(
   name: 'OrderDetailPage' | 'OrderSelectPayWayPage' | 'PayResultPage' | 'DayFeshPayResultPage',
@@ -148,7 +120,7 @@ describe('from the confirm page to the pay result', () => {
     }
     await openOn('OrderDetailPage', params);
     await tap('order-submit');
-    expect(toasts).toContain(tip);
+    expect(toasts.shown()).toContain(tip);
     expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
   });
 
@@ -216,7 +188,7 @@ describe('from the confirm page to the pay result', () => {
     expect(screen.getByText('收货人：王星')).toBeTruthy();
     await tap('order-submit');
     await tap('pay-way-balance');
-    expect(toasts).toContain('余额不足，请选择其它付款方式');
+    expect(toasts.shown()).toContain('余额不足，请选择其它付款方式');
     expect(screen.getByTestId('pay-way-wechat-checked')).toBeTruthy();
   });
 
@@ -260,7 +232,7 @@ describe('from the confirm page to the pay result', () => {
     await tap('pay-way-confirm');
     // The server does not know that order: its refusal is shown and the page closes.
     expect(received('weChatPay/payBeforeApp')[0].params).toMatchObject({ orderId: '4242' });
-    expect(toasts).toContain('订单不存在');
+    expect(toasts.shown()).toContain('订单不存在');
     expect(stackNames()).toEqual([BELOW]);
   });
 });

@@ -4,12 +4,10 @@ import { addOrder } from '../../../devserver/handlers/orders';
 import { getState } from '../../../devserver/state';
 import {
   SHOPPER,
-  advance,
   injectFault,
   onFakeClock,
   received,
   renderApp,
-  settle,
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
@@ -18,9 +16,9 @@ import type { DeviceOS } from '../../core/device';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { installedAppsStandIn } from '../../core/platform/installedApps/installedApps.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
-import { getCurrentToast, subscribeToast } from '../../core/toast';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
+import { recordToasts, runOut, tap } from './checkoutSteps';
 
 const BELOW = 'SetupPage';
 const ORDER_ID = 300001;
@@ -29,30 +27,7 @@ const UNPAID = '{"alipay_trade_app_pay_response":{"code":"40004","msg":"Failed"}
 
 type PayWayRoute = 'OrderSelectPayWayPage' | 'OrderDayFreshPage' | 'OrderSelectPayWay';
 
-let toasts: string[] = [];
-let stopRecording = () => {};
-beforeEach(() => {
-  toasts = [];
-  stopRecording = subscribeToast(() => {
-    const shown = getCurrentToast()?.text;
-    if (shown) {
-      toasts.push(shown);
-    }
-  });
-});
-afterEach(() => stopRecording());
-
-async function runOut() {
-  for (let step = 0; step < 6; step += 1) {
-    await settle();
-    await advance(600);
-  }
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await runOut();
-}
+const toasts = recordToasts();
 
 /** An unpaid WeChat order of the shopper, as its order detail would pay it. */
 function seedUnpaidOrder() {
@@ -127,12 +102,12 @@ describe('the pay-way page handing the choice back', () => {
       totalPrice: 30,
       onPay: (...args: number[]) => chosen.push(args),
     });
-    expect(toasts).toEqual(['钱包维护中']);
+    expect(toasts.shown()).toEqual(['钱包维护中']);
     expect(screen.getByText('余额: ￥0.00')).toBeTruthy();
     await tap('pay-way-balance');
     expect(screen.getByTestId('pay-way-balance-checked')).toBeTruthy();
     await tap('pay-way-confirm');
-    expect(toasts).toContain('请选择支付方式');
+    expect(toasts.shown()).toContain('请选择支付方式');
     expect(chosen).toEqual([]);
   });
 
@@ -186,7 +161,7 @@ describe('the pay-way page paying an existing order', () => {
       String(ORDER_ID),
     ]);
     expect(wechatStandIn.paid[0]).toMatchObject({ prepayId: `wx${ORDER_ID}prepay` });
-    expect(toasts).toContain(toast);
+    expect(toasts.shown()).toContain(toast);
     expect(stackNames()).toEqual(stack);
   });
 
