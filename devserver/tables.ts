@@ -17,6 +17,7 @@ import { sales, type SalesFixture } from './fixtures/sales';
 import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
+import { wholesaleCartLines, wholesaleProducts } from './fixtures/wholesale';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -87,7 +88,7 @@ export function seedTables(): Tables {
     news: copy(news),
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
-    products: { list: copy(products), seededAt: Date.now() },
-    cartLines: [],
+    products: { list: copy([...products, ...wholesaleProducts]), seededAt: Date.now() },
+    cartLines: copy(wholesaleCartLines),
   };
 }

@@ -188,7 +188,10 @@ describe('checkout on the local server', () => {
       { skuId: String(mango.skus[0].id), count: '2', types: '0' },
       SHOPPER,
     );
-    const [line] = tables.cartLines.filter(row => row.memberId === 10001);
+    const line = tables.cartLines.find(
+      row => row.memberId === 10001 && row.skuId === mango.skus[0].id,
+    )!;
+    const others = tables.cartLines.filter(row => row !== line);
     const reply = await create({
       data: `${mango.skus[0].id}:2`,
       cartId: String(line.cartId),
@@ -196,6 +199,6 @@ describe('checkout on the local server', () => {
     expect(reply).toMatchObject({ rtnCode: 200, data: { isPay: true } });
     expect(ordersOf(tables, shopper())[0]).toMatchObject({ totalPrice: '79.80', status: 0 });
     expect(mango.skus[0].inventory).toBe(before - 2);
-    expect(tables.cartLines.filter(row => row.memberId === 10001)).toEqual([]);
+    expect(tables.cartLines).toEqual(others);
   });
 });

@@ -13,6 +13,7 @@ import { api, call } from './client';
 import { catalogueExtras } from '../fixtures/catalogueExtras';
 import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
+import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 
 const token = 'demo-token-10001';
 
@@ -67,8 +68,8 @@ describe('the server state', () => {
       news,
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
-      products: { list: products, seededAt: expect.any(Number) },
-      cartLines: [],
+      products: { list: [...products, ...wholesaleProducts], seededAt: expect.any(Number) },
+      cartLines: wholesaleCartLines,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -7,7 +7,7 @@ import { missing, signedIn } from './types';
 
 const wholeCount = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 
-function lineReply(origin: string, tables: Tables, line: CartLineRow) {
+export function lineReply(origin: string, tables: Tables, line: CartLineRow) {
   const found = findSku(tables, line.skuId);
   const product = findProduct(tables, line.productId);
   return {
@@ -112,7 +112,11 @@ export function registerCartRoutes(route: Route): void {
       if (!(count > 0)) {
         return fail('购买数量不正确');
       }
-      const inventory = findSku(tables, line.skuId)?.sku.inventory ?? 0;
+      const found = findSku(tables, line.skuId);
+      const inventory = found?.sku.inventory ?? 0;
+      if (line.types === 4 && count < (found?.sku.baseNumber ?? 0)) {
+        return fail('未达到该规格的最少起批量');
+      }
       if (count > inventory) {
         return fail('库存不足');
       }

@@ -5,6 +5,7 @@ import type { OrderableSku, StoredOrderLine } from '../fixtures/orders';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { addOrder, findOrder, nextOrderId } from './orders';
+import { createWholesaleOrder } from './wholesale';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -155,7 +156,8 @@ function shoppingCartConfirm({ params, tables, member }: Ctx) {
   return ok({ address: tables.checkout.addresses[member.id] ?? null });
 }
 
-function salesOrderCreate({ params, tables, member }: Ctx) {
+function salesOrderCreate(ctx: Ctx) {
+  const { params, tables, member } = ctx;
   if (!params.data && !params.cartId) {
     return fail('商品数据或者购物车数据有误');
   }
@@ -165,6 +167,11 @@ function salesOrderCreate({ params, tables, member }: Ctx) {
   const refused = missing(params, 'data', 'payType', 'sourcePlatform', 'comm');
   if (refused) {
     return refused;
+  }
+  if (params.comm === '4') {
+    return createWholesaleOrder(ctx, {
+      refusePassword: typed => refusePassword(tables, member, typed),
+    });
   }
   const lucky = Boolean(params.exchangeCode);
   const items = lucky

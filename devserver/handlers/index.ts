@@ -19,6 +19,7 @@ import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
 import { registerPayStatusRoutes } from './payStatus';
+import { registerWholesaleRoutes } from './wholesale';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -42,4 +43,5 @@ export const areas: readonly Area[] = [
   registerCartRoutes,
   registerOrderListRoutes,
   registerPayStatusRoutes,
+  registerWholesaleRoutes,
 ];

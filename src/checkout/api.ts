@@ -11,6 +11,8 @@ import {
 } from '../core/records';
 import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
 import { readCheckoutAddress, type CheckoutAddress } from './payment/checkoutAddress';
+import { readWholesaleCart } from './wholesale/wholesaleRecords';
+import type { WholesaleCartGroup } from './wholesaleCart';
 
 export const SHOPPING_CART_CONFIRM_PATH = 'shoppingCart/confirm';
 export const SALES_ORDER_CREATE_PATH = 'salesOrder/create';
@@ -247,4 +249,13 @@ export function loadOrderPayStatus(id: string | number, type: string | undefined
       ),
     readOrderPayStatus,
   );
+}
+
+// ---- The wholesale cart.
+
+export const WHOLESALE_CART_LIST_PATH = 'shoppingCart/list2';
+
+/** The member's wholesale cart, one group per supplier store; no loading layer. */
+export function loadWholesaleCart(types: number): Promise<ApiResult<WholesaleCartGroup[]>> {
+  return callApi(() => HttpUtil.get(WHOLESALE_CART_LIST_PATH, { types }), readWholesaleCart);
 }

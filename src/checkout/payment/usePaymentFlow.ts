@@ -79,6 +79,22 @@ export interface PaymentFlowParams {
   beanOrder?: unknown;
 }
 
+/** Where a confirm page's flow departs from the mall page's. */
+export interface PaymentFlowOptions {
+  /** Runs at once after the server created an order; the mall pages refresh the channel carts. */
+  onOrderCreated?: () => void;
+  /** Whether the page also hears WeChat answers that arrive only as the SDK's event. */
+  hearsWechatEvents?: boolean;
+  /** After its own WeChat pay call was paid or failed, the page closes before the result opens. */
+  closesBeforeWechatResult?: boolean;
+}
+
+const mallPageFlow: Required<PaymentFlowOptions> = {
+  onOrderCreated: () => postEvent('SHOPPING_CART_REFRESH_AIR'),
+  hearsWechatEvents: true,
+  closesBeforeWechatResult: false,
+};
+
 /** The buyer's message is cut to this length. */
 export const MESSAGE_MAX_LENGTH = 45;
 
@@ -126,7 +142,11 @@ const counted = async (app: AppIdentity) => (isIOS() ? installedApps.isInstalled
  * paid order, and on to the pay result or the order list. The page draws what it returns
  * and places `PaymentFlowDialogs` with it.
  */
-export function usePaymentFlow(params: PaymentFlowParams | undefined) {
+export function usePaymentFlow(
+  params: PaymentFlowParams | undefined,
+  options: PaymentFlowOptions = {},
+) {
+  const [flowOptions] = useState(() => ({ ...mallPageFlow, ...options }));
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const isAlive = useMountedGuard();
@@ -235,9 +255,14 @@ export function usePaymentFlow(params: PaymentFlowParams | undefined) {
     } finally {
       ownWechatPay.current = false;
     }
-    if (isAlive()) {
-      follow(wechatPayOutcome(response, failure));
+    if (!isAlive()) {
+      return;
     }
+    const outcome = wechatPayOutcome(response, failure);
+    if (outcome.to === 'result' && flowOptions.closesBeforeWechatResult) {
+      closePage();
+    }
+    follow(outcome);
   };
 
   const wechatPay = async (prepay: WechatPayParams) => {
@@ -345,12 +370,13 @@ export function usePaymentFlow(params: PaymentFlowParams | undefined) {
       forgetIdentity();
       return;
     }
+    // The server has the order now, whatever the reply lacks: the carts it came from change.
+    flowOptions.onOrderCreated();
     if (result.data.orderId === '') {
       showToastShort(getRequestFailTip(undefined));
       return;
     }
     setOrderId(result.data.orderId);
-    postEvent('SHOPPING_CART_REFRESH_AIR');
     let next: Promise<void> | undefined;
     if (input.exchangeCode || !result.data.isPay) {
       openPayResult();
@@ -605,11 +631,13 @@ export function usePaymentFlow(params: PaymentFlowParams | undefined) {
       }
     });
     wechat.register(settings.wechatAppId);
-    const paySubscription = wechat.onPayResponse(response => {
-      if (isAlive() && !ownWechatPay.current) {
-        follow(wechatEventOutcome(response));
-      }
-    });
+    const paySubscription = flowOptions.hearsWechatEvents
+      ? wechat.onPayResponse(response => {
+          if (isAlive() && !ownWechatPay.current) {
+            follow(wechatEventOutcome(response));
+          }
+        })
+      : undefined;
     if (kind === KIND_MIX_PAY) {
       loadBeanSpecialInfo().then(result => {
         if (!isAlive()) {
@@ -640,7 +668,7 @@ export function usePaymentFlow(params: PaymentFlowParams | undefined) {
     const secrets = session.current;
     return () => {
       addressSubscription.remove();
-      paySubscription.remove();
+      paySubscription?.remove();
       // Nothing the buyer typed outlives the page.
       secrets.password = '';
       secrets.idcard = '';

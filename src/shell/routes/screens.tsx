@@ -102,6 +102,17 @@ export const builtScreens: ScreenTable = {
   DayFeshPayResultPage: {
     load: () => import('../../checkout/DayFeshPayResultPage').then(m => m.DayFeshPayResultPage),
   },
+  WholesaleShoppingCart: {
+    load: () => import('../../checkout/WholesaleShoppingCart').then(m => m.WholesaleShoppingCart),
+  },
+  // Registered as a route, though the wholesale cart places it itself and nothing navigates to it.
+  BottomViewOfWholesale: {
+    load: () =>
+      import('../../checkout/BottomViewOfWholesale').then(m => m.BottomViewOfWholesale as never),
+  },
+  OrderDetailOfWholesale: {
+    load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

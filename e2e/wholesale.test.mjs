@@ -1,0 +1,87 @@
+// The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** The saved store of the signed-in demo shopper, as the app restores it at start. */
+const signedInRoot = JSON.stringify({
+  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
+  _persist: JSON.stringify({ version: 11, rehydrated: true }),
+});
+
+async function openSignedIn(initialPage, initialParams) {
+  const opened = await host.newPage();
+  await opened.page.addInitScript(root => {
+    // The product's detail pictures load in a sandboxed frame, which has no storage.
+    if (window !== window.top) {
+      return;
+    }
+    window.localStorage.setItem('keyMessage', '1');
+    if (window.localStorage.getItem('root') === null) {
+      window.localStorage.setItem('root', root);
+    }
+  }, signedInRoot);
+  const params = encodeURIComponent(JSON.stringify(initialParams));
+  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}&initialParams=${params}`);
+  return opened;
+}
+
+/** Waits until every picture that has started loading is drawn. */
+const picturesDrawn = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );
+
+test('a wholesale cart settles two stores below their base amounts with their freight', async () => {
+  const { page, errors } = await openSignedIn('ProductDetail', { productId: 6101 });
+  await page.getByTestId('product-bottom-bar').waitFor();
+  await page.getByText('购物车', { exact: true }).click();
+
+  await page.getByText('批发购物车').waitFor();
+  await page.getByText('岚途云仓粮油仓').waitFor();
+  await page.getByText('结算(0)').waitFor();
+  await page.getByTestId('wholesale-line-check-701').click();
+  await page.getByTestId('wholesale-line-check-703').click();
+  await page.getByTestId('wholesale-total').getByText('￥181').waitFor();
+
+  // A line swiped to the left shows its delete button.
+  const row = page.getByTestId('wholesale-line-702');
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await picturesDrawn(page);
+  await host.screenshot(page, 'wholesale-cart');
+
+  await page.getByText('结算(5)').click();
+  await page
+    .getByText(
+      '订单金额未达到岚途云仓批发中心、岚途云仓粮油仓商家云仓起送价￥100、200，是否支付￥8、12.5元物流费？',
+    )
+    .waitFor();
+  // The dialog fades in.
+  await page.waitForTimeout(400);
+  await host.screenshot(page, 'wholesale-freight');
+  await page.getByText('确定', { exact: true }).click();
+
+  await page.getByText('订单详情').waitFor();
+  await page.getByText('收货人：林岚').waitFor();
+  await page.getByText('快递配送￥8', { exact: true }).waitFor();
+  await page.getByText('快递配送￥12.50', { exact: true }).waitFor();
+  await page.getByTestId('wholesale-order-total').getByText('￥201.50').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'wholesale-confirm');
+
+  await page.getByText('提交订单').click();
+  await page.getByTestId('route-not-built').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { postEvent } from '../core/events';
+import { formatMoney } from '../core/format';
+import { moneyToText } from '../core/money';
+import { readText } from '../core/records';
+import { showToastShort } from '../core/toast';
+import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
+import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
+import { EVENT_OF_CREATE_ORDER } from './wholesale/wholesaleEvents';
+import { wholesaleOrderOf } from './wholesale/wholesaleSettle';
+import { WholesaleStoreSection } from './wholesale/WholesaleStoreSection';
+
+const WHOLESALE = 4;
+
+const wholesaleFlow: PaymentFlowOptions = {
+  // The wholesale cart reloads before anything else happens, even if payment is then dropped.
+  onOrderCreated: () => postEvent(EVENT_OF_CREATE_ORDER, { msg: 'refreshList' }),
+  hearsWechatEvents: false,
+  closesBeforeWechatResult: true,
+};
+
+/** "订单详情" of a wholesale purchase: one section per supplier store, each with its freight. */
+export function OrderDetailOfWholesale({
+  navigation,
+  route,
+}: RootScreenProps<'OrderDetailOfWholesale'>) {
+  const types = route.params?.types ?? WHOLESALE;
+  // The lines and the total are fixed for the life of the page.
+  const [order] = useState(() => wholesaleOrderOf(route.params?.dataList));
+  const flow = usePaymentFlow({ skus: order.lines, types }, wholesaleFlow);
+  const total = order.total.toFixed();
+
+  const chooseAddress = () => {
+    if (!flow.hasOrder) {
+      navigation.navigate('AddressList', { types: WHOLESALE });
+    }
+  };
+
+  const submit = () => {
+    if (flow.lines.length === 0) {
+      showToastShort('商品数据或者购物车数据有误');
+      return;
+    }
+    if (!flow.address) {
+      showToastShort('请选择地址');
+      return;
+    }
+    const first = order.lines[0];
+    navigation.navigate('OrderSelectPayWayPage', {
+      image: readText(first?.pic) || readText(first?.image),
+      price: moneyToText(total),
+      totalPrice: moneyToText(total),
+      des: '批发订单',
+      onPay: flow.onPay,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="订单详情" />
+      <WholesaleAddressHeader address={flow.address} onPress={chooseAddress} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.sections}>
+        {order.sections.map((section, index) => (
+          <WholesaleStoreSection key={index} section={section} isIntegral={flow.isIntegral} />
+        ))}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Text style={styles.totalLabel}>{flow.isIntegral ? '合计:' : '聚合支付:'}</Text>
+        <Text style={styles.totalAmount} testID="wholesale-order-total">
+          {formatMoney(total)}
+        </Text>
+        <TouchableOpacity
+          style={[styles.submit, flow.pending && styles.submitPending]}
+          disabled={flow.pending}
+          onPress={submit}
+          accessibilityRole="button"
+        >
+          <Text style={styles.submitText}>提交订单</Text>
+        </TouchableOpacity>
+      </View>
+      <BottomSafeAreaSpacer style={styles.spacer} />
+      <PaymentFlowDialogs flow={flow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  body: {
+    flex: 1,
+  },
+  sections: {
+    paddingTop: 10,
+    gap: 10,
+  },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingLeft: 15,
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.line,
+  },
+  totalLabel: {
+    fontSize: 14,
+    color: AppColors.titleTextColor,
+  },
+  totalAmount: {
+    marginRight: 15,
+    fontSize: 16,
+    color: AppColors.priceColor,
+  },
+  submit: {
+    width: 120,
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.highlightColor,
+  },
+  submitPending: {
+    opacity: 0.6,
+  },
+  submitText: {
+    fontSize: 16,
+    color: 'white',
+  },
+  spacer: {
+    backgroundColor: 'white',
+  },
+});

@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { initNavigation } from '../core/events';
+import { AppColors, BottomSafeAreaSpacer, EmptyView, LoadingView, TitleBar } from '../kit';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { BottomViewOfWholesale } from './BottomViewOfWholesale';
+import type { WholesaleCartGroup } from './wholesaleCart';
+import { OpenRowScope } from './wholesale/SwipeToDeleteRow';
+import { useWholesaleCart } from './wholesale/useWholesaleCart';
+import { WholesaleStoreCard } from './wholesale/WholesaleStoreCard';
+
+const WHOLESALE = 4;
+
+const storeKey = (group: WholesaleCartGroup, index: number) =>
+  `${String(group.productStoreId ?? '')}-${index}`;
+
+/** "批发购物车": the wholesale purchases of a merchant, grouped by supplier store. */
+export function WholesaleShoppingCart({
+  navigation,
+  route,
+}: RootScreenProps<'WholesaleShoppingCart'>) {
+  const cart = useWholesaleCart();
+  const types = route.params?.types ?? WHOLESALE;
+
+  useEffect(() => {
+    initNavigation(navigation);
+  }, [navigation]);
+
+  const openStore = useCallback(
+    (storeId: WholesaleCartGroup['productStoreId']) =>
+      navigation.navigate('StoreIndex', { storeId: storeId ?? '' }),
+    [navigation],
+  );
+
+  let body: React.ReactNode;
+  if (!cart.loaded) {
+    body = <LoadingView />;
+  } else if (cart.groups.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <EmptyView emptyImage={AppImages.ic_empty_shopping_cart} emptyTip="您的购物车还空着哦" />
+      </View>
+    );
+  } else {
+    body = (
+      <OpenRowScope>
+        <FlatList
+          style={styles.list}
+          data={cart.groups}
+          keyExtractor={storeKey}
+          renderItem={({ item }) => (
+            <WholesaleStoreCard
+              group={item}
+              onToggleStore={cart.toggleStore}
+              onOpenStore={openStore}
+              onToggle={cart.toggleLine}
+              onChangeCount={cart.changeCount}
+              onDelete={cart.deleteLine}
+            />
+          )}
+        />
+        <BottomViewOfWholesale type={types} />
+      </OpenRowScope>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="批发购物车" />
+      {body}
+      <BottomSafeAreaSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  list: {
+    flex: 1,
+  },
+  empty: {
+    padding: 10,
+  },
+});

@@ -1,0 +1,132 @@
+import React, { memo, useReducer } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { formatMoney } from '../../core/format';
+import { readNumber, readText } from '../../core/records';
+import { AppColors, CachedImage } from '../../kit';
+import { QuantityStepper } from '../../kit/QuantityStepper';
+import type { CartLine } from '../../product/cartLine';
+import { AppImages } from '../../resources/images';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+
+/** The wholesale channel: its stepper's number can be typed. */
+const WHOLESALE = 4;
+const MAX_COUNT = 99;
+const STEP_BUTTON = { width: 26, height: 26 };
+
+export interface WholesaleCartLineRowProps {
+  line: CartLine;
+  onToggle: (cartId: CartLine['cartId']) => void;
+  /** Resolves true once the server has taken the count. */
+  onChangeCount: (cartId: CartLine['cartId'], count: number) => Promise<boolean>;
+  onDelete: (cartId: CartLine['cartId']) => void;
+}
+
+/** One line of the wholesale cart: check mark, picture, name, specification, price and count. */
+export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
+  line,
+  onToggle,
+  onChangeCount,
+  onDelete,
+}: WholesaleCartLineRowProps) {
+  // The stepper shows a typed count at once; a refusal draws the row again so it takes
+  // back the stored one.
+  const [, redraw] = useReducer((turn: number) => turn + 1, 0);
+  const count = Math.trunc(readNumber(line.count));
+  const minimum = Math.max(1, Math.trunc(readNumber(line.baseNumber)));
+  const ask = (next: number) => {
+    onChangeCount(line.cartId, next).then(taken => {
+      if (!taken) {
+        redraw();
+      }
+    });
+  };
+  const pic = readText(line.pic);
+  return (
+    <SwipeToDeleteRow
+      onDelete={() => onDelete(line.cartId)}
+      testID={`wholesale-line-${line.cartId}`}
+    >
+      <View style={styles.row}>
+        <TouchableOpacity
+          style={styles.check}
+          onPress={() => onToggle(line.cartId)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: line.isSelected === true }}
+          testID={`wholesale-line-check-${line.cartId}`}
+        >
+          <Image
+            source={line.isSelected ? AppImages.ic_checked : AppImages.ic_check}
+            style={styles.checkImage}
+          />
+        </TouchableOpacity>
+        {pic ? <CachedImage uri={pic} style={styles.picture} /> : <View style={styles.picture} />}
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={2}>
+            {readText(line.productName)}
+          </Text>
+          <Text style={styles.specText} numberOfLines={1}>
+            {`规格:${readText(line.sku)}`}
+          </Text>
+          <View style={styles.bottom}>
+            <Text style={styles.price}>{formatMoney(line.price)}</Text>
+            <QuantityStepper
+              defQuantity={count}
+              minQuantity={minimum}
+              maxQuantity={MAX_COUNT}
+              dontUpdateQuantity
+              mstype={WHOLESALE}
+              customBtnStyle={STEP_BUTTON}
+              onQuantityUpdate={ask}
+            />
+          </View>
+        </View>
+      </View>
+    </SwipeToDeleteRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingRight: 10,
+    backgroundColor: 'white',
+  },
+  check: {
+    paddingHorizontal: 10,
+    paddingVertical: 20,
+  },
+  checkImage: {
+    width: 20,
+    height: 20,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    backgroundColor: AppColors.secondBackgroundColor,
+  },
+  info: {
+    flex: 1,
+    height: 100,
+    marginLeft: 10,
+    justifyContent: 'space-between',
+  },
+  name: {
+    fontSize: 14,
+    color: AppColors.titleTextColor,
+  },
+  specText: {
+    fontSize: 12,
+    color: AppColors.content2TextColor,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  price: {
+    fontSize: 15,
+    color: AppColors.priceColor,
+  },
+});
