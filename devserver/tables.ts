@@ -18,6 +18,7 @@ import { news, type NewsFixture } from './fixtures/news';
 import { catalogueExtras, type CatalogueExtrasFixture } from './fixtures/catalogueExtras';
 import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall';
 import { wholesaleCartLines, wholesaleProducts } from './fixtures/wholesale';
+import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -48,6 +49,8 @@ export interface Tables {
   products: { list: ProductFixture[]; seededAt: number };
   /** Every member's cart lines, in the order they were added. */
   cartLines: CartLineRow[];
+  /** The hot words and the community pickup points the searches answer with. */
+  search: { hotWordText: string; communities: CommunityFixture[] };
 }
 
 export interface CartLineRow {
@@ -90,5 +93,6 @@ export function seedTables(): Tables {
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: { list: copy([...products, ...wholesaleProducts]), seededAt: Date.now() },
     cartLines: copy(wholesaleCartLines),
+    search: { hotWordText, communities: copy(communities) },
   };
 }

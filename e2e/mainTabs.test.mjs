@@ -42,18 +42,24 @@ test('the app opens on the main tab bar under the launch ad, which counts down a
   assert.deepEqual(errors, []);
 });
 
-test('a guest: 购物车 switches, 我的 opens the login sheet and stays on the tab before', async () => {
+test('a guest: 我的 opens the login sheet and stays on the tab before; 购物车 meets the expired login', async () => {
   const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await skipButton(page).click();
 
-  await page.getByTestId('main-tab-ShoppingCart').click();
-  await page.getByTestId('route-not-built-name').getByText('ShoppingCart').waitFor();
   await page.getByTestId('main-tab-AppMineTab').click();
   await page.getByTestId('login-dialog').waitFor();
   assert.equal(await page.getByText('AppMineTab').count(), 0);
-  assert.ok(await page.getByText('ShoppingCart').isVisible());
   await host.screenshot(page, 'main-tab-bar-login');
+  // The back key closes the sheet first.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+
+  // The cart asks the server for a guest's lines, and the server answers that no one is signed in.
+  await page.getByTestId('main-tab-ShoppingCart').click();
+  await page.getByTestId('login-invalid-dialog').waitFor();
+  await page.getByText('确定').click();
+  await page.getByTestId('login-dialog').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -61,7 +67,6 @@ test('a tap on the launch ad opens its product over the mall tabs; back shows th
   const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
-  await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText('岚途汇精选高山绿茶 250g').filter({ visible: true }).first().waitFor();
 
   await page.keyboard.press('Escape');

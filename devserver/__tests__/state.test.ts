@@ -14,6 +14,7 @@ import { catalogueExtras } from '../fixtures/catalogueExtras';
 import { news } from '../fixtures/news';
 import { sales } from '../fixtures/sales';
 import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
+import { communities, hotWordText } from '../fixtures/search';
 
 const token = 'demo-token-10001';
 
@@ -45,6 +46,7 @@ describe('the server state', () => {
       count: 1,
     });
     tables.products.list[0].status = 0;
+    tables.search.communities.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -70,6 +72,7 @@ describe('the server state', () => {
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
       products: { list: [...products, ...wholesaleProducts], seededAt: expect.any(Number) },
       cartLines: wholesaleCartLines,
+      search: { hotWordText, communities },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

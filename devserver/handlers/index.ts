@@ -20,6 +20,7 @@ import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
 import { registerPayStatusRoutes } from './payStatus';
 import { registerWholesaleRoutes } from './wholesale';
+import { registerSearchRoutes } from './search';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -44,4 +45,5 @@ export const areas: readonly Area[] = [
   registerOrderListRoutes,
   registerPayStatusRoutes,
   registerWholesaleRoutes,
+  registerSearchRoutes,
 ];

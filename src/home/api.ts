@@ -51,6 +51,13 @@ import {
   type ThemeDetail,
   type TopicRow,
 } from './mallRecords';
+import {
+  readCommunityPage,
+  readCommunityRows,
+  readSearchHints,
+  type CommunityRow,
+  type SearchHint,
+} from './search/searchRecords';
 
 // ---------------------------------------------------------------------------------------
 // Home screen: its categories and their products, the "首页" page and the update check.
@@ -280,4 +287,62 @@ export function loadThemes(pageNum: number): Promise<ApiResult<Page<TopicRow>>> 
 
 export function loadThemeDetail(id: string | number): Promise<ApiResult<ThemeDetail>> {
   return callApi(() => HttpUtil.get(THEME_DETAIL_PATH, { id }), readThemeDetail);
+}
+
+// ---------------------------------------------------------------------------------------
+// Product and community search: hot words, hints while typing, the results and the
+// communities. None shows the loading layer.
+// ---------------------------------------------------------------------------------------
+
+export const INDEX_KEYWORD_PATH = 'index/keyword';
+export const INDEX_SEARCH_HINT_PATH = 'index/searchHint';
+export const PRODUCT_SEARCH_PATH = 'product/search';
+export const COMMUNITY_LIST_PATH = 'community/list';
+export const COMMUNITY_SEARCH_HINT_PATH = 'community/searchHint';
+
+/** The hot words as one text, the words joined by ";" ('' when the server sent none). */
+export function loadHotWordText(): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.get(INDEX_KEYWORD_PATH),
+    data => readText(data),
+  );
+}
+
+/** What the server suggests for a text typed in one channel. */
+export function loadSearchHints(keyword: string, types: string): Promise<ApiResult<SearchHint[]>> {
+  return callApi(() => HttpUtil.get(INDEX_SEARCH_HINT_PATH, { keyword, types }), readSearchHints);
+}
+
+/** One page of the products matching a text; without a channel the server searches them all. */
+export function searchProducts(
+  keyword: string,
+  pageNum: number,
+  types?: string,
+): Promise<ApiResult<ProductPage>> {
+  const params: Record<string, unknown> = { pageNum, keyword };
+  if (types !== undefined) {
+    params.types = types;
+  }
+  return callApi(() => HttpUtil.get(PRODUCT_SEARCH_PATH, params), readProductPage);
+}
+
+/** The first page of the communities; no further pages are shown. */
+export function loadCommunities(): Promise<ApiResult<CommunityRow[]>> {
+  return callApi(() => HttpUtil.get(COMMUNITY_LIST_PATH), readCommunityPage);
+}
+
+/** The communities whose names match a text. */
+export function searchCommunities(keyword: string): Promise<ApiResult<CommunityRow[]>> {
+  return callApi(() => HttpUtil.post(COMMUNITY_SEARCH_HINT_PATH, { keyword }), readCommunityRows);
+}
+
+/** The products an empty cart recommends, ten a page, for the cart's channel. */
+export function loadCartRecommendations(
+  pageNum: number,
+  types: number | string,
+): Promise<ApiResult<ProductPage>> {
+  return callApi(
+    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
+    readProductPage,
+  );
 }

@@ -113,6 +113,15 @@ export const builtScreens: ScreenTable = {
   OrderDetailOfWholesale: {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
   },
+  Commoditysearch: {
+    load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
+  },
+  GoodsSearchResults: {
+    load: () => import('../../home/GoodsSearchResults').then(m => m.GoodsSearchResults),
+  },
+  Communitysearch: {
+    load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

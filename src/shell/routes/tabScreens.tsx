@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/AppIndexTab';
 import { InfomationList } from '../../home/InfomationList';
 import type { MainTabName } from '../../home/mainTabRoutes';
+import { ShoppingCart } from '../../product/ShoppingCart';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { AppMineTab } from '../../mine/AppMineTab';
 
@@ -15,6 +16,7 @@ const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
   InfomationList,
   AppMineTab,
+  ShoppingCart,
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {

@@ -1,0 +1,82 @@
+// The main road through search: home → search → results → product → add → the cart's total.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** The saved store of the signed-in demo shopper, as the app restores it at start. */
+const signedInRoot = JSON.stringify({
+  userStore: JSON.stringify({ user: { token: 'demo-token-10001', mobile: '13800000000' } }),
+  _persist: JSON.stringify({ version: 11, rehydrated: true }),
+});
+
+/** A phone that agreed to the privacy notice and signed in on an earlier start. */
+async function signedInPage() {
+  const opened = await host.newPage();
+  await opened.page.addInitScript(root => {
+    // Only the app's own frame: the product's picture page is a sandboxed frame.
+    if (window !== window.top) {
+      return;
+    }
+    window.localStorage.setItem('keyMessage', '1');
+    if (window.localStorage.getItem('root') === null) {
+      window.localStorage.setItem('root', root);
+    }
+  }, signedInRoot);
+  return opened;
+}
+
+/** Waits until every picture that has started loading is drawn. */
+const picturesDrawn = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );
+
+test('a product searched from home goes into the cart, whose total is exact', async () => {
+  const { page, errors } = await signedInPage();
+  await page.goto(`${host.origin}/`);
+  await page.getByText(/跳过广告 \d/).click();
+  await page.getByTestId('home-search-field').click();
+
+  await page.getByText('热门搜索').waitFor();
+  const box = page.getByTestId('search-input');
+  await box.fill('青金');
+  await page.getByText('海南青金桔 2斤').waitFor();
+  await host.screenshot(page, 'product-search-hints');
+  await box.fill('青金桔');
+  await box.press('Enter');
+
+  await page.getByTestId('search-results-list').getByText('海南青金桔 2斤').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'product-search-results');
+
+  // Back by the arrow: the search page shows the new history entry.
+  await page.getByTestId('search-results-back').click();
+  await page.getByTestId('search-history').getByText('青金桔').waitFor();
+  await host.screenshot(page, 'product-search');
+  await page.getByTestId('search-history').getByText('青金桔').click();
+
+  await page.getByTestId('search-results-list').getByText('海南青金桔 2斤').click();
+  await page.getByTestId('product-bottom-bar').waitFor();
+  await page.getByText('加入购物车').click();
+  await page.getByTestId('sku-confirm').waitFor();
+  await page.getByTestId('quantity-plus').click();
+  await page.getByTestId('quantity-plus').click();
+  await page.getByTestId('sku-confirm').click();
+  await page.getByText('成功加入购物车').waitFor();
+
+  await page.getByTestId('product-ic_gray_shopping_cart').click();
+  const line = page.getByTestId('cart-line').filter({ hasText: '海南青金桔 2斤' });
+  await line.waitFor();
+  await line.getByTestId('cart-line-check').click();
+  await page.getByTestId('cart-total').getByText('￥59.70').waitFor();
+  await page.getByText('结算(3)').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'shopping-cart');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+import { registerEvent } from '../core/events';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { SearchBox } from './search/SearchBox';
+import { GOODS_SEARCH_TITLE } from './search/searchEvents';
+import { SearchBarButton, SearchFrame, SearchPanel } from './search/SearchFrame';
+import { useSearchHistory } from './search/searchHistory';
+import { SearchRow } from './search/SearchRows';
+import { useCommunityPanel } from './search/useCommunityPanel';
+
+/** Finds a community pickup point by name; the keyboard's key searches products instead. */
+export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch'>) {
+  const [text, setText] = useState('');
+  const rows = useCommunityPanel(text);
+  const { record } = useSearchHistory();
+
+  // Back from the product results by their arrow: all communities again.
+  useEffect(() => {
+    const subscription = registerEvent(GOODS_SEARCH_TITLE, () => setText(''));
+    return () => subscription.remove();
+  }, []);
+
+  const submit = () => {
+    if (record(text)) {
+      navigation.navigate('GoodsSearchResults', { searchtitle: text });
+    }
+  };
+
+  return (
+    <SearchFrame
+      bar={
+        <>
+          <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
+          <SearchBarButton label="取消" onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
+      <SearchPanel testID="community-panel">
+        {rows.map((row, index) => (
+          <SearchRow
+            key={`${index}-${row.id}`}
+            text={row.name}
+            mark={AppImages.sq_enterthe}
+            onPress={() => navigation.navigate('CommunityResults', { community: { id: row.id } })}
+          />
+        ))}
+      </SearchPanel>
+    </SearchFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { postEvent } from '../core/events';
+import { readText } from '../core/records';
+import { RefreshListView } from '../kit/RefreshListView';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { ProductGridBlock } from './components/ProductGridBlock';
+import { SearchBox } from './search/SearchBox';
+import { channelCode, searchTitleEvent } from './search/searchEvents';
+import { SearchFrame } from './search/SearchFrame';
+import { useSearchHistory } from './search/searchHistory';
+import { useSearchResults, type ResultBlock } from './search/useSearchResults';
+
+/** The products matching a search, two columns, page by page; the text can be searched anew. */
+export function GoodsSearchResults({ navigation, route }: RootScreenProps<'GoodsSearchResults'>) {
+  const [opened] = useState(() => ({
+    searchtitle: readText(route.params?.searchtitle),
+    types: channelCode(route.params?.types),
+  }));
+  const [text, setText] = useState(opened.searchtitle);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const readBoxText = useCallback(() => textRef.current, []);
+  const { record } = useSearchHistory();
+  const { listRef, loadFirstPage, loadPage, restart } = useSearchResults(readBoxText, opened.types);
+
+  const submit = () => {
+    if (record(text)) {
+      restart();
+    }
+  };
+
+  const back = () => {
+    postEvent(searchTitleEvent(opened.types), text);
+    navigation.goBack();
+  };
+
+  return (
+    <SearchFrame
+      bar={
+        <>
+          <TouchableOpacity style={styles.back} onPress={back} testID="search-results-back">
+            <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
+          </TouchableOpacity>
+          <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
+          <View style={styles.barEnd} />
+        </>
+      }
+    >
+      <RefreshListView<ResultBlock>
+        ref={listRef}
+        loadMoreable
+        onRefresh={loadFirstPage}
+        onLoadMore={loadPage}
+        renderItem={({ item }) => <ProductGridBlock products={item} />}
+        style={styles.list}
+        testID="search-results-list"
+      />
+      <BottomSafeAreaSpacer />
+    </SearchFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 44,
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  barEnd: {
+    width: 15,
+  },
+  backIcon: {
+    width: 20,
+    height: 20,
+  },
+  list: {
+    paddingTop: 10,
+  },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { LoadingView } from '../kit/StateViews';
+import { AppColors } from '../kit/theme';
+import { CHANNEL_MALL } from './productRecord';
+import { ShoppingCartList } from './cart/ShoppingCartList';
+import { useMallCart } from './cart/useMallCart';
+
+/** The body overlaps the header's gradient by this much. */
+const BODY_OVERLAP = 40;
+
+/** The mall cart tab: the member's mall lines, their choice and counts, the way to checkout. */
+export function ShoppingCart() {
+  const { isLoading } = useMallCart();
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="cartHeader" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor="#FF6E02" />
+                <Stop offset="1" stopColor="#E01F27" />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#cartHeader)" />
+          </Svg>
+        </View>
+        <StatusBarSpacer style={styles.transparent} />
+        <Text style={styles.title}>购物车</Text>
+      </View>
+      <View style={styles.body}>
+        {isLoading ? <LoadingView /> : <ShoppingCartList types={CHANNEL_MALL} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  header: {
+    paddingBottom: 50,
+  },
+  transparent: {
+    backgroundColor: 'transparent',
+  },
+  title: {
+    height: 45,
+    lineHeight: 45,
+    textAlign: 'center',
+    fontSize: 18,
+    color: 'white',
+  },
+  body: {
+    flex: 1,
+    marginTop: -BODY_OVERLAP,
+  },
+});

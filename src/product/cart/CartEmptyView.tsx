@@ -1,0 +1,98 @@
+import React, { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { showToastShort } from '../../core/toast';
+import { ProductGridBlock } from '../../home/components/ProductGridBlock';
+import { loadCartRecommendations } from '../../home/api';
+import type { ProductGridRecord } from '../../kit/ProductGridCard';
+import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { EmptyView } from '../../kit/StateViews';
+import { AppColors } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+
+export interface CartEmptyViewProps {
+  emptyImage?: ImageSourcePropType;
+  emptyTip?: string;
+  showRecommended?: boolean;
+  /** The cart's channel, sent with the recommendations. */
+  types: number;
+}
+
+/** One row per loaded page of recommendations, drawn as its own two-column block. */
+type RecommendedBlock = ProductGridRecord[];
+
+function RecommendHeader({
+  emptyImage,
+  emptyTip,
+}: Pick<CartEmptyViewProps, 'emptyImage' | 'emptyTip'>) {
+  return (
+    <View>
+      <EmptyView emptyImage={emptyImage} emptyTip={emptyTip} />
+      <View style={styles.recommendRow}>
+        <Image source={AppImages.qv_Home_select_Markimage} style={styles.mark} />
+        <Text style={styles.recommendText}>为您推荐</Text>
+      </View>
+    </View>
+  );
+}
+
+/** An empty cart: the prompt, then page after page of recommended products. */
+export function CartEmptyView({
+  emptyImage,
+  emptyTip = '空空如也',
+  showRecommended = true,
+  types,
+}: CartEmptyViewProps) {
+  const loadPage = useCallback(
+    (pageNum: number, answer: PageAnswer<RecommendedBlock>) => {
+      loadCartRecommendations(pageNum, types).then(result => {
+        if (!result.ok) {
+          // No further page; a failed first page leaves the first-load indicator.
+          showToastShort(result.tip);
+          if (pageNum > 1) {
+            answer([], { requestError: true, haveNext: true });
+          }
+          return;
+        }
+        const { products, more } = result.data;
+        answer(products.length > 0 ? [products] : [], { haveNext: more });
+      });
+    },
+    [types],
+  );
+
+  if (!showRecommended) {
+    return (
+      <ScrollView testID="cart-empty">
+        <EmptyView emptyImage={emptyImage} emptyTip={emptyTip} />
+      </ScrollView>
+    );
+  }
+  return (
+    <RefreshListView<RecommendedBlock>
+      refreshable={false}
+      loadMoreable
+      onLoadMore={loadPage}
+      ListHeaderComponent={<RecommendHeader emptyImage={emptyImage} emptyTip={emptyTip} />}
+      renderItem={({ item }) => <ProductGridBlock products={item} />}
+      testID="cart-empty"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  recommendRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {
+    width: 16,
+    height: 16,
+    marginRight: 6,
+  },
+  recommendText: {
+    fontSize: 15,
+    color: AppColors.titleTextColor,
+  },
+});

@@ -1,0 +1,148 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { formatMoney } from '../../core/format';
+import { readText } from '../../core/records';
+import { CachedImage } from '../../kit/FallbackImage';
+import { QuantityStepper } from '../../kit/QuantityStepper';
+import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+import type { CartLine } from '../cartLine';
+import { CART_MAX_COUNT, countOf, lowestCount } from './cartSummary';
+import { SwipeRow } from './SwipeRow';
+
+/** The button behind a swiped card. */
+export const DELETE_BUTTON_WIDTH = 80;
+const CARD_WIDTH = SCREEN_WIDTH - 20;
+const STEP_BUTTON = { width: 24, height: 24 };
+
+export interface CartLineCardProps {
+  line: CartLine;
+  /** The list's channel: wholesale lines keep their minimum batch. */
+  types: number;
+  open: boolean;
+  onOpen: (line: CartLine) => void;
+  onClose: (line: CartLine) => void;
+  onToggle: (line: CartLine) => void;
+  onCount: (line: CartLine, count: number) => void;
+  onDelete: (line: CartLine) => void;
+}
+
+/** One cart line: check icon, picture, name, 规格, price, stepper; swiped left, "删除". */
+export const CartLineCard = memo(function CartLineCardView(props: CartLineCardProps) {
+  const { line, types, open, onOpen, onClose, onToggle, onCount, onDelete } = props;
+  return (
+    <SwipeRow
+      open={open}
+      onOpen={() => onOpen(line)}
+      onClose={() => onClose(line)}
+      actionWidth={DELETE_BUTTON_WIDTH}
+      style={styles.swipe}
+      actions={
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => onDelete(line)}
+          testID="cart-line-delete"
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </TouchableOpacity>
+      }
+    >
+      <View style={styles.card} testID="cart-line">
+        <TouchableOpacity
+          style={styles.check}
+          onPress={() => onToggle(line)}
+          hitSlop={8}
+          testID="cart-line-check"
+        >
+          <Image
+            source={line.isSelected ? AppImages.ic_checked : AppImages.ic_check}
+            style={styles.checkIcon}
+          />
+        </TouchableOpacity>
+        <CachedImage uri={readText(line.pic)} style={styles.picture} />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {readText(line.productName)}
+          </Text>
+          <Text style={styles.skuText} numberOfLines={1}>
+            {`规格:${readText(line.sku)}`}
+          </Text>
+          <View style={styles.bottom}>
+            <Text style={styles.price}>{formatMoney(line.price)}</Text>
+            <QuantityStepper
+              dontUpdateQuantity
+              defQuantity={countOf(line)}
+              minQuantity={lowestCount(line, types)}
+              maxQuantity={CART_MAX_COUNT}
+              customBtnStyle={STEP_BUTTON}
+              onQuantityUpdate={count => onCount(line, count)}
+            />
+          </View>
+        </View>
+      </View>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  swipe: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    borderRadius: 10,
+  },
+  card: {
+    width: CARD_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  check: {
+    paddingRight: 10,
+  },
+  checkIcon: {
+    width: 20,
+    height: 20,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 5,
+  },
+  body: {
+    flex: 1,
+    height: 100,
+    marginLeft: 10,
+    justifyContent: 'space-between',
+  },
+  name: {
+    fontSize: 14,
+    color: AppColors.titleTextColor,
+  },
+  skuText: {
+    fontSize: 12,
+    color: AppColors.content2TextColor,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  price: {
+    fontSize: 15,
+    color: AppColors.priceColor,
+  },
+  delete: {
+    width: DELETE_BUTTON_WIDTH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: AppColors.highlightColor,
+  },
+  deleteText: {
+    fontSize: 15,
+    color: 'white',
+  },
+});

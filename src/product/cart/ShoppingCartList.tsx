@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppImages } from '../../resources/images';
+import { useAppSelector } from '../../shell/store';
+import type { CartLine } from '../cartLine';
+import { CartEmptyView } from './CartEmptyView';
+import { CartLineCard } from './CartLineCard';
+import { CartSettleBar } from './CartSettleBar';
+import { cartOrderLines } from '../productRules';
+import { linesOfChannel, summarizeCart } from './cartSummary';
+import { useCartLineActions } from './useCartLineActions';
+
+export const EMPTY_CART_TIP = '您的购物车还空着哦';
+
+// Rows are keyed by their line, so a deleted line never hands its state to another.
+const lineKey = (line: CartLine) => String(line.cartId);
+
+/** The cart lines of one channel with the settle bar; the prompt and recommendations when empty. */
+export function ShoppingCartList({ types }: { types: number }) {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const allLines = useAppSelector(state => state.shoppingCartStore.shoppingCartList);
+  const lines = useMemo(() => linesOfChannel(allLines, types), [allLines, types]);
+  const summary = useMemo(() => summarizeCart(lines), [lines]);
+  const actions = useCartLineActions();
+
+  if (lines.length === 0) {
+    return (
+      <CartEmptyView
+        emptyImage={AppImages.ic_empty_shopping_cart}
+        emptyTip={EMPTY_CART_TIP}
+        types={types}
+      />
+    );
+  }
+
+  const settle = () => {
+    if (summary.anySelected) {
+      navigation.navigate('OrderDetailPage', { skus: cartOrderLines(lines), types });
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={({ item }) => (
+          <CartLineCard
+            line={item}
+            types={types}
+            open={actions.openId === item.cartId}
+            onOpen={actions.openRow}
+            onClose={actions.closeRow}
+            onToggle={actions.toggle}
+            onCount={actions.setCount}
+            onDelete={actions.remove}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        testID="cart-lines"
+      />
+      <CartSettleBar summary={summary} onSelectAll={actions.selectAll} onSettle={settle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 10,
+  },
+});
