@@ -52,7 +52,7 @@ function priceText(row: OrderSkuRow, kind: unknown, integral: boolean): string {
   return text;
 }
 
-/** One order line on a confirm page: picture, name, spec, price and count. */
+/** One order line on a confirm page: picture, name, SKU name, price and count. */
 export function OrderSkuItem({ sku, type, types, isIntegral }: OrderSkuItemProps) {
   // The row keeps what it was first shown with.
   const [shown] = useState(() => ({ sku, type, types, isIntegral }));
@@ -62,7 +62,7 @@ export function OrderSkuItem({ sku, type, types, isIntegral }: OrderSkuItemProps
   }
   const picture =
     shown.type === KIND_MIX_PAY ? readText(row.imageUrl) : readText(row.pic) || readText(row.image);
-  const spec = readText(row.skuName) || readText(row.sku);
+  const skuText = readText(row.skuName) || readText(row.sku);
   const quantity = readText(row.quantity);
   const selfRun = readText(shown.types) === SELF_RUN;
   return (
@@ -72,7 +72,7 @@ export function OrderSkuItem({ sku, type, types, isIntegral }: OrderSkuItemProps
         <Text style={styles.name} numberOfLines={2}>
           {readText(row.productName)}
         </Text>
-        <Text style={styles.spec}>{spec}</Text>
+        <Text style={styles.skuText}>{skuText}</Text>
         <View style={styles.priceLine}>
           <Text style={styles.price}>
             {`${priceText(
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: AppColors.titleTextColor },
-  spec: { fontSize: 12, color: AppColors.content2TextColor },
+  skuText: { fontSize: 12, color: AppColors.content2TextColor },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: 14, color: AppColors.priceColor },
   stock: { fontSize: 11, color: AppColors.contentTextColor },
