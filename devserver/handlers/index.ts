@@ -18,6 +18,7 @@ import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
+import { registerPayStatusRoutes } from './payStatus';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerSearchRoutes } from './search';
 import { registerGroupBuyRoutes } from './groupBuy';
@@ -46,6 +47,7 @@ export const areas: readonly Area[] = [
   registerProductRoutes,
   registerCartRoutes,
   registerOrderListRoutes,
+  registerPayStatusRoutes,
   registerWholesaleRoutes,
   registerSearchRoutes,
   registerGroupBuyRoutes,

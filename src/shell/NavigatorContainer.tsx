@@ -14,6 +14,7 @@ import { configDispatchFunc } from '../core/http';
 import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey/backKey';
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
+import { quietCallbackParamWarnings } from './callbackParams';
 import { getInitialState, navigationRef } from './appNavigator';
 import { AppStack } from './AppStack';
 import { LoadingDialog } from './overlays/LoadingDialog';
@@ -30,6 +31,9 @@ import {
   type AppDispatch,
   type RootState,
 } from './store';
+
+// Before anything can open a route with a callback parameter.
+quietCallbackParamWarnings();
 
 /** Until the platform reports the real insets (browser host, tests), the whole window is usable. */
 function startMetrics(): Metrics {

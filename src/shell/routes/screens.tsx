@@ -86,6 +86,22 @@ export const builtScreens: ScreenTable = {
   CommentPostPage: {
     load: () => import('../../orders/CommentPostPage').then(m => m.CommentPostPage),
   },
+  OrderDetailPage: {
+    load: () => import('../../checkout/OrderDetailPage').then(m => m.OrderDetailPage),
+  },
+  OrderSelectPayWayPage: {
+    load: () => import('../../checkout/OrderSelectPayWayPage').then(m => m.OrderSelectPayWayPage),
+  },
+  OrderDayFreshPage: {
+    load: () => import('../../checkout/OrderDayFreshPage').then(m => m.OrderDayFreshPage),
+  },
+  OrderSelectPayWay: {
+    load: () => import('../../checkout/OrderSelectPayWay').then(m => m.OrderSelectPayWay),
+  },
+  PayResultPage: { load: () => import('../../checkout/PayResultPage').then(m => m.PayResultPage) },
+  DayFeshPayResultPage: {
+    load: () => import('../../checkout/DayFeshPayResultPage').then(m => m.DayFeshPayResultPage),
+  },
   WholesaleShoppingCart: {
     load: () => import('../../checkout/WholesaleShoppingCart').then(m => m.WholesaleShoppingCart),
   },
