@@ -20,6 +20,8 @@ import { mall, MALL_FLASH_SALE_RUNS_MS, type MallFixture } from './fixtures/mall
 import { wholesaleCartLines, wholesaleProducts } from './fixtures/wholesale';
 import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
 import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixtures/groupBuy';
+import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
+import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -54,6 +56,10 @@ export interface Tables {
   search: { hotWordText: string; communities: CommunityFixture[] };
   /** Buyers of the group buys, wishes to buy and favourites. */
   groupBuy: GroupBuyTables;
+  /** Activities, flash-sale goods, custom zones, product sets and category looks of the mall. */
+  catalogueLists: CatalogueListsFixture;
+  /** Buyers' return requests, and the returns at community pickup points with their steps. */
+  returns: ReturnTables;
 }
 
 export interface CartLineRow {
@@ -101,5 +107,7 @@ export function seedTables(): Tables {
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
     groupBuy: copy(groupBuyTables),
+    catalogueLists: copy(catalogueLists),
+    returns: seedReturnTables(),
   };
 }

@@ -82,6 +82,7 @@ test('a wholesale cart settles two stores below their base amounts with their fr
   await host.screenshot(page, 'wholesale-confirm');
 
   await page.getByText('提交订单').click();
-  await page.getByTestId('route-not-built').waitFor();
+  await page.getByTestId('pay-way-page').waitFor();
+  await page.getByText('确认支付￥201.50').waitFor();
   assert.deepEqual(errors, []);
 });

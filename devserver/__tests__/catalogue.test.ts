@@ -18,7 +18,12 @@ describe('the home categories', () => {
     expect(reply.rtnCode).toBe(200);
     expect(reply.data.length).toBeGreaterThanOrEqual(4);
     expect(reply.data.length).toBeLessThanOrEqual(6);
-    expect(reply.data[0]).toEqual({ id: 1, name: '生鲜水果' });
+    expect(reply.data[0]).toEqual({
+      id: 1,
+      name: '生鲜水果',
+      pic: expect.stringContaining('/pictures/'),
+      type: 1,
+    });
   });
 
   it('pages a category by 20: the fruit has a second page, which ends the list', async () => {

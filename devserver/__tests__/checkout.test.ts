@@ -161,4 +161,44 @@ describe('checkout on the local server', () => {
     });
     expect((await api.get('beanSpecial/beanInfo', {}, SHOPPER)).data.lanxingBean).toBe(190);
   });
+
+  it('orders the prize of a lucky-bag code once, at no charge', async () => {
+    const lucky = { data: '90011:1', exchangeCode: 'FD2027NEWYEAR', comm: '1' };
+    const first = await create(lucky);
+    expect(first).toMatchObject({ rtnCode: 200, data: { isPay: false } });
+    expect(ordersOf(getState().tables, shopper())[0]).toMatchObject({
+      status: 2,
+      totalPrice: '0.00',
+    });
+    expect(await create(lucky)).toMatchObject({ rtnCode: 500, msg: '该兑换码已被使用' });
+    expect(await create({ ...lucky, exchangeCode: 'FD2026USED' })).toMatchObject({
+      msg: '该兑换码已被使用',
+    });
+    expect(await create({ ...lucky, exchangeCode: 'NOPE', data: '90011:1' })).toMatchObject({
+      msg: '兑换码不存在，请核对后重新输入',
+    });
+  });
+
+  it('orders cart lines of the shop front: their stock goes down and they leave the cart', async () => {
+    const tables = getState().tables;
+    const mango = tables.products.list.find(product => product.id === 1001)!;
+    const before = mango.skus[0].inventory;
+    await api.post(
+      'shoppingCart/add',
+      { skuId: String(mango.skus[0].id), count: '2', types: '0' },
+      SHOPPER,
+    );
+    const line = tables.cartLines.find(
+      row => row.memberId === 10001 && row.skuId === mango.skus[0].id,
+    )!;
+    const others = tables.cartLines.filter(row => row !== line);
+    const reply = await create({
+      data: `${mango.skus[0].id}:2`,
+      cartId: String(line.cartId),
+    });
+    expect(reply).toMatchObject({ rtnCode: 200, data: { isPay: true } });
+    expect(ordersOf(tables, shopper())[0]).toMatchObject({ totalPrice: '79.80', status: 0 });
+    expect(mango.skus[0].inventory).toBe(before - 2);
+    expect(tables.cartLines).toEqual(others);
+  });
 });

@@ -16,6 +16,8 @@ import { sales } from '../fixtures/sales';
 import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 import { communities, hotWordText } from '../fixtures/search';
 import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
+import { catalogueLists } from '../fixtures/catalogueLists';
+import { seedReturnTables } from '../fixtures/returns';
 
 const token = 'demo-token-10001';
 
@@ -48,6 +50,8 @@ describe('the server state', () => {
     });
     tables.products.list[0].status = 0;
     tables.search.communities.splice(0);
+    tables.catalogueLists.zones[0].customColor = 'zz';
+    tables.returns.pickupReturns.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -78,6 +82,8 @@ describe('the server state', () => {
       cartLines: wholesaleCartLines,
       search: { hotWordText, communities },
       groupBuy: groupBuyTables,
+      catalogueLists,
+      returns: seedReturnTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

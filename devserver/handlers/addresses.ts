@@ -30,7 +30,7 @@ function pathToCode(code: string, nodes: RegionFixture[], above: string[] = []):
 }
 
 /** The region text the server composes: from the ids, or from the place's code. */
-function regionText(tables: Tables, address: AddressFixture): string {
+export function regionText(tables: Tables, address: AddressFixture): string {
   if (address.types === '3') {
     return pathToCode(address.adcode ?? '', tables.regions).join('');
   }

@@ -4,6 +4,7 @@ import { FLASH_SALE_SET_ID } from '../fixtures/catalogue';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { categoryLook } from './catalogueLists';
 import { missing } from './types';
 
 /** Category pages come in twenties unless the caller asks otherwise. */
@@ -53,8 +54,14 @@ const productsById = (tables: Tables, ids: number[]) =>
 
 /** The home screen's shop front: categories, banners, product sets, bottom sets, app version. */
 export function registerCatalogueRoutes(route: Route): void {
-  route('GET', 'productCategory/index', ({ tables }) =>
-    ok(tables.catalogue.categories.map(({ id, name }) => ({ id, name }))),
+  route('GET', 'productCategory/index', ({ tables, origin }) =>
+    ok(
+      tables.catalogue.categories.map(({ id, name }) => ({
+        id,
+        name,
+        ...categoryLook(origin, tables, id),
+      })),
+    ),
   );
 
   route('GET', 'productCategory/list', ({ params, tables, origin }) => {

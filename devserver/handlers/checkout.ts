@@ -61,21 +61,91 @@ function alipayOrderText(orderId: number | string, amount: string): string {
 
 const isPositiveWhole = (text: string) => /^[1-9]\d*$/.test(text);
 
-/** "sku:count;sku:count" read against the SKU table; a refusal for anything off. */
-function readItems(
-  tables: Tables,
-  data: string,
-): { sku: OrderableSku; count: number }[] | Envelope {
-  const items: { sku: OrderableSku; count: number }[] = [];
+/** An ordered SKU: from the checkout table, or one of a product the shop front sells. */
+interface OrderedItem {
+  sku: OrderableSku;
+  count: number;
+  /** The product SKU whose stock the order takes, when it came from the shop front. */
+  stock?: { inventory: number };
+}
+
+function findOrderable(tables: Tables, skuId: string): Omit<OrderedItem, 'count'> | undefined {
+  const known = tables.checkout.skus.find(row => String(row.id) === skuId);
+  if (known) {
+    return { sku: known };
+  }
+  for (const product of tables.products.list) {
+    const sku = product.skus.find(row => String(row.id) === skuId);
+    if (sku && product.status !== 0) {
+      return {
+        sku: {
+          id: sku.id,
+          productId: product.id,
+          productName: product.name,
+          skuName: sku.skuName,
+          price: sku.price,
+          stockMoney: sku.stockMoney ?? product.stockMoney,
+          inventory: sku.inventory,
+          pic: sku.image ?? product.pics[0] ?? '',
+          ...(product.isOutsourcing ? { isOutsourcing: 1 as const } : {}),
+          ...(product.isIntegral ? { isIntegral: 1 as const } : {}),
+        },
+        stock: sku,
+      };
+    }
+  }
+  return undefined;
+}
+
+/** "sku:count;sku:count" read against the SKU tables; a refusal for anything off. */
+function readItems(tables: Tables, data: string): OrderedItem[] | Envelope {
+  const items: OrderedItem[] = [];
   for (const entry of data.split(';')) {
     const [skuId = '', count = ''] = entry.split(':');
-    const sku = tables.checkout.skus.find(row => String(row.id) === skuId);
-    if (!sku || !isPositiveWhole(count)) {
+    const found = findOrderable(tables, skuId);
+    if (!found || !isPositiveWhole(count)) {
       return fail('商品数据有误');
     }
-    items.push({ sku, count: Number(count) });
+    items.push({ ...found, count: Number(count) });
   }
   return items;
+}
+
+/** The member's cart lines that went into an order leave the cart. */
+function dropOrderedCartLines(tables: Tables, member: MemberFixture, cartIds: string): void {
+  const ordered = new Set(cartIds.split(';').filter(id => id !== ''));
+  tables.cartLines = tables.cartLines.filter(
+    line => line.memberId !== member.id || !ordered.has(String(line.cartId)),
+  );
+}
+
+/**
+ * The line a lucky-bag code is worth: only its prize, once, at no charge. The code is
+ * marked used by the caller once the order stands.
+ */
+function redeemedItems(tables: Tables, code: string, data: string): OrderedItem[] | Envelope {
+  const known = tables.catalogueExtras.exchangeCodes.find(candidate => candidate.code === code);
+  if (!known) {
+    return fail('兑换码不存在，请核对后重新输入');
+  }
+  if (known.used) {
+    return fail('该兑换码已被使用');
+  }
+  const prize = known.product;
+  if (data !== `${prize.productSkuId}:1`) {
+    return fail('商品数据有误');
+  }
+  const sku: OrderableSku = {
+    id: prize.productSkuId,
+    productId: prize.productId,
+    productName: prize.productName,
+    skuName: prize.skuName,
+    price: '0',
+    stockMoney: '0',
+    inventory: 1,
+    pic: prize.pic,
+  };
+  return [{ sku, count: 1 }];
 }
 
 function shoppingCartConfirm({ params, tables, member }: Ctx) {
@@ -103,7 +173,10 @@ function salesOrderCreate(ctx: Ctx) {
       refusePassword: typed => refusePassword(tables, member, typed),
     });
   }
-  const items = readItems(tables, params.data);
+  const lucky = Boolean(params.exchangeCode);
+  const items = lucky
+    ? redeemedItems(tables, params.exchangeCode, params.data)
+    : readItems(tables, params.data);
   if (!Array.isArray(items)) {
     return items;
   }
@@ -129,14 +202,21 @@ function salesOrderCreate(ctx: Ctx) {
   if (fromBalance && memberMoney(member, 'balance').lt(total)) {
     return fail('余额不足，请选择其它付款方式');
   }
-  const lucky = Boolean(params.exchangeCode);
   const paidNow = fromBalance || lucky || total.eq(0);
   if (fromBalance) {
     member.balance = Number(memberMoney(member, 'balance').minus(total).toFixed(2));
   }
-  items.forEach(({ sku, count }) => {
+  items.forEach(({ sku, count, stock }) => {
     sku.inventory -= count;
+    if (stock) {
+      stock.inventory -= count;
+    }
   });
+  dropOrderedCartLines(tables, member, params.cartId ?? '');
+  const code = tables.catalogueExtras.exchangeCodes.find(row => row.code === params.exchangeCode);
+  if (code) {
+    code.used = true;
+  }
   const orderId = nextOrderId(tables);
   const lines: StoredOrderLine[] = items.map(({ sku, count }) => ({
     orderSkuId: nextOrderId(tables),

@@ -18,9 +18,13 @@ import { registerSettingsRoutes } from './settings';
 import { registerProductRoutes } from './products';
 import { registerCartRoutes } from './cart';
 import { registerOrderListRoutes } from './orderLists';
+import { registerPayStatusRoutes } from './payStatus';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerSearchRoutes } from './search';
 import { registerGroupBuyRoutes } from './groupBuy';
+import { registerCatalogueListRoutes } from './catalogueLists';
+import { registerReturnRoutes } from './returns';
+import { registerOrderDetailRoutes } from './orderDetails';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -43,7 +47,11 @@ export const areas: readonly Area[] = [
   registerProductRoutes,
   registerCartRoutes,
   registerOrderListRoutes,
+  registerPayStatusRoutes,
   registerWholesaleRoutes,
   registerSearchRoutes,
   registerGroupBuyRoutes,
+  registerCatalogueListRoutes,
+  registerReturnRoutes,
+  registerOrderDetailRoutes,
 ];

@@ -33,6 +33,12 @@ const gridProduct = (origin: string, product: ShopProduct) => ({
   midPic: pictureUrl(origin, product.midPic),
 });
 
+/** The labels and the former price a recommendation also shows. */
+const recommendationLabels = (product: ShopProduct) => ({
+  tag: product.count > 1000 ? '热销,包邮' : '包邮',
+  ...(product.id % 2 === 0 ? { taobaoPrice: (Number(product.price) * 1.3).toFixed(2) } : {}),
+});
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** Local date-time text as the server writes it: 2019-06-01 10:00:00. */
@@ -104,9 +110,10 @@ export function registerMallRoutes(route: Route): void {
     if (refused) {
       return refused;
     }
-    const rows = productsById(tables, tables.mall.recommendedProductIds).map(p =>
-      gridProduct(origin, p),
-    );
+    const rows = productsById(tables, tables.mall.recommendedProductIds).map(p => ({
+      ...gridProduct(origin, p),
+      ...recommendationLabels(p),
+    }));
     return ok(page(rows, params));
   });
 

@@ -177,6 +177,80 @@ export function loadBeanSecondInfo(id: string | number) {
   return callApi(() => HttpUtil.get(BEAN_SECOND_INFO_PATH, { id }, LOADING), readBeanBalance);
 }
 
+// ---- Pay-way and pay-result pages.
+
+export const WALLET_INDEX_PATH = 'wallet/index';
+export const SALES_ORDER_STATUS_PATH = 'salesOrder/status';
+export const BEAN_ORDER_STATUS_PATH = 'bean/order/status';
+export const BEAN_SPECIAL_ORDER_STATUS_PATH = 'beanSpecial/order/status';
+
+/** The member's wallet balance in yuan; undefined when the reply does not say. */
+export function loadWalletBalance(): Promise<ApiResult<unknown>> {
+  return callApi(
+    () => HttpUtil.get(WALLET_INDEX_PATH, {}, LOADING),
+    data => {
+      const balance = dataRecord(data).balance;
+      return balance === null || balance === '' ? undefined : balance;
+    },
+  );
+}
+
+/** Where an order stands after paying, as the pay-result page shows it. */
+export interface OrderPayStatus {
+  id: string | number;
+  /** Undefined when the reply carries no readable status. */
+  orderStatus: number | undefined;
+  contact: string;
+  mobile: string;
+  address: string;
+  /** Amounts as sent (yuan, or beans for the bean parts). */
+  price: unknown;
+  orderPrice: unknown;
+  orderBeanPrice: unknown;
+  orderSecondPrice: unknown;
+  orderSecondBeanPrice: unknown;
+}
+
+export function readOrderPayStatus(data: unknown): OrderPayStatus {
+  const record = dataRecord(data);
+  return {
+    id: readId(record.id),
+    orderStatus: readNumber(record.orderStatus, undefined),
+    contact: readText(record.contact),
+    mobile: readText(record.mobile),
+    address: readText(record.address),
+    price: record.price,
+    orderPrice: record.orderPrice,
+    orderBeanPrice: record.orderBeanPrice,
+    orderSecondPrice: record.orderSecondPrice,
+    orderSecondBeanPrice: record.orderSecondBeanPrice,
+  };
+}
+
+/** The status path of each checkout kind: bean deposits and final payments share one. */
+export function orderStatusPath(type: string): string {
+  if (type === 'mix_pay') {
+    return BEAN_SPECIAL_ORDER_STATUS_PATH;
+  }
+  if (type === 'lanxing' || type === 'lanxing_second') {
+    return BEAN_ORDER_STATUS_PATH;
+  }
+  return SALES_ORDER_STATUS_PATH;
+}
+
+/** An order's status; `payType` is the checkout kind, left out when there is none. */
+export function loadOrderPayStatus(id: string | number, type: string | undefined) {
+  return callApi(
+    () =>
+      HttpUtil.get(
+        orderStatusPath(type ?? ''),
+        type === undefined ? { id } : { id, payType: type },
+        LOADING,
+      ),
+    readOrderPayStatus,
+  );
+}
+
 // ---- The wholesale cart.
 
 export const WHOLESALE_CART_LIST_PATH = 'shoppingCart/list2';

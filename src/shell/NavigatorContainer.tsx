@@ -15,6 +15,7 @@ import { configDispatchFunc } from '../core/http';
 import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey/backKey';
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
+import { quietCallbackParamWarnings } from './callbackParams';
 import { getInitialState, navigationRef } from './appNavigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppStack } from './AppStack';
@@ -35,6 +36,9 @@ import {
 } from './store';
 
 const HOME_STATE = { index: 0, routes: [{ name: MAIN_TABS_HOLDER }] };
+
+// Before anything can open a route with a callback parameter.
+quietCallbackParamWarnings();
 
 /** Until the platform reports the real insets (browser host, tests), the whole window is usable. */
 function startMetrics(): Metrics {

@@ -25,7 +25,13 @@ export function closeScreen(navigation: StackNavigation, routeKey: string): void
   if (index <= 0) {
     return;
   }
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
+  // Counted from the top: without a source the stack pops from its last screen, not from
+  // the screen that asked, so no screen above it survives.
+  navigation.dispatch({
+    ...StackActions.pop(state.index - index + 1),
+    target: state.key,
+    source: undefined,
+  });
 }
 
 /**

@@ -21,7 +21,7 @@ export interface WholesaleCartLineRowProps {
   onDelete: (cartId: CartLine['cartId']) => void;
 }
 
-/** One line of the wholesale cart: check mark, picture, name, specification, price and count. */
+/** One line of the wholesale cart: check mark, picture, name, its SKU, price and count. */
 export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
   line,
   onToggle,

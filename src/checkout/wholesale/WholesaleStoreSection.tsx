@@ -8,7 +8,7 @@ import type { CartLine } from '../../product/cartLine';
 import { AppImages } from '../../resources/images';
 import type { StoreSection } from './wholesaleSettle';
 
-/** One ordered line: picture, name, specification, price and quantity. */
+/** One ordered line: picture, name, its SKU, price and quantity. */
 function OrderLine({ line, isIntegral }: { line: CartLine; isIntegral: boolean }) {
   const pic = readText(line.pic) || readText(line.image);
   const price = isPositiveMoney(line.price)

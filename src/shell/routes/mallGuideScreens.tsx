@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Category } from '../../home/Category';
 import { Index } from '../../home/Index';
 import { LocalLive } from '../../home/LocalLive';
 import type { MallGuideTabName } from '../../home/mallGuideTabs';
@@ -12,6 +13,7 @@ import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 const MALL_GUIDE_TAB_SCREENS: { readonly [N in MallGuideTabName]?: ComponentType<any> } = {
   Index,
   LocalLive,
+  Category,
 };
 
 export function mallGuideTabScreen(name: MallGuideTabName): ComponentType<any> {

@@ -86,6 +86,22 @@ export const builtScreens: ScreenTable = {
   CommentPostPage: {
     load: () => import('../../orders/CommentPostPage').then(m => m.CommentPostPage),
   },
+  OrderDetailPage: {
+    load: () => import('../../checkout/OrderDetailPage').then(m => m.OrderDetailPage),
+  },
+  OrderSelectPayWayPage: {
+    load: () => import('../../checkout/OrderSelectPayWayPage').then(m => m.OrderSelectPayWayPage),
+  },
+  OrderDayFreshPage: {
+    load: () => import('../../checkout/OrderDayFreshPage').then(m => m.OrderDayFreshPage),
+  },
+  OrderSelectPayWay: {
+    load: () => import('../../checkout/OrderSelectPayWay').then(m => m.OrderSelectPayWay),
+  },
+  PayResultPage: { load: () => import('../../checkout/PayResultPage').then(m => m.PayResultPage) },
+  DayFeshPayResultPage: {
+    load: () => import('../../checkout/DayFeshPayResultPage').then(m => m.DayFeshPayResultPage),
+  },
   WholesaleShoppingCart: {
     load: () => import('../../checkout/WholesaleShoppingCart').then(m => m.WholesaleShoppingCart),
   },
@@ -119,6 +135,48 @@ export const builtScreens: ScreenTable = {
   },
   GroupBuyRecordList: {
     load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+  },
+  Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
+  ActivityProductList: {
+    load: () => import('../../home/ActivityProductList').then(m => m.ActivityProductList),
+  },
+  MallIndexOpenbooking: {
+    load: () => import('../../home/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
+  },
+  MallIndexCustommade: {
+    load: () => import('../../home/MallIndexCustommade').then(m => m.MallIndexCustommade),
+  },
+  MaiiIndexentrepreneurship: {
+    load: () =>
+      import('../../home/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
+  },
+  MallIndexNewproductList: {
+    load: () => import('../../home/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
+  },
+  AnnualGoodsproductList: {
+    load: () => import('../../home/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
+  },
+  DayFreshNewproductList: {
+    load: () => import('../../home/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
+  },
+  AirSpecial: { load: () => import('../../home/AirSpecial').then(m => m.AirSpecial) },
+  CateProductList: {
+    load: () => import('../../home/CateProductList').then(m => m.CateProductList),
+  },
+  ProductReturn: { load: () => import('../../orders/ProductReturn').then(m => m.ProductReturn) },
+  ProveReturn: { load: () => import('../../orders/ProveReturn').then(m => m.ProveReturn) },
+  ReturnGoods: { load: () => import('../../orders/ReturnGoods').then(m => m.ReturnGoods) },
+  ReturnDetails: { load: () => import('../../orders/ReturnDetails').then(m => m.ReturnDetails) },
+  OrderDetail: { load: () => import('../../orders/OrderDetail').then(m => m.OrderDetail) },
+  DayFreshOderDetail: {
+    load: () => import('../../orders/DayFreshOderDetail').then(m => m.DayFreshOderDetail),
+  },
+  CommunityPartnersDetail: {
+    load: () => import('../../orders/CommunityPartnersDetail').then(m => m.CommunityPartnersDetail),
+  },
+  Logistics: { load: () => import('../../orders/Logistics').then(m => m.Logistics) },
+  OnlineLogistics: {
+    load: () => import('../../orders/OnlineLogistics').then(m => m.OnlineLogistics),
   },
 };
 

@@ -126,18 +126,6 @@ const top = () => stackRoutes()[stackRoutes().length - 1];
 describe('the payment flow of a confirm page', () => {
   onFakeClock();
 
-  // The pay-result route takes the page's closing as a callback parameter, which the
-  // navigation library flags because it cannot be saved; the app never saves its stack.
-  const warn = console.warn;
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-      if (
-        !String(message).startsWith('Non-serializable values were found in the navigation state')
-      ) {
-        warn(message, ...rest);
-      }
-    });
-  });
   let stopRecording = () => {};
   beforeEach(() => {
     toasts = [];
@@ -420,11 +408,11 @@ describe('the payment flow of a confirm page', () => {
 
   it('opens the result right after a lucky-bag order, whatever the server says of paying', async () => {
     await openConfirm({
-      skus: [{ id: 50101, price: '19.90', quantity: 1 }],
-      exchangeCode: 'LB2027',
+      skus: [{ productSkuId: 90011, skuId: 90011, price: '129.00', quantity: 1 }],
+      exchangeCode: 'FD2027NEWYEAR',
     });
     await press('pay-wechat');
-    expect(created()[0]).toMatchObject({ exchangeCode: 'LB2027', comm: '1', cartId: '' });
+    expect(created()[0]).toMatchObject({ exchangeCode: 'FD2027NEWYEAR', comm: '1', cartId: '' });
     expect(received('weChatPay/payBeforeApp')).toEqual([]);
     expect(stackNames()).toEqual([BELOW, 'OrderDetailPage', 'PayResultPage']);
   });

@@ -10,8 +10,6 @@ async function startOn(initialPage: string) {
   await screen.findByText(initialPage);
 }
 
-const shownParams = () => screen.getByTestId('route-not-built-params').props.children;
-
 describe('dispatch through the app navigator', () => {
   onFakeClock();
 
@@ -38,9 +36,12 @@ describe('dispatch through the app navigator', () => {
 
     act(() => setToken('demo-token-10001'));
     act(() => dealPush(5, '778'));
-    await screen.findByText('OrderDetail');
-    expect(JSON.parse(shownParams())).toEqual({
-      order: { status: 3, orderSkuId: '778', list: [] },
-    });
+    await waitFor(() =>
+      expect(stackRoutes().at(-1)).toMatchObject({
+        name: 'OrderDetail',
+        params: { order: { status: 3, orderSkuId: '778', list: [] } },
+      }),
+    );
+    await screen.findByText('订单详情');
   });
 });

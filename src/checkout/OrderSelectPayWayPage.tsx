@@ -1,0 +1,9 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { PayWayPage } from './payway/PayWayPage';
+import { MALL_PAY_WAY } from './payway/payWayVariant';
+
+/** The pay-way page of the mall and of unpaid orders. */
+export function OrderSelectPayWayPage({ route }: RootScreenProps<'OrderSelectPayWayPage'>) {
+  return <PayWayPage params={route.params} variant={MALL_PAY_WAY} />;
+}

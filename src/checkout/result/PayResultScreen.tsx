@@ -1,0 +1,142 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { postEvent } from '../../core/events';
+import { readId } from '../../core/records';
+import {
+  AppColors,
+  BottomSafeAreaSpacer,
+  RefreshListView,
+  TitleBar,
+  fetchPage,
+  type PageAnswer,
+} from '../../kit';
+import { ORDER_APPROVED, postOrderPaid } from '../../orders/model';
+import { MALL_PAGE_SIZE, RECOMMENDED_LIST_PATH } from '../../home/api';
+import { closeScreen, openRoute } from '../payment';
+import { isBeanCheckout, payResultTotal } from './payResultView';
+import {
+  RecommendedGrid,
+  RecommendedHeading,
+  readRecommendedProducts,
+  type RecommendedProduct,
+} from './RecommendedGrid';
+import { ResultCard } from './ResultCard';
+import { ON_GROUP_PURCHASE_LISTENER, REFRESH_NOVA_ORDER_LIST } from './resultEvents';
+import { usePayResult, type PayResultParams } from './usePayResult';
+
+/** The mall's result page, or its day-fresh twin (pickup tomorrow, no recommendations). */
+export type PayResultKind = 'mall' | 'dayFresh';
+
+const loadRecommended = (pageNum: number, answer: PageAnswer<RecommendedProduct[]>) =>
+  fetchPage<unknown>(
+    RECOMMENDED_LIST_PATH,
+    {},
+    pageNum,
+    (rows, options) => {
+      const products = readRecommendedProducts(rows ?? []);
+      answer(products.length > 0 ? [products] : [], options);
+    },
+    { pageSize: MALL_PAGE_SIZE },
+  );
+
+const renderPage = ({ item }: { item: RecommendedProduct[] }) => (
+  <RecommendedGrid products={item} />
+);
+
+/** Where a payment ends: the order's status from the server, and where to go from there. */
+export function PayResultScreen({
+  params,
+  kind,
+}: {
+  params: PayResultParams | undefined;
+  kind: PayResultKind;
+}) {
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const { status, type, view, refresh } = usePayResult(params);
+  const dayFresh = kind === 'dayFresh';
+
+  /** The caller closes itself first, then this page closes. */
+  const leave = () => {
+    params?.callback?.();
+    closeScreen(navigation, routeKey);
+  };
+  const tellGroupBuy = () => postEvent(ON_GROUP_PURCHASE_LISTENER, { address: 'true' });
+  const id = status?.id ?? '';
+  const order = () => ({ status: status?.orderStatus, orderId: id, list: [] });
+
+  const checkOrder = () => {
+    const raw = status?.orderStatus;
+    if (dayFresh) {
+      if (raw === 1 || raw === -1) {
+        leave();
+        openRoute(navigation, 'DayFreshOderDetail', { order: order() });
+      }
+      if (view !== 'paying') {
+        tellGroupBuy();
+      }
+      return;
+    }
+    leave();
+    if (isBeanCheckout(type)) {
+      postEvent(REFRESH_NOVA_ORDER_LIST, { type: 'reset', orderId: id });
+      openRoute(navigation, 'NovaOrderList');
+    } else if (raw === 0 || raw === -1) {
+      openRoute(navigation, 'OrderDetail', { order: order() });
+    } else {
+      postOrderPaid(readId(id));
+      openRoute(navigation, 'MyOrder', { orderType: ORDER_APPROVED });
+    }
+  };
+
+  const back = () => {
+    leave();
+    if (dayFresh) {
+      tellGroupBuy();
+    }
+  };
+
+  const card = (
+    <ResultCard
+      view={view}
+      status={status}
+      total={payResultTotal(status, type)}
+      paidTip={dayFresh ? '下单成功！商家将在明日送达！' : '下单成功！商家将在72小时内发货！'}
+      secondButton={dayFresh ? '返回今日生鲜' : '返回商城'}
+      onCheckOrder={checkOrder}
+      onSecondButton={back}
+      onRefresh={refresh}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="pay-result-page">
+      <TitleBar title="下单成功" onClickBack={back} />
+      {dayFresh ? (
+        <ScrollView style={styles.body}>{card}</ScrollView>
+      ) : (
+        <RefreshListView<RecommendedProduct[]>
+          refreshable={false}
+          loadMoreable
+          isShowFirstLoadView={false}
+          onLoadMore={loadRecommended}
+          renderItem={renderPage}
+          emptyView={null}
+          ListHeaderComponent={
+            <>
+              {card}
+              <RecommendedHeading />
+            </>
+          }
+        />
+      )}
+      <BottomSafeAreaSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  body: { flex: 1 },
+});

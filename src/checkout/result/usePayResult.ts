@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { useLatestRequest } from '../../core/hooks';
+import { readNumber, readText } from '../../core/records';
+import { showToastShort } from '../../core/toast';
+import { loadOrderPayStatus, type OrderPayStatus } from '../api';
+import { payResultView } from './payResultView';
+
+/** What a pay-result route is opened with. */
+export interface PayResultParams {
+  callback?: () => void;
+  orderId?: unknown;
+  type?: unknown;
+}
+
+/**
+ * The order status a pay result shows: asked once when the page opens (for an order id
+ * above 0) and again on 刷新页面. Only the latest reply counts; a refusal keeps what is shown.
+ */
+export function usePayResult(params: PayResultParams | undefined) {
+  const [opened] = useState(() => ({
+    orderId: readNumber(params?.orderId),
+    type: params?.type === undefined ? undefined : readText(params.type),
+  }));
+  const [status, setStatus] = useState<OrderPayStatus | undefined>(undefined);
+  const latest = useLatestRequest();
+
+  const query = (id: string | number) => {
+    latest.run(
+      () => loadOrderPayStatus(id, opened.type),
+      result => {
+        if (result.ok) {
+          setStatus(result.data);
+        } else if (result.reply) {
+          showToastShort(result.tip);
+        }
+      },
+    );
+  };
+
+  useEffect(() => {
+    if (opened.orderId > 0) {
+      query(opened.orderId);
+    }
+    // The opening query runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    if (status && readNumber(status.id) > 0) {
+      query(status.id);
+    }
+  };
+
+  const type = opened.type ?? '';
+  return { status, type, view: payResultView(status?.orderStatus, type), refresh };
+}

@@ -1,0 +1,5 @@
+// The rows every confirm page builds on.
+export { OrderAddressHeader, OrderAddressHeaderPlain } from './OrderAddressHeader';
+export type { AddressLike } from './OrderAddressHeader';
+export { OrderSkuItem, skuRowOf } from './OrderSkuItem';
+export type { OrderSkuRow } from './OrderSkuItem';

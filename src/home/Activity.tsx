@@ -1,0 +1,65 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CachedImage } from '../kit/FallbackImage';
+import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { AppColors, SCREEN_WIDTH } from '../kit/theme';
+import { TitleBar } from '../kit/TitleBar';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { ActivityCard } from './activity/ActivityCard';
+import { loadActivityProducts } from './api';
+import { answerPage, eachItem } from './catalogue/answerPage';
+import type { ActivityProduct } from './catalogue/catalogueRecords';
+import { hexDigitsColour } from './zones/zoneColours';
+
+/** A long promotional page of one activity: its head picture over a card per product. */
+export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {
+  const { headImg = '', title = '', id = '', color = '' } = route.params ?? {};
+  const background = hexDigitsColour(String(color), AppColors.mainBackgroundColor);
+
+  // The whole activity in one request: the list expects no further page.
+  const loadPage = useCallback(
+    (_pageNum: number, answer: PageAnswer<ActivityProduct>) => {
+      loadActivityProducts(id).then(result =>
+        answerPage(
+          result.ok ? { ...result, data: { list: result.data, more: false } } : result,
+          answer,
+          eachItem,
+          'callFailed',
+        ),
+      );
+    },
+    [id],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="activity-screen">
+      <TitleBar title={String(title)} />
+      <RefreshListView<ActivityProduct>
+        refreshable={false}
+        loadMoreable
+        onLoadMore={loadPage}
+        ListHeaderComponent={
+          <CachedImage uri={String(headImg)} style={styles.head} testID="activity-head" />
+        }
+        renderItem={({ item }) => (
+          <ActivityCard
+            product={item}
+            onOpen={product => navigation.navigate('ProductDetail', { productId: product.id })}
+          />
+        )}
+        testID="activity-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  head: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_WIDTH * 1.6,
+    marginBottom: 20,
+  },
+});

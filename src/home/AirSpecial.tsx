@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { loadProductSet, loadProductSetPage } from './api';
+import { ProductSetHeader } from './zones/ProductSetHeader';
+import { SetCell } from './zones/SetCell';
+import { setLooks } from './zones/setLooks';
+import { ZoneGrid } from './zones/ZoneCells';
+import type { ProductSetRecord, SetProduct } from './zones/zoneRecords';
+import { ZoneScreen } from './zones/ZoneScreen';
+
+/** One product set in its own colours; every product opens the mall product detail. */
+export function AirSpecial({ navigation, route }: RootScreenProps<'AirSpecial'>) {
+  const setId = route.params?.types ?? '';
+  const loadRecord = useCallback(() => loadProductSet(setId), [setId]);
+  const loadPage = useCallback((pageNum: number) => loadProductSetPage(setId, pageNum), [setId]);
+  const open = (productId: string | number) => navigation.navigate('ProductDetail', { productId });
+
+  return (
+    <ZoneScreen<ProductSetRecord, SetProduct>
+      loadRecord={loadRecord}
+      loadPage={loadPage}
+      backgroundOf={record => setLooks(record).background}
+      renderHeader={record => (
+        <ProductSetHeader
+          malldata={record}
+          looks={setLooks(record)}
+          onOpen={banner => open(banner.id)}
+        />
+      )}
+      renderPage={(products, record) => {
+        const looks = setLooks(record);
+        return (
+          <ZoneGrid background={looks.background} insetRight={10} testID="set-page">
+            {products.map((product, index) => (
+              <SetCell
+                key={`${index}-${product.id}`}
+                product={product}
+                looks={looks}
+                onOpen={opened => open(opened.id)}
+              />
+            ))}
+          </ZoneGrid>
+        );
+      }}
+      topSpacer
+      bottomSpacer={false}
+      ownStatusBar
+      testID="product-set"
+    />
+  );
+}

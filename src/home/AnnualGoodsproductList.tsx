@@ -1,0 +1,37 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { CustomZone } from './zones/CustomZone';
+import { AnnualCell, ZoneGrid } from './zones/ZoneCells';
+import { AnnualZoneHeader } from './zones/ZoneHeaders';
+import type { ZoneProduct } from './zones/zoneRecords';
+
+/** The one zone the app knows by id; its goods open in the fresh product detail. */
+export const ANNUAL_ZONE_ID = '12';
+
+/** The annual goods zone. */
+export function AnnualGoodsproductList({ navigation }: RootScreenProps<'AnnualGoodsproductList'>) {
+  const open = (product: ZoneProduct) =>
+    navigation.navigate('DayFreshDetail', { productId: product.id });
+  return (
+    <CustomZone
+      zoneId={ANNUAL_ZONE_ID}
+      Header={AnnualZoneHeader}
+      renderPage={(products, looks) => (
+        <ZoneGrid background={looks.background} testID="zone-page">
+          {products.map((product, index) => (
+            <AnnualCell
+              key={`${index}-${product.id}`}
+              product={product}
+              looks={looks}
+              onOpen={open}
+            />
+          ))}
+        </ZoneGrid>
+      )}
+      onOpen={open}
+      spacers
+      ownStatusBar
+      testID="annual-zone"
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { ProductGridItem } from '../kit/ProductGridCard';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { CustomZone } from './zones/CustomZone';
+import { ZoneGrid } from './zones/ZoneCells';
+import { DayFreshZoneHeader } from './zones/ZoneHeaders';
+
+/** A zone with the slim header and the shared product card (which pushes the product). */
+export function DayFreshNewproductList({
+  navigation,
+  route,
+}: RootScreenProps<'DayFreshNewproductList'>) {
+  return (
+    <CustomZone
+      zoneId={route.params?.types ?? ''}
+      Header={DayFreshZoneHeader}
+      renderPage={(products, looks) => (
+        <ZoneGrid background={looks.background} insetLeft={10} testID="zone-page">
+          {products.map((product, index) => (
+            <ProductGridItem key={`${index}-${product.id}`} data={product} />
+          ))}
+        </ZoneGrid>
+      )}
+      onOpen={product => navigation.navigate('ProductDetail', { productId: product.id })}
+      spacers={false}
+      ownStatusBar={false}
+      testID="day-fresh-zone"
+    />
+  );
+}

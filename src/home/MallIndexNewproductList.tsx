@@ -1,0 +1,37 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { CustomZone } from './zones/CustomZone';
+import { ZoneCell, ZoneGrid } from './zones/ZoneCells';
+import { CustomZoneHeader } from './zones/ZoneHeaders';
+import type { ZoneProduct } from './zones/zoneRecords';
+
+/** The mall zone behind a category icon of the mall home, in the server's colours. */
+export function MallIndexNewproductList({
+  navigation,
+  route,
+}: RootScreenProps<'MallIndexNewproductList'>) {
+  const open = (product: ZoneProduct) =>
+    navigation.navigate('ProductDetail', { productId: product.id });
+  return (
+    <CustomZone
+      zoneId={route.params?.types ?? ''}
+      Header={CustomZoneHeader}
+      renderPage={(products, looks) => (
+        <ZoneGrid background={looks.background} testID="zone-page">
+          {products.map((product, index) => (
+            <ZoneCell
+              key={`${index}-${product.id}`}
+              product={product}
+              looks={looks}
+              onOpen={open}
+            />
+          ))}
+        </ZoneGrid>
+      )}
+      onOpen={open}
+      spacers
+      ownStatusBar
+      testID="mall-zone"
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
+import { TitleBar } from '../kit/TitleBar';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { loadFlashSaleItems } from './api';
+import { answerPage, eachItem } from './catalogue/answerPage';
+import type { FlashSaleItem } from './catalogue/catalogueRecords';
+import { FlashSaleRow } from './catalogue/FlashSaleRow';
+
+/** "抢购": the goods of one flash sale, ten a page, each with what is left of it. */
+export function MallIndexOpenbooking({
+  navigation,
+  route,
+}: RootScreenProps<'MallIndexOpenbooking'>) {
+  const flashSaleId = route.params?.InflashSaleId;
+
+  const loadPage = useCallback(
+    (pageNum: number, answer: PageAnswer<FlashSaleItem>) => {
+      if (flashSaleId === undefined || flashSaleId === '') {
+        // Without a sale there is nothing to ask for: the list says it is empty.
+        answer([], { haveNext: false });
+        return;
+      }
+      loadFlashSaleItems(flashSaleId, pageNum).then(result =>
+        answerPage(result, answer, eachItem, 'never'),
+      );
+    },
+    [flashSaleId],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="抢购" />
+      <RefreshListView<FlashSaleItem>
+        loadMoreable
+        onRefresh={answer => loadPage(1, answer)}
+        onLoadMore={loadPage}
+        renderItem={({ item }) => (
+          <FlashSaleRow
+            item={item}
+            onOpen={opened => navigation.navigate('ProductDetail', { productId: opened.id })}
+          />
+        )}
+        style={styles.list}
+        testID="flash-sale-items"
+      />
+      <BottomSafeAreaSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+  },
+  list: {
+    marginTop: 16,
+    marginHorizontal: 10,
+  },
+});

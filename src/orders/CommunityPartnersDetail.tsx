@@ -1,0 +1,8 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { OrderDetailPage } from './detail/OrderDetailPage';
+
+/** A community partner's view of an order: the day-fresh page without the status text. */
+export function CommunityPartnersDetail({ route }: RootScreenProps<'CommunityPartnersDetail'>) {
+  return <OrderDetailPage variant="partner" order={route.params?.order} />;
+}

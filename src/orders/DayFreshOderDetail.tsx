@@ -1,0 +1,8 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { OrderDetailPage } from './detail/OrderDetailPage';
+
+/** A day-fresh order, collected at a community pickup point. */
+export function DayFreshOderDetail({ route }: RootScreenProps<'DayFreshOderDetail'>) {
+  return <OrderDetailPage variant="dayFresh" order={route.params?.order} />;
+}

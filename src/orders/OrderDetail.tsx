@@ -1,0 +1,8 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { OrderDetailPage } from './detail/OrderDetailPage';
+
+/** One order of any channel, with the actions of its status. */
+export function OrderDetail({ route }: RootScreenProps<'OrderDetail'>) {
+  return <OrderDetailPage variant="order" order={route.params?.order} />;
+}

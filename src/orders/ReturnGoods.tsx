@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { isRecord, readId, readText } from '../core/records';
+import { showToastShort } from '../core/toast';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import type { RootScreenProps } from '../shell/routes';
+import { agreeMerchantRefund, agreeStoreRefund } from './returnApi';
+import { GradientButton } from './returns/GradientButton';
+import { ReasonText, ReturnCard } from './returns/ReturnCard';
+import { postMerchantRefundAgreed, postStoreRefundAgreed } from './returns/returnEvents';
+import { useRefundInfo } from './returns/useRefundInfo';
+
+/** Channels whose returns the merchant agrees to; a community store agrees to its own ("3"). */
+const MERCHANT_CHANNELS: readonly string[] = ['0', '2', '4'];
+const COMMUNITY_STORE = '3';
+
+function readOpener(community: unknown) {
+  const record = isRecord(community) ? community : {};
+  return {
+    id: readId(record.id),
+    types: readText(record.types),
+    payTypeValue: record.payTypeValue,
+    communityStoreId: record.communityStoreId,
+  };
+}
+
+/**
+ * The seller's side of a return: the buyer's goods, reason and photos, and "同意退货". The
+ * screen is left only once the server takes the agreement; a refusal stays and says why.
+ */
+export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'>) {
+  const [opener] = useState(() => readOpener(route.params?.community));
+  const info = useRefundInfo(opener.id);
+  const isMounted = useMountedGuard();
+
+  const agree = useLockedAction(async () => {
+    if (opener.types === COMMUNITY_STORE) {
+      const result = await agreeStoreRefund({
+        id: opener.id,
+        type: opener.payTypeValue,
+        communityStoreId: opener.communityStoreId,
+      });
+      if (!result.ok) {
+        showToastShort(result.tip);
+        return;
+      }
+      postStoreRefundAgreed();
+      if (isMounted()) {
+        navigation.goBack();
+      }
+      showToastShort(result.reply.msg);
+    } else if (MERCHANT_CHANNELS.includes(opener.types)) {
+      const result = await agreeMerchantRefund(opener.id);
+      if (!result.ok) {
+        showToastShort(result.tip);
+        return;
+      }
+      postMerchantRefundAgreed();
+      if (isMounted()) {
+        // Back to the merchant's order lists when they lie below; else they open.
+        navigation.navigate('OnlineOrderList', undefined, { pop: true });
+      }
+      showToastShort(result.reply.msg);
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="确认退货" />
+      <ScrollView style={styles.body}>
+        <ReturnCard
+          goods={{
+            midPic: info.midPic,
+            productName: info.productName,
+            orderNo: info.orderNo,
+            countText: info.count === '' ? '' : `${info.count}元`,
+          }}
+          reason={<ReasonText text={info.mark} />}
+          photosTitle="3.图片"
+          photos={[info.image1, info.image2]}
+        />
+        <GradientButton
+          label="同意退货"
+          onPress={agree.run}
+          pending={agree.pending}
+          testID="return-agree"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  body: {
+    flex: 1,
+  },
+});
