@@ -1,6 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Easing, Platform } from 'react-native';
+import { Easing } from 'react-native';
+import { hostCardStyle } from './cardStyle';
 import { routeNames } from './routeNames';
 import type { RouteName } from './routeParams';
 
@@ -30,10 +31,7 @@ export const stackScreenOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   transitionSpec: { open: cardTransition, close: cardTransition },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  // In the browser the stack would let a tall card grow the page, so the page scrolled and
-  // pushed bottom bars out of sight; as on a phone, a card is one screen high and scrolls
-  // inside its own lists.
-  ...(Platform.OS === 'web' ? { cardStyle: { height: '100%', overflow: 'hidden' } } : null),
+  cardStyle: hostCardStyle,
 };
 
 export interface RouterConfig {
