@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { setDeviceOS } from '../src/core/device';
 import { resetState } from '../devserver/state';
 import { resetStandIns } from '../src/core/platform/standIns.jest';
@@ -23,3 +23,36 @@ afterAll(async () => {
 
 // Lazy screens and a cold transform cache can take more than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The platform list lays out further cells in a timed batch (50 ms after a scroll or a new
+// page). On a busy machine that timer can fire in a gap between two steps of a case, outside
+// act, and React warns. The batch is run inside act whenever the test environment expects it.
+type BatchingList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listPrototype = (
+  require('@react-native/virtualized-lists/Lists/VirtualizedList') as {
+    default: { prototype: { _scheduleCellsToRenderUpdate(this: BatchingList): void } };
+  }
+).default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: BatchingList) {
+  const waiting = this._updateCellsToRenderTimeoutID != null;
+  scheduleBatch.call(this);
+  if (waiting || this._updateCellsToRenderTimeoutID == null) {
+    return;
+  }
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    const actExpected = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actExpected) {
+      act(() => this._updateCellsToRender());
+    } else {
+      this._updateCellsToRender();
+    }
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};

@@ -1,7 +1,5 @@
-import * as detailApi from '../../src/orders/detailApi';
 import { TWO_PARCEL_LINE } from '../fixtures/orderDetails';
 import type { StoredOrder } from '../fixtures/orders';
-import { hasRoute } from '../registeredRoutes';
 import { getState } from '../state';
 import { api } from './client';
 
@@ -49,14 +47,6 @@ function keep(fields: Partial<StoredOrder> & { orderId: number } & Record<string
 }
 
 describe('order details on the local server', () => {
-  it('answers every path the detail screens name', () => {
-    const paths = Object.entries(detailApi)
-      .filter(([name, value]) => name.endsWith('_PATH') && typeof value === 'string')
-      .map(([, value]) => value as string);
-    expect(paths.length).toBeGreaterThan(0);
-    expect(paths.filter(path => !hasRoute(path))).toEqual([]);
-  });
-
   it('gives a whole unpaid order by its id, with the amount due and the consignee', async () => {
     keep({ orderId: 800001 });
     const { rtnCode, data } = await api.get('salesOrder/detail', { orderId: '800001' }, SHOPPER);

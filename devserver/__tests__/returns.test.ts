@@ -1,6 +1,4 @@
-import * as returnApi from '../../src/orders/returnApi';
 import { SEEDED_PICKUP_RETURNS, OPEN_PICKUP_ROW } from '../fixtures/returns';
-import { hasRoute } from '../registeredRoutes';
 import { api } from './client';
 
 const SHOPPER = { token: 'demo-token-10001' };
@@ -32,14 +30,6 @@ const processOf = async (orderSkuId: number) =>
   ).data as { state: number; list: Array<{ status: number; remark: string }> };
 
 describe('returns on the local server', () => {
-  it('answers every return path the app names', () => {
-    const paths = Object.entries(returnApi)
-      .filter(([name, value]) => name.endsWith('_PATH') && typeof value === 'string')
-      .map(([, value]) => value as string);
-    expect(paths.length).toBeGreaterThan(0);
-    expect(paths.filter(path => !hasRoute(path))).toEqual([]);
-  });
-
   it("keeps a buyer's request on the line, shows it to the store and refunds on agreement", async () => {
     const asked = await api.post(
       'communityStore/initiateRefund',

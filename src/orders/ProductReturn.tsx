@@ -7,7 +7,7 @@ import { SelectPhotoDialog, type SelectedPhoto, type SelectPhotoDialogHandle } f
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
-import { requestPickupReturn, requestStoreReturn } from './returnApi';
+import { requestPickupReturn, requestStoreReturn } from './api';
 import { GradientButton } from './returns/GradientButton';
 import { ReturnCard } from './returns/ReturnCard';
 import { postPickupReturnTaken, postReturnRequested } from './returns/returnEvents';

@@ -6,7 +6,7 @@ import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
-import { agreeMerchantRefund, agreeStoreRefund } from './returnApi';
+import { agreeMerchantRefund, agreeStoreRefund } from './api';
 import { GradientButton } from './returns/GradientButton';
 import { ReasonText, ReturnCard } from './returns/ReturnCard';
 import { postMerchantRefundAgreed, postStoreRefundAgreed } from './returns/returnEvents';

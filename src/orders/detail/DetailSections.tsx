@@ -4,7 +4,7 @@ import { formatMoney } from '../../core/format';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { OrderAddress } from '../detailApi';
+import type { OrderAddress } from '../api';
 import type { SalesOrderItem } from '../model';
 
 /** The order time, and the status text on the right when the status has one. */

@@ -7,7 +7,7 @@ import { TipDialog } from '../../kit/dialogs';
 import { LoadingView, RequestErrorView } from '../../kit/StateViews';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
-import type { OrderDetailReply } from '../detailApi';
+import type { OrderDetailReply } from '../api';
 import { firstOrderItem, readSalesOrder } from '../model';
 import { AmountBlock, type AmountLayout } from './AmountBlock';
 import { DetailActionBar } from './DetailActionBar';

@@ -14,7 +14,7 @@ import {
   isAddressedByOrderId,
   type SalesOrder,
 } from '../model';
-import type { OrderDetailQuery } from '../detailApi';
+import type { OrderDetailQuery } from '../api';
 
 /**
  * The three order-detail screens share one page; these rules are where they differ: the

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLatestRequest } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import { loadOrderDetail, type OrderDetailReply } from '../detailApi';
+import { loadOrderDetail, type OrderDetailReply } from '../api';
 import { readSalesOrder, type SalesOrder } from '../model';
 import { detailQuery, type DetailVariant } from './detailVariants';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { CourierTrace } from '../detailApi';
+import type { CourierTrace } from '../api';
 
 const NEWEST_GREEN = '#2FC231';
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SCREEN_WIDTH } from '../../kit/theme';
-import type { CourierInfo } from '../detailApi';
+import type { CourierInfo } from '../api';
 import { CourierTraceList } from './CourierTraceList';
 import { PillTabBar } from './PillTabBar';
 

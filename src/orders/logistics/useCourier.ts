@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FALLBACK_FAIL_TIP } from '../../core/http';
 import { useLatestRequest } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import { loadBeanCourier, loadParcels, type BeanCourierKind, type CourierInfo } from '../detailApi';
+import { loadBeanCourier, loadParcels, type BeanCourierKind, type CourierInfo } from '../api';
 
 type Id = string | number;
 

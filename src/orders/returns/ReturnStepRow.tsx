@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../resources/images';
-import type { ReturnStep } from '../returnApi';
+import type { ReturnStep } from '../api';
 import { isFinalStep } from './returnProcess';
 
 const STEP_COLOR = '#EE5F24';

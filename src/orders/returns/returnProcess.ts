@@ -5,7 +5,7 @@ import {
   RETURN_DISAGREE_PATH,
   RETURN_RECEIVE_PATH,
   RETURN_RECOVERY_PATH,
-} from '../returnApi';
+} from '../api';
 
 /** One action a pickup-point return allows where it stands. */
 export interface ReturnAction {

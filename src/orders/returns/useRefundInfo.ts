@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLatestRequest } from '../../core/hooks';
 import { showOrderToast } from '../../core/toast';
-import { loadRefundInfo, type RefundInfo } from '../returnApi';
+import { loadRefundInfo, type RefundInfo } from '../api';
 
 const EMPTY_INFO: RefundInfo = {
   productName: '',

@@ -7,7 +7,7 @@ import {
   loadReturnProcess,
   type ReturnDetail,
   type ReturnStep,
-} from '../returnApi';
+} from '../api';
 
 /**
  * A pickup-point return: its detail, then its steps and state, loaded together for each
