@@ -21,6 +21,7 @@ import { wholesaleCartLines, wholesaleProducts } from './fixtures/wholesale';
 import { communities, hotWordText, type CommunityFixture } from './fixtures/search';
 import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixtures/groupBuy';
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
+import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -57,6 +58,8 @@ export interface Tables {
   groupBuy: GroupBuyTables;
   /** Activities, flash-sale goods, custom zones, product sets and category looks of the mall. */
   catalogueLists: CatalogueListsFixture;
+  /** Community stores as checkout sells from them, and the balances members hold there. */
+  storeCheckout: StoreCheckoutTables;
 }
 
 export interface CartLineRow {
@@ -105,5 +108,6 @@ export function seedTables(): Tables {
     search: { hotWordText, communities: copy(communities) },
     groupBuy: copy(groupBuyTables),
     catalogueLists: copy(catalogueLists),
+    storeCheckout: seedStoreCheckoutTables(),
   };
 }

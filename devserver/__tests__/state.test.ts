@@ -17,6 +17,7 @@ import { wholesaleCartLines, wholesaleProducts } from '../fixtures/wholesale';
 import { communities, hotWordText } from '../fixtures/search';
 import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
+import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 
 const token = 'demo-token-10001';
 
@@ -81,6 +82,7 @@ describe('the server state', () => {
       search: { hotWordText, communities },
       groupBuy: groupBuyTables,
       catalogueLists,
+      storeCheckout: seedStoreCheckoutTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -6,6 +6,7 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { addOrder, findOrder, nextOrderId } from './orders';
 import { createWholesaleOrder } from './wholesale';
+import { createCommunityOrder, defaultAddressOfKind, productSkuAsOrderable } from './storeCheckout';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -69,7 +70,9 @@ function readItems(
   const items: { sku: OrderableSku; count: number }[] = [];
   for (const entry of data.split(';')) {
     const [skuId = '', count = ''] = entry.split(':');
-    const sku = tables.checkout.skus.find(row => String(row.id) === skuId);
+    const sku =
+      tables.checkout.skus.find(row => String(row.id) === skuId) ??
+      productSkuAsOrderable(tables, skuId);
     if (!sku || !isPositiveWhole(count)) {
       return fail('商品数据有误');
     }
@@ -78,10 +81,14 @@ function readItems(
   return items;
 }
 
-function shoppingCartConfirm({ params, tables, member }: Ctx) {
+function shoppingCartConfirm(ctx: Ctx) {
+  const { params, tables, member } = ctx;
   const refused = missing(params, 'types');
   if (refused) {
     return refused;
+  }
+  if (params.types === '1' || params.types === '3') {
+    return ok({ address: defaultAddressOfKind(ctx, params.types) });
   }
   return ok({ address: tables.checkout.addresses[member.id] ?? null });
 }
@@ -91,7 +98,8 @@ function salesOrderCreate(ctx: Ctx) {
   if (!params.data && !params.cartId) {
     return fail('商品数据或者购物车数据有误');
   }
-  if (!params.addressId) {
+  // Community-store orders picked up at the store need no address.
+  if (!params.addressId && !(params.comm === '3' && params.deliveryMethod === '2')) {
     return fail('请选择地址');
   }
   const refused = missing(params, 'data', 'payType', 'sourcePlatform', 'comm');
@@ -100,6 +108,11 @@ function salesOrderCreate(ctx: Ctx) {
   }
   if (params.comm === '4') {
     return createWholesaleOrder(ctx, {
+      refusePassword: typed => refusePassword(tables, member, typed),
+    });
+  }
+  if (params.comm === '3') {
+    return createCommunityOrder(ctx, {
       refusePassword: typed => refusePassword(tables, member, typed),
     });
   }

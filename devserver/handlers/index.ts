@@ -22,6 +22,7 @@ import { registerWholesaleRoutes } from './wholesale';
 import { registerSearchRoutes } from './search';
 import { registerGroupBuyRoutes } from './groupBuy';
 import { registerCatalogueListRoutes } from './catalogueLists';
+import { registerStoreCheckoutRoutes } from './storeCheckout';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -48,4 +49,5 @@ export const areas: readonly Area[] = [
   registerSearchRoutes,
   registerGroupBuyRoutes,
   registerCatalogueListRoutes,
+  registerStoreCheckoutRoutes,
 ];

@@ -147,6 +147,10 @@ export const builtScreens: ScreenTable = {
   CateProductList: {
     load: () => import('../../home/CateProductList').then(m => m.CateProductList),
   },
+  DayFreshOrderDetailPage: {
+    load: () =>
+      import('../../checkout/DayFreshOrderDetailPage').then(m => m.DayFreshOrderDetailPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
