@@ -135,6 +135,11 @@ describe('the day-fresh confirm page', () => {
     await submitAndPay('提交订单', isBalance, payType);
     expect(toasts.last()).toBe(shown);
     expect(stackNames()).toEqual(stack);
+    // The result's way back closes the page with everything above it, once it is still there.
+    const callback = (topRoute()?.params as { callback?: () => void } | undefined)?.callback;
+    act(() => callback?.());
+    await runOut();
+    expect(stackNames()).toEqual(stack.includes('DayFreshOrderDetailPage') ? [BELOW] : stack);
   });
 
   it('the balance asks for the password, closes the page and opens the plain result', async () => {

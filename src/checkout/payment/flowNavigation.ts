@@ -25,7 +25,12 @@ export function closeScreen(navigation: StackNavigation, routeKey: string): void
   if (index <= 0) {
     return;
   }
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
+  // Counted from the top: a pop counted from the screen itself would keep the ones above it.
+  navigation.dispatch({
+    ...StackActions.pop(state.index - index + 1),
+    source: state.routes[state.index]?.key,
+    target: state.key,
+  });
 }
 
 /**

@@ -151,6 +151,12 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/DayFreshOrderDetailPage').then(m => m.DayFreshOrderDetailPage),
   },
+  SelectPayWayOfCommunityShops: {
+    load: () =>
+      import('../../checkout/SelectPayWayOfCommunityShops').then(
+        m => m.SelectPayWayOfCommunityShops,
+      ),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
