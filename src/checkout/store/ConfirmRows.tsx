@@ -5,11 +5,21 @@ import { AppImages } from '../../resources/images';
 import { MESSAGE_MAX_LENGTH } from '../payment';
 
 /** A label at the left and its value at the right. */
-export function LabelRow({ label, value }: { label: string; value: string }) {
+export function LabelRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }

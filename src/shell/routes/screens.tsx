@@ -157,6 +157,10 @@ export const builtScreens: ScreenTable = {
         m => m.SelectPayWayOfCommunityShops,
       ),
   },
+  CommunityOrderDetailPage: {
+    load: () =>
+      import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -54,6 +54,11 @@ export function recordToasts(): { all: () => string[]; last: () => string | unde
 export async function submitAndPay(submitText: string, isBalance: number, payType: number) {
   fireEvent.press(screen.getByText(submitText));
   await runOut();
+  await answerPayWay(isBalance, payType);
+}
+
+/** On the pay-way page that is open: leaves it and hands back the choice. */
+export async function answerPayWay(isBalance: number, payType: number) {
   const { onPay } = topRoute()?.params as { onPay: (isBalance: number, payType: number) => void };
   act(() => navigationRef.goBack());
   await settle();
