@@ -148,8 +148,9 @@ describe('the community-store pay-way page', () => {
     act(() => (topRoute()?.params as { callback: () => void }).callback());
     await runOut();
     expect(stackNames()).toEqual([BELOW]);
+  });
 
-    // An Alipay payment that is not paid just closes the page.
+  it('an existing order whose Alipay payment is not paid just closes the page', async () => {
     alipayStandIn.payOutcomes.push({ ...ALIPAY_PAID, result: '' });
     injectFault('aliPay/payBeforeApp', {
       kind: 'reply',
