@@ -12,7 +12,7 @@ export interface StoreOrderLineProps {
   isIntegral: boolean;
 }
 
-/** One ordered line: picture, name, specification, price (with its bean part) and quantity. */
+/** One ordered line: picture, name, SKU name, price (with its bean part) and quantity. */
 export function StoreOrderLine({ line, kind, isIntegral }: StoreOrderLineProps) {
   const pic = kind === KIND_MIX_PAY ? readText(line.raw.imageUrl) || line.picture : line.picture;
   const pricePositive = isPositiveMoney(line.price);
