@@ -175,6 +175,34 @@ describe('the day-fresh confirm page', () => {
     subscription.remove();
   });
 
+  it('a cross-border line asks for the identity before the order is created', async () => {
+    alipayStandIn.payOutcomes.push(ALIPAY_PAID);
+    await renderApp({ initialPage: BELOW, user: SHOPPER });
+    const cherry = { id: 50501, skuName: '2斤装 礼盒', price: '129.00', quantity: 1 };
+    act(() =>
+      navigationRef.navigate('DayFreshOrderDetailPage', {
+        skus: [
+          { ...cherry, productName: '智利车厘子', isOutsourcing: 1, explain: '跨境商品需实名' },
+        ],
+      }),
+    );
+    await screen.findByText('提交订单');
+    await runOut();
+    await submitAndPay('提交订单', 0, 2);
+    expect(created()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('身份证号码'), '450103199001011234');
+    fireEvent.changeText(screen.getByPlaceholderText('真实姓名'), '李岚');
+    fireEvent.press(screen.getByText('确定'));
+    await runOut();
+    expect(created()[0]).toMatchObject({
+      data: '50501:1',
+      idcard: '450103199001011234',
+      realName: '李岚',
+      payType: '2',
+    });
+    expect(stackNames()).toEqual([BELOW, 'DayFreshOrderDetailPage', 'DayFeshPayResultPage']);
+  });
+
   it('without a pickup address it asks for one; the day-fresh list supplies it', async () => {
     await openConfirm(MERCHANT);
     expect(screen.getByText('请选择地址')).toBeTruthy();
