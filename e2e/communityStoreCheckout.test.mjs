@@ -64,6 +64,6 @@ test('a community-store order by pickup is paid from the store balance', async (
   await page.getByPlaceholder('安全密码').fill('123456');
   await page.getByText('确定', { exact: true }).click();
   // The order is paid: the page makes way for the pay result.
-  await page.getByTestId('route-not-built').or(page.getByText('支付结果')).first().waitFor();
+  await page.getByTestId('pay-result-page').waitFor();
   assert.deepEqual(errors, []);
 });
