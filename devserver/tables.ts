@@ -22,6 +22,7 @@ import { communities, hotWordText, type CommunityFixture } from './fixtures/sear
 import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixtures/groupBuy';
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
+import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -60,6 +61,8 @@ export interface Tables {
   catalogueLists: CatalogueListsFixture;
   /** Buyers' return requests, and the returns at community pickup points with their steps. */
   returns: ReturnTables;
+  /** Community stores as checkout sells from them, and the balances members hold there. */
+  storeCheckout: StoreCheckoutTables;
 }
 
 export interface CartLineRow {
@@ -109,5 +112,6 @@ export function seedTables(): Tables {
     groupBuy: copy(groupBuyTables),
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
+    storeCheckout: seedStoreCheckoutTables(),
   };
 }

@@ -18,6 +18,7 @@ import { communities, hotWordText } from '../fixtures/search';
 import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
+import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 
 const token = 'demo-token-10001';
 
@@ -84,6 +85,7 @@ describe('the server state', () => {
       groupBuy: groupBuyTables,
       catalogueLists,
       returns: seedReturnTables(),
+      storeCheckout: seedStoreCheckoutTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

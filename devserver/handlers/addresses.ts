@@ -39,7 +39,7 @@ export function regionText(tables: Tables, address: AddressFixture): string {
     .join('');
 }
 
-function addressRow(tables: Tables, origin: string, address: AddressFixture) {
+export function addressRow(tables: Tables, origin: string, address: AddressFixture) {
   const { memberId: _memberId, isDefault, ...fields } = address;
   const row: Record<string, unknown> = {
     ...fields,

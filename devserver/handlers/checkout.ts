@@ -6,6 +6,7 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { addOrder, findOrder, nextOrderId } from './orders';
 import { createWholesaleOrder } from './wholesale';
+import { createCommunityOrder, defaultAddressOfKind } from './storeCheckout';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -148,10 +149,14 @@ function redeemedItems(tables: Tables, code: string, data: string): OrderedItem[
   return [{ sku, count: 1 }];
 }
 
-function shoppingCartConfirm({ params, tables, member }: Ctx) {
+function shoppingCartConfirm(ctx: Ctx) {
+  const { params, tables, member } = ctx;
   const refused = missing(params, 'types');
   if (refused) {
     return refused;
+  }
+  if (params.types === '1' || params.types === '3') {
+    return ok({ address: defaultAddressOfKind(ctx, params.types) });
   }
   return ok({ address: tables.checkout.addresses[member.id] ?? null });
 }
@@ -161,7 +166,8 @@ function salesOrderCreate(ctx: Ctx) {
   if (!params.data && !params.cartId) {
     return fail('商品数据或者购物车数据有误');
   }
-  if (!params.addressId) {
+  // Community-store orders picked up at the store need no address.
+  if (!params.addressId && !(params.comm === '3' && params.deliveryMethod === '2')) {
     return fail('请选择地址');
   }
   const refused = missing(params, 'data', 'payType', 'sourcePlatform', 'comm');
@@ -170,6 +176,11 @@ function salesOrderCreate(ctx: Ctx) {
   }
   if (params.comm === '4') {
     return createWholesaleOrder(ctx, {
+      refusePassword: typed => refusePassword(tables, member, typed),
+    });
+  }
+  if (params.comm === '3') {
+    return createCommunityOrder(ctx, {
       refusePassword: typed => refusePassword(tables, member, typed),
     });
   }

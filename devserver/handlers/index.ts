@@ -25,6 +25,7 @@ import { registerGroupBuyRoutes } from './groupBuy';
 import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
+import { registerStoreCheckoutRoutes } from './storeCheckout';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -54,4 +55,5 @@ export const areas: readonly Area[] = [
   registerCatalogueListRoutes,
   registerReturnRoutes,
   registerOrderDetailRoutes,
+  registerStoreCheckoutRoutes,
 ];

@@ -1,6 +1,7 @@
 /** Server calls of checkout: the default address, order creation and the pre-pay records. */
 import * as HttpUtil from '../core/http';
-import { callApi, type ApiResult } from '../core/http';
+import { SECOND_STYLE_SUCCESS, callApi, type ApiResult, type SecondStyleReply } from '../core/http';
+import { toMoney, type Decimal } from '../core/money';
 import {
   isRecord,
   readId,
@@ -258,4 +259,75 @@ export const WHOLESALE_CART_LIST_PATH = 'shoppingCart/list2';
 /** The member's wholesale cart, one group per supplier store; no loading layer. */
 export function loadWholesaleCart(types: number): Promise<ApiResult<WholesaleCartGroup[]>> {
   return callApi(() => HttpUtil.get(WHOLESALE_CART_LIST_PATH, { types }), readWholesaleCart);
+}
+
+// ---- Community-store checkout: the delivery range and the balances held at a store.
+
+export const STORE_FULL_DISTANCE_PATH = 'communityStore/isFullDistance';
+export const STORE_BALANCE_PATH = 'preRecharge/getBalance';
+
+/** The balances a member holds at one community store, in yuan. */
+export interface CommunityStoreBalances {
+  /** The account balance at the store. */
+  balance: Decimal;
+  /** The prepaid balance. */
+  prBalance: Decimal;
+  /** The designated-consumption balance. */
+  apBalance: Decimal;
+}
+
+/** A missing or unreadable amount counts as nothing held. */
+export function readStoreBalances(data: unknown): CommunityStoreBalances {
+  const record = dataRecord(data);
+  return {
+    balance: toMoney(record.balance),
+    prBalance: toMoney(record.prBalance),
+    apBalance: toMoney(record.apBalance),
+  };
+}
+
+/** The second reply style, judged by `code` alone; `tip` is '' when there is nothing to show. */
+export type StoreBalanceResult =
+  | { ok: true; data: CommunityStoreBalances }
+  | { ok: false; tip: string };
+
+export async function loadStoreBalances(
+  communityStoreId: string | number,
+): Promise<StoreBalanceResult> {
+  let reply: unknown;
+  try {
+    reply = await HttpUtil.get<unknown, SecondStyleReply>(
+      STORE_BALANCE_PATH,
+      { communityStoreId },
+      LOADING,
+    );
+  } catch {
+    return { ok: false, tip: '' };
+  }
+  if (!isRecord(reply)) {
+    return { ok: false, tip: '' };
+  }
+  if (reply.code === SECOND_STYLE_SUCCESS) {
+    return { ok: true, data: readStoreBalances(reply.data) };
+  }
+  return { ok: false, tip: readText(reply.description) };
+}
+
+/** Whether an address lies inside the store's delivery range; no loading layer. */
+export function checkDeliveryRange(
+  communityStoreId: string | number,
+  position: { latitude?: string; longitude?: string },
+) {
+  const query: Record<string, string | number> = { id: communityStoreId };
+  // A coordinate the address lacks is left out of the query.
+  if (position.latitude) {
+    query.latitude = position.latitude;
+  }
+  if (position.longitude) {
+    query.longitude = position.longitude;
+  }
+  return callApi(
+    () => HttpUtil.get(STORE_FULL_DISTANCE_PATH, query),
+    () => true,
+  );
 }

@@ -67,6 +67,7 @@ import {
   isUsablePrepay,
   wechatEventOutcome,
   wechatPayOutcome,
+  WECHAT_PAID,
   type PayOutcome,
 } from './payOutcome';
 
@@ -87,12 +88,36 @@ export interface PaymentFlowOptions {
   hearsWechatEvents?: boolean;
   /** After its own WeChat pay call was paid or failed, the page closes before the result opens. */
   closesBeforeWechatResult?: boolean;
+  /** After an Alipay payment the page closes before the result opens. */
+  closesBeforeAlipayResult?: boolean;
+  /** The result page of a paid order or of one that asked no payment. */
+  paidResultRoute?: PayResultRoute;
+  /** The channel the default address is asked for; by default the lines' channel. */
+  addressChannel?: number;
+  /** Why no order can be created now (the address check), or undefined. */
+  refuseOrder?: (addressId: string | number) => string | undefined;
+  /** Fields of the page's own that go with `salesOrder/create` (they may replace `comm`). */
+  extraOrderFields?: () => Record<string, string | number>;
+  /** Runs once the created order asks for payment, before the payment step starts. */
+  onPaymentDue?: () => void;
+  /** Runs after the page left for the order list because the server refused the WeChat pre-pay. */
+  onPrepayRefused?: () => void;
 }
+
+/** The pay-result pages a confirm page can end on. */
+export type PayResultRoute = 'PayResultPage' | 'DayFeshPayResultPage';
 
 const mallPageFlow: Required<PaymentFlowOptions> = {
   onOrderCreated: () => postEvent('SHOPPING_CART_REFRESH_AIR'),
   hearsWechatEvents: true,
   closesBeforeWechatResult: false,
+  closesBeforeAlipayResult: false,
+  paidResultRoute: 'PayResultPage',
+  addressChannel: -1,
+  refuseOrder: addressId => (addressId === '' ? '请选择地址' : undefined),
+  extraOrderFields: () => ({}),
+  onPaymentDue: () => {},
+  onPrepayRefused: () => {},
 };
 
 /** The buyer's message is cut to this length. */
@@ -193,8 +218,8 @@ export function usePaymentFlow(
   // ---- Navigation.
 
   const closePage = () => closeScreen(navigation, routeKey);
-  const openPayResult = () =>
-    openRoute(navigation, 'PayResultPage', {
+  const openPayResult = (name: PayResultRoute = 'PayResultPage') =>
+    openRoute(navigation, name, {
       callback: closePage,
       orderId: session.current.orderId,
       type: kind,
@@ -204,7 +229,8 @@ export function usePaymentFlow(
     closePage();
     openOrderList();
   };
-  const follow = (outcome: PayOutcome) => {
+  const paidResult = flowOptions.paidResultRoute;
+  const follow = (outcome: PayOutcome, resultRoute: PayResultRoute = 'PayResultPage') => {
     if (outcome.to === 'nowhere') {
       return;
     }
@@ -212,7 +238,7 @@ export function usePaymentFlow(
       showToastShort(outcome.toast);
     }
     if (outcome.to === 'result') {
-      openPayResult();
+      openPayResult(resultRoute);
     } else {
       leaveToOrders();
     }
@@ -262,7 +288,7 @@ export function usePaymentFlow(
     if (outcome.to === 'result' && flowOptions.closesBeforeWechatResult) {
       closePage();
     }
-    follow(outcome);
+    follow(outcome, response?.errCode === WECHAT_PAID ? paidResult : 'PayResultPage');
   };
 
   const wechatPay = async (prepay: WechatPayParams) => {
@@ -284,9 +310,13 @@ export function usePaymentFlow(
     } catch {
       outcome = { to: 'orders' };
     }
-    if (isAlive()) {
-      follow(outcome);
+    if (!isAlive()) {
+      return;
     }
+    if (outcome.to === 'result' && flowOptions.closesBeforeAlipayResult) {
+      closePage();
+    }
+    follow(outcome, paidResult);
   };
 
   const alipayPay = async (orderText: string) => {
@@ -316,6 +346,9 @@ export function usePaymentFlow(
       result.ok ? getRequestFailTip(undefined) : result.reply ? result.tip : undefined,
     );
     leaveToOrders();
+    if (!result.ok && result.reply) {
+      flowOptions.onPrepayRefused();
+    }
   };
 
   const alipayPayBefore = async (orderId: string | number) => {
@@ -353,11 +386,12 @@ export function usePaymentFlow(
       showToastShort('商品数据或者购物车数据有误');
       return;
     }
-    if (request.addressId === '') {
-      showToastShort('请选择地址');
+    const refusal = flowOptions.refuseOrder(request.addressId);
+    if (refusal) {
+      showToastShort(refusal);
       return;
     }
-    const result = await createSalesOrder(request);
+    const result = await createSalesOrder({ ...request, ...flowOptions.extraOrderFields() });
     if (!isAlive()) {
       return;
     }
@@ -379,14 +413,17 @@ export function usePaymentFlow(
     setOrderId(result.data.orderId);
     let next: Promise<void> | undefined;
     if (input.exchangeCode || !result.data.isPay) {
-      openPayResult();
-    } else if (request.payType === PAY_BALANCE) {
-      closePage();
-      openPayResult();
-    } else if (request.payType === PAY_WECHAT) {
-      next = payBefore(result.data.orderId);
+      openPayResult(paidResult);
     } else {
-      next = alipayPayBefore(result.data.orderId);
+      flowOptions.onPaymentDue();
+      if (request.payType === PAY_BALANCE) {
+        closePage();
+        openPayResult();
+      } else if (request.payType === PAY_WECHAT) {
+        next = payBefore(result.data.orderId);
+      } else {
+        next = alipayPayBefore(result.data.orderId);
+      }
     }
     postEvent('SHOPPING_CART_REFRESH');
     await next;
@@ -451,7 +488,7 @@ export function usePaymentFlow(
     setOrderId(result.data.orderId);
     const orderId = session.current.orderId;
     if (!result.data.isWxPay) {
-      openPayResult();
+      openPayResult(paidResult);
     } else if (orderId !== '') {
       await beanPrepay(path, orderId);
     }
@@ -620,7 +657,9 @@ export function usePaymentFlow(
         setAddress(chosen);
       }
     });
-    loadDefaultAddress(confirmChannel(input.types)).then(result => {
+    const addressChannel =
+      flowOptions.addressChannel >= 0 ? flowOptions.addressChannel : confirmChannel(input.types);
+    loadDefaultAddress(addressChannel).then(result => {
       if (!isAlive()) {
         return;
       }
@@ -634,7 +673,7 @@ export function usePaymentFlow(
     const paySubscription = flowOptions.hearsWechatEvents
       ? wechat.onPayResponse(response => {
           if (isAlive() && !ownWechatPay.current) {
-            follow(wechatEventOutcome(response));
+            follow(wechatEventOutcome(response), paidResult);
           }
         })
       : undefined;

@@ -158,7 +158,7 @@ export type RootStackParamList = {
   BottomViewOfWholesale: NoParams;
   CommunityOrderDetailPage: Optional<
     ConfirmOrderParams & {
-      AutomaticAddress?: PassedRecord;
+      AutomaticAddress?: string;
       communityStoreId?: Id;
       StoreName?: string;
       DeliveryFee?: Amount;

@@ -178,6 +178,20 @@ export const builtScreens: ScreenTable = {
   OnlineLogistics: {
     load: () => import('../../orders/OnlineLogistics').then(m => m.OnlineLogistics),
   },
+  DayFreshOrderDetailPage: {
+    load: () =>
+      import('../../checkout/DayFreshOrderDetailPage').then(m => m.DayFreshOrderDetailPage),
+  },
+  SelectPayWayOfCommunityShops: {
+    load: () =>
+      import('../../checkout/SelectPayWayOfCommunityShops').then(
+        m => m.SelectPayWayOfCommunityShops,
+      ),
+  },
+  CommunityOrderDetailPage: {
+    load: () =>
+      import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

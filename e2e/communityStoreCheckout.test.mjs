@@ -1,0 +1,69 @@
+// A community-store order picked up at the store, paid from the balance held there.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** The saved store of the signed-in demo shopper, as the app restores it at start. */
+const signedInRoot = JSON.stringify({
+  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
+  _persist: JSON.stringify({ version: 11, rehydrated: true }),
+});
+
+/** What the store's goods pickers hand over. */
+const storeOrder = {
+  types: '3',
+  communityStoreId: 12,
+  AutomaticAddress: '南宁市青秀区民族大道136号华润大厦一楼',
+  StoreName: '岚星社区生鲜店',
+  DeliveryFee: '5.00',
+  skus: [
+    {
+      id: 91203,
+      skuName: '1kg',
+      skuCode: 'R1',
+      image: '',
+      price: '10.00',
+      originalPrice: '12.00',
+      inventory: 100,
+      quantity: 2,
+    },
+  ],
+};
+
+test('a community-store order by pickup is paid from the store balance', async () => {
+  const { page, errors } = await host.newPage();
+  await page.addInitScript(root => {
+    window.localStorage.setItem('keyMessage', '1');
+    if (window.localStorage.getItem('root') === null) {
+      window.localStorage.setItem('root', root);
+    }
+  }, signedInRoot);
+  const params = encodeURIComponent(JSON.stringify(storeOrder));
+  await page.goto(`${host.origin}/?initialPage=CommunityOrderDetailPage&initialParams=${params}`);
+
+  await page.getByText('收货人：李岚').waitFor();
+  await page.getByTestId('order-total').getByText('￥25.00').waitFor();
+  await page.getByTestId('delivery-pickup').click();
+  await page.getByText('取货地址：南宁市青秀区民族大道136号华润大厦一楼').waitFor();
+  await page.getByTestId('order-total').getByText('￥20').waitFor();
+  await host.screenshot(page, 'community-store-confirm');
+
+  await page.getByText('去结算').click();
+  await page.getByText('预充值余额：').waitFor();
+  await page.getByText('￥60').waitFor();
+  await page.getByTestId('pay-way-balance').click();
+  await host.screenshot(page, 'community-store-pay-way');
+  await page.getByText('确认支付￥20').click();
+
+  await page.getByPlaceholder('安全密码').fill('123456');
+  await page.getByText('确定', { exact: true }).click();
+  // The order is paid: the page makes way for the pay result.
+  await page.getByTestId('pay-result-page').waitFor();
+  assert.deepEqual(errors, []);
+});

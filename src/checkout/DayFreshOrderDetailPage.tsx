@@ -1,0 +1,103 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { postEvent } from '../core/events';
+import { showToastShort } from '../core/toast';
+import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
+import type { RootScreenProps } from '../shell/routes/screens';
+import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
+import { BeanToggleRow, LabelRow, MessageRow, SubmitBar, SubtotalRow } from './store/ConfirmRows';
+import { ON_GROUP_PURCHASE_LISTENER } from './result/resultEvents';
+import { StoreOrderLine } from './store/StoreOrderLine';
+import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
+
+/** Day-fresh goods are ordered, and their pickup address asked, as channel 1. */
+const DAY_FRESH = '1';
+
+const dayFreshFlow: PaymentFlowOptions = {
+  // Only the mall cart hears of the order; the channel cart does not.
+  onOrderCreated: () => {},
+  hearsWechatEvents: true,
+  closesBeforeWechatResult: true,
+  paidResultRoute: 'DayFeshPayResultPage',
+  onPrepayRefused: () => postEvent(ON_GROUP_PURCHASE_LISTENER, { address: 'true' }),
+};
+
+/** "订单详情" of one day-fresh or group-buy line, picked up at a community pickup point. */
+export function DayFreshOrderDetailPage({
+  navigation,
+  route,
+}: RootScreenProps<'DayFreshOrderDetailPage'>) {
+  const flow = usePaymentFlow({ skus: route.params?.skus, types: DAY_FRESH }, dayFreshFlow);
+  const { texts } = flow;
+
+  const chooseAddress = () => {
+    if (!flow.hasOrder) {
+      navigation.navigate('AddDayFeshressList');
+    }
+  };
+
+  const submit = () => {
+    if (flow.lines.length === 0) {
+      showToastShort('商品数据或者购物车数据有误');
+      return;
+    }
+    if (!flow.address) {
+      showToastShort('请选择地址');
+      return;
+    }
+    navigation.navigate('OrderDayFreshPage', {
+      image: flow.lines[0]?.picture ?? '',
+      ...flow.payWayAmounts,
+      des: '团购订单',
+      onPay: flow.onPay,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="订单详情" />
+      <ScrollView style={styles.body}>
+        <WholesaleAddressHeader address={flow.address} onPress={chooseAddress} />
+        <View style={styles.gap} />
+        {flow.lines.map((line, index) => (
+          <StoreOrderLine key={index} line={line} kind={flow.kind} isIntegral={flow.isIntegral} />
+        ))}
+        <LabelRow label="配送方式" value="社区自提" />
+        <MessageRow value={flow.message} onChange={flow.setMessage} />
+        <SubtotalRow label={texts.subtotalLabel} amount={texts.subtotalAmount} />
+        {flow.showsBeanToggle ? (
+          <BeanToggleRow
+            lanxingBean={flow.lanxingBean}
+            selected={flow.isSelect}
+            onPress={flow.toggleBeans}
+          />
+        ) : null}
+      </ScrollView>
+      <SubmitBar
+        label={texts.totalLabel}
+        amount={texts.totalAmount}
+        buttonText="提交订单"
+        pending={flow.pending}
+        onSubmit={submit}
+      />
+      <BottomSafeAreaSpacer style={styles.spacer} />
+      <PaymentFlowDialogs flow={flow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  body: {
+    flex: 1,
+  },
+  gap: {
+    height: 10,
+  },
+  spacer: {
+    backgroundColor: 'white',
+  },
+});
