@@ -2,7 +2,7 @@ import type { MainTabName } from '../../src/home/mainTabRoutes';
 import type { RouteName } from '../../src/shell/routes';
 
 /**
- * Screens whose own specification keeps the loading view, with no message, after their
+ * Screens that keep their loading view by design, with no message, after their
  * first request fails; the sweep lets their spinner stand. Every other screen that is
  * still spinning once all calls have failed must have told the user why.
  */
