@@ -1,7 +1,7 @@
 // Addresses and personal information in the browser host, signed in from the saved store.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,23 +9,13 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({
-    user: { token: 'demo-token-10001', mobile: '13800000000', nickname: '岚星用户' },
-  }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001', mobile: '13800000000', nickname: '岚星用户' };
 
 /** A phone signed in before the app first loads, opened on the given route. */
 async function openSignedIn(initialPage, initialParams) {
   const opened = await host.newPage();
-  await opened.page.addInitScript(root => {
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', root);
-    }
-  }, signedInRoot);
+  await preparePage(opened.page, { user: shopper });
   const params = initialParams
     ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
     : '';

@@ -1,7 +1,7 @@
 // The main road to a paid order: home → product → cart → confirm → pay-way → WeChat → result.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,11 +11,8 @@ after(() => host?.close());
 
 const TOKEN = 'demo-token-10001';
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: TOKEN, mobile: '13800000000' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: TOKEN, mobile: '13800000000' };
 
 /**
  * A phone that agreed to the privacy notice and signed in on an earlier start, with WeChat
@@ -24,15 +21,12 @@ const signedInRoot = JSON.stringify({
  */
 async function payingPhone() {
   const opened = await host.newPage();
+  await preparePage(opened.page, { user: shopper });
   await opened.page.addInitScript(
-    ({ root, origin, token }) => {
+    ({ origin, token }) => {
       // Only the app's own frame: the product's picture page is a sandboxed frame.
       if (window !== window.top) {
         return;
-      }
-      window.localStorage.setItem('keyMessage', '1');
-      if (window.localStorage.getItem('root') === null) {
-        window.localStorage.setItem('root', root);
       }
       const ready = setInterval(() => {
         const nativeHost = window.__nativeHost;
@@ -53,7 +47,7 @@ async function payingPhone() {
         });
       }, 10);
     },
-    { root: signedInRoot, origin: host.origin, token: TOKEN },
+    { origin: host.origin, token: TOKEN },
   );
   return opened;
 }

@@ -1,7 +1,7 @@
 // A community-store order picked up at the store, paid from the balance held there.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,11 +9,8 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001' };
 
 /** What the store's goods pickers hand over. */
 const storeOrder = {
@@ -38,12 +35,7 @@ const storeOrder = {
 
 test('a community-store order by pickup is paid from the store balance', async () => {
   const { page, errors } = await host.newPage();
-  await page.addInitScript(root => {
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', root);
-    }
-  }, signedInRoot);
+  await preparePage(page, { user: shopper });
   const params = encodeURIComponent(JSON.stringify(storeOrder));
   await page.goto(`${host.origin}/?initialPage=CommunityOrderDetailPage&initialParams=${params}`);
 

@@ -84,3 +84,26 @@ export async function startHost() {
     },
   };
 }
+
+/**
+ * Makes `page` start past the privacy notice and, given a `user` record, signed in as that user.
+ * Writes only in the top frame (a sandboxed frame has no storage), and leaves a saved store the
+ * app already wrote alone, so a reload keeps it.
+ */
+export async function preparePage(page, { user } = {}) {
+  const savedStore = user
+    ? JSON.stringify({
+        userStore: JSON.stringify({ user }),
+        _persist: JSON.stringify({ version: 11, rehydrated: true }),
+      })
+    : null;
+  await page.addInitScript(saved => {
+    if (window !== window.top) {
+      return;
+    }
+    window.localStorage.setItem('keyMessage', '1');
+    if (saved !== null && window.localStorage.getItem('root') === null) {
+      window.localStorage.setItem('root', saved);
+    }
+  }, savedStore);
+}

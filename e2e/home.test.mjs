@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -47,7 +47,7 @@ test('a first start: the privacy notice, the launch ad, then the shop front with
 
 test('a second start after consent goes straight to the ad and the home; iOS never asks', async () => {
   const { page, errors } = await host.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('keyMessage', '1'));
+  await preparePage(page);
   await page.goto(`${host.origin}/`);
   await page.getByText(/跳过广告 \d/).click();
   await page.getByText('请输入搜索内容').waitFor();

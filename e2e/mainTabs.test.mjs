@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,12 +13,7 @@ const skipButton = page => page.getByText(/跳过广告 \d/);
 /** A phone whose user agreed to the privacy notice on an earlier start. */
 async function consentedPage() {
   const opened = await host.newPage();
-  // Only in the app's own frame: the sandboxed frames of page texts have no storage.
-  await opened.page.addInitScript(() => {
-    if (window === window.top) {
-      window.localStorage.setItem('keyMessage', '1');
-    }
-  });
+  await preparePage(opened.page);
   return opened;
 }
 

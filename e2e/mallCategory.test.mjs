@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -17,11 +17,7 @@ const picturesDrawn = page =>
 /** A phone past the privacy notice (set in the app's own page, not in the sandboxed frames). */
 async function shopperPage() {
   const opened = await host.newPage();
-  await opened.page.addInitScript(() => {
-    if (window.top === window) {
-      window.localStorage.setItem('keyMessage', '1');
-    }
-  });
+  await preparePage(opened.page);
   return opened;
 }
 

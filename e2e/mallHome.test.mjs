@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -14,28 +14,13 @@ const picturesDrawn = page =>
     [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
   );
 
-/** The saved store of a signed-in shopper, in the form the app restores at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001' };
 
 /** A phone past the privacy notice; the shopper's when `signedIn`. */
 async function shopperPage({ signedIn = false } = {}) {
   const opened = await host.newPage();
-  await opened.page.addInitScript(
-    ([root]) => {
-      // Only the app's own frame: a sandboxed frame (a product's detail pictures) has no storage.
-      if (window !== window.top) {
-        return;
-      }
-      window.localStorage.setItem('keyMessage', '1');
-      if (root) {
-        window.localStorage.setItem('root', root);
-      }
-    },
-    [signedIn ? signedInRoot : ''],
-  );
+  await preparePage(opened.page, signedIn ? { user: shopper } : {});
   return opened;
 }
 

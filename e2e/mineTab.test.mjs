@@ -1,7 +1,7 @@
 // The mine tab of a signed-in merchant, and the settings it opens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -17,6 +17,7 @@ after(() => host?.close());
  */
 async function merchantPage() {
   const opened = await host.newPage();
+  await preparePage(opened.page);
   await opened.page.addInitScript(() => {
     if (window.localStorage.getItem('root') !== null) {
       return;
@@ -41,7 +42,6 @@ async function merchantPage() {
       }),
     );
     window.localStorage.setItem('korvane.secret.token', 'demo-token-10003');
-    window.localStorage.setItem('keyMessage', '1');
   });
   return opened;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,12 +11,7 @@ after(() => host?.close());
 /** A phone whose user agreed to the privacy notice on an earlier start. */
 async function consentedPage() {
   const opened = await host.newPage();
-  // Init scripts run in every frame; the article's sandboxed frame has no storage.
-  await opened.page.addInitScript(() => {
-    if (window === window.top) {
-      window.localStorage.setItem('keyMessage', '1');
-    }
-  });
+  await preparePage(opened.page);
   return opened;
 }
 

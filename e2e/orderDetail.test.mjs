@@ -2,7 +2,7 @@
 // number copied, and its two parcels tracked.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,22 +12,12 @@ after(() => host?.close());
 
 const TOKEN = 'demo-token-10001';
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({
-    user: { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' },
-  }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' };
 
 async function openSignedIn(initialPage, initialParams) {
   const opened = await host.newPage();
-  await opened.page.addInitScript(root => {
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', root);
-    }
-  }, signedInRoot);
+  await preparePage(opened.page, { user: shopper });
   const params = `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`;
   await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
   return opened;

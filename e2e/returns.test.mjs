@@ -2,7 +2,7 @@
 // order and finds it under 退货; a pickup point follows a return's steps.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -10,21 +10,12 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of a signed-in member, as the app restores it at start. */
-const signedInRoot = (token, mobile) =>
-  JSON.stringify({
-    userStore: JSON.stringify({ user: { token, mobile, nickname: '岚星用户' } }),
-    _persist: JSON.stringify({ version: 11, rehydrated: true }),
-  });
+/** A signed-in member, as the app saved them on an earlier start. */
+const shopper = (token, mobile) => ({ token, mobile, nickname: '岚星用户' });
 
-async function openSignedIn(root, initialPage, initialParams) {
+async function openSignedIn(user, initialPage, initialParams) {
   const opened = await host.newPage();
-  await opened.page.addInitScript(saved => {
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', saved);
-    }
-  }, root);
+  await preparePage(opened.page, { user });
   const params = `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`;
   await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
   return opened;
@@ -34,7 +25,7 @@ const EGGS = '农家散养土鸡蛋 30枚';
 
 test('a delivered community-store order is returned with a photo and shows under 退货', async () => {
   const { page, errors } = await openSignedIn(
-    signedInRoot('demo-token-10001', '13800000000'),
+    shopper('demo-token-10001', '13800000000'),
     'MyOrder',
     { orderType: 2 },
   );
@@ -79,7 +70,7 @@ test('a delivered community-store order is returned with a photo and shows under
 
 test('a pickup point moves a requested return on and sees the new step', async () => {
   const { page, errors } = await openSignedIn(
-    signedInRoot('demo-token-10002', '13900000000'),
+    shopper('demo-token-10002', '13900000000'),
     'ReturnDetails',
     { orderSkuId: 6100031, statetype: '0' },
   );

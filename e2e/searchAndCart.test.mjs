@@ -1,7 +1,7 @@
 // The main road through search: home → search → results → product → add → the cart's total.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,25 +9,13 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: 'demo-token-10001', mobile: '13800000000' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
 
 /** A phone that agreed to the privacy notice and signed in on an earlier start. */
 async function signedInPage() {
   const opened = await host.newPage();
-  await opened.page.addInitScript(root => {
-    // Only the app's own frame: the product's picture page is a sandboxed frame.
-    if (window !== window.top) {
-      return;
-    }
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', root);
-    }
-  }, signedInRoot);
+  await preparePage(opened.page, { user: shopper });
   return opened;
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,7 +13,7 @@ const SHOPPER_TOKEN = 'demo-token-10001';
 /** A phone whose user agreed to the privacy notice on an earlier start. */
 async function consentedPage() {
   const opened = await host.newPage();
-  await opened.page.addInitScript(() => window.localStorage.setItem('keyMessage', '1'));
+  await preparePage(opened.page);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 // The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,24 +9,12 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of the signed-in demo shopper, as the app restores it at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001' };
 
 async function openSignedIn(initialPage, initialParams) {
   const opened = await host.newPage();
-  await opened.page.addInitScript(root => {
-    // The product's detail pictures load in a sandboxed frame, which has no storage.
-    if (window !== window.top) {
-      return;
-    }
-    window.localStorage.setItem('keyMessage', '1');
-    if (window.localStorage.getItem('root') === null) {
-      window.localStorage.setItem('root', root);
-    }
-  }, signedInRoot);
+  await preparePage(opened.page, { user: shopper });
   const params = encodeURIComponent(JSON.stringify(initialParams));
   await opened.page.goto(`${host.origin}/?initialPage=${initialPage}&initialParams=${params}`);
   return opened;
