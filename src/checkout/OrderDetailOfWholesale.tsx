@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { postEvent } from '../core/events';
 import { formatMoney } from '../core/format';
 import { moneyToText } from '../core/money';
@@ -8,6 +8,7 @@ import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
+import { SubmitBar } from './rows';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 import { EVENT_OF_CREATE_ORDER } from './wholesale/wholesaleEvents';
 import { wholesaleOrderOf } from './wholesale/wholesaleSettle';
@@ -67,20 +68,14 @@ export function OrderDetailOfWholesale({
           <WholesaleStoreSection key={index} section={section} isIntegral={flow.isIntegral} />
         ))}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Text style={styles.totalLabel}>{flow.isIntegral ? '合计:' : '聚合支付:'}</Text>
-        <Text style={styles.totalAmount} testID="wholesale-order-total">
-          {formatMoney(total)}
-        </Text>
-        <TouchableOpacity
-          style={[styles.submit, flow.pending && styles.submitPending]}
-          disabled={flow.pending}
-          onPress={submit}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>提交订单</Text>
-        </TouchableOpacity>
-      </View>
+      <SubmitBar
+        label={flow.isIntegral ? '合计:' : '聚合支付:'}
+        amount={formatMoney(total)}
+        buttonText="提交订单"
+        pending={flow.pending}
+        onSubmit={submit}
+        totalTestID="wholesale-order-total"
+      />
       <BottomSafeAreaSpacer style={styles.spacer} />
       <PaymentFlowDialogs flow={flow} />
     </View>
@@ -98,39 +93,6 @@ const styles = StyleSheet.create({
   sections: {
     paddingTop: 10,
     gap: 10,
-  },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingLeft: 15,
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  totalLabel: {
-    fontSize: 14,
-    color: AppColors.titleTextColor,
-  },
-  totalAmount: {
-    marginRight: 15,
-    fontSize: 16,
-    color: AppColors.priceColor,
-  },
-  submit: {
-    width: 120,
-    height: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppColors.highlightColor,
-  },
-  submitPending: {
-    opacity: 0.6,
-  },
-  submitText: {
-    fontSize: 16,
-    color: 'white',
   },
   spacer: {
     backgroundColor: 'white',

@@ -3,3 +3,4 @@ export { OrderAddressHeader, OrderAddressHeaderPlain } from './OrderAddressHeade
 export type { AddressLike } from './OrderAddressHeader';
 export { OrderSkuItem, skuRowOf } from './OrderSkuItem';
 export type { OrderSkuRow } from './OrderSkuItem';
+export { SubmitBar } from './SubmitBar';

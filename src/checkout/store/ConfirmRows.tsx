@@ -79,32 +79,6 @@ export function BeanToggleRow({ lanxingBean, selected, onPress }: BeanToggleRowP
   );
 }
 
-/** The bottom bar: the amount due and the submit button, dimmed while a step is out. */
-export function SubmitBar(props: {
-  label: string;
-  amount: string;
-  buttonText: string;
-  pending: boolean;
-  onSubmit: () => void;
-}) {
-  return (
-    <View style={styles.bottomBar}>
-      <Text style={styles.label}>{props.label}</Text>
-      <Text style={styles.total} testID="order-total">
-        {props.amount}
-      </Text>
-      <TouchableOpacity
-        style={[styles.submit, props.pending && styles.pending]}
-        disabled={props.pending}
-        onPress={props.onSubmit}
-        accessibilityRole="button"
-      >
-        <Text style={styles.submitText}>{props.buttonText}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -144,34 +118,5 @@ const styles = StyleSheet.create({
   check: {
     width: 18,
     height: 18,
-  },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingLeft: 15,
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  total: {
-    marginRight: 15,
-    fontSize: 16,
-    color: AppColors.priceColor,
-  },
-  submit: {
-    width: 120,
-    height: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppColors.highlightColor,
-  },
-  pending: {
-    opacity: 0.6,
-  },
-  submitText: {
-    fontSize: 16,
-    color: 'white',
   },
 });
