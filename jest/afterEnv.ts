@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 import { setDeviceOS } from '../src/core/device';
 import { resetState } from '../devserver/state';
+import { forgetEarlyCalls } from '../src/core/http/earlyCalls';
 import { resetStandIns } from '../src/core/platform/standIns.jest';
 
 beforeEach(async () => {
   resetState();
   resetStandIns();
+  forgetEarlyCalls();
   // The browser host plays an Android phone unless told otherwise; tests do the same.
   setDeviceOS('android');
   await AsyncStorage.clear();

@@ -1,3 +1,5 @@
+// First: it starts the home's calls while the rest of the app loads.
+import { startup } from './earlyStart';
 import { AppRegistry } from 'react-native';
 import { overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
@@ -6,7 +8,6 @@ import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
 import type { NativeHost } from './nativeHost';
-import { readStartup } from './startupProps';
 import { installTestHook } from './testHook';
 import type { TestHook } from './testHook';
 
@@ -17,26 +18,11 @@ declare global {
   }
 }
 
-const DEVICE_ID_KEY = 'korvane.deviceId';
-
-function storedDeviceId(): string {
-  try {
-    let id = window.localStorage.getItem(DEVICE_ID_KEY);
-    if (!id) {
-      id = `web-${Math.random().toString(36).slice(2, 12)}`;
-      window.localStorage.setItem(DEVICE_ID_KEY, id);
-    }
-    return id;
-  } catch {
-    return 'web-device';
-  }
-}
-
 // Pages of the app's own origin share its window and storage: they are the app's own.
 overrideSettings({ appOrigin: window.location.origin });
 installNativeHost(window);
 installTestHook(window);
-const { props, os } = readStartup(window.location.search, window.location.origin, storedDeviceId);
+const { props, os } = startup;
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 

@@ -1,13 +1,64 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const root = path.resolve(__dirname, '..');
+const EARLY_ENTRY = path.join(__dirname, 'earlyStart.ts');
+
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+let early: Set<string> | undefined;
+
+/** `earlyStart.ts` and every module it imports, however deep. */
+function earlyModules(getModuleInfo: ModuleInfoOf): Set<string> {
+  if (!early) {
+    const found = new Set<string>();
+    const visit = (id: string) => {
+      if (found.has(id)) {
+        return;
+      }
+      found.add(id);
+      getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    visit(EARLY_ENTRY);
+    early = found;
+  }
+  return early;
+}
+
+/**
+ * The early chunk also gets a script tag of its own, ahead of the app's: a module graph runs
+ * only once all of it has loaded, and the early calls must not wait for the whole app.
+ */
+function earlyScriptFirst(): Plugin {
+  return {
+    name: 'early-script-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, filename }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          file => file.type === 'chunk' && file.name === 'early',
+        );
+        if (!chunk || !filename.endsWith(`${path.sep}index.html`)) {
+          return [];
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src: `./${chunk.fileName}` },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
 
 // The browser host: react-native-web in place of react-native, `.web` files first.
 export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
+  plugins: [earlyScriptFirst()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
@@ -60,6 +111,13 @@ export default defineConfig({
         main: path.join(__dirname, 'index.html'),
         bare: path.join(__dirname, 'bench', 'bare.html'),
         list: path.join(__dirname, 'bench', 'list.html'),
+      },
+      output: {
+        // The page's first script and what it imports load as a chunk of their own, so it
+        // runs before the UI libraries are evaluated.
+        manualChunks(id, { getModuleInfo }) {
+          return earlyModules(getModuleInfo).has(id) ? 'early' : undefined;
+        },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in a plain bundle.

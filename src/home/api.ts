@@ -1,7 +1,7 @@
 /** Server calls of the home, catalogue and search. */
 import type { AdRecord } from '../core/dispatch/ads';
 import * as HttpUtil from '../core/http';
-import { callApi, type ApiResult } from '../core/http';
+import { arrivedApiResult, callApi, type ApiResult } from '../core/http';
 import { isRecord, readText } from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import {
@@ -18,6 +18,12 @@ import {
   type MallCategory,
 } from './catalogue/catalogueRecords';
 import { readFlashSale, type FlashSale } from './flash/flashRecords';
+import {
+  INDEX_BOTTOM_SET_PATH,
+  INDEX_BOTTOM_SET_PRODUCT_PATH,
+  INDEX_THREE_PATH,
+  PRODUCT_CATEGORY_INDEX_PATH,
+} from './homePaths';
 import { readExchangeProduct, type ExchangeProduct } from './luckBag/exchangeRecords';
 import {
   readNewsDetail,
@@ -87,11 +93,13 @@ import {
 // None shows the loading layer.
 // ---------------------------------------------------------------------------------------
 
-export const PRODUCT_CATEGORY_INDEX_PATH = 'productCategory/index';
+export {
+  INDEX_BOTTOM_SET_PATH,
+  INDEX_BOTTOM_SET_PRODUCT_PATH,
+  INDEX_THREE_PATH,
+  PRODUCT_CATEGORY_INDEX_PATH,
+};
 export const PRODUCT_CATEGORY_LIST_PATH = 'productCategory/list';
-export const INDEX_THREE_PATH = 'index/three';
-export const INDEX_BOTTOM_SET_PATH = 'productSet/indexBottomSet';
-export const INDEX_BOTTOM_SET_PRODUCT_PATH = 'productSet/indexBottomSetProduct';
 export const VERSION_PATH = 'version/getVersion';
 
 /** The category pages ask for twenty products at a time. */
@@ -100,6 +108,35 @@ export const CATEGORY_PAGE_SIZE = 20;
 /** The home's category tabs, in the server's order. */
 export function loadHomeCategories(): Promise<ApiResult<HomeCategory[]>> {
   return callApi(() => HttpUtil.get(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
+}
+
+/** The category tabs when their early answer is already in (taken once), else undefined. */
+export function takeArrivedHomeCategories(): ApiResult<HomeCategory[]> | undefined {
+  return arrivedApiResult(HttpUtil.takeArrivedGet(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
+}
+
+/** What of the "首页" page's first calls has already come in early; each taken once. */
+export interface ArrivedFrontPage {
+  bottomSets?: ApiResult<BottomSet[]>;
+  /** The first bottom set's products; only with bottom sets. */
+  products?: ApiResult<ProductGridRecord[]>;
+  top?: ApiResult<FrontPageTop>;
+}
+
+export function takeArrivedFrontPage(): ArrivedFrontPage {
+  const bottomSets = arrivedApiResult(
+    HttpUtil.takeArrivedGet(INDEX_BOTTOM_SET_PATH),
+    readBottomSets,
+  );
+  const first = bottomSets?.ok ? bottomSets.data[0] : undefined;
+  const products = first
+    ? arrivedApiResult(
+        HttpUtil.takeArrivedGet(INDEX_BOTTOM_SET_PRODUCT_PATH, { id: first.id }),
+        readProductList,
+      )
+    : undefined;
+  const top = arrivedApiResult(HttpUtil.takeArrivedGet(INDEX_THREE_PATH), readFrontPageTop);
+  return { bottomSets, products, top };
 }
 
 /** One page of a category's products. */

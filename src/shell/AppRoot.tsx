@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { settings } from '../core/config';
 import { selectByOS, setDeviceInfo } from '../core/device';
 import { initDefJPushData } from '../core/dispatch/pushLaunch';
+import { earlyCallsSettled } from '../core/http/earlyCalls';
 import { updateHttpConfig } from '../core/http/httpConfig';
 import { speech } from '../core/platform/speech/speech';
 import { keyValueStorage } from '../core/platform/storage/storage';
@@ -25,6 +26,8 @@ function rewriteVersionKey(version: string | undefined): void {
     .catch(() => {});
 }
 
+const waitForEarlyCalls = () => earlyCallsSettled();
+
 /** Hands each start-up property to its keeper, in the order the services expect. */
 function startUp(props: StartupProps) {
   updateHttpConfig(props);
@@ -37,12 +40,16 @@ function startUp(props: StartupProps) {
   return created;
 }
 
-/** The root the native shell starts by name; nothing is drawn until the saved slices are back. */
+/**
+ * The root the native shell starts by name. Nothing is drawn until the saved slices are back
+ * and the calls the host started early have answered (briefly), so the first screen draws
+ * their answers in its first frame.
+ */
 export function AppRoot(props: StartupProps) {
   const [{ store, persistor }] = useState(() => startUp(props ?? {}));
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={waitForEarlyCalls}>
         <NavigatorContainer />
       </PersistGate>
     </Provider>

@@ -26,6 +26,27 @@ export async function callApi<T>(
   } catch (failure) {
     return { ok: false, tip: getRequestFailTip(failure) };
   }
+  return readReply(reply, read);
+}
+
+/**
+ * The result of a call already answered (`takeArrivedGet`), exactly as `callApi` would
+ * give it; undefined when no answer was there.
+ */
+export function arrivedApiResult<T>(
+  arrived: { reply: ReplyEnvelope } | { failure: unknown } | undefined,
+  read: (data: unknown) => T,
+): ApiResult<T> | undefined {
+  if (arrived === undefined) {
+    return undefined;
+  }
+  if ('failure' in arrived) {
+    return { ok: false, tip: getRequestFailTip(arrived.failure) };
+  }
+  return readReply(arrived.reply, read);
+}
+
+function readReply<T>(reply: ReplyEnvelope, read: (data: unknown) => T): ApiResult<T> {
   if (!isSuccess(reply)) {
     return { ok: false, tip: getRequestFailTip(reply), reply };
   }

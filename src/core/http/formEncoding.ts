@@ -1,5 +1,3 @@
-import { getOS } from '../device';
-import { getHttpConfig } from './httpConfig';
 import { isRecord } from '../records';
 
 /** A request field as it goes on the wire: key and text value, in sending order. */
@@ -48,17 +46,23 @@ function toText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** The device fields every call carries, ahead of its own. */
+export interface SharedFields {
+  phone_imei: string | undefined;
+  version: string | undefined;
+  OS: string;
+}
+
 /**
  * The fields of one call: the shared device fields first, then the caller's own keys
  * (a caller's key of the same name takes the shared one's place); absent values
  * (undefined, null) are dropped, while '' 0 and false are sent.
  */
-export function buildFields(params: unknown): FormField[] {
-  const { phone_imei, version } = getHttpConfig();
+export function buildFields(shared: SharedFields, params: unknown): FormField[] {
   const merged = new Map<string, unknown>([
-    ['phone_imei', phone_imei],
-    ['version', version],
-    ['OS', getOS()],
+    ['phone_imei', shared.phone_imei],
+    ['version', shared.version],
+    ['OS', shared.OS],
   ]);
   if (isRecord(params)) {
     for (const key of Object.keys(params)) {
@@ -79,4 +83,28 @@ export function encodeFields(fields: FormField[]): string {
   return fields
     .map(([key, value]) => `${encodeFormValue(key)}=${encodeFormValue(value)}`)
     .join('&');
+}
+
+/** The address and headers of one call, as it goes to the server. */
+export interface BuiltRequest {
+  url: string;
+  init: RequestInit & { headers: Record<string, string> };
+}
+
+/** GET and DELETE carry their fields in the query, POST and PUT in the body. */
+export function buildRequest(
+  host: string,
+  path: string,
+  method: string,
+  fields: FormField[],
+  headers: Record<string, string>,
+): BuiltRequest {
+  const query = encodeFields(fields);
+  const base = host + path;
+  const init: BuiltRequest['init'] = { method, headers };
+  if (method === 'POST' || method === 'PUT') {
+    init.body = query;
+    return { url: base, init };
+  }
+  return { url: `${base}?${query}`, init };
 }

@@ -23,8 +23,13 @@ const BASE_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/x-www-form-urlencoded',
 };
 
+/** The headers of a call made while `token` is held (none: signed out). */
+export function headersFor(token: string | undefined): Record<string, string> {
+  return token === undefined ? { ...BASE_HEADERS } : { ...BASE_HEADERS, token };
+}
+
 /** Every call sends this set; it holds `token` exactly while a login token is held. */
-let headers: Record<string, string> = { ...BASE_HEADERS };
+let headers: Record<string, string> = headersFor(undefined);
 
 let dispatch: HttpDispatch | undefined;
 

@@ -23,7 +23,16 @@ export {
   updateHttpConfig,
 } from './httpConfig';
 export type { HttpConfig, HttpDispatch } from './httpConfig';
-export { LOADING_SEND_DELAY_MS, REQUEST_TIMEOUT_MS, del, get, post, put, request } from './request';
+export {
+  LOADING_SEND_DELAY_MS,
+  REQUEST_TIMEOUT_MS,
+  del,
+  get,
+  post,
+  put,
+  request,
+  takeArrivedGet,
+} from './request';
 export type { HttpMethod, RequestOptions, RequestParamsInput } from './request';
-export { callApi } from './apiResult';
+export { arrivedApiResult, callApi } from './apiResult';
 export type { ApiResult } from './apiResult';

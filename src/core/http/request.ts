@@ -5,11 +5,15 @@ import {
   isTokenInvalid,
   timeoutFailure,
   type ReplyEnvelope,
+  type RequestFailure,
   type TransportFailure,
 } from './envelope';
+import { getOS } from '../device';
 import { isRecord } from '../records';
-import { buildFields, encodeFields } from './formEncoding';
+import { takeArrivedEarlyCall, takeEarlyCall } from './earlyCalls';
+import { buildFields, buildRequest as buildCall, type BuiltRequest } from './formEncoding';
 import { getHttpConfig, getHttpDispatch, getRequestHeaders } from './httpConfig';
+import { decodeReply, fetchAnswer, isOkStatus, type CallAnswer } from './transport';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,24 +41,42 @@ function toTransportFailure(error: unknown): TransportFailure {
   return new Error(String(error ?? 'Network request failed')) as TransportFailure;
 }
 
-/** A reply is a JSON record; HTML, an empty body or a bare JSON value is not one. */
-function decodeReply(text: string): Record<string, unknown> {
-  const reply: unknown = JSON.parse(text);
-  if (!isRecord(reply)) {
-    throw new SyntaxError('JSON Parse error: the reply is not an object');
-  }
-  return reply;
+function buildRequest(path: string, method: string, params: unknown): BuiltRequest {
+  const { host, phone_imei, version } = getHttpConfig();
+  const fields = buildFields({ phone_imei, version, OS: getOS() }, params);
+  return buildCall(host, path, method, fields, getRequestHeaders());
 }
 
-function buildRequest(path: string, method: string, params: unknown) {
-  const query = encodeFields(buildFields(params));
-  const base = getHttpConfig().host + path;
-  const init: RequestInit = { method, headers: getRequestHeaders() };
-  if (method === 'POST' || method === 'PUT') {
-    init.body = query;
-    return { url: base, init };
+/** What an answer means to the caller: a reply record, or the failure to report. */
+type Outcome = { reply: Record<string, unknown> } | { failure: RequestFailure };
+
+function outcomeOf(answer: CallAnswer): Outcome {
+  if ('error' in answer) {
+    return { failure: toTransportFailure(answer.error) };
   }
-  return { url: `${base}?${query}`, init };
+  if (!isOkStatus(answer.status)) {
+    return { failure: httpStatusFailure(answer.status) };
+  }
+  try {
+    return { reply: decodeReply(answer.text) };
+  } catch (error) {
+    return { failure: toTransportFailure(error) };
+  }
+}
+
+// A failing store must not leave the call unanswered.
+function safeDispatch(action: UnknownAction): void {
+  try {
+    getHttpDispatch()?.(action);
+  } catch (error) {
+    console.error('store dispatch from the HTTP client failed', error);
+  }
+}
+
+function noteReply(reply: Record<string, unknown>, options: RequestOptions): void {
+  if (options.loginExpired !== false && isTokenInvalid(reply)) {
+    safeDispatch(showLoginInvalidDialog(true));
+  }
 }
 
 /**
@@ -68,9 +90,8 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
   options: RequestOptions = {},
 ): Promise<R> {
   const showLoading = options.loading === true;
-  const showLoginInvalid = options.loginExpired !== false;
   return new Promise<R>((resolve, reject) => {
-    let built: ReturnType<typeof buildRequest>;
+    let built: BuiltRequest;
     try {
       built = buildRequest(path, method, params);
     } catch (error) {
@@ -81,14 +102,6 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
     const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
     built.init.signal = abort?.signal;
 
-    // A failing store must not leave the call unanswered.
-    const safeDispatch = (action: UnknownAction) => {
-      try {
-        getHttpDispatch()?.(action);
-      } catch (error) {
-        console.error('store dispatch from the HTTP client failed', error);
-      }
-    };
     const setLoading = (visible: boolean) => {
       if (showLoading) {
         safeDispatch(showLoadingDialog(visible));
@@ -115,9 +128,7 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
 
     const onReply = (reply: Record<string, unknown>) => {
       setLoading(false);
-      if (showLoginInvalid && isTokenInvalid(reply)) {
-        safeDispatch(showLoginInvalidDialog(true));
-      }
+      noteReply(reply, options);
       finish(() => resolve(reply as R));
     };
 
@@ -127,18 +138,16 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
     };
 
     const send = () => {
-      new Promise<Response>(started => started(fetch(built.url, built.init)))
-        .then(async response => {
-          if (response.status < 200 || response.status > 299) {
-            return () => onFailure(httpStatusFailure(response.status));
-          }
-          const reply = decodeReply(await response.text());
-          return () => onReply(reply);
-        })
-        .then(
-          deliver => deliver(),
-          error => onFailure(toTransportFailure(error)),
-        );
+      // A call the host already started while the app loaded is not sent twice.
+      const early = takeEarlyCall(built);
+      (early ? early.answer : fetchAnswer(built)).then(answer => {
+        const outcome = outcomeOf(answer);
+        if ('reply' in outcome) {
+          onReply(outcome.reply);
+        } else {
+          onFailure(outcome.failure);
+        }
+      });
     };
 
     if (showLoading) {
@@ -148,6 +157,36 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
       send();
     }
   });
+}
+
+/**
+ * A GET whose early answer is already in, taken and read as `request` would read it, at
+ * once: a screen can draw it in its first frame. Undefined when there is none (the call
+ * then goes out as usual); a call with the loading layer is never answered this way.
+ */
+export function takeArrivedGet<R = ReplyEnvelope>(
+  path: string,
+  params: RequestParamsInput = {},
+  options: RequestOptions = {},
+): { reply: R } | { failure: RequestFailure } | undefined {
+  if (options.loading === true) {
+    return undefined;
+  }
+  let early;
+  try {
+    early = takeArrivedEarlyCall(buildRequest(path, 'GET', params));
+  } catch {
+    return undefined;
+  }
+  if (!early?.arrived) {
+    return undefined;
+  }
+  const outcome = outcomeOf(early.arrived);
+  if ('reply' in outcome) {
+    noteReply(outcome.reply, options);
+    return { reply: outcome.reply as R };
+  }
+  return { failure: outcome.failure };
 }
 
 /** The four methods share these arguments: path, params, options. */

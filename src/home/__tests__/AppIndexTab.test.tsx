@@ -48,6 +48,8 @@ describe('the home requests and what they draw', () => {
   it('asks for the categories, then the first page its bottom sets and banners, each category its first 20', async () => {
     await openHome();
     await homeLoaded();
+    // The pages beside "首页" are created once its first frame is drawn.
+    await advance(1);
 
     const calls = homeCalls().map(call => [call.path, call.method, call.params]);
     const device = { phone_imei: expect.any(String), version: expect.any(String), OS: 'android' };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -28,7 +28,8 @@ interface Props {
 
 /**
  * Labels over pages side by side, one screen wide each: a swipe or a tap on a label shows a
- * page. Every page is created with the view and lives as long as it.
+ * page. The first frame draws the open page only; the others are created right after it
+ * (at once when a label is tapped first) and then live as long as the view.
  */
 export function CategoryTabView({
   labels,
@@ -41,6 +42,15 @@ export function CategoryTabView({
   const [size, setSize] = useState<{ width: number; height?: number }>({ width: SCREEN_WIDTH });
   const { width } = size;
   const pager = useRef<ScrollView>(null);
+  const [othersCreated, setOthersCreated] = useState(false);
+  // Pages shown before the others were created; a page once created stays.
+  const shown = useRef(new Set<number>()).current;
+  shown.add(active);
+  useEffect(() => {
+    // After the first frame is on screen; a later page never holds up the open one.
+    const timer = setTimeout(() => startTransition(() => setOthersCreated(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const goToPage = (index: number) => {
     setActive(index);
@@ -91,7 +101,7 @@ export function CategoryTabView({
             style={[styles.page, { width, height: size.height }]}
             testID={`${testIDPrefix}-page-${index}`}
           >
-            {renderPage(index)}
+            {othersCreated || shown.has(index) ? renderPage(index) : null}
           </View>
         ))}
       </ScrollView>

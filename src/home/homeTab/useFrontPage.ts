@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { ApiResult } from '../../core/http';
 import { useLatestRequests } from '../../core/hooks';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
-import { loadBottomSetProducts, loadBottomSets, loadFrontPageTop } from '../api';
+import {
+  loadBottomSetProducts,
+  loadBottomSets,
+  loadFrontPageTop,
+  takeArrivedFrontPage,
+} from '../api';
 import type { BottomSet, FrontPageTop } from '../homeRecords';
 
 export interface FrontPage extends FrontPageTop {
@@ -15,17 +21,23 @@ export interface FrontPage extends FrontPageTop {
 
 const NOTHING_YET: FrontPageTop = { banners: [], productSets: [] };
 
+const dataOr = <T>(result: ApiResult<T> | undefined, none: T): T =>
+  result?.ok ? result.data : none;
+
 /**
  * The "首页" page's data, loaded once when the page is created: the bottom sets (then the
  * first set's products), the banners and the product sets. A failure leaves its part as it
- * was; of two selections in a row only the newer one's products are shown.
+ * was; of two selections in a row only the newer one's products are shown. Answers the
+ * host fetched early are drawn in the first frame; only what is missing is asked for.
  */
 export function useFrontPage(): FrontPage {
   const [bottomSlot, topSlot, productSlot] = useLatestRequests(3);
-  const [top, setTop] = useState<FrontPageTop>(NOTHING_YET);
-  const [bottomSets, setBottomSets] = useState<BottomSet[]>([]);
+  // Taken once per page: the initializer runs on the first render only.
+  const [early] = useState(takeArrivedFrontPage);
+  const [top, setTop] = useState(() => dataOr(early.top, NOTHING_YET));
+  const [bottomSets, setBottomSets] = useState<BottomSet[]>(() => dataOr(early.bottomSets, []));
   const [selected, setSelected] = useState(0);
-  const [products, setProducts] = useState<ProductGridRecord[]>([]);
+  const [products, setProducts] = useState<ProductGridRecord[]>(() => dataOr(early.products, []));
 
   const select = useCallback(
     (sets: readonly BottomSet[], index: number) => {
@@ -47,18 +59,24 @@ export function useFrontPage(): FrontPage {
   );
 
   useEffect(() => {
-    bottomSlot.run(loadBottomSets, result => {
-      if (result.ok) {
-        setBottomSets(result.data);
-        select(result.data, 0);
-      }
-    });
-    topSlot.run(loadFrontPageTop, result => {
-      if (result.ok) {
-        setTop(result.data);
-      }
-    });
-  }, [bottomSlot, topSlot, select]);
+    if (!early.bottomSets) {
+      bottomSlot.run(loadBottomSets, result => {
+        if (result.ok) {
+          setBottomSets(result.data);
+          select(result.data, 0);
+        }
+      });
+    } else if (early.bottomSets.ok && !early.products) {
+      select(early.bottomSets.data, 0);
+    }
+    if (!early.top) {
+      topSlot.run(loadFrontPageTop, result => {
+        if (result.ok) {
+          setTop(result.data);
+        }
+      });
+    }
+  }, [bottomSlot, topSlot, select, early]);
 
   const selectBottomSet = useCallback(
     (index: number) => select(bottomSets, index),

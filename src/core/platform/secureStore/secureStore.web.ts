@@ -4,6 +4,15 @@ import type { SecureStore } from './secureStore.contract';
 // A storage the browser refuses (private mode, quota) rejects rather than reading as empty.
 const key = (name: string) => `korvane.secret.${name}`;
 
+/** The kept secret read at once (the page's first script needs it before anything is loaded). */
+export function keptSecretNow(name: string): string | null {
+  try {
+    return window.localStorage.getItem(key(name));
+  } catch {
+    return null;
+  }
+}
+
 export const secureStore = {
   async getSecret(name) {
     return window.localStorage.getItem(key(name));

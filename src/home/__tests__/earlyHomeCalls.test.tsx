@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+import { advance, injectFault, onFakeClock, received, SHOPPER } from '../../../jest/renderApp';
+import { getHttpConfig } from '../../core/http';
+import { earlyCaller, earlyCallsSettled, holdFirstFrameFor } from '../../core/http/earlyCalls';
+import { AppIndexTab } from '../AppIndexTab';
+import { startEarlyHomeCalls } from '../earlyHomeCalls';
+import { homeLoaded, openHome, page } from './openHome';
+
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withScreens({
+    DayRobList: () => mockHome,
+  }),
+);
+const mockHome = AppIndexTab;
+
+const HOME_PATHS = [
+  'productCategory/index',
+  'productSet/indexBottomSet',
+  'index/three',
+  'productSet/indexBottomSetProduct',
+];
+
+/** What the browser host does before the app's code runs: the home's calls, and the wait. */
+async function hostStartsHomeCalls(token?: string) {
+  const { host, phone_imei, version } = getHttpConfig();
+  const caller = earlyCaller({ host, shared: { phone_imei, version, OS: 'android' }, token });
+  holdFirstFrameFor(startEarlyHomeCalls(caller));
+  await earlyCallsSettled();
+}
+
+const heard = (path: string) => received(path).length;
+
+describe('the home with its calls started early', () => {
+  onFakeClock();
+
+  it('draws the first set\'s products in its first frame and asks the server nothing twice', async () => {
+    await hostStartsHomeCalls();
+    await openHome();
+    // No waiting: the first frame already holds them.
+    expect(page(0).getByText('赣南脐橙 10斤礼盒装')).toBeTruthy();
+    expect(page(0).getByTestId('bottom-set-strip')).toBeTruthy();
+    await advance(1);
+    expect(HOME_PATHS.map(heard)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('after refused categories starts nothing more, and the home shows no pages nor asks again', async () => {
+    injectFault('productCategory/index', { kind: 'reply', reply: { rtnCode: 500, msg: '维护中' } });
+    await hostStartsHomeCalls();
+    await openHome();
+    await advance(500);
+    expect(screen.queryByTestId('home-category-pager')).toBeNull();
+    expect(HOME_PATHS.map(heard)).toEqual([1, 0, 0, 0]);
+  });
+
+  it('for a member whose token the early calls lacked, asks anew with the token', async () => {
+    await hostStartsHomeCalls();
+    await openHome({ user: SHOPPER });
+    await homeLoaded();
+    const categories = received('productCategory/index');
+    expect(categories.map(call => call.headers.token)).toEqual([undefined, SHOPPER.token]);
+  });
+});
