@@ -6,6 +6,7 @@ import {
   onFakeClock,
   received,
   renderApp,
+  settle,
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
@@ -107,6 +108,8 @@ describe('the main tab bar', () => {
     fireEvent.press(tabButton('InfomationList'));
     expect(currentTab()).toBe('InfomationList');
     expect(loginSheetShown()).toBe(false);
+    // The tab's own call (a guest meets the login-expired answer) lands inside the case.
+    await settle();
   });
 
   it('the back key on another tab asks for a second press and leaves the tab as it is', async () => {
@@ -123,6 +126,8 @@ describe('the main tab bar', () => {
     expect(consumed).toBe(true);
     expect(getCurrentToast()?.text).toBe('再点一下退出');
     expect(currentTab()).toBe('ShoppingCart');
+    // The tab's own call (a guest meets the login-expired answer) lands inside the case.
+    await settle();
   });
 });
 
@@ -197,6 +202,8 @@ describe('a tab opened by name from anywhere', () => {
     expect(stackNames()).toEqual(['AppIndex']);
     expect(currentTab()).toBe('AppMineTab');
     expect(isSelected('AppMineTab')).toBe(true);
+    // The tab's own call (a guest meets the login-expired answer) lands inside the case.
+    await settle();
   });
 
   it('from screens above it, goes back to the same tab bar and shows the tab', async () => {
@@ -211,6 +218,8 @@ describe('a tab opened by name from anywhere', () => {
     // The same tab bar: its ad does not show again.
     expect(screen.queryByTestId('splash-ad')).toBeNull();
     expect(received('adv')).toHaveLength(1);
+    // The tab's own call (a guest meets the login-expired answer) lands inside the case.
+    await settle();
   });
 
   it('with no tab bar on the stack, opens one on the tab', async () => {

@@ -47,9 +47,8 @@ export function CategoryTabView({
   const shown = useRef(new Set<number>()).current;
   shown.add(active);
   useEffect(() => {
-    // After the first frame is on screen; a later page never holds up the open one.
-    const timer = setTimeout(() => startTransition(() => setOthersCreated(true)), 0);
-    return () => clearTimeout(timer);
+    // After the first frame has been committed, at a priority that yields to the open page.
+    startTransition(() => setOthersCreated(true));
   }, []);
 
   const goToPage = (index: number) => {
