@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { navigationRef } from '../appNavigator';
 import { barStyleFor } from '../statusBarStyle';
-import { onFakeClock, renderApp } from '../../../jest/renderApp';
+import { onFakeClock, renderApp, settle } from '../../../jest/renderApp';
 
 // The channel guide's own screen is not here yet: a tab bar of four tabs plays it.
 jest.mock('../routes/screens', () => {
@@ -67,6 +67,8 @@ describe('the status bar', () => {
       act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
       expect(barStyle()).toBe('dark-content');
+      // The tab's own call (a guest meets the login-expired answer) lands inside the case.
+      await settle();
     },
   );
 
