@@ -5,13 +5,8 @@ import { isIOS } from '../../core/device';
 import { getRequestFailTip, type ApiResult } from '../../core/http';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, moneyToText } from '../../core/money';
-import {
-  ALIPAY_APP,
-  WECHAT_APP,
-  type AppIdentity,
-} from '../../core/platform/installedApps/installedApps.contract';
-import { installedApps } from '../../core/platform/installedApps/installedApps';
-import { alipay } from '../../core/platform/alipay/alipay';
+import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
+import { payAppCounted, payWithAlipay } from './payApps';
 import { errorMessage } from '../../core/platform/shared/sdkErrors';
 import { wechat } from '../../core/platform/wechat/wechat';
 import type {
@@ -63,7 +58,6 @@ import {
 import { closeScreen, openRoute } from './flowNavigation';
 import { orderCreateRequest } from './orderRequests';
 import {
-  alipayOutcome,
   isUsablePrepay,
   wechatEventOutcome,
   wechatPayOutcome,
@@ -158,9 +152,6 @@ function readInput(params: PaymentFlowParams | undefined): CheckoutInput {
 
 const isPayType = (value: unknown): value is PayType =>
   value === PAY_BALANCE || value === PAY_WECHAT || value === PAY_ALIPAY;
-
-/** On Android WeChat and Alipay count as installed; only iOS's answer counts. */
-const counted = async (app: AppIdentity) => (isIOS() ? installedApps.isInstalled(app) : true);
 
 /**
  * The payment flow of a confirm page: from the pay way the buyer picked to a created and
@@ -292,7 +283,7 @@ export function usePaymentFlow(
   };
 
   const wechatPay = async (prepay: WechatPayParams) => {
-    const installed = await counted(WECHAT_APP);
+    const installed = await payAppCounted(WECHAT_APP);
     if (!isAlive()) {
       return;
     }
@@ -304,12 +295,7 @@ export function usePaymentFlow(
   };
 
   const callAlipay = async (orderText: string) => {
-    let outcome: PayOutcome;
-    try {
-      outcome = alipayOutcome(await alipay.pay(orderText));
-    } catch {
-      outcome = { to: 'orders' };
-    }
+    const outcome = await payWithAlipay(orderText);
     if (!isAlive()) {
       return;
     }
@@ -320,7 +306,7 @@ export function usePaymentFlow(
   };
 
   const alipayPay = async (orderText: string) => {
-    const installed = await counted(ALIPAY_APP);
+    const installed = await payAppCounted(ALIPAY_APP);
     if (!isAlive()) {
       return;
     }

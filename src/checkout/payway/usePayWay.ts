@@ -5,13 +5,9 @@ import { isIOS } from '../../core/device';
 import { registerEvent } from '../../core/events';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, toMoney } from '../../core/money';
-import { alipay } from '../../core/platform/alipay/alipay';
+import { payAppCounted, payWithAlipay } from '../payment/payApps';
 import { installedApps } from '../../core/platform/installedApps/installedApps';
-import {
-  ALIPAY_APP,
-  WECHAT_APP,
-  type AppIdentity,
-} from '../../core/platform/installedApps/installedApps.contract';
+import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
 import { wechat } from '../../core/platform/wechat/wechat';
 import type { WechatPayResponse } from '../../core/platform/wechat/wechat.contract';
 import { readText } from '../../core/records';
@@ -25,7 +21,7 @@ import {
 } from '../api';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, closeScreen, openRoute } from '../payment';
 import type { PayType } from '../payment';
-import { alipayOutcome, isUsablePrepay } from '../payment/payOutcome';
+import { isUsablePrepay } from '../payment/payOutcome';
 import type { PayWayVariant } from './payWayVariant';
 
 /** What a pay-way route is opened with. */
@@ -54,9 +50,6 @@ export function summaryText(
   }
   return readText(params?.des);
 }
-
-/** On Android WeChat and Alipay count as installed; only iOS's answer counts. */
-const counted = async (app: AppIdentity) => (isIOS() ? installedApps.isInstalled(app) : true);
 
 /**
  * The pay-way page's state and steps: the wallet balance and the installed apps, the
@@ -170,7 +163,7 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
       closePage();
       return;
     }
-    if (!(await counted(WECHAT_APP)) || !isAlive()) {
+    if (!(await payAppCounted(WECHAT_APP)) || !isAlive()) {
       closePage();
       return;
     }
@@ -196,16 +189,11 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
       closePage();
       return;
     }
-    if (!(await counted(ALIPAY_APP)) || !isAlive()) {
+    if (!(await payAppCounted(ALIPAY_APP)) || !isAlive()) {
       closePage();
       return;
     }
-    let paid = false;
-    try {
-      paid = alipayOutcome(await alipay.pay(result.data)).to === 'result';
-    } catch {
-      paid = false;
-    }
+    const paid = (await payWithAlipay(result.data)).to === 'result';
     if (!isAlive()) {
       return;
     }

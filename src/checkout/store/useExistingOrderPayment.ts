@@ -1,14 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { isIOS } from '../../core/device';
 import { useMountedGuard } from '../../core/hooks';
-import { alipay } from '../../core/platform/alipay/alipay';
-import {
-  ALIPAY_APP,
-  WECHAT_APP,
-  type AppIdentity,
-} from '../../core/platform/installedApps/installedApps.contract';
-import { installedApps } from '../../core/platform/installedApps/installedApps';
+import { payAppCounted, payWithAlipay } from '../payment/payApps';
+import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
 import { wechat } from '../../core/platform/wechat/wechat';
 import { settings } from '../../core/config';
 import { showToastShort } from '../../core/toast';
@@ -18,12 +12,8 @@ import {
   WECHAT_CANCELLED,
   WECHAT_FAILED,
   WECHAT_PAID,
-  alipayOutcome,
   isUsablePrepay,
 } from '../payment/payOutcome';
-
-/** On Android WeChat and Alipay count as installed; only iOS's answer counts. */
-const counted = async (app: AppIdentity) => (isIOS() ? installedApps.isInstalled(app) : true);
 
 /**
  * How a pay-way page pays an order that already exists: the pre-pay record, the SDK, and the
@@ -74,7 +64,7 @@ export function useExistingOrderPayment(orderId: string | number) {
       closePage();
       return;
     }
-    if (!(await counted(WECHAT_APP))) {
+    if (!(await payAppCounted(WECHAT_APP))) {
       closePage();
       return;
     }
@@ -96,16 +86,11 @@ export function useExistingOrderPayment(orderId: string | number) {
     if (!result.ok && result.reply) {
       showToastShort(result.tip);
     }
-    if (!result.ok || result.data === '' || !(await counted(ALIPAY_APP))) {
+    if (!result.ok || result.data === '' || !(await payAppCounted(ALIPAY_APP))) {
       closePage();
       return;
     }
-    let paid = false;
-    try {
-      paid = alipayOutcome(await alipay.pay(result.data)).to === 'result';
-    } catch {
-      paid = false;
-    }
+    const paid = (await payWithAlipay(result.data)).to === 'result';
     if (!isAlive()) {
       return;
     }
