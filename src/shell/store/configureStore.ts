@@ -1,5 +1,6 @@
 import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
 import {
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -15,7 +16,8 @@ import { keyValueStorage } from '../../core/platform/storage/storage';
 import { cacheReducer } from './cacheStore';
 import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
-import { userReducer } from '../../accounts/userStore';
+import { userReducer, type UserState } from '../../accounts/userStore';
+import { savableUser } from '../../accounts/user';
 import { secretFreeStorage } from './secretFreeStorage';
 import { serialWrites } from './serialWrites';
 import { isRecord, safeCopy } from '../../core/records';
@@ -72,6 +74,16 @@ export function restoreSavedSlices(
   return next;
 }
 
+/**
+ * The identity-card number and the real name stay in the store for the run and never reach
+ * the device; a record an earlier build saved with them gives them up when read back.
+ */
+const sessionOnlyUserFields = createTransform<UserState, UserState>(
+  slice => (isRecord(slice.user) ? { ...slice, user: savableUser(slice.user) } : slice),
+  slice => (isRecord(slice?.user) ? { ...slice, user: savableUser(slice.user) } : slice),
+  { whitelist: ['userStore'] },
+);
+
 // Each store has its own storage: what it knows of the keystore and its queue of writes.
 const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
@@ -80,6 +92,7 @@ const persistConfig = (): PersistConfig<RootState> => ({
   version: PERSIST_VERSION,
   storage: serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY)),
   whitelist: [...PERSISTED_SLICES],
+  transforms: [sessionOnlyUserFields],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
   // No time limit of redux-persist's own: when it gives up, the store starts empty and its
   // first write replaces the saved record. The keystore read has a limit of its own instead.
