@@ -104,6 +104,52 @@ describe('the saved store when the keystore misbehaves', () => {
     });
   });
 
+  describe('a keystore write or delete that never answers', () => {
+    it('a write is given up at its limit: the record and every later write still land, the token at a later one', async () => {
+      const app = await start();
+      secureStoreStandIn.faults.write = 'hang';
+      app.store.dispatch(userActions.saveUser({ token: 'token-1', nickname: '岚星用户' }));
+      app.store.dispatch(cartActions.saveShoppingCart([{ cartId: 1, count: 2 }]));
+      await written(app);
+      expect(await readSavedStore()).toEqual({
+        user: { nickname: '岚星用户' },
+        cart: [{ cartId: 1, count: 2 }],
+        history: [],
+      });
+
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 5));
+      await written(app);
+      expect((await readSavedStore()).cart).toEqual([{ cartId: 1, count: 5 }]);
+
+      healKeystore();
+      app.store.dispatch(goodsActions.saveGoodshistory(['茶']));
+      await written(app);
+      expect(secureStoreStandIn.secrets.get('token')).toBe('token-1');
+    });
+
+    it('a delete is given up at its limit: the sign-out and every later write still land', async () => {
+      await seedSavedStore(signedIn, 'token-1');
+      const app = await start();
+      secureStoreStandIn.faults.remove = 'hang';
+
+      app.store.dispatch(userActions.clearUser());
+      await written(app);
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 7));
+      await written(app);
+      expect(await readSavedStore()).toEqual({
+        ...signedIn,
+        user: {},
+        cart: [{ cartId: 1, count: 7 }],
+      });
+
+      healKeystore();
+      app.store.dispatch(goodsActions.saveGoodshistory(['面']));
+      await written(app);
+      expect(secureStoreStandIn.secrets.has('token')).toBe(false);
+      expect((await start()).store.getState().userStore.user).toEqual({});
+    });
+  });
+
   describe('signing out', () => {
     it.each([
       ['fails', () => (secureStoreStandIn.faults.remove = 'throw')],
