@@ -20,6 +20,7 @@ import { userReducer, type UserState } from '../../accounts/userStore';
 import { savableUser } from '../../accounts/user';
 import { secretFreeStorage } from './secretFreeStorage';
 import { serialWrites } from './serialWrites';
+import { readLimit } from './readLimit';
 import { isRecord, safeCopy } from '../../core/records';
 import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
@@ -90,12 +91,12 @@ const persistConfig = (): PersistConfig<RootState> => ({
   // The record is stored under exactly `root`.
   keyPrefix: '',
   version: PERSIST_VERSION,
-  storage: serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY)),
+  storage: readLimit(serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY))),
   whitelist: [...PERSISTED_SLICES],
   transforms: [sessionOnlyUserFields],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
   // No time limit of redux-persist's own: when it gives up, the store starts empty and its
-  // first write replaces the saved record. The keystore read has a limit of its own instead.
+  // first write replaces the saved record. The storage's read limit pauses writes instead.
   timeout: 0,
 });
 
