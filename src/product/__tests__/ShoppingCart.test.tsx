@@ -161,7 +161,7 @@ describe('the mall cart', () => {
     const chosen = () =>
       store
         .getState()
-        .shoppingCartStore.shoppingCartList.map(held => [held.cartId, held.isSelected]);
+        .shoppingCartStore.shoppingCartList.map((held: CartLine) => [held.cartId, held.isSelected]);
 
     fireEvent.press(screen.getByTestId('cart-select-all'));
     expect(chosen()).toEqual([
