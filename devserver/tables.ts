@@ -23,16 +23,7 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
-import {
-  offlineBanners,
-  offlineOrders,
-  offlineStores,
-  offlineStoreTypes,
-  type OfflineBannerFixture,
-  type OfflineOrderRow,
-  type OfflineStoreFixture,
-  type OfflineStoreTypeFixture,
-} from './fixtures/offlineStores';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -74,12 +65,7 @@ export interface Tables {
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
   /** Offline stores with their types and banner, and the orders paid at their counters. */
-  offlineStores: {
-    types: OfflineStoreTypeFixture[];
-    banners: OfflineBannerFixture[];
-    stores: OfflineStoreFixture[];
-    orders: OfflineOrderRow[];
-  };
+  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
@@ -130,11 +116,6 @@ export function seedTables(): Tables {
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
-    offlineStores: {
-      types: copy(offlineStoreTypes),
-      banners: copy(offlineBanners),
-      stores: copy(offlineStores),
-      orders: copy(offlineOrders),
-    },
+    offlineStores: seedOfflineStoreTables(),
   };
 }

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { fail, ok, type Envelope } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
+import type { OfflineOrderFixture } from '../fixtures/orderLists';
 import type { OfflineOrderRow, OfflineStoreFixture } from '../fixtures/offlineStores';
 import type { RegionFixture } from '../fixtures/regions';
 import { pictureUrl } from '../pictures';
@@ -242,6 +243,32 @@ export function settleOfflinePrepay(
     order.status = PAID;
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
+function timeText(millis: number): string {
+  const at = new Date(millis);
+  const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
+  const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map(twoDigits).join(':');
+  return `${date} ${time}`;
+}
+
+/** A member's paid counter orders, newest first, as the member's offline order list shows them. */
+export function counterOrdersOf(tables: Tables, memberId: number): OfflineOrderFixture[] {
+  return tables.offlineStores.orders
+    .filter(order => order.memberId === memberId && order.status !== BEING_PAID)
+    .map(order => {
+      const store = storeById(tables, String(order.storeId));
+      return {
+        logo: store?.logo ?? '',
+        name: store?.name ?? '',
+        orderNo: `XX${order.orderId}`,
+        price: order.totalPrice,
+        time: timeText(order.createTime),
+      };
+    });
 }
 
 export function registerOfflineStoreRoutes(route: Route): void {

@@ -21,6 +21,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommentPage: { pId: PRODUCT_IDS.plain, productType: 0 },
   DayFreshDetail: { productId: GROUP_BUY_IDS.running },
   GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
+  // Local life
+  SettlePage: { id: 7002, payPath: 2 },
+  OrderResultPage: { orderId: 880001 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -3,7 +3,7 @@ import { readWechatPayParams } from '../checkout/api';
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
-import { isRecord, readFlag, readList, readText } from '../core/records';
+import { isRecord, readFlag, readList, readText, type Id } from '../core/records';
 import {
   readOfflineOrderStatus,
   readOfflineStoreDetail,
@@ -21,9 +21,7 @@ const LOADING = { loading: true } as const;
 export const OFFLINE_STORE_DETAIL_PATH = 'offlineStore/detail';
 
 /** One store's page; also the cashier's store card. No loading layer. */
-export function loadOfflineStoreDetail(
-  id: string | number,
-): Promise<ApiResult<OfflineStoreDetail>> {
+export function loadOfflineStoreDetail(id: Id): Promise<ApiResult<OfflineStoreDetail>> {
   return callApi(() => HttpUtil.get(OFFLINE_STORE_DETAIL_PATH, { id }), readOfflineStoreDetail);
 }
 
@@ -36,7 +34,7 @@ export const OFFLINE_ALIPAY_PREPAY_PATH = 'aliPay/offlinePayBeforeApp';
 export const OFFLINE_ORDER_STATUS_PATH = 'offlineStore/orderStatus';
 
 /** Whether the store belongs to the signed-in member. No loading layer. */
-export function checkOwnStore(offlineStoreId: string | number): Promise<ApiResult<boolean>> {
+export function checkOwnStore(offlineStoreId: Id): Promise<ApiResult<boolean>> {
   return callApi(
     () => HttpUtil.get(CHECK_STORE_PATH, { offlineStoreId }),
     data => readFlag(recordOf(data).checkStore),
@@ -45,7 +43,7 @@ export function checkOwnStore(offlineStoreId: string | number): Promise<ApiResul
 
 /** The form of a counter order. */
 export interface OfflineOrderRequest {
-  offlineStoreId: string | number;
+  offlineStoreId: Id;
   sourcePlatform: 1 | 2;
   /** 0 balance, 1 WeChat Pay, 2 Alipay. */
   payType: 0 | 1 | 2;
@@ -67,9 +65,7 @@ export function createOfflineOrder(
 }
 
 /** The WeChat pre-pay record of a counter order, handed to the SDK unchanged. */
-export function loadOfflineWechatPrepay(
-  orderId: string | number,
-): Promise<ApiResult<WechatPayParams>> {
+export function loadOfflineWechatPrepay(orderId: Id): Promise<ApiResult<WechatPayParams>> {
   return callApi(
     () => HttpUtil.post(OFFLINE_WECHAT_PREPAY_PATH, { orderId }, LOADING),
     readWechatPayParams,
@@ -77,7 +73,7 @@ export function loadOfflineWechatPrepay(
 }
 
 /** The signed Alipay order text of a counter order; '' when the reply carries none. */
-export function loadOfflineAlipayPrepay(orderId: string | number): Promise<ApiResult<string>> {
+export function loadOfflineAlipayPrepay(orderId: Id): Promise<ApiResult<string>> {
   return callApi(
     () => HttpUtil.post(OFFLINE_ALIPAY_PREPAY_PATH, { orderId }, LOADING),
     data => readText(recordOf(data).body),
@@ -85,9 +81,7 @@ export function loadOfflineAlipayPrepay(orderId: string | number): Promise<ApiRe
 }
 
 /** Where a counter order stands. No loading layer. */
-export function loadOfflineOrderStatus(
-  id: string | number,
-): Promise<ApiResult<OfflineOrderStatus>> {
+export function loadOfflineOrderStatus(id: Id): Promise<ApiResult<OfflineOrderStatus>> {
   return callApi(() => HttpUtil.get(OFFLINE_ORDER_STATUS_PATH, { id }), readOfflineOrderStatus);
 }
 

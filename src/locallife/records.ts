@@ -2,7 +2,15 @@
  * The records of local life as the server sends them, each read defensively: numbers may
  * come as text, fields may be missing, lists may be null.
  */
-import { isRecord, readFlag, readId, readList, readNumber, readText, type UnknownRecord } from '../core/records';
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readNumber,
+  readText,
+  type Id,
+  type UnknownRecord,
+} from '../core/records';
 
 export const recordOf = (data: unknown): UnknownRecord => (isRecord(data) ? data : {});
 
@@ -13,7 +21,7 @@ const readTextList = (value: unknown): string[] =>
 
 /** One store of the offline-store lists. */
 export interface OfflineStore {
-  id: string | number;
+  id: Id;
   name: string;
   logo: string;
   /** The row picture of the local-life home. */
@@ -46,7 +54,7 @@ export function readOfflineStore(item: UnknownRecord): OfflineStore {
 
 /** A kind of store (food, beauty...), sent as `typeId`. */
 export interface OfflineStoreType {
-  id: string | number;
+  id: Id;
   name: string;
   logo: string;
 }
@@ -57,7 +65,7 @@ export function readOfflineStoreType(item: UnknownRecord): OfflineStoreType {
 
 /** One store's page. */
 export interface OfflineStoreDetail {
-  id: string | number;
+  id: Id;
   name: string;
   logo: string;
   pics: string[];
@@ -97,7 +105,7 @@ export function readOfflineStoreDetail(data: unknown): OfflineStoreDetail {
 
 /** The answer to creating a counter order. */
 export interface OfflineStoreOrder {
-  orderId: string | number;
+  orderId: Id;
   /** A WeChat Pay or Alipay payment of the order is due now. */
   isPay: boolean;
 }
@@ -129,4 +137,3 @@ export function readOfflineOrderStatus(data: unknown): OfflineOrderStatus {
     totalPrice: readText(item.totalPrice),
   };
 }
-

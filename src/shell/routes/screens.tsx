@@ -192,6 +192,11 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // Local life: offline stores and offline merchants
+  SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
+  OrderResultPage: {
+    load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
