@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { registerEvent } from '../../core/events';
+import type { ApiResult } from '../../core/http';
+import { useMountedGuard } from '../../core/hooks';
+import type { PageAnswer, RefreshListHandle } from '../../kit/RefreshListView';
+import type { BeanPage } from '../api';
+import { REFRESH_BEAN_SPECIAL_ORDER_LIST, REFRESH_NOVA_ORDER_LIST, type BeanOrderListPayload } from '../events';
+
+interface Options<Row> {
+  load: (pageNum: number) => Promise<ApiResult<BeanPage<Row>>>;
+  event: typeof REFRESH_NOVA_ORDER_LIST | typeof REFRESH_BEAN_SPECIAL_ORDER_LIST;
+  /** A first page failed: both tabs show the error view. */
+  onFirstPageFailed: () => void;
+  /** The error view shows: an event changes nothing. */
+  errorShowing: boolean;
+}
+
+/**
+ * The pages of one bean order tab, and its reset when its own event arrives with a type
+ * other than "delete". A later page that fails keeps the rows shown and ends the paging.
+ * A refusal of the first page counts as a failure, so the tab never waits for nothing.
+ */
+export function useBeanOrderTab<Row>({ load, event, onFirstPageFailed, errorShowing }: Options<Row>) {
+  const listRef = useRef<RefreshListHandle<Row>>(null);
+  const isMounted = useMountedGuard();
+  const showingError = useRef(errorShowing);
+  showingError.current = errorShowing;
+
+  const loadPage = useCallback(
+    (pageNum: number, answer: PageAnswer<Row>) => {
+      load(pageNum).then(result => {
+        if (!isMounted()) {
+          return;
+        }
+        if (result.ok) {
+          answer(result.data.rows, { haveNext: result.data.more });
+        } else if (pageNum === 1) {
+          onFirstPageFailed();
+        } else {
+          answer([], { haveNext: false });
+        }
+      });
+    },
+    [load, isMounted, onFirstPageFailed],
+  );
+
+  useEffect(() => {
+    const subscription = registerEvent(event, (payload: BeanOrderListPayload) => {
+      if (payload?.type !== 'delete' && !showingError.current) {
+        listRef.current?.reset();
+      }
+    });
+    return () => subscription.remove();
+  }, [event]);
+
+  return { listRef, loadPage };
+}
