@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RefreshListView } from '../kit/RefreshListView';
@@ -7,6 +6,8 @@ import { SwipePages } from '../kit/SwipePages';
 import { OrderTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
+import { formatMoney } from '../core/format';
+import { useAppNavigation } from '../core/navigation';
 import { AppImages } from '../resources/images';
 import { loadBeanSpecialOrderPage, loadPresaleOrderPage } from './api';
 import { REFRESH_BEAN_SPECIAL_ORDER_LIST, REFRESH_NOVA_ORDER_LIST } from './events';
@@ -19,7 +20,6 @@ import {
   specialAmount,
   specialStatusText,
 } from './orders/beanOrderRules';
-import { formatMoney } from '../core/format';
 import { useBeanOrderTab } from './orders/useBeanOrderTab';
 import type { BeanSpecialOrder, PresaleBeanOrder } from './records';
 
@@ -29,12 +29,12 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_shopping_car
 const keyOf = (order: { orderId: string | number }, index: number) => `${order.orderId}-${index}`;
 
 function PresaleRow({ order }: { order: PresaleBeanOrder }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID={`presale-order-${order.orderId}`}>
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={() => navigation.navigate('NovaOrderDetail', { order: order.raw })}
+        onPress={() => navigation.push('NovaOrderDetail', { order: order.raw })}
       >
         <OrderHead ico={order.ico} title={order.title} status={presaleStatusText(order)} />
         <ProductLine
@@ -53,12 +53,12 @@ function PresaleRow({ order }: { order: PresaleBeanOrder }) {
 }
 
 function SpecialRow({ order }: { order: BeanSpecialOrder }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID={`special-order-${order.orderId}`}>
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={() => navigation.navigate('BeanSpecialOrderDetail', { order: order.raw })}
+        onPress={() => navigation.push('BeanSpecialOrderDetail', { order: order.raw })}
       >
         <OrderHead ico={order.ico} title={order.title} status={specialStatusText(order, false)} />
         <ProductLine

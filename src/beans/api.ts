@@ -4,7 +4,7 @@
  */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { isRecord, readFlag, readList } from '../core/records';
+import { readPage, type Id, type Page } from '../core/records';
 import {
   readBeanSpecialOrder,
   readPresaleBeanOrder,
@@ -12,20 +12,7 @@ import {
   type PresaleBeanOrder,
 } from './records';
 
-type Id = string | number;
 const nothing = () => null;
-
-export interface BeanPage<Row> {
-  rows: Row[];
-  more: boolean;
-}
-
-function readPage<Row>(read: (item: Record<string, unknown>) => Row) {
-  return (data: unknown): BeanPage<Row> => {
-    const page = isRecord(data) ? data : {};
-    return { rows: readList(page.list, read), more: readFlag(page.more) };
-  };
-}
 
 // ---------------------------------------------------------------------------------------
 // Presale bean orders: a deposit, then the balance.
@@ -42,10 +29,10 @@ export const BEAN_ORDER_PAGE_SIZE = 10;
 
 export function loadPresaleOrderPage(
   pageNum: number,
-): Promise<ApiResult<BeanPage<PresaleBeanOrder>>> {
+): Promise<ApiResult<Page<PresaleBeanOrder>>> {
   return callApi(
     () => HttpUtil.get(BEAN_ORDER_LIST_PATH, { pageNum, pageSize: BEAN_ORDER_PAGE_SIZE }),
-    readPage(readPresaleBeanOrder),
+    data => readPage(data, readPresaleBeanOrder),
   );
 }
 
@@ -66,10 +53,10 @@ export const BEAN_SPECIAL_JUDGE_BEAN_PATH = 'beanSpecial/judgeMemberBean';
 
 export function loadBeanSpecialOrderPage(
   pageNum: number,
-): Promise<ApiResult<BeanPage<BeanSpecialOrder>>> {
+): Promise<ApiResult<Page<BeanSpecialOrder>>> {
   return callApi(
     () => HttpUtil.get(BEAN_SPECIAL_ORDER_LIST_PATH, { pageNum, pageSize: BEAN_ORDER_PAGE_SIZE }),
-    readPage(readBeanSpecialOrder),
+    data => readPage(data, readBeanSpecialOrder),
   );
 }
 

@@ -2,7 +2,7 @@
  * The records of the bean currency and its orders, read from what the server sends. Every
  * reader takes numbers as text, missing fields and nulls, and never throws.
  */
-import { isRecord, readFlag, readId, readText, type UnknownRecord } from '../core/records';
+import { isRecord, readFlag, readId, readText, type Id, type UnknownRecord } from '../core/records';
 
 /** An order status as sent: kept as a number when it is one ("2" reads as 2), else as text. */
 export type BeanOrderStatus = number | string;
@@ -17,7 +17,7 @@ function readStatus(value: unknown): BeanOrderStatus {
 
 /** Fields both bean orders share: the row of a list, extended by the detail reply. */
 interface BeanOrderCommon {
-  orderId: string | number;
+  orderId: Id;
   title: string;
   ico: string;
   status: BeanOrderStatus;
@@ -37,7 +37,7 @@ interface BeanOrderCommon {
   address: string;
   message: string;
   orderNo: string;
-  productId: string | number;
+  productId: Id;
   /** The record as the server sent it, for the confirm-order page that reads it whole. */
   raw: UnknownRecord;
 }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLockedAction } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import { showOrderToast } from '../../core/toast';
 import { InputNoteDialog, TipDialog, type DialogHandle } from '../../kit/dialogs';
 import { AppColors } from '../../kit/theme';
@@ -59,7 +59,7 @@ type Asked = 'cancel' | 'sign';
  */
 export function BeanOrderActions(props: Props) {
   const { kind, order, place } = props;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const tip = useRef<DialogHandle>(null);
   const note = useRef<DialogHandle>(null);
   const [question, setQuestion] = useState('');
@@ -96,14 +96,14 @@ export function BeanOrderActions(props: Props) {
     if (props.kind === 'presale') {
       const step = presalePayStep(props.order);
       if (step.open) {
-        navigation.navigate('OrderDetailPage', { beanOrder: presaleCheckoutRecord(props.order) });
+        navigation.push('OrderDetailPage', { beanOrder: presaleCheckoutRecord(props.order) });
       } else if (step.toast) {
         showOrderToast(step.toast);
       }
       return;
     }
     if (place === 'list') {
-      navigation.navigate('BeanSpecialOrderDetail', { order: props.order.raw });
+      navigation.push('BeanSpecialOrderDetail', { order: props.order.raw });
     } else {
       props.onPay?.();
     }
@@ -124,7 +124,7 @@ export function BeanOrderActions(props: Props) {
         note.current?.showDialog();
         return;
       case BTN_LOGISTICS:
-        navigation.navigate('Logistics', {
+        navigation.push('Logistics', {
           skuId: order.orderId,
           ico: order.pic,
           isNovaOrder: true,
@@ -132,7 +132,7 @@ export function BeanOrderActions(props: Props) {
         });
         return;
       case BTN_COMMENT:
-        navigation.navigate('CommentPostPage', {
+        navigation.push('CommentPostPage', {
           orderId: order.orderId,
           image: order.pic,
           skuId: order.orderId,

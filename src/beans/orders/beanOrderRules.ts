@@ -5,17 +5,20 @@
 import { formatMoney } from '../../core/format';
 import { addMoney, isPositiveMoney } from '../../core/money';
 import {
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_CANCEL,
+  ORDER_CREATED,
+  ORDER_SENT,
+  ORDER_YUSHOU,
+} from '../../core/channels';
+import {
   BTN_CANCEL,
   BTN_COMMENT,
   BTN_CONFIRM,
   BTN_LOGISTICS,
   BTN_PAY,
   BTN_REDFUND,
-  ORDER_APPRAISE,
-  ORDER_APPROVED,
-  ORDER_CREATED,
-  ORDER_SENT,
-  ORDER_YUSHOU,
   getOrderStatusText,
 } from '../../orders/model';
 import type { BeanOrderStatus, BeanSpecialOrder, PresaleBeanOrder } from '../records';
@@ -55,7 +58,7 @@ export function mixedPrice(moneyPart: unknown, beanPart: string): PriceParts {
 /** The presale amount line: the deposit, the balance due, or all that was paid. */
 export function presaleAmount(order: PresaleBeanOrder): AmountLine {
   const { status } = order;
-  if (status === -1 || status === ORDER_CREATED) {
+  if (status === ORDER_CANCEL || status === ORDER_CREATED) {
     return { label: '合计：', parts: { money: formatMoney(order.orderPrice) } };
   }
   if (status === ORDER_YUSHOU) {

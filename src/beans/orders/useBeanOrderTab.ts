@@ -2,12 +2,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { registerEvent } from '../../core/events';
 import type { ApiResult } from '../../core/http';
 import { useMountedGuard } from '../../core/hooks';
+import type { Page } from '../../core/records';
+import { answerPage } from '../../kit/refreshList/answerPage';
 import type { PageAnswer, RefreshListHandle } from '../../kit/RefreshListView';
-import type { BeanPage } from '../api';
-import { REFRESH_BEAN_SPECIAL_ORDER_LIST, REFRESH_NOVA_ORDER_LIST, type BeanOrderListPayload } from '../events';
+import {
+  REFRESH_BEAN_SPECIAL_ORDER_LIST,
+  REFRESH_NOVA_ORDER_LIST,
+  type BeanOrderListPayload,
+} from '../events';
 
 interface Options<Row> {
-  load: (pageNum: number) => Promise<ApiResult<BeanPage<Row>>>;
+  load: (pageNum: number) => Promise<ApiResult<Page<Row>>>;
   event: typeof REFRESH_NOVA_ORDER_LIST | typeof REFRESH_BEAN_SPECIAL_ORDER_LIST;
   /** A first page failed: both tabs show the error view. */
   onFirstPageFailed: () => void;
@@ -17,10 +22,16 @@ interface Options<Row> {
 
 /**
  * The pages of one bean order tab, and its reset when its own event arrives with a type
- * other than "delete". A later page that fails keeps the rows shown and ends the paging.
- * A refusal of the first page counts as a failure, so the tab never waits for nothing.
+ * other than "delete". A first page that fails (a refusal too, so the tab never waits for
+ * nothing) hands over to the error view; a later one keeps the rows shown and offers its
+ * retry in the footer. No list request toasts.
  */
-export function useBeanOrderTab<Row>({ load, event, onFirstPageFailed, errorShowing }: Options<Row>) {
+export function useBeanOrderTab<Row>({
+  load,
+  event,
+  onFirstPageFailed,
+  errorShowing,
+}: Options<Row>) {
   const listRef = useRef<RefreshListHandle<Row>>(null);
   const isMounted = useMountedGuard();
   const showingError = useRef(errorShowing);
@@ -32,13 +43,11 @@ export function useBeanOrderTab<Row>({ load, event, onFirstPageFailed, errorShow
         if (!isMounted()) {
           return;
         }
-        if (result.ok) {
-          answer(result.data.rows, { haveNext: result.data.more });
-        } else if (pageNum === 1) {
+        if (!result.ok && pageNum === 1) {
           onFirstPageFailed();
-        } else {
-          answer([], { haveNext: false });
+          return;
         }
+        answerPage(result, answer, { toast: 'never' });
       });
     },
     [load, isMounted, onFirstPageFailed],

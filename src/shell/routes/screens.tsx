@@ -192,6 +192,17 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // Beans, membership, invitations and drainage
+  NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
+  NovaOrderDetail: {
+    load: () => import('../../beans/NovaOrderDetail').then(m => m.NovaOrderDetail),
+  },
+  NovaOrderBottom: {
+    load: () => import('../../beans/NovaOrderBottom').then(m => m.NovaOrderBottom),
+  },
+  BeanSpecialOrderDetail: {
+    load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
