@@ -40,10 +40,17 @@ export function NovaOrderDetail({ route }: RootScreenProps<'NovaOrderDetail'>) {
               amount={presaleAmount(order)}
               beanSuffix="豆"
               onLogistics={() =>
-                navigation.push('Logistics', { skuId: order.orderId, ico: order.pic, isNovaOrder: true })
+                navigation.push('Logistics', {
+                  skuId: order.orderId,
+                  ico: order.pic,
+                  isNovaOrder: true,
+                })
               }
               onProduct={() =>
-                navigation.push('ProductDetail', { productId: order.productId, isBeanProduct: true })
+                navigation.push('ProductDetail', {
+                  productId: order.productId,
+                  isBeanProduct: true,
+                })
               }
             />
             <BeanOrderActions

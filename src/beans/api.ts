@@ -27,9 +27,7 @@ export const BEAN_ORDER_REFUND_PATH = 'bean/order/refund';
 /** Rows per page of both bean order lists. */
 export const BEAN_ORDER_PAGE_SIZE = 10;
 
-export function loadPresaleOrderPage(
-  pageNum: number,
-): Promise<ApiResult<Page<PresaleBeanOrder>>> {
+export function loadPresaleOrderPage(pageNum: number): Promise<ApiResult<Page<PresaleBeanOrder>>> {
   return callApi(
     () => HttpUtil.get(BEAN_ORDER_LIST_PATH, { pageNum, pageSize: BEAN_ORDER_PAGE_SIZE }),
     data => readPage(data, readPresaleBeanOrder),

@@ -11,10 +11,7 @@ import {
 } from '../../../jest/renderApp';
 import { postEvent } from '../../core/events';
 import { getCurrentToast } from '../../core/toast';
-import {
-  BEAN_ORDER_LIST_PATH,
-  BEAN_SPECIAL_ORDER_LIST_PATH,
-} from '../api';
+import { BEAN_ORDER_LIST_PATH, BEAN_SPECIAL_ORDER_LIST_PATH } from '../api';
 
 const toast = () => getCurrentToast()?.text;
 const top = () => stackRoutes().at(-1);
@@ -93,7 +90,10 @@ describe('the bean order list', () => {
       pageNum: '1',
       pageSize: '10',
     });
-    expect(received(BEAN_ORDER_LIST_PATH)[0].params).toMatchObject({ pageNum: '1', pageSize: '10' });
+    expect(received(BEAN_ORDER_LIST_PATH)[0].params).toMatchObject({
+      pageNum: '1',
+      pageSize: '10',
+    });
     // The seeded unpaid cash-plus-bean order, with both parts.
     expect(amountText(specialCard(980001))).toBe('合计：￥89.90+50岚星豆');
     // A shipped presale order: deposit and balance added exactly.
@@ -105,7 +105,13 @@ describe('the bean order list', () => {
     ['presale', 0, {}, ['取消订单', '去付款'], '合计：￥100'],
     ['presale', 1, { payablePrice: 0, payableBeanPrice: 30 }, ['申请退单', '去付款'], '尾款：30豆'],
     ['presale', 1, { payablePrice: 50, payableBeanPrice: 0 }, ['申请退单', '去付款'], '尾款：￥50'],
-    ['presale', 1, { payablePrice: 50, payableBeanPrice: 30 }, ['申请退单', '去付款'], '尾款：￥50+30豆'],
+    [
+      'presale',
+      1,
+      { payablePrice: 50, payableBeanPrice: 30 },
+      ['申请退单', '去付款'],
+      '尾款：￥50+30豆',
+    ],
     ['presale', 2, { orderSecondPrice: 200 }, [], '合计：￥300'],
     ['presale', 3, { orderSecondPrice: 200 }, ['申请退单', '查看物流', '确认收货'], '合计：￥300'],
     ['presale', 4, { orderSecondBeanPrice: 80 }, [], '合计：￥100+80豆'],

@@ -15,12 +15,7 @@ import {
   HIGHLIGHTED_BUTTONS,
 } from '../../orders/model';
 import { PRODUCT_TYPE_MIX_PAY } from '../../orders/review/productKinds';
-import {
-  cancelBeanOrder,
-  refundBeanOrder,
-  signBeanOrder,
-  type BeanOrderKind,
-} from '../api';
+import { cancelBeanOrder, refundBeanOrder, signBeanOrder } from '../api';
 import { postBeanSpecialOrderChanged, postPresaleOrderChanged } from '../events';
 import { presaleCheckoutRecord, type BeanSpecialOrder, type PresaleBeanOrder } from '../records';
 import {
@@ -167,7 +162,7 @@ export function BeanOrderActions(props: Props) {
     return null;
   }
   return (
-    <View style={[styles.bar, place === 'detail' && styles.detailBar]} testID="bean-order-actions">
+    <View style={[styles.bar, place === 'detail' && styles.detailBar]} testID={place === 'detail' ? 'bean-order-detail-actions' : 'bean-order-actions'}>
       {labels.map(label => {
         const highlighted = HIGHLIGHTED_BUTTONS.includes(label);
         return (
@@ -183,7 +178,12 @@ export function BeanOrderActions(props: Props) {
           </TouchableOpacity>
         );
       })}
-      <TipDialog ref={tip} dialogMessage={question} confirmBtnText="确定" onClickConfirm={onConfirm} />
+      <TipDialog
+        ref={tip}
+        dialogMessage={question}
+        confirmBtnText="确定"
+        onClickConfirm={onConfirm}
+      />
       <InputNoteDialog ref={note} onClickConfirm={onNote} />
     </View>
   );

@@ -21,7 +21,14 @@ interface Props {
 }
 
 /** The rows of a bean order's detail, top to bottom, in one scrolling page. */
-export function BeanOrderDetailBody({ order, statusText, price, amount, beanSuffix, ...on }: Props) {
+export function BeanOrderDetailBody({
+  order,
+  statusText,
+  price,
+  amount,
+  beanSuffix,
+  ...on
+}: Props) {
   const copyOrderNo = () => {
     clipboard.setText(order.orderNo);
     showToastShort(COPIED_TEXT);

@@ -42,7 +42,11 @@ export function presaleStatusText(order: PresaleBeanOrder): string {
 }
 
 export function specialStatusText(order: BeanSpecialOrder, withAmount: boolean): string {
-  return (withAmount ? getOrderStatusText(order.status, order.orderPrice) : getOrderStatusText(order.status)) ?? '';
+  return (
+    (withAmount
+      ? getOrderStatusText(order.status, order.orderPrice)
+      : getOrderStatusText(order.status)) ?? ''
+  );
 }
 
 /** Money and beans: both when both are above 0, the money alone, or else the beans. */
