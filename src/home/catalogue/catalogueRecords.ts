@@ -1,6 +1,13 @@
 /** The records of the mall's category tab and catalogue lists, read defensively. */
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../../core/records';
-import type { Page } from '../mallRecords';
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+} from '../../core/records';
 
 /** Categories of this kind take their products from the activity list. */
 export const ACTIVITY_CATEGORY_TYPE = 0;
@@ -65,11 +72,6 @@ export interface CategoryProduct {
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-function readPage<Row>(data: unknown, readRow: (item: Record<string, unknown>) => Row): Page<Row> {
-  const page = recordOf(data);
-  return { list: readList(page.list, readRow), more: readFlag(page.more) };
-}
 
 /** A whole number as sent (23, "23", "23.0"); anything else counts as none. */
 const readWhole = (value: unknown): number => Math.trunc(readNumber(value, 0));

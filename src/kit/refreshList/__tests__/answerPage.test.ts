@@ -32,15 +32,22 @@ describe('the page adapter', () => {
     ['callFailed', refused, undefined],
     ['callFailed', failed, '网络请求失败'],
     ['never', failed, undefined],
-  ] as const)(
-    'a failed page under %s: no rows, retry offered, toast %j',
-    (toast, result, shown) => {
-      const answer = jest.fn();
-      answerPage(result, answer, { toast });
-      expect(answer).toHaveBeenCalledWith([], { requestError: true, haveNext: true });
-      expect(getCurrentToast()?.text).toBe(shown);
-    },
-  );
+  ] as const)('a failed page under toast %s: no rows, toast %j', (toast, result, shown) => {
+    const answer = jest.fn();
+    answerPage(result, answer, { toast });
+    expect(answer).toHaveBeenCalledWith([], { requestError: true });
+    expect(getCurrentToast()?.text).toBe(shown);
+  });
+
+  it.each([
+    ['stop', [[[], { requestError: true }]]],
+    ['retry', [[[], { requestError: true, haveNext: true }]]],
+    ['wait', []],
+  ] as const)('a failed page under failed: %s answers %j', (failed, calls) => {
+    const answer = jest.fn();
+    answerPage(refused, answer, { failed });
+    expect(answer.mock.calls).toEqual(calls);
+  });
 
   it('pageHandlers asks page 1 on refresh and the asked page on load-more', async () => {
     const load = jest.fn((pageNum: number) => Promise.resolve(page([`第${pageNum}页`], true)));
