@@ -12,3 +12,4 @@ export * from './ProductGridCard';
 export * from './AdBanner';
 export * from './MarqueeText';
 export * from './SwipePages';
+export * from './GradientFill';
