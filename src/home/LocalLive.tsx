@@ -46,9 +46,7 @@ const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
 );
 
 function HeaderGradient() {
-  return (
-    <GradientFill stops={['#FF6E02', { color: '#E01F27', at: 0.5 }]} />
-  );
+  return <GradientFill stops={['#FF6E02', { color: '#E01F27', at: 0.5 }]} />;
 }
 
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
