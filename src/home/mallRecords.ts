@@ -2,7 +2,6 @@
 import type { AdRecord } from '../core/dispatch';
 import {
   isRecord,
-  readFlag,
   readId,
   readList,
   readNumber,

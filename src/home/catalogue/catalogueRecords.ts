@@ -1,13 +1,5 @@
 /** The records of the mall's category tab and catalogue lists, read defensively. */
-import {
-  isRecord,
-  readFlag,
-  readId,
-  readList,
-  readNumber,
-  readPage,
-  readText,
-} from '../../core/records';
+import { readId, readList, readNumber, readPage, readText } from '../../core/records';
 
 /** Categories of this kind take their products from the activity list. */
 export const ACTIVITY_CATEGORY_TYPE = 0;
@@ -70,8 +62,6 @@ export interface CategoryProduct {
   salesCount: string;
   crownPrice: string;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** A whole number as sent (23, "23", "23.0"); anything else counts as none. */
 const readWhole = (value: unknown): number => Math.trunc(readNumber(value, 0));

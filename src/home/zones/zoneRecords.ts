@@ -1,7 +1,6 @@
 /** The records of the custom zones and the product sets, read defensively. */
 import {
   isRecord,
-  readFlag,
   readId,
   readList,
   readNumber,

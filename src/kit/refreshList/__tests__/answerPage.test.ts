@@ -9,7 +9,7 @@ const page = (list: string[], more: boolean): ApiResult<Page<string>> => ({
   reply: { rtnCode: 200 },
 });
 const refused: ApiResult<Page<string>> = { ok: false, tip: '无权访问', reply: { rtnCode: 500 } };
-const failed: ApiResult<Page<string>> = { ok: false, tip: '网络请求失败' };
+const callFailed: ApiResult<Page<string>> = { ok: false, tip: '网络请求失败' };
 
 afterEach(() => hideToast());
 
@@ -28,10 +28,10 @@ describe('the page adapter', () => {
 
   it.each([
     ['always', refused, '无权访问'],
-    ['always', failed, '网络请求失败'],
+    ['always', callFailed, '网络请求失败'],
     ['callFailed', refused, undefined],
-    ['callFailed', failed, '网络请求失败'],
-    ['never', failed, undefined],
+    ['callFailed', callFailed, '网络请求失败'],
+    ['never', callFailed, undefined],
   ] as const)('a failed page under toast %s: no rows, toast %j', (toast, result, shown) => {
     const answer = jest.fn();
     answerPage(result, answer, { toast });
