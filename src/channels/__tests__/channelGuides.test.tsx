@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   SHOPPER,
@@ -143,7 +144,7 @@ describe('the channel guides', () => {
   it('a navigate to "DayFreshCart" opens a new guide on its cart tab, even above another guide', async () => {
     await openGuide('AirSupermarketGuide', AIR, SHOPPER);
     act(() => {
-      navigationRef.navigate('ProductDetail' as never, { productId: 6501 } as never);
+      navigationRef.dispatch(StackActions.push('ProductDetail', { productId: 6501 }));
     });
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductDetail'));
     act(() => {
