@@ -42,7 +42,10 @@ const recommendationLabels = (product: ShopProduct) => ({
 /** A channel's recommendations (the air supermarket 1, the self-operated store 2): its goods on sale. */
 function channelRecommendations(tables: Tables, origin: string, types: number) {
   return tables.products.list
-    .filter(product => product.types === types && product.status === 1 && product.isGroup === 0)
+    .filter(
+      product =>
+        product.types === types && product.status === 1 && product.isGroup === 0 && !product.valid,
+    )
     .map(product => ({
       id: product.id,
       name: product.name,
