@@ -69,7 +69,7 @@ export function sweptScreens(): SweptScreen[] {
           showTab: () =>
             act(() =>
               navigationRef.dispatch(
-                CommonActions.navigate({ name: guide, params: { screen: tab.name, params } }),
+                CommonActions.navigate(guide as never, { screen: tab.name, params } as never),
               ),
             ),
         };

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { readNumber } from '../core/records';
+import { CHANNEL_DAY_FRESH, readChannel } from '../core/channels';
 import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { ShoppingCartList } from '../product/cart/ShoppingCartList';
-import { CHANNEL_DAY_FRESH } from '../product/productRecord';
 import type { ChannelGuideParams } from './channelParams';
 import { useChannelCart } from './cart/useChannelCart';
+
+const HEADER_STOPS = ['#FF6E02', '#E01F27'];
 
 /** The list is drawn this far up over the lower part of the title block. */
 const BODY_OVERLAP = 40;
@@ -25,7 +26,7 @@ export function DayFreshCart({ route }: { route: { params?: ChannelGuideParams }
     <View style={styles.page}>
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
       <View style={styles.header}>
-        <GradientFill from="#FF6E02" to="#E01F27" />
+        <GradientFill stops={HEADER_STOPS} />
         <StatusBarSpacer style={styles.transparent} />
         <Text style={styles.title}>购物车</Text>
       </View>
@@ -33,7 +34,7 @@ export function DayFreshCart({ route }: { route: { params?: ChannelGuideParams }
         {isLoading ? (
           <LoadingView />
         ) : (
-          <ShoppingCartList types={readNumber(types, CHANNEL_DAY_FRESH)} />
+          <ShoppingCartList types={readChannel(types) ?? CHANNEL_DAY_FRESH} />
         )}
       </View>
     </View>
