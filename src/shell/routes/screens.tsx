@@ -192,6 +192,17 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // Fresh, group-buy and community-store channels
+  AirSupermarketGuide: {
+    load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
+  },
+  GroupBuyingGuide: {
+    load: () => import('../../channels/GroupBuyingGuide').then(m => m.GroupBuyingGuide),
+  },
+  CommumitySupermarketGuide: {
+    load: () =>
+      import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
