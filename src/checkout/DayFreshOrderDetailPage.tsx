@@ -12,7 +12,6 @@ import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 /** Day-fresh goods are ordered, and their pickup address asked, as channel 1. */
 const DAY_FRESH = '1';
 
-
 /** "订单详情" of one day-fresh or group-buy line, picked up at a community pickup point. */
 export function DayFreshOrderDetailPage({
   navigation,

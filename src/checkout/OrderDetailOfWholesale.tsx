@@ -14,7 +14,6 @@ import { WholesaleStoreSection } from './wholesale/WholesaleStoreSection';
 
 const WHOLESALE = 4;
 
-
 /** "订单详情" of a wholesale purchase: one section per supplier store, each with its freight. */
 export function OrderDetailOfWholesale({
   navigation,

@@ -121,7 +121,11 @@ export interface PlanContext {
 }
 
 const toast = (text: string): FlowStep[] => (text === '' ? [] : [{ step: 'toast', text }]);
-const mallCartRefresh: PostStep = { step: 'post', event: 'SHOPPING_CART_REFRESH', payload: undefined };
+const mallCartRefresh: PostStep = {
+  step: 'post',
+  event: 'SHOPPING_CART_REFRESH',
+  payload: undefined,
+};
 
 export const ordersRouteOf = (kind: CheckoutKind): OrdersRoute =>
   isBeanKind(kind) ? 'NovaOrderList' : 'MyOrder';
@@ -241,7 +245,10 @@ export function planPaid(
   const said = toast(payOutcomeToast(outcome));
   const way = outcome.way === 'alipay' ? 'alipay' : 'wechat';
   const closeFirst: FlowStep[] = page.closesBeforeResult[way] ? [{ step: 'closePage' }] : [];
-  const leave: FlowStep[] = [{ step: 'closePage' }, { step: 'openOrders', route: ordersRouteOf(kind) }];
+  const leave: FlowStep[] = [
+    { step: 'closePage' },
+    { step: 'openOrders', route: ordersRouteOf(kind) },
+  ];
   switch (outcome.kind) {
     case 'paid':
       return [...said, ...closeFirst, { step: 'openResult', route: page.paidResult }];

@@ -5,12 +5,7 @@ import { isIOS } from '../../core/device';
 import type { ApiResult } from '../../core/http';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, moneyToText } from '../../core/money';
-import {
-  moneyCallAnswer,
-  payWayOfType,
-  usePay,
-  type PayWay,
-} from '../../core/pay';
+import { moneyCallAnswer, payWayOfType, usePay, type PayWay } from '../../core/pay';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit';
@@ -235,7 +230,10 @@ export function usePaymentFlow(
           const outcome = await payer.pay(
             step.source === ALIPAY_PAY_BEFORE_PATH
               ? { way: 'alipay', prepay: () => loadAlipayPrepay(step.orderId) }
-              : { way: 'wechat', prepay: () => loadWechatPrepay(step.source as never, step.orderId) },
+              : {
+                  way: 'wechat',
+                  prepay: () => loadWechatPrepay(step.source as never, step.orderId),
+                },
           );
           await runSteps(planPaid(context, step.source, outcome));
           break;
@@ -279,9 +277,7 @@ export function usePaymentFlow(
 
   const beanCall = async (call: BeanCall, send: () => Promise<ApiResult<CreatedOrder>>) => {
     const result = await send();
-    await runSteps(
-      planBeanAnswer(context, call, moneyCallAnswer(result), session.current.orderId),
-    );
+    await runSteps(planBeanAnswer(context, call, moneyCallAnswer(result), session.current.orderId));
   };
 
   const createNewBeanOrder = async () => {

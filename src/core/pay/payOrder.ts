@@ -91,7 +91,9 @@ function prepayFailure(way: 'wechat' | 'alipay', result: ApiResult<unknown>): Pa
     stage: 'prepay',
     text: result.tip,
     // The server's refusal carries its code; a call that got no answer carries none.
-    ...(answer.kind === 'refused' && answer.rtnCode !== undefined ? { rtnCode: answer.rtnCode } : {}),
+    ...(answer.kind === 'refused' && answer.rtnCode !== undefined
+      ? { rtnCode: answer.rtnCode }
+      : {}),
   };
 }
 
