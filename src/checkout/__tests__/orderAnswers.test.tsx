@@ -65,7 +65,7 @@ describe('an order call whose answer is lost', () => {
     expect(toasts.shown()).toContain(UNKNOWN);
     expect(stackNames()).toEqual([BELOW, 'MyOrder']);
     expect(received('salesOrder/create')).toHaveLength(1);
-    expect(shopperBalance()).toBeCloseTo(before - 129.7, 2);
+    expect(Number(shopperBalance())).toBeCloseTo(Number(before) - 129.7, 2);
   });
 
   test.each<[string, Fault]>([
