@@ -23,6 +23,8 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { channelProducts } from './fixtures/channels';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -63,6 +65,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
@@ -104,7 +108,7 @@ export function seedTables(): Tables {
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: {
-      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts]),
+      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts]),
       seededAt: Date.now(),
     },
     cartLines: copy(wholesaleCartLines),
@@ -113,5 +117,6 @@ export function seedTables(): Tables {
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    offlineStores: seedOfflineStoreTables(),
   };
 }
