@@ -29,7 +29,7 @@ import {
   readNewsDetail,
   readNewsPage,
   type NewsDetailRecord,
-  type NewsPage,
+  type NewsRow,
 } from './news/newsRecords';
 import {
   readStoreCategories,
@@ -41,7 +41,7 @@ import { readRobItems, type RobItem } from './rob/robRecords';
 import {
   readThemePage,
   readThemeRecord,
-  type ThemePage,
+  type ThemeItem,
   type ThemeRecord,
 } from './theme/themeRecords';
 import {
@@ -55,7 +55,6 @@ import {
   type BottomSet,
   type FrontPageTop,
   type HomeCategory,
-  type ProductPage,
 } from './homeRecords';
 import {
   readMallIndex,
@@ -142,7 +141,7 @@ export function takeArrivedFrontPage(): ArrivedFrontPage {
 export function loadCategoryProducts(
   categoryId: string | number,
   pageNum: number,
-): Promise<ApiResult<ProductPage>> {
+): Promise<ApiResult<Page<ProductGridRecord>>> {
   return callApi(
     () =>
       HttpUtil.get(PRODUCT_CATEGORY_LIST_PATH, {
@@ -243,7 +242,7 @@ export function loadFlashSale(id: SaleSetId): Promise<ApiResult<FlashSale>> {
 }
 
 /** No page size: the server chooses it. */
-export function loadNewsPage(pageNum: number): Promise<ApiResult<NewsPage>> {
+export function loadNewsPage(pageNum: number): Promise<ApiResult<Page<NewsRow>>> {
   return callApi(() => HttpUtil.get(NEWS_LIST_PATH, { pageNum }), readNewsPage);
 }
 
@@ -251,7 +250,7 @@ export function loadNewsDetail(id: string | number): Promise<ApiResult<NewsDetai
   return callApi(() => HttpUtil.get(NEWS_DETAIL_PATH, { id }), readNewsDetail);
 }
 
-export function loadThemePage(pageNum: number): Promise<ApiResult<ThemePage>> {
+export function loadThemePage(pageNum: number): Promise<ApiResult<Page<ThemeItem>>> {
   return callApi(() => HttpUtil.get(THEME_ZONE_LIST_PATH, { pageNum }), readThemePage);
 }
 
@@ -377,7 +376,7 @@ export function searchProducts(
   keyword: string,
   pageNum: number,
   types?: string,
-): Promise<ApiResult<ProductPage>> {
+): Promise<ApiResult<Page<ProductGridRecord>>> {
   const params: Record<string, unknown> = { pageNum, keyword };
   if (types !== undefined) {
     params.types = types;
@@ -399,7 +398,7 @@ export function searchCommunities(keyword: string): Promise<ApiResult<CommunityR
 export function loadCartRecommendations(
   pageNum: number,
   types: number | string,
-): Promise<ApiResult<ProductPage>> {
+): Promise<ApiResult<Page<ProductGridRecord>>> {
   return callApi(
     () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
     readProductPage,

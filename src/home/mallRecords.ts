@@ -1,13 +1,6 @@
 /** The records of the mall home, the preferred goods and the must-buy themes, read defensively. */
 import type { AdRecord } from '../core/dispatch';
-import {
-  isRecord,
-  readId,
-  readList,
-  readNumber,
-  readPage,
-  readText,
-} from '../core/records';
+import { isRecord, readId, readList, readNumber, readPage, readText } from '../core/records';
 
 /** A banner or popup ad: its picture and the ad a tap dispatches (none: the tap opens nothing). */
 export interface AdRow {
