@@ -307,11 +307,13 @@ export function loadMallIndex(): Promise<ApiResult<MallIndex>> {
   return callApi(() => HttpUtil.get(INDEX_PATH), readMallIndex);
 }
 
+/** The recommended products, ten a page; with a channel, that channel's (an empty cart's). */
 export function loadRecommendedProducts(
   pageNum: number,
+  types?: number | string,
 ): Promise<ApiResult<Page<RecommendedProduct>>> {
   return callApi(
-    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE }),
+    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
     readRecommendedPage,
   );
 }
@@ -392,17 +394,6 @@ export function loadCommunities(): Promise<ApiResult<CommunityRow[]>> {
 /** The communities whose names match a text. */
 export function searchCommunities(keyword: string): Promise<ApiResult<CommunityRow[]>> {
   return callApi(() => HttpUtil.post(COMMUNITY_SEARCH_HINT_PATH, { keyword }), readCommunityRows);
-}
-
-/** The products an empty cart recommends, ten a page, for the cart's channel. */
-export function loadCartRecommendations(
-  pageNum: number,
-  types: number | string,
-): Promise<ApiResult<Page<ProductGridRecord>>> {
-  return callApi(
-    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
-    readProductPage,
-  );
 }
 
 // ---------------------------------------------------------------------------------------

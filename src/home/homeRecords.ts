@@ -1,6 +1,14 @@
 /** The records of the home screen, read defensively from the server's replies. */
 import type { AdRecord } from '../core/dispatch';
-import { isRecord, readId, readList, readNumber, readPage, readText, type Page } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+  type Page,
+} from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 
 /** A tab of the home's category tab view. */

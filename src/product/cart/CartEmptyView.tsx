@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ProductGridBlock } from '../../home/components/ProductGridBlock';
-import { loadCartRecommendations } from '../../home/api';
+import { loadRecommendedProducts } from '../../home/api';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
 import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
@@ -43,7 +43,7 @@ export function CartEmptyView({
 }: CartEmptyViewProps) {
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<RecommendedBlock>) => {
-      loadCartRecommendations(pageNum, types).then(result =>
+      loadRecommendedProducts(pageNum, types).then(result =>
         // A failed first page leaves the first-load indicator; a later one offers its retry.
         answerPage(result, answer, {
           failed: pageNum > 1 ? 'retry' : 'wait',
