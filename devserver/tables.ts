@@ -23,6 +23,7 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { channelProducts } from './fixtures/channels';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -105,7 +106,7 @@ export function seedTables(): Tables {
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: {
-      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts]),
+      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts]),
       seededAt: Date.now(),
     },
     cartLines: copy(wholesaleCartLines),

@@ -1,3 +1,4 @@
+import { channelProducts } from '../fixtures/channels';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -77,7 +78,7 @@ describe('the server state', () => {
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
       products: {
-        list: [...products, ...wholesaleProducts, ...groupBuyProducts],
+        list: [...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts],
         seededAt: expect.any(Number),
       },
       cartLines: wholesaleCartLines,

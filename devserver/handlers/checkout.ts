@@ -32,7 +32,7 @@ const memberMoney = (member: MemberFixture, field: 'balance' | 'lanxingBeans') =
   money(member[field] as number | undefined);
 
 /** Checks a typed security password; undefined when it is right. */
-function refusePassword(tables: Tables, member: MemberFixture, typed: string | undefined) {
+export function refusePassword(tables: Tables, member: MemberFixture, typed: string | undefined) {
   const saved = tables.checkout.payPasswords[member.id];
   if (saved === undefined) {
     return fail('您还没有设置安全密码，请先设置', NO_PAY_PASSWORD);

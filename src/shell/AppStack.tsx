@@ -3,13 +3,13 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { getAppStack, getNavigatorSetup } from './appNavigator';
 import { routeConfig, routeNames } from './routes';
-import { tabHolders } from './routes/tabHolders';
+import { newHolderTabs, tabHolders } from './routes/tabHolders';
 import { withTabRoutes } from './tabRouter';
 
 // A tab of a tab bar (the main tabs) opens by name from any screen, through its holder.
 const reachTabsByName = <State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
-) => withTabRoutes(original, tabHolders);
+) => withTabRoutes(original, tabHolders, newHolderTabs);
 
 /**
  * The one navigation stack over the whole route table. Screens are registered with
