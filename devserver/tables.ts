@@ -24,6 +24,7 @@ import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogue
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 import { channelProducts } from './fixtures/channels';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -64,6 +65,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
@@ -115,5 +118,6 @@ export function seedTables(): Tables {
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    offlineStores: seedOfflineStoreTables(),
   };
 }

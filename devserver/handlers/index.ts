@@ -27,6 +27,7 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerBeanOrderRoutes } from './beanOrders';
+import { registerOfflineStoreRoutes } from './offlineStores';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -58,4 +59,5 @@ export const areas: readonly Area[] = [
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
   registerBeanOrderRoutes,
+  registerOfflineStoreRoutes,
 ];

@@ -27,6 +27,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommumitySupermarketGuide: { types: '3' },
   NovaOrderDetail: { order: { orderId: 990003, status: 3 } },
   BeanSpecialOrderDetail: { order: { orderId: 980001, status: 0 } },
+  // Local life
+  SettlePage: { id: 7002, payPath: 2 },
+  OrderResultPage: { orderId: 880001 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

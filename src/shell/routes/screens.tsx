@@ -214,6 +214,11 @@ export const builtScreens: ScreenTable = {
   BeanSpecialOrderDetail: {
     load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
   },
+  // Local life: offline stores and offline merchants
+  SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
+  OrderResultPage: {
+    load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
