@@ -26,6 +26,8 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerBeanOrderRoutes } from './beanOrders';
+import { registerOfflineStoreRoutes } from './offlineStores';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -56,4 +58,6 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerBeanOrderRoutes,
+  registerOfflineStoreRoutes,
 ];

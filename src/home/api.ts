@@ -19,6 +19,7 @@ import {
 } from './catalogue/catalogueRecords';
 import { readFlashSale, type FlashSale } from './flash/flashRecords';
 import {
+  ADV_PATH,
   INDEX_BOTTOM_SET_PATH,
   INDEX_BOTTOM_SET_PRODUCT_PATH,
   INDEX_THREE_PATH,
@@ -177,7 +178,7 @@ export function loadAndroidVersion(): Promise<ApiResult<AppVersionInfo>> {
 // Launch advertisement (the splash over the main tab bar)
 // ---------------------------------------------------------------------------------------
 
-export const ADV_PATH = 'adv';
+export { ADV_PATH };
 
 /** The ad the splash shows: its picture (may be '') and the record a tap dispatches. */
 export interface LaunchAd {
@@ -204,6 +205,11 @@ export function readLaunchAd(data: unknown): LaunchAd | undefined {
 /** The launch advertisement; no loading dialog. */
 export function loadLaunchAd(): Promise<ApiResult<LaunchAd | undefined>> {
   return callApi(() => HttpUtil.get(ADV_PATH), readLaunchAd);
+}
+
+/** The launch ad when its early answer is already in (taken once), else undefined. */
+export function takeArrivedLaunchAd(): ApiResult<LaunchAd | undefined> | undefined {
+  return arrivedApiResult(HttpUtil.takeArrivedGet(ADV_PATH), readLaunchAd);
 }
 
 // ---------------------------------------------------------------------------------------

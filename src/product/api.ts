@@ -67,7 +67,9 @@ export function addToCart(
  * The member's cart lines of one channel (0 the mall); no loading layer. A success whose
  * `data` holds no lines fails like a refusal, so the saved cart is kept.
  */
-export async function loadCartLines(types: number | string): Promise<ApiResult<CartLine[]>> {
+export async function loadCartLines(
+  types: number | string | undefined,
+): Promise<ApiResult<CartLine[]>> {
   const result = await callApi(
     () => HttpUtil.get(SHOPPING_CART_LIST_PATH, { types }),
     data => (holdsCartLines(data) ? readCartLines(data) : undefined),
