@@ -96,7 +96,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
