@@ -23,6 +23,18 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import {
+  browseLogs,
+  referrals,
+  seededFavourites,
+  shopFronts,
+  storeLoves,
+  type BrowseLogRow,
+  type FeedbackRow,
+  type ReferralRow,
+  type ShopFrontFixture,
+  type StoreLoveRow,
+} from './fixtures/userCentre';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -63,6 +75,16 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
+  userCentre: UserCentreTables;
+}
+
+export interface UserCentreTables {
+  referrals: ReferralRow[];
+  shops: ShopFrontFixture[];
+  storeLoves: StoreLoveRow[];
+  browseLogs: BrowseLogRow[];
+  feedback: FeedbackRow[];
 }
 
 export interface CartLineRow {
@@ -109,9 +131,19 @@ export function seedTables(): Tables {
     },
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
-    groupBuy: copy(groupBuyTables),
+    groupBuy: {
+      ...copy(groupBuyTables),
+      favourites: [...copy(seededFavourites), ...copy(groupBuyTables.favourites)],
+    },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    userCentre: {
+      referrals: copy(referrals),
+      shops: copy(shopFronts),
+      storeLoves: copy(storeLoves),
+      browseLogs: copy(browseLogs),
+      feedback: [],
+    },
   };
 }
