@@ -192,6 +192,9 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // User centre and wallet
+  Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
+  ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
