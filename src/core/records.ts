@@ -46,8 +46,14 @@ export function readFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/**
+ * An id as the server and the openers of a screen have it: numbers and numeric text alike.
+ * Compare two with `sameId`, never with `===`.
+ */
+export type Id = string | number;
+
 /** An id handed on as it came when it is text or a finite number, else the empty text. */
-export function readId(value: unknown): string | number {
+export function readId(value: unknown): Id {
   return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }
 
@@ -57,6 +63,42 @@ export function readId(value: unknown): string | number {
  */
 export function readList<T>(value: unknown, readItem: (item: UnknownRecord) => T): T[] {
   return Array.isArray(value) ? value.filter(isRecord).map(readItem) : [];
+}
+
+/** Two ids name the same thing: 12 and "12" are one id; an empty or missing id matches none. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = readText(a);
+  return left !== '' && left === readText(b);
+}
+
+/** One page of a paged reply: its rows in display order, and whether another page follows. */
+export interface Page<Row> {
+  list: Row[];
+  more: boolean;
+}
+
+/**
+ * A paged reply's `data`: the rows of `list`, each read by `readRow` (a null list gives
+ * none), and `more` as a flag (true, 1, "1"). `readRest` reads the page's other fields
+ * (totals and counts, often sent as text) into the same record.
+ */
+export function readPage<Row>(data: unknown, readRow: (item: UnknownRecord) => Row): Page<Row>;
+export function readPage<Row, Rest extends object>(
+  data: unknown,
+  readRow: (item: UnknownRecord) => Row,
+  readRest: (page: UnknownRecord) => Rest,
+): Page<Row> & Rest;
+export function readPage<Row>(
+  data: unknown,
+  readRow: (item: UnknownRecord) => Row,
+  readRest?: (page: UnknownRecord) => object,
+): Page<Row> {
+  const page = isRecord(data) ? data : {};
+  return {
+    ...readRest?.(page),
+    list: readList(page.list, readRow),
+    more: readFlag(page.more),
+  };
 }
 
 /** The record a JSON text holds (or the record itself); anything else is `undefined`. */

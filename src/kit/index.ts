@@ -3,6 +3,7 @@ export * from './theme';
 export * from './dialogs';
 export * from './TextTabBars';
 export * from './StateViews';
+export * from './LoadState';
 export * from './TitleBar';
 export * from './SafeAreaSpacers';
 export * from './RefreshListView';

@@ -36,3 +36,5 @@ export {
 export type { HttpMethod, RequestOptions, RequestParamsInput } from './request';
 export { arrivedApiResult, callApi } from './apiResult';
 export type { ApiResult } from './apiResult';
+export { toastFailure } from './failureToast';
+export type { FailureToast } from './failureToast';

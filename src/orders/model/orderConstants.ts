@@ -1,3 +1,19 @@
+import {
+  CHANNEL_COMMUNITY_STORE,
+  ORDER_ALL,
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_CANCEL,
+  ORDER_CLOSE,
+  ORDER_COMPLETED,
+  ORDER_CREATED,
+  ORDER_REDFUNDED,
+  ORDER_REDFUNDING,
+  ORDER_REFUND,
+  ORDER_SENT,
+  ORDER_YUSHOU,
+  isChannel,
+} from '../../core/channels';
 import { readText } from '../../core/records';
 
 /**
@@ -5,32 +21,21 @@ import { readText } from '../../core/records';
  * order's `status`, their texts, and the labels of the order action buttons. Statuses are
  * compared exactly: a status sent as text ("2") is none of these.
  */
-export const ORDER_ALL = '';
-export const ORDER_CANCEL = -1;
-export const ORDER_CREATED = 0;
-export const ORDER_YUSHOU = 1;
-export const ORDER_APPROVED = 2;
-export const ORDER_SENT = 3;
-export const ORDER_APPRAISE = 4;
-export const ORDER_COMPLETED = 5;
-export const ORDER_REDFUNDING = 6;
-export const ORDER_REDFUNDED = 7;
-export const ORDER_REFUND = 8;
-export const ORDER_CLOSE = 'ORDER_CLOSE';
-
-export type OrderStatus =
-  | typeof ORDER_ALL
-  | typeof ORDER_CANCEL
-  | typeof ORDER_CREATED
-  | typeof ORDER_YUSHOU
-  | typeof ORDER_APPROVED
-  | typeof ORDER_SENT
-  | typeof ORDER_APPRAISE
-  | typeof ORDER_COMPLETED
-  | typeof ORDER_REDFUNDING
-  | typeof ORDER_REDFUNDED
-  | typeof ORDER_REFUND
-  | typeof ORDER_CLOSE;
+export {
+  ORDER_ALL,
+  ORDER_CANCEL,
+  ORDER_CREATED,
+  ORDER_YUSHOU,
+  ORDER_APPROVED,
+  ORDER_SENT,
+  ORDER_APPRAISE,
+  ORDER_COMPLETED,
+  ORDER_REDFUNDING,
+  ORDER_REDFUNDED,
+  ORDER_REFUND,
+  ORDER_CLOSE,
+};
+export type { OrderStatus } from '../../core/channels';
 
 export const BTN_PAY = '去付款';
 export const BTN_CANCEL = '取消订单';
@@ -44,9 +49,6 @@ export const BTN_PRODUCT_STORAGE = '产品入库';
 
 /** Labels the action bars draw highlighted. */
 export const HIGHLIGHTED_BUTTONS: readonly string[] = [BTN_PAY, BTN_COMMENT, BTN_CONFIRM];
-
-/** The community-store channel, whose paid orders wait to be delivered rather than shipped. */
-const COMMUNITY_STORE_TYPES = '3';
 
 const FIXED_TEXTS: ReadonlyMap<unknown, string> = new Map<unknown, string>([
   [ORDER_CANCEL, '已取消'],
@@ -72,7 +74,8 @@ export function getOrderStatusText(
     return `已预付${readText(prepaid)}元，待付尾款`;
   }
   if (status === ORDER_APPROVED) {
-    return readText(types) === COMMUNITY_STORE_TYPES ? '待配送' : '待发货';
+    // Community-store orders wait to be delivered rather than shipped.
+    return isChannel(types, CHANNEL_COMMUNITY_STORE) ? '待配送' : '待发货';
   }
   return FIXED_TEXTS.get(status);
 }

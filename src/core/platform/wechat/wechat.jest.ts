@@ -18,6 +18,9 @@ import { readWechatAuthResponse, readWechatPayResponse } from './wechatResponses
 type Listener = (response: WechatPayResponse) => void;
 const listeners = new Set<Listener>();
 
+/** A queued pay outcome: the pay call never answers, only `firePayResponse` does. */
+export const BY_EVENT_ONLY = 'byEventOnly';
+
 export const wechatStandIn = {
   installed: false,
   registeredAppIds: [] as string[],
@@ -72,6 +75,11 @@ export const wechat = {
   async pay(params) {
     requireInstalled();
     wechatStandIn.paid.push(params);
+    if (wechatStandIn.payOutcomes[0] === BY_EVENT_ONLY) {
+      // The SDK keeps the call open; the answer comes as the event the test fires.
+      wechatStandIn.payOutcomes.shift();
+      return new Promise<never>(() => {});
+    }
     const response = settleOutcome(wechatStandIn.payOutcomes.shift(), readWechatPayResponse, {
       errCode: -2,
       errStr: '用户取消',

@@ -1,0 +1,56 @@
+import {
+  StackRouter,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { closeWithOpened } from '../navigation';
+
+const router = StackRouter({});
+const options = {
+  routeNames: ['A', 'Confirm', 'PayResult'],
+  routeParamList: {},
+  routeGetIdList: {},
+};
+
+function stackOf(names: string[]): StackNavigationState<ParamListBase> {
+  return {
+    stale: false,
+    type: 'stack',
+    key: 'stack',
+    index: names.length - 1,
+    routeNames: options.routeNames,
+    routes: names.map(name => ({ key: `${name}-key`, name })),
+    preloadedRoutes: [],
+  };
+}
+
+/** The stack after closing `key`, dispatched the way a screen's navigation does (with its own key as source). */
+function closing(names: string[], key: string): string[] {
+  let state = stackOf(names);
+  closeWithOpened(
+    {
+      getState: () => state,
+      dispatch: action => {
+        const sent = { source: key, ...(action as object) } as Parameters<
+          typeof router.getStateForAction
+        >[1];
+        state = (router.getStateForAction(state, sent, options) as typeof state | null) ?? state;
+      },
+    },
+    key,
+  );
+  return state.routes.map(route => route.name);
+}
+
+describe('closing a screen with what it opened', () => {
+  it.each([
+    [['A', 'Confirm'], 'Confirm-key', ['A']],
+    // The screens it opened close with it, however far they are above it.
+    [['A', 'Confirm', 'PayResult'], 'Confirm-key', ['A']],
+    // The first screen and a screen that has gone close nothing.
+    [['Confirm', 'PayResult'], 'Confirm-key', ['Confirm', 'PayResult']],
+    [['A', 'PayResult'], 'Confirm-key', ['A', 'PayResult']],
+  ])('%j closing %s leaves %j', (names, key, left) => {
+    expect(closing(names, key)).toEqual(left);
+  });
+});

@@ -1,0 +1,107 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
+import { toastFailure, type ApiResult, type FailureToast } from '../http';
+import { useLatestRequest } from './hooks';
+
+/** What a screen's one load has come to; `<LoadState>` of the kit draws each kind. */
+export type ScreenLoadState<T> =
+  | { kind: 'loading' }
+  | { kind: 'failed'; tip: string }
+  | { kind: 'empty'; data: T }
+  | { kind: 'shown'; data: T };
+
+export interface ScreenLoadOptions<T> {
+  /** Wait this long (ms) after the screen opens before asking; a retry asks at once. */
+  firstDelayMs?: number;
+  /** Which failures toast their tip (default: none; the error view tells the user). */
+  toast?: FailureToast;
+  /** Answers that count as nothing to show (an empty list): the empty view instead of content. */
+  isEmpty?: (data: T) => boolean;
+  /** False holds the load back (an id not known yet); it starts when this turns true. */
+  enabled?: boolean;
+}
+
+export interface ScreenLoad<T> {
+  state: ScreenLoadState<T>;
+  /** Back to the loading view and ask again (the error view's "点击重试"). */
+  retry: () => void;
+  /** Ask again while the current content stays on screen (pull to refresh, an event). */
+  reload: () => void;
+}
+
+/**
+ * What a screen loads when it opens. `load` runs once, and again when a value of `deps`
+ * changes (read like an effect's dependencies); only the newest answer lands, and none once
+ * the screen starts to leave (its card may still be sliding out) or has gone.
+ */
+export function useScreenLoad<T>(
+  load: () => Promise<ApiResult<T>>,
+  deps: DependencyList,
+  { firstDelayMs = 0, toast = 'never', isEmpty, enabled = true }: ScreenLoadOptions<T> = {},
+): ScreenLoad<T> {
+  const request = useLatestRequest();
+  const [state, setState] = useState<ScreenLoadState<T>>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const leaving = useRef(false);
+  const current = useRef({ load, toast, isEmpty });
+  current.current = { load, toast, isEmpty };
+  // Outside a navigator (a kit test, a dialog's own tree) there is no leaving to hear.
+  const navigation = useContext(NavigationContext);
+
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        leaving.current = true;
+        request.cancel();
+      }),
+    [navigation, request],
+  );
+
+  const ask = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    request.run(
+      () => current.current.load(),
+      result => {
+        if (leaving.current) {
+          return;
+        }
+        const { toast: rule, isEmpty: empty } = current.current;
+        if (!result.ok) {
+          toastFailure(result, rule);
+          setState({ kind: 'failed', tip: result.tip });
+          return;
+        }
+        setState({ kind: empty?.(result.data) ? 'empty' : 'shown', data: result.data });
+      },
+    );
+  }, [request]);
+
+  const firstAsked = useRef(false);
+  useEffect(() => {
+    if (!enabled) {
+      return undefined;
+    }
+    const delay = firstAsked.current ? 0 : firstDelayMs;
+    if (delay <= 0) {
+      firstAsked.current = true;
+      ask();
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      firstAsked.current = true;
+      ask();
+    }, delay);
+    return () => clearTimeout(timer);
+    // `deps` stand for what `load` reads; the delay counts only for the first load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask, enabled, attempt, ...deps]);
+
+  const retry = useCallback(() => {
+    setState({ kind: 'loading' });
+    setAttempt(count => count + 1);
+  }, []);
+  const reload = useCallback(() => setAttempt(count => count + 1), []);
+  return { state, retry, reload };
+}

@@ -1,0 +1,122 @@
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+/**
+ * The one way screens open and close one another. Route names and their parameters are
+ * checked by type against the route table (the shell declares it on the navigation
+ * library's global list, so the core needs nothing of the shell). A name that only arrives
+ * at run time (ads, pushes, the service grid) goes through the dispatchers, which check it.
+ */
+type RootParamList = ReactNavigation.RootParamList;
+export type RouteName = keyof RootParamList & string;
+export type RouteParams<N extends RouteName> = RootParamList[N];
+
+/** The parameters a route takes: optional when the route can open without any. */
+export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>
+  ? [params?: RouteParams<N>]
+  : [params: RouteParams<N>];
+
+/** What the module needs of a navigation: a screen's own, `useNavigation()`, the shared handle. */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+  getState():
+    | NavigationState
+    | PartialState<NavigationState>
+    | { key?: string; index?: number; routes: readonly { key?: string }[] }
+    | undefined;
+}
+
+/** A new screen on top of the stack, also above one of the same route. */
+export function pushRoute<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
+  navigation.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+/** The screen in place of the current one (the current one closes). */
+export function replaceRoute<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
+  navigation.dispatch(StackActions.replace(name, params as object | undefined));
+}
+
+/** Goes to the route: back to it when it is open already, else a new screen on top. */
+export function navigateRoute<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+}
+
+/**
+ * Closes the screen with this route key together with every screen it opened above it.
+ * A screen that has left the stack (or is its first screen) closes nothing.
+ */
+export function closeWithOpened(navigation: NavigationHandle, routeKey: string): void {
+  const state = navigation.getState();
+  if (!state || state.index === undefined) {
+    return;
+  }
+  const index = state.routes.findIndex(route => route.key === routeKey);
+  if (index <= 0) {
+    return;
+  }
+  // Counted from the top: without a source the stack pops from its last screen, not from
+  // the screen that asked, so no screen above it survives.
+  navigation.dispatch({
+    ...StackActions.pop(state.index - index + 1),
+    target: state.key,
+    source: undefined,
+  });
+}
+
+export interface AppNavigation {
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  navigate<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  /** Closes this screen with every screen it opened. */
+  close(): void;
+  /** Back one screen, when there is one to go back to. */
+  goBack(): void;
+}
+
+/** The navigation module for a screen and anything drawn inside it. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (!navigation) {
+    throw new Error('useAppNavigation is used outside a screen');
+  }
+  const routeKey = route?.key;
+  return useMemo(
+    () => ({
+      push: (name, ...params) => pushRoute(navigation, name, ...params),
+      replace: (name, ...params) => replaceRoute(navigation, name, ...params),
+      navigate: (name, ...params) => navigateRoute(navigation, name, ...params),
+      close: () => {
+        if (routeKey !== undefined) {
+          closeWithOpened(navigation, routeKey);
+        }
+      },
+      goBack: () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      },
+    }),
+    [navigation, routeKey],
+  );
+}

@@ -1,0 +1,267 @@
+import { settings } from '../config';
+import { isIOS } from '../device';
+import { getRequestFailTip, type ApiResult } from '../http';
+import { alipay } from '../platform/alipay/alipay';
+import { alipayTradeCode } from '../platform/alipay/alipayAnswers';
+import type { AlipayAnswer } from '../platform/alipay/alipay.contract';
+import { installedApps } from '../platform/installedApps/installedApps';
+import {
+  ALIPAY_APP,
+  WECHAT_APP,
+  type AppIdentity,
+} from '../platform/installedApps/installedApps.contract';
+import {
+  NOT_INSTALLED_ALIPAY,
+  NOT_INSTALLED_WECHAT,
+  errorMessage,
+} from '../platform/shared/sdkErrors';
+import { wechat } from '../platform/wechat/wechat';
+import type { WechatPayParams, WechatPayResponse } from '../platform/wechat/wechat.contract';
+import { FAILED_TOAST, UNKNOWN_ORDER_TOAST, moneyCallAnswer, type PayOutcome } from './payOutcome';
+
+/**
+ * One payment, in one of three ways:
+ * - `balance`: `pay` is the server call that takes the money from the balance (its reply
+ *   data comes back with `paid`);
+ * - `wechat`: `prepay` fetches the pre-pay record, which the WeChat SDK then pays;
+ * - `alipay`: `prepay` fetches the order text, which the Alipay SDK then pays.
+ * `unknownText` replaces the unknown outcome's text where "my orders" is the wrong place
+ * to look (a recharge).
+ */
+export type PayRequest<T = unknown> = { unknownText?: string } & (
+  | { way: 'balance'; pay: () => Promise<ApiResult<T>> }
+  | { way: 'wechat'; prepay: () => Promise<ApiResult<WechatPayParams>> }
+  | { way: 'alipay'; prepay: () => Promise<ApiResult<string>> }
+);
+
+export const WECHAT_PAID = 0;
+export const WECHAT_FAILED = -1;
+export const WECHAT_CANCELLED = -2;
+
+/** Alipay's result codes for a payment still being processed or of unknown result. */
+const ALIPAY_PENDING_STATUSES: ReadonlySet<string> = new Set(['8000', '6004']);
+const ALIPAY_CANCELLED_STATUS = '6001';
+
+/** On Android WeChat and Alipay count as installed; only iOS's answer counts. */
+export const payAppCounted = async (app: AppIdentity): Promise<boolean> =>
+  isIOS() ? installedApps.isInstalled(app) : true;
+
+/** A pre-pay record the SDK can use: it names the prepayment and is signed. */
+export function isUsablePrepay(params: WechatPayParams): boolean {
+  return params.prepayId !== '' && params.sign !== '';
+}
+
+/** The WeChat SDK's answer read as an outcome; undefined for a code that says nothing. */
+export function wechatAnswerOutcome(response: WechatPayResponse): PayOutcome<never> | undefined {
+  switch (response.errCode) {
+    case WECHAT_PAID:
+      return { kind: 'paid', way: 'wechat' };
+    case WECHAT_CANCELLED:
+      return { kind: 'cancelled', way: 'wechat' };
+    case WECHAT_FAILED:
+      return { kind: 'failed', way: 'wechat', stage: 'sdk', text: response.errStr || FAILED_TOAST };
+    default:
+      return undefined;
+  }
+}
+
+/** Alipay's answer: paid only on the trade code "10000" of `alipay_trade_app_pay_response`. */
+export function alipayAnswerOutcome(answer: AlipayAnswer, unknownText: string): PayOutcome<never> {
+  if (alipayTradeCode(answer) === '10000') {
+    return { kind: 'paid', way: 'alipay' };
+  }
+  if (answer.resultStatus === ALIPAY_CANCELLED_STATUS) {
+    return { kind: 'cancelled', way: 'alipay' };
+  }
+  if (ALIPAY_PENDING_STATUSES.has(answer.resultStatus)) {
+    return { kind: 'unknown', way: 'alipay', text: unknownText };
+  }
+  return { kind: 'failed', way: 'alipay', stage: 'sdk', text: answer.memo || FAILED_TOAST };
+}
+
+/** A pre-pay call that gave nothing payable: the server's refusal or the call's failure. */
+function prepayFailure(way: 'wechat' | 'alipay', result: ApiResult<unknown>): PayOutcome<never> {
+  const text = result.ok ? getRequestFailTip(undefined) : result.tip;
+  return { kind: 'failed', way, stage: 'prepay', text };
+}
+
+// ---- WeChat: one payment at a time, and only its own answer counts.
+
+interface WechatWait {
+  settle(outcome: PayOutcome<never>): void;
+}
+
+/** What one screen's payer keeps: its open WeChat waits, and whether the screen has gone. */
+interface Owner {
+  waits: Set<WechatWait>;
+  abandoned: boolean;
+}
+
+/** The WeChat payment whose answer the app waits for; the SDK serves one at a time. */
+let waitingWechat: WechatWait | undefined;
+
+/**
+ * Pays the record and waits for this payment's answer: the pay call's own answer or the
+ * SDK's payment event, whichever comes first. The event is heard only while this payment
+ * waits, so no other payment's answer reaches it. A newer WeChat payment (or `abandon`)
+ * ends the wait as unknown, left behind.
+ */
+function payWechatRecord(
+  record: WechatPayParams,
+  unknownText: string,
+  owner: Owner,
+): Promise<PayOutcome<never>> {
+  return new Promise(resolve => {
+    waitingWechat?.settle({ kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true });
+    let done = false;
+    const subscription = wechat.onPayResponse(response => {
+      const outcome = wechatAnswerOutcome(response);
+      if (outcome) {
+        wait.settle(outcome);
+      }
+    });
+    const wait: WechatWait = {
+      settle(outcome) {
+        if (done) {
+          return;
+        }
+        done = true;
+        subscription.remove();
+        owner.waits.delete(wait);
+        if (waitingWechat === wait) {
+          waitingWechat = undefined;
+        }
+        resolve(outcome);
+      },
+    };
+    waitingWechat = wait;
+    owner.waits.add(wait);
+    wechat.pay(record).then(
+      response =>
+        wait.settle(
+          wechatAnswerOutcome(response) ?? {
+            kind: 'failed',
+            way: 'wechat',
+            stage: 'sdk',
+            text: response.errStr || FAILED_TOAST,
+          },
+        ),
+      error =>
+        wait.settle({
+          kind: 'failed',
+          way: 'wechat',
+          stage: 'sdk',
+          text: errorMessage(error, FAILED_TOAST),
+        }),
+    );
+  });
+}
+
+async function payByWechat(
+  prepay: () => Promise<ApiResult<WechatPayParams>>,
+  unknownText: string,
+  owner: Owner,
+): Promise<PayOutcome<never>> {
+  const result = await prepay();
+  if (!result.ok || !isUsablePrepay(result.data)) {
+    return prepayFailure('wechat', result);
+  }
+  if (!(await payAppCounted(WECHAT_APP))) {
+    return { kind: 'failed', way: 'wechat', stage: 'app', text: NOT_INSTALLED_WECHAT };
+  }
+  if (owner.abandoned) {
+    return { kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true };
+  }
+  await wechat.register(settings.wechatAppId);
+  return payWechatRecord(result.data, unknownText, owner);
+}
+
+async function payByAlipay(
+  prepay: () => Promise<ApiResult<string>>,
+  unknownText: string,
+  owner: Owner,
+): Promise<PayOutcome<never>> {
+  const result = await prepay();
+  if (!result.ok || result.data === '') {
+    return prepayFailure('alipay', result);
+  }
+  if (!(await payAppCounted(ALIPAY_APP))) {
+    return { kind: 'failed', way: 'alipay', stage: 'app', text: NOT_INSTALLED_ALIPAY };
+  }
+  if (owner.abandoned) {
+    return { kind: 'unknown', way: 'alipay', text: unknownText, leftBehind: true };
+  }
+  try {
+    return alipayAnswerOutcome(await alipay.pay(result.data), unknownText);
+  } catch (error) {
+    return { kind: 'failed', way: 'alipay', stage: 'sdk', text: errorMessage(error, FAILED_TOAST) };
+  }
+}
+
+async function payByBalance<T>(
+  pay: () => Promise<ApiResult<T>>,
+  unknownText: string,
+): Promise<PayOutcome<T>> {
+  const answer = moneyCallAnswer(await pay());
+  switch (answer.kind) {
+    case 'answer':
+      return { kind: 'paid', way: 'balance', data: answer.data };
+    case 'refused':
+      return {
+        kind: 'failed',
+        way: 'balance',
+        stage: 'server',
+        text: answer.text,
+        ...(answer.rtnCode !== undefined ? { rtnCode: answer.rtnCode } : {}),
+      };
+    case 'unknown':
+      return { kind: 'unknown', way: 'balance', text: unknownText };
+  }
+}
+
+/** The payments of one screen; `abandon` when the screen goes stops hearing their answers. */
+export interface Payer {
+  /** Pays one way and answers how it ended; never rejects. */
+  pay<T = unknown>(request: PayRequest<T>): Promise<PayOutcome<T>>;
+  /** Stops waiting for the answers of this screen's payments (they end as left behind). */
+  abandon(): void;
+}
+
+export function createPayer(): Payer {
+  const owner: Owner = { waits: new Set(), abandoned: false };
+  return {
+    async pay<T>(request: PayRequest<T>): Promise<PayOutcome<T>> {
+      const unknownText = request.unknownText ?? UNKNOWN_ORDER_TOAST;
+      try {
+        switch (request.way) {
+          case 'balance':
+            return await payByBalance(request.pay, unknownText);
+          case 'wechat':
+            return await payByWechat(request.prepay, unknownText, owner);
+          case 'alipay':
+            return await payByAlipay(request.prepay, unknownText, owner);
+        }
+      } catch (error) {
+        // A call that should never throw did: nothing says whether money moved.
+        console.error('a payment step failed', error);
+        return { kind: 'unknown', way: request.way, text: unknownText };
+      }
+    },
+    abandon() {
+      owner.abandoned = true;
+      [...owner.waits].forEach(wait =>
+        wait.settle({
+          kind: 'unknown',
+          way: 'wechat',
+          text: UNKNOWN_ORDER_TOAST,
+          leftBehind: true,
+        }),
+      );
+    },
+  };
+}
+
+/** Pays once, outside any screen's life (a screen uses `usePay`). */
+export function payOnce<T = unknown>(request: PayRequest<T>): Promise<PayOutcome<T>> {
+  return createPayer().pay(request);
+}

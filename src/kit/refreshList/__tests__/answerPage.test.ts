@@ -1,0 +1,56 @@
+import type { ApiResult } from '../../../core/http';
+import type { Page } from '../../../core/records';
+import { getCurrentToast, hideToast } from '../../../core/toast';
+import { answerPage, pageBlock, pageHandlers } from '../answerPage';
+
+const page = (list: string[], more: boolean): ApiResult<Page<string>> => ({
+  ok: true,
+  data: { list, more },
+  reply: { rtnCode: 200 },
+});
+const refused: ApiResult<Page<string>> = { ok: false, tip: '无权访问', reply: { rtnCode: 500 } };
+const failed: ApiResult<Page<string>> = { ok: false, tip: '网络请求失败' };
+
+afterEach(() => hideToast());
+
+describe('the page adapter', () => {
+  it('answers the rows with haveNext from more, as rows or as one block', () => {
+    const answer = jest.fn();
+    answerPage(page(['a', 'b'], true), answer);
+    answerPage(page(['c'], false), answer, { asRows: pageBlock });
+    answerPage(page([], false), answer, { asRows: pageBlock });
+    expect(answer.mock.calls).toEqual([
+      [['a', 'b'], { haveNext: true }],
+      [[['c']], { haveNext: false }],
+      [[], { haveNext: false }],
+    ]);
+  });
+
+  it.each([
+    ['always', refused, '无权访问'],
+    ['always', failed, '网络请求失败'],
+    ['callFailed', refused, undefined],
+    ['callFailed', failed, '网络请求失败'],
+    ['never', failed, undefined],
+  ] as const)(
+    'a failed page under %s: no rows, retry offered, toast %j',
+    (toast, result, shown) => {
+      const answer = jest.fn();
+      answerPage(result, answer, { toast });
+      expect(answer).toHaveBeenCalledWith([], { requestError: true, haveNext: true });
+      expect(getCurrentToast()?.text).toBe(shown);
+    },
+  );
+
+  it('pageHandlers asks page 1 on refresh and the asked page on load-more', async () => {
+    const load = jest.fn((pageNum: number) => Promise.resolve(page([`第${pageNum}页`], true)));
+    const { onRefresh, onLoadMore } = pageHandlers(load);
+    const answer = jest.fn();
+    onRefresh(answer);
+    onLoadMore(3, answer);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(load.mock.calls).toEqual([[1], [3]]);
+    expect(answer.mock.calls.map(call => call[0])).toEqual([['第1页'], ['第3页']]);
+  });
+});
