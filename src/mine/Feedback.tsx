@@ -5,7 +5,7 @@ import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import { useAppNavigation } from '../core/navigation';
 import { saveFeedback } from './api';
 
 export const EMPTY_FEEDBACK_TEXT = '您还没有输入宝贵意见哦～';
@@ -15,7 +15,8 @@ export const EMPTY_FEEDBACK_TEXT = '您还没有输入宝贵意见哦～';
  * an accepted one toasts the server's answer and closes the screen; a refused or unanswered
  * one toasts why and keeps the text. One submission at a time.
  */
-export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
+export function Feedback() {
+  const nav = useAppNavigation();
   const [content, setContent] = useState('');
 
   const submit = useLockedAction(async () => {
@@ -33,7 +34,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
     if (answer !== '') {
       showToastShort(answer);
     }
-    navigation.goBack();
+    nav.goBack();
   });
 
   return (

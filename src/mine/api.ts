@@ -1,12 +1,19 @@
 /** Server calls of the user centre. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { isRecord, readFlag, readList, readNumber, readText } from '../core/records';
+import {
+  isRecord,
+  readNumber,
+  readPage,
+  readText,
+  type Id,
+  type Page,
+  type UnknownRecord,
+} from '../core/records';
 import { mergeUser, type UserRecord } from '../accounts/user';
 import { readRecommendedPage, type RecommendedProduct } from '../home/mallRecords';
-import type { Id } from '../shell/routes';
 import {
-  mergeWallet,
+  readWalletFields,
   readBrowseLogRow,
   readFavouriteProductRow,
   readFollowedStoreRow,
@@ -18,7 +25,6 @@ import {
   type ProfitShareMerchantType,
   type ProfitShareRow,
   type ShopFrontInfo,
-  type WalletSummary,
 } from './records';
 
 export const HOME_INDEX_PATH = 'home/index';
@@ -48,34 +54,24 @@ export function loadMemberHome(): Promise<ApiResult<MemberHome>> {
 
 const LOADING = { loading: true } as const;
 
-/** One page of a list: its rows and whether another page exists. */
-export interface ListPage<Row> {
-  rows: Row[];
-  more: boolean;
-}
-
-function readListPage<Row>(read: (item: Record<string, unknown>) => Row) {
-  return (data: unknown): ListPage<Row> => {
-    const page = isRecord(data) ? data : {};
-    return { rows: readList(page.list, read), more: readFlag(page.more) };
-  };
-}
+/** A paged reply read row by row. */
+const pageOf =
+  <Row>(readRow: (item: UnknownRecord) => Row) =>
+  (data: unknown): Page<Row> =>
+    readPage(data, readRow);
 
 // ---- The wallet.
 
 export const WALLET_INDEX_PATH = 'wallet/index';
 
 /**
- * The wallet's figures, merged over `previous`. The first load shows the loading layer; the
- * silent reloads after a withdrawal do not.
+ * The wallet's fields, to merge over the figures shown. The first load shows the loading
+ * layer; the silent reloads after a withdrawal do not.
  */
-export function loadWallet(
-  previous: WalletSummary,
-  options: { loading: boolean },
-): Promise<ApiResult<WalletSummary>> {
+export function loadWallet(options: { loading: boolean }): Promise<ApiResult<UnknownRecord>> {
   return callApi(
     () => HttpUtil.get(WALLET_INDEX_PATH, {}, { loading: options.loading }),
-    data => mergeWallet(previous, data),
+    readWalletFields,
   );
 }
 
@@ -88,10 +84,10 @@ export const PROFIT_SHARE_PAGE_SIZE = 40;
 export function loadProfitSharePage(
   type: ProfitShareMerchantType,
   pageNum: number,
-): Promise<ApiResult<ListPage<ProfitShareRow>>> {
+): Promise<ApiResult<Page<ProfitShareRow>>> {
   return callApi(
     () => HttpUtil.get(PROFIT_SHARING_PATH, { pageNum, pageSize: PROFIT_SHARE_PAGE_SIZE, type }),
-    readListPage(readProfitShareRow),
+    pageOf(readProfitShareRow),
   );
 }
 
@@ -104,26 +100,29 @@ export const SHOP_FRONT_PATH = 'productStore/index';
 export const SHOP_PRODUCTS_PATH = 'productStore/list';
 export const SAVED_PAGE_SIZE = 20;
 
-export function loadFavouritePage(pageNum: number): Promise<ApiResult<ListPage<FavouriteProductRow>>> {
+export function loadFavouritePage(pageNum: number): Promise<ApiResult<Page<FavouriteProductRow>>> {
   return callApi(
     () => HttpUtil.get(PRODUCT_LOVE_LIST_PATH, { pageSize: SAVED_PAGE_SIZE, pageNum }),
-    readListPage(readFavouriteProductRow),
+    pageOf(readFavouriteProductRow),
   );
 }
 
 /** Favourites are switched by the product's own call (so a listed one is removed). */
 export { toggleProductLove } from '../product/api';
 
-export function loadFollowedStorePage(pageNum: number): Promise<ApiResult<ListPage<FollowedStoreRow>>> {
+export function loadFollowedStorePage(pageNum: number): Promise<ApiResult<Page<FollowedStoreRow>>> {
   return callApi(
     () => HttpUtil.get(STORE_LOVE_LIST_PATH, { pageSize: SAVED_PAGE_SIZE, pageNum }),
-    readListPage(readFollowedStoreRow),
+    pageOf(readFollowedStoreRow),
   );
 }
 
 /** Follows a shop that is not followed, unfollows one that is. */
 export function switchStoreLove(productStoreId: Id): Promise<ApiResult<undefined>> {
-  return callApi(() => HttpUtil.post(STORE_LOVE_PATH, { productStoreId }, LOADING), () => undefined);
+  return callApi(
+    () => HttpUtil.post(STORE_LOVE_PATH, { productStoreId }, LOADING),
+    () => undefined,
+  );
 }
 
 export function loadShopFront(storeId: Id): Promise<ApiResult<ShopFrontInfo>> {
@@ -134,13 +133,10 @@ export function loadShopFront(storeId: Id): Promise<ApiResult<ShopFrontInfo>> {
 export function loadShopProductPage(
   storeId: Id,
   pageNum: number,
-): Promise<ApiResult<ListPage<RecommendedProduct>>> {
+): Promise<ApiResult<Page<RecommendedProduct>>> {
   return callApi(
     () => HttpUtil.get(SHOP_PRODUCTS_PATH, { id: storeId, pageNum }),
-    data => {
-      const page = readRecommendedPage(data);
-      return { rows: page.list, more: page.more };
-    },
+    readRecommendedPage,
   );
 }
 
@@ -149,14 +145,17 @@ export function loadShopProductPage(
 export const BROWSE_LOG_LIST_PATH = 'product/getBrowseLogList';
 export const FEEDBACK_SAVE_PATH = 'feedback/save';
 
-export function loadBrowseLogPage(pageNum: number): Promise<ApiResult<ListPage<BrowseLogRow>>> {
+export function loadBrowseLogPage(pageNum: number): Promise<ApiResult<Page<BrowseLogRow>>> {
   return callApi(
     () => HttpUtil.get(BROWSE_LOG_LIST_PATH, { pageNum, pageSize: SAVED_PAGE_SIZE }),
-    readListPage(readBrowseLogRow),
+    pageOf(readBrowseLogRow),
   );
 }
 
 /** Sends the member's remarks exactly as typed; the reply's `msg` is for the member. */
 export function saveFeedback(content: string): Promise<ApiResult<undefined>> {
-  return callApi(() => HttpUtil.post(FEEDBACK_SAVE_PATH, { content }, LOADING), () => undefined);
+  return callApi(
+    () => HttpUtil.post(FEEDBACK_SAVE_PATH, { content }, LOADING),
+    () => undefined,
+  );
 }

@@ -2,8 +2,16 @@
  * The user centre's records as the server sends them, each read defensively: numbers may
  * come as text, fields may be missing and lists may be `null`.
  */
-import { isRecord, readFlag, readId, readNumber, readText, safeCopy, type UnknownRecord } from '../core/records';
-import type { Id } from '../shell/routes';
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readNumber,
+  readText,
+  safeCopy,
+  type Id,
+  type UnknownRecord,
+} from '../core/records';
 
 /** The wallet as `wallet/index` sends it; figures are kept as sent and shown unchanged. */
 export interface WalletSummary {
@@ -30,9 +38,13 @@ function figure(value: unknown, previous: string): string {
   return readText(value, previous);
 }
 
+/** The fields of a `wallet/index` reply (none when `data` is no record). */
+export function readWalletFields(data: unknown): UnknownRecord {
+  return isRecord(data) ? safeCopy(data) : {};
+}
+
 /** A successful reply merged over the wallet already shown: fields it lacks keep their values. */
-export function mergeWallet(previous: WalletSummary, data: unknown): WalletSummary {
-  const record = isRecord(data) ? safeCopy(data) : {};
+export function mergeWallet(previous: WalletSummary, record: UnknownRecord): WalletSummary {
   return {
     balance: figure(record.balance, previous.balance),
     blockedBalance: figure(record.blockedBalance, previous.blockedBalance),

@@ -49,8 +49,16 @@ describe('the feedback box', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'reply', reply: { rtnCode: 500, msg: '今日反馈次数已达上限' } }, '今日反馈次数已达上限'],
-    ['an HTML page', { kind: 'body', body: '<html>502</html>', contentType: 'text/html' }, '请求发生异常'],
+    [
+      'a refusal',
+      { kind: 'reply', reply: { rtnCode: 500, msg: '今日反馈次数已达上限' } },
+      '今日反馈次数已达上限',
+    ],
+    [
+      'an HTML page',
+      { kind: 'body', body: '<html>502</html>', contentType: 'text/html' },
+      '请求发生异常',
+    ],
     ['a server error', { kind: 'status', status: 500 }, '网络请求异常'],
   ] as const)('after %s toasts why and keeps the text', async (_case, fault, tip) => {
     await openFeedback();

@@ -195,6 +195,9 @@ export const builtScreens: ScreenTable = {
   // User centre and wallet
   Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
   ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
+  Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
+  WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
+  ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
