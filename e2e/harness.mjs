@@ -107,3 +107,17 @@ export async function preparePage(page, { user } = {}) {
     }
   }, savedStore);
 }
+
+/** Drags `locator` to the left by `distance` with the mouse, as a person opens a swipe row. */
+export async function dragLeft(page, locator, distance = 120) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 40;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(start - distance / 2, y, { steps: 6 });
+  await page.mouse.move(start - distance, y, { steps: 6 });
+  await page.mouse.up();
+  // The row springs to its place.
+  await page.waitForTimeout(400);
+}

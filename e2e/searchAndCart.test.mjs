@@ -1,7 +1,7 @@
 // The main road through search: home → search → results → product → add → the cart's total.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { dragLeft, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -66,5 +66,18 @@ test('a product searched from home goes into the cart, whose total is exact', as
   await page.getByText('结算(3)').waitFor();
   await picturesDrawn(page);
   await host.screenshot(page, 'shopping-cart');
+
+  // Dragged to the left with the mouse, the line shows its "删除"; dragged back, it hides it.
+  await dragLeft(page, line);
+  const deleteButton = page.getByTestId('cart-line-delete');
+  const inside = async () => {
+    const card = await page.getByTestId('swipe-row').boundingBox();
+    const button = await deleteButton.boundingBox();
+    return button.x + button.width <= card.x + card.width + 1 && button.x >= card.x;
+  };
+  assert.equal(await inside(), true);
+  await host.screenshot(page, 'shopping-cart-swiped');
+  await dragLeft(page, line, -120);
+  assert.equal(await inside(), false);
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 // The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { dragLeft, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -39,14 +39,11 @@ test('a wholesale cart settles two stores below their base amounts with their fr
   await page.getByTestId('wholesale-total').getByText('￥181').waitFor();
 
   // A line swiped to the left shows its delete button.
-  const row = page.getByTestId('wholesale-line-702');
-  const box = await row.boundingBox();
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+  await dragLeft(page, page.getByTestId('wholesale-line-702'));
+  await page
+    .getByTestId('wholesale-line-702')
+    .getByText('删除', { exact: true })
+    .waitFor({ state: 'visible' });
   await picturesDrawn(page);
   await host.screenshot(page, 'wholesale-cart');
 

@@ -106,6 +106,21 @@ export type UserRoleFlag = (typeof USER_ROLE_FLAGS)[number];
 const SECRET_FIELD = /password|passwd|pwd/i;
 
 /**
+ * Personal data the store holds for this run only (personal information and the checkout's
+ * identity dialog read it there) and the saved record never holds.
+ */
+export const SESSION_ONLY_FIELDS = ['realName', 'idCard'] as const;
+
+/** The record as it may be saved on the device: without the fields kept for the run only. */
+export function savableUser(user: Record<string, unknown>): Record<string, unknown> {
+  const saved = { ...user };
+  for (const field of SESSION_ONLY_FIELDS) {
+    delete saved[field];
+  }
+  return saved;
+}
+
+/**
  * The record after `saveUser`: the old fields with the payload's laid over them, one level
  * deep. A payload that is not a record (a reply whose `data` is null, a list or a text)
  * changes nothing; password fields, keys that would reach the record's prototype, and a

@@ -7,6 +7,11 @@ export interface UserState {
 }
 
 export const saveUser = createAction('SAVE_USER', (user: UserRecord) => ({ payload: user }));
+/**
+ * A member became signed in (sign-in, registration, binding at the login sheet): the record
+ * is theirs alone, so nothing of whoever was signed in before stays in it.
+ */
+export const signInUser = createAction('SIGN_IN_USER', (user: UserRecord) => ({ payload: user }));
 export { clearUser };
 
 export const initialUserState: UserState = { user: {} };
@@ -15,5 +20,6 @@ export const userReducer = createReducer(initialUserState, builder => {
   builder
     // One level deep: given fields win, the rest keep their values.
     .addCase(saveUser, (state, action) => ({ user: mergeUser(state.user, action.payload) }))
+    .addCase(signInUser, (_state, action) => ({ user: mergeUser({}, action.payload) }))
     .addCase(clearUser, () => ({ user: {} }));
 });

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { initNavigation } from '../core/events';
 import { AppColors, BottomSafeAreaSpacer, EmptyView, LoadingView, TitleBar } from '../kit';
+import { SwipeRowGroup } from '../kit/SwipeRow';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { BottomViewOfWholesale } from './BottomViewOfWholesale';
 import type { WholesaleCartGroup } from './wholesaleCart';
-import { OpenRowScope } from './wholesale/SwipeToDeleteRow';
 import { useWholesaleCart } from './wholesale/useWholesaleCart';
 import { WholesaleStoreCard } from './wholesale/WholesaleStoreCard';
 
@@ -44,7 +44,7 @@ export function WholesaleShoppingCart({
     );
   } else {
     body = (
-      <OpenRowScope>
+      <SwipeRowGroup>
         <FlatList
           style={styles.list}
           data={cart.groups}
@@ -61,7 +61,7 @@ export function WholesaleShoppingCart({
           )}
         />
         <BottomViewOfWholesale type={types} />
-      </OpenRowScope>
+      </SwipeRowGroup>
     );
   }
 

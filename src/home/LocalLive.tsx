@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useLatestRequest } from '../core/hooks';
+import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { OrderTabBar } from '../kit/TextTabBars';
 import { LoadingView, RequestErrorView } from '../kit/StateViews';
@@ -46,19 +46,7 @@ const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
 );
 
 function HeaderGradient() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="preferredHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#FF6E02" />
-            <Stop offset="0.5" stopColor="#E01F27" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#preferredHeader)" />
-      </Svg>
-    </View>
-  );
+  return <GradientFill stops={['#FF6E02', { color: '#E01F27', at: 0.5 }]} />;
 }
 
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */

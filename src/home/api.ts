@@ -2,7 +2,7 @@
 import type { AdRecord } from '../core/dispatch/ads';
 import * as HttpUtil from '../core/http';
 import { arrivedApiResult, callApi, type ApiResult } from '../core/http';
-import { isRecord, readText } from '../core/records';
+import { isRecord, readText, type Page } from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import {
   ACTIVITY_CATEGORY_TYPE,
@@ -64,7 +64,6 @@ import {
   readThemeDetail,
   readTopicPage,
   type MallIndex,
-  type Page,
   type PreferredIndex,
   type RecommendedProduct,
   type ThemeDetail,

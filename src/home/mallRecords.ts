@@ -1,6 +1,13 @@
 /** The records of the mall home, the preferred goods and the must-buy themes, read defensively. */
 import type { AdRecord } from '../core/dispatch';
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+} from '../core/records';
 
 /** A banner or popup ad: its picture and the ad a tap dispatches (none: the tap opens nothing). */
 export interface AdRow {
@@ -69,11 +76,6 @@ export interface RecommendedProduct {
   name: string;
   price: string;
   midPic: string;
-}
-
-export interface Page<Row> {
-  list: Row[];
-  more: boolean;
 }
 
 /** The preferred-goods tab: the first page's banners and the categories in tab order. */
@@ -164,11 +166,6 @@ export function readMallIndex(data: unknown): MallIndex {
 /** A red package is offered only with an id and an amount, neither of them zero. */
 export function hasRedPackage({ redPackageId, redPackage }: MallIndex): boolean {
   return redPackageId !== '' && redPackageId !== 0 && redPackageId !== '0' && redPackage !== 0;
-}
-
-function readPage<Row>(data: unknown, readRow: (item: Record<string, unknown>) => Row): Page<Row> {
-  const page = recordOf(data);
-  return { list: readList(page.list, readRow), more: readFlag(page.more) };
 }
 
 export const readRecommendedPage = (data: unknown) => readPage(data, readRecommended);

@@ -2,23 +2,34 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { GradientFillProps } from './gradientFillProps';
+import { gradientLine, resolveStops, type GradientFillProps } from './gradientFillProps';
 
-export type { GradientFillProps };
+export type { GradientDirection, GradientFillProps, GradientStop } from './gradientFillProps';
 
-/** Fills its parent with a diagonal gradient; draws nothing of its own on top and takes no touches. */
-export function GradientFill({ from, to }: GradientFillProps) {
+/**
+ * Fills its parent with a linear gradient through the given stops; draws nothing of its own
+ * on top and takes no touches. Put it first among the parent's children.
+ */
+export function GradientFill({ stops, direction, radius }: GradientFillProps) {
+  // Each drawing names its own gradient, so two fills on one page never share one.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const line = gradientLine(direction);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
+          <LinearGradient id={id} x1={line.x1} y1={line.y1} x2={line.x2} y2={line.y2}>
+            {resolveStops(stops).map((stop, index) => (
+              <Stop
+                key={index}
+                offset={stop.offset}
+                stopColor={stop.color}
+                stopOpacity={stop.opacity}
+              />
+            ))}
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+        <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
       </Svg>
     </View>
   );

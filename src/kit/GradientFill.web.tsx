@@ -1,12 +1,16 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { GradientFillProps } from './gradientFillProps';
+import { cssGradient, type GradientFillProps } from './gradientFillProps';
+
+export type { GradientDirection, GradientFillProps, GradientStop } from './gradientFillProps';
 
 /**
- * The browser draws the gradient itself, so the start-up script needs no SVG library for
- * it. "to bottom right" runs corner to corner, as the phone's gradient over its box does.
+ * The browser draws the gradient itself, so the start-up script needs no SVG library for it.
  */
-export function GradientFill({ from, to }: GradientFillProps) {
-  const fill = { backgroundImage: `linear-gradient(to bottom right, ${from}, ${to})` };
+export function GradientFill({ stops, direction, radius }: GradientFillProps) {
+  const fill = {
+    backgroundImage: cssGradient(stops, direction),
+    borderRadius: radius,
+  };
   return <View style={[StyleSheet.absoluteFill, fill as ViewStyle]} pointerEvents="none" />;
 }

@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { checkInputIsFloatNumber } from '../core/format';
 import { showToastShort } from '../core/toast';
 import { answer, answerWith } from './dialogs/answer';
 import { DialogFrame, useDialogVisibility } from './dialogs/DialogFrame';
+import { GradientFill } from './GradientFill';
 import { StepButton } from './StepButton';
 import { AppColors } from './theme';
 
@@ -12,6 +12,8 @@ export const QUANTITY_FIELD_MAX_LENGTH = 7;
 export const INPUT_MIN_QUANTITY = 1;
 export const INPUT_MAX_QUANTITY = 9999;
 export const SPECIAL_SYMBOL_TIP = '抱歉不能输入特殊符号';
+
+const CONFIRM_GRADIENT = ['#DA1618', { color: '#F26822', at: 0.5 }];
 
 export interface QuantityInputDialogHandle {
   /** Opens the dialog on this quantity. */
@@ -107,17 +109,7 @@ export const QuantityInputDialog = forwardRef<QuantityInputDialogHandle, Quantit
               </TouchableOpacity>
             )}
             <TouchableOpacity style={styles.pill} onPress={confirm}>
-              <View style={styles.fill} pointerEvents="none">
-                <Svg width="100%" height="100%">
-                  <Defs>
-                    <LinearGradient id="quantityConfirm" x1="0" y1="0" x2="1" y2="1">
-                      <Stop offset="0" stopColor="#DA1618" />
-                      <Stop offset="0.5" stopColor="#F26822" />
-                    </LinearGradient>
-                  </Defs>
-                  <Rect width="100%" height="100%" fill="url(#quantityConfirm)" />
-                </Svg>
-              </View>
+              <GradientFill stops={CONFIRM_GRADIENT} />
               <Text style={styles.confirmText}>{props.confirmBtnText ?? '确定'}</Text>
             </TouchableOpacity>
           </View>
@@ -206,13 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
-  },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
   },
   cancel: {
     borderWidth: 1,

@@ -13,3 +13,4 @@ export * from './ProductGridCard';
 export * from './AdBanner';
 export * from './MarqueeText';
 export * from './SwipePages';
+export * from './GradientFill';

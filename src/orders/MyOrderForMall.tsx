@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { readText } from '../core/records';
+import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { SwipePages } from '../kit/SwipePages';
 import { OrderTabBar } from '../kit/TextTabBars';
@@ -27,16 +27,7 @@ function labelsOf(types: unknown): string[] {
 function HeaderGradient() {
   return (
     <View style={styles.gradient} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="channelOrdersHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#FF6E02" />
-            <Stop offset="0.5" stopColor="#E01F27" />
-            <Stop offset="1" stopColor="#E01F27" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#channelOrdersHeader)" />
-      </Svg>
+      <GradientFill stops={['#FF6E02', { color: '#E01F27', at: 0.5 }]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
@@ -17,17 +17,7 @@ export function ShoppingCart() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="cartHeader" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor="#FF6E02" />
-                <Stop offset="1" stopColor="#E01F27" />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#cartHeader)" />
-          </Svg>
-        </View>
+        <GradientFill stops={['#FF6E02', '#E01F27']} />
         <StatusBarSpacer style={styles.transparent} />
         <Text style={styles.title}>购物车</Text>
       </View>

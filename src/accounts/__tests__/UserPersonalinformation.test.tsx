@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { api } from '../../../devserver/__tests__/client';
 import { getState, holdReplies } from '../../../devserver/state';
@@ -54,6 +55,19 @@ describe('personal information', () => {
       memberBirthday: '1990-01-01',
       token: 'demo-token-10001',
     });
+  });
+
+  it('keeps the real name and identity number for the run only: the saved record never holds them', async () => {
+    const { store } = await openProfile({ realName: '李岚', idCard: ID_CARD });
+    expect(store.getState().userStore.user).toMatchObject({ realName: '李岚', idCard: ID_CARD });
+
+    // The saved slices are written soon after a change.
+    await advance(1000);
+    const saved = (await AsyncStorage.getItem('root')) ?? '';
+    expect(saved).toContain('岚星用户');
+    expect(saved).not.toContain('李岚');
+    expect(saved).not.toContain(ID_CARD);
+    expect(saved).not.toMatch(/realName|idCard/);
   });
 
   it.each([

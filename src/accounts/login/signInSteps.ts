@@ -5,7 +5,7 @@ import { getRequestFailTip } from '../../core/http';
 import { showToastShort } from '../../core/toast';
 import type { RegisteredMember } from '../api';
 import { userToken, type UserRecord } from '../user';
-import { saveUser } from '../userStore';
+import { signInUser } from '../userStore';
 
 export type LoginDispatch = (action: UnknownAction) => unknown;
 
@@ -18,7 +18,9 @@ interface Finish {
 /**
  * The steps every way of becoming signed in ends with, in this order: the token to its
  * holders (so a listener that asks the server at once sends it), the event, the record,
- * then the sheet goes. A success reply without a token signs nobody in: it is a bad reply.
+ * then the sheet goes. The record replaces the one before: a member signing in over another's
+ * record (an expired login never cleared) keeps nothing of it. A success reply without a
+ * token signs nobody in: it is a bad reply.
  */
 function finish(
   dispatch: LoginDispatch,
@@ -38,7 +40,7 @@ function finish(
   if (refreshUser) {
     postEvent('REFRESH_USER_INFO');
   }
-  dispatch(saveUser(record));
+  dispatch(signInUser(record));
   done();
   return true;
 }

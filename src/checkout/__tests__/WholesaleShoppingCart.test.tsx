@@ -10,6 +10,7 @@ import {
   settle,
   stackRoutes,
 } from '../../../jest/renderApp';
+import { dragSwipeRow } from '../../../jest/swipeRow';
 import { postEvent } from '../../core/events';
 import { getCurrentToast } from '../../core/toast';
 
@@ -226,6 +227,11 @@ describe('deleting wholesale lines', () => {
   onFakeClock();
 
   const remove = async (cartId: number) => {
+    // Swiped to the left, the line shows its "删除".
+    dragSwipeRow(screen.getByTestId(`wholesale-line-${cartId}`), -80);
+    expect(screen.getByTestId(`wholesale-line-${cartId}`)).toHaveProp('accessibilityState', {
+      expanded: true,
+    });
     fireEvent.press(line(cartId).getByText('删除'));
     await answered();
   };

@@ -4,13 +4,15 @@ import { formatMoney } from '../../core/format';
 import { readNumber, readText } from '../../core/records';
 import { AppColors, CachedImage } from '../../kit';
 import { QuantityStepper } from '../../kit/QuantityStepper';
+import { SwipeRow } from '../../kit/SwipeRow';
 import type { CartLine } from '../../product/cartLine';
 import { AppImages } from '../../resources/images';
-import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 
 /** The wholesale channel: its stepper's number can be typed. */
 const WHOLESALE = 4;
 const MAX_COUNT = 99;
+/** The "删除" button behind a swiped line. */
+const DELETE_WIDTH = 80;
 const STEP_BUTTON = { width: 26, height: 26 };
 
 export interface WholesaleCartLineRowProps {
@@ -42,8 +44,20 @@ export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
   };
   const pic = readText(line.pic);
   return (
-    <SwipeToDeleteRow
-      onDelete={() => onDelete(line.cartId)}
+    <SwipeRow
+      actionWidth={DELETE_WIDTH}
+      renderActions={close => (
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => {
+            close();
+            onDelete(line.cartId);
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </TouchableOpacity>
+      )}
       testID={`wholesale-line-${line.cartId}`}
     >
       <View style={styles.row}>
@@ -81,7 +95,7 @@ export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
           </View>
         </View>
       </View>
-    </SwipeToDeleteRow>
+    </SwipeRow>
   );
 });
 
@@ -128,5 +142,15 @@ const styles = StyleSheet.create({
   price: {
     fontSize: 15,
     color: AppColors.priceColor,
+  },
+  delete: {
+    width: DELETE_WIDTH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.priceColor,
+  },
+  deleteText: {
+    fontSize: 15,
+    color: 'white',
   },
 });

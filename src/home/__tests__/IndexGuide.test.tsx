@@ -52,17 +52,23 @@ describe('the mall guide', () => {
   );
 
   it.each([
-    ['ShoppingCart', 1],
-    ['Tab4', 0],
-  ] as const)('a member pressing %s switches to it', async (tab, events) => {
-    const { loginDialogShown } = await openMall({ user: SHOPPER });
-    const refreshes = cartRefreshes();
-    fireEvent.press(tabButton(tab));
-    refreshes.stop();
-    expect(refreshes.heard()).toBe(events);
-    expect(loginDialogShown()).toBe(false);
-    expect(currentTab()).toBe(tab);
-  });
+    // The cart's title repeats its tab's label.
+    ['ShoppingCart', 1, '购物车', 2],
+    ['Tab4', 0, '我的订单', 1],
+  ] as const)(
+    'a member pressing %s switches to it and sees it drawn',
+    async (tab, events, title, times) => {
+      const { loginDialogShown } = await openMall({ user: SHOPPER });
+      const refreshes = cartRefreshes();
+      fireEvent.press(tabButton(tab));
+      refreshes.stop();
+      expect(refreshes.heard()).toBe(events);
+      expect(loginDialogShown()).toBe(false);
+      expect(currentTab()).toBe(tab);
+      expect(await screen.findAllByText(title)).toHaveLength(times);
+      expect(screen.queryByTestId('route-not-built')).toBeNull();
+    },
+  );
 
   it('分类 and 优选 switch for a guest too', async () => {
     await openMall();

@@ -33,7 +33,7 @@ const heard = (path: string) => received(path).length;
 describe('the home with its calls started early', () => {
   onFakeClock();
 
-  it('draws the first set\'s products in its first frame and asks the server nothing twice', async () => {
+  it("draws the first set's products in its first frame and asks the server nothing twice", async () => {
     await hostStartsHomeCalls();
     await openHome();
     // No waiting: the first frame already holds them.

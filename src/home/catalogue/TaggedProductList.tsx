@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../../core/http';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { TitleBar } from '../../kit/TitleBar';
 import { useHomeNavigation } from '../homeTab/homeNavigation';
-import type { Page } from '../mallRecords';
-import { answerPage, eachItem } from './answerPage';
+import type { Page } from '../../core/records';
 import type { ActivityProduct } from './catalogueRecords';
 import { TaggedProductRow } from './TaggedProductRow';
 
@@ -42,7 +41,9 @@ export function TaggedProductList({
         answer([], { haveNext: false });
         return;
       }
-      loadPage(pageNum).then(result => answerPage(result, answer, eachItem, 'never'));
+      loadPage(pageNum).then(result =>
+        answerPage(result, answer, { toast: 'never', failed: 'retry' }),
+      );
     },
     [loadPage],
   );

@@ -43,7 +43,7 @@ export function HomeHeader({ navigation }: { navigation: HomeNavigation }) {
           </Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.searchButton} onPress={openSearch}>
-          <GradientFill from="#DA1618" to="#F26822" />
+          <GradientFill stops={['#DA1618', '#F26822']} />
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
       </View>

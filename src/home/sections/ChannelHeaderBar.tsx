@@ -52,7 +52,7 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
         style={[styles.bar, { backgroundColor: headerBackground(opacity) }]}
         testID="channel-header-bar"
       >
-        <HeaderStatusShade opacity={opacity} id="channelHeaderShade" />
+        <HeaderStatusShade opacity={opacity} />
         {opacity !== 1 ? (
           <View style={styles.row} testID="channel-header-row">
             <TouchableOpacity style={styles.back} onPress={() => navigation.navigate('AppIndex')}>

@@ -60,7 +60,7 @@ export const MallHeaderBar = forwardRef<FadingHeaderHandle>(function MallHeaderB
       style={[styles.bar, { backgroundColor: headerBackground(opacity) }]}
       testID="mall-header-bar"
     >
-      <HeaderStatusShade opacity={opacity} id="mallHeaderShade" />
+      <HeaderStatusShade opacity={opacity} />
       <MallHeaderRow />
     </View>
   );

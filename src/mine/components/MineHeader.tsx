@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { UserRecord } from '../../accounts/user';
 import { readText } from '../../core/records';
+import { GradientFill } from '../../kit/GradientFill';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppImages } from '../../resources/images';
 import { HEADER_SHORTCUTS, type MineEntry } from '../mineEntries';
@@ -47,17 +47,7 @@ export function MineHeader({ user, unread, onOpenMessages, onOpenSettings, onOpe
       </View>
       <View style={styles.cardArea}>
         <View style={styles.card}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="mineHeaderCard" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#F26822" />
-                  <Stop offset="1" stopColor="#DA1618" />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" rx="10" ry="10" fill="url(#mineHeaderCard)" />
-            </Svg>
-          </View>
+          <GradientFill stops={['#F26822', '#DA1618']} radius={10} />
           <View style={styles.shortcuts}>
             {HEADER_SHORTCUTS.map(entry => (
               <EntryCell

@@ -1,6 +1,6 @@
-import React, { useId } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { GradientFill } from '../../kit/GradientFill';
 
 export interface GradientButtonProps {
   label: string;
@@ -12,8 +12,6 @@ export interface GradientButtonProps {
 
 /** The orange gradient button below the return screens' cards. */
 export function GradientButton({ label, onPress, pending = false, testID }: GradientButtonProps) {
-  // Each drawing names its own gradient, so two buttons on one page never share one.
-  const gradientId = `returnButton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <TouchableOpacity
       style={[styles.button, pending && styles.pending]}
@@ -23,17 +21,7 @@ export function GradientButton({ label, onPress, pending = false, testID }: Grad
       accessibilityState={{ disabled: pending, busy: pending }}
       testID={testID}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#FF9A3C" />
-              <Stop offset="1" stopColor="#EE5F24" />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" rx="22" fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
+      <GradientFill stops={['#FF9A3C', '#EE5F24']} direction="horizontal" radius={22} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

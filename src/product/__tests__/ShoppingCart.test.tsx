@@ -10,6 +10,7 @@ import {
   SHOPPER,
   stackRoutes,
 } from '../../../jest/renderApp';
+import { dragSwipeRow } from '../../../jest/swipeRow';
 import { postEvent } from '../../core/events';
 import { geolocationStandIn } from '../../core/platform/standIns.jest';
 import { keyValueStorage } from '../../core/platform/storage/storage';
@@ -262,10 +263,7 @@ describe('the mall cart', () => {
         { cartId: 903, ...JUJUBE, count: 1 },
       ]);
       await openCart();
-      const swipeOpen = (name: string) =>
-        fireEvent(rowOf(name), 'scrollEndDrag', {
-          nativeEvent: { contentOffset: { x: 80, y: 0 } },
-        });
+      const swipeOpen = (name: string) => dragSwipeRow(rowOf(name), -80);
       const opened = () =>
         screen.getAllByTestId('swipe-row').map(row => row.props.accessibilityState?.expanded);
       swipeOpen('广西武鸣沃柑 5斤');

@@ -4,11 +4,11 @@ import { formatMoney } from '../../core/format';
 import { readText } from '../../core/records';
 import { CachedImage } from '../../kit/FallbackImage';
 import { QuantityStepper } from '../../kit/QuantityStepper';
+import { SwipeRow } from '../../kit/SwipeRow';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { CartLine } from '../cartLine';
 import { CART_MAX_COUNT, countOf, lowestCount } from './cartSummary';
-import { SwipeRow } from './SwipeRow';
 
 /** The button behind a swiped card. */
 export const DELETE_BUTTON_WIDTH = 80;
@@ -37,7 +37,7 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
       onClose={() => onClose(line)}
       actionWidth={DELETE_BUTTON_WIDTH}
       style={styles.swipe}
-      actions={
+      renderActions={() => (
         <TouchableOpacity
           style={styles.delete}
           onPress={() => onDelete(line)}
@@ -45,7 +45,7 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
         >
           <Text style={styles.deleteText}>删除</Text>
         </TouchableOpacity>
-      }
+      )}
     >
       <View style={styles.card} testID="cart-line">
         <TouchableOpacity

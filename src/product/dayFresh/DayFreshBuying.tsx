@@ -12,11 +12,10 @@ import { showOrderToast, showToastShort } from '../../core/toast';
 import { ConfirmDialog, NoticeDialog, type DialogHandle } from '../../kit/dialogs';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { DayFreshSkuDialog, type SheetHandle } from '../../kit/sheets';
-import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { RootStackParamList } from '../../shell/routes';
 import { addToCart, wantToBuy } from '../api';
-import { BottomBarFrame, BuyButton, IdleBar } from '../detail/BottomBar';
+import { BottomBarFrame, BuyButton, IdleBar, ORANGE_BUTTON, RED_BUTTON } from '../detail/BottomBar';
 import { openCartOf } from '../detail/openCart';
 import { CHANNEL_DAY_FRESH, type ProductSku } from '../productRecord';
 import {
@@ -144,7 +143,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         {buttons.kind === 'ordinary' || buttons.kind === 'groupBuy' ? (
           <BuyButton
             label="加入购物车"
-            color="#FF9500"
+            gradient={ORANGE_BUTTON}
             busy={buying.pending}
             onPress={() => press('addToCart')}
           />
@@ -152,7 +151,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         {buttons.kind === 'ordinary' ? (
           <BuyButton
             label="立刻购买"
-            color={AppColors.priceColor}
+            gradient={RED_BUTTON}
             busy={buying.pending}
             onPress={() => press('buyNow')}
           />
@@ -160,7 +159,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         {buttons.kind === 'groupBuy' ? (
           <BuyButton
             label="立即抢购"
-            color={AppColors.priceColor}
+            gradient={RED_BUTTON}
             busy={buying.pending}
             onPress={() => press('rushBuy')}
           />
@@ -168,7 +167,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         {buttons.kind === 'book' ? (
           <BuyButton
             label="立即预订"
-            color={AppColors.priceColor}
+            gradient={RED_BUTTON}
             busy={buying.pending}
             onPress={() => press('book')}
           />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { GradientFill } from '../../kit/GradientFill';
 import { AppImages } from '../../resources/images';
 import { countdownCaption, DAY_FRESH_CAPTIONS } from './countdownReading';
 import { useCountdownReading } from './useCountdownReading';
@@ -32,6 +33,7 @@ export function GroupBuyCountdown(props: GroupBuyCountdownProps) {
   const reading = useCountdownReading(props.startTime, props.endTime, props.onStart, props.onEnd);
   return (
     <View style={styles.strip} testID="group-buy-countdown">
+      <GradientFill stops={['#FF9A3C', '#FF5A1F']} direction="horizontal" />
       <Image source={AppImages.shijian_icon} style={styles.clock} />
       <Text style={styles.caption} numberOfLines={1}>
         {countdownCaption(DAY_FRESH_CAPTIONS, props)}
@@ -52,7 +54,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#FF7A2F',
   },
   clock: {
     width: 16,

@@ -1,9 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GradientFill, type GradientStop } from '../../kit/GradientFill';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 
 export type BuyingButtons = 'both' | 'buyOnly' | 'notStarted' | 'ended';
+
+/** "加入购物车" and its kin. */
+export const ORANGE_BUTTON: readonly GradientStop[] = ['#FFB23E', '#FF8A00'];
+/** "立刻购买" and its kin. */
+export const RED_BUTTON: readonly GradientStop[] = ['#FF6B5E', AppColors.priceColor];
+/** The phase and sold-out bars. */
+const GREEN_BAR: readonly GradientStop[] = ['#5BB842', '#2A9C1A'];
 
 interface Props {
   buttons: BuyingButtons;
@@ -34,18 +42,19 @@ export function SideButton({
 
 export function BuyButton(props: {
   label: string;
-  color: string;
+  gradient: readonly GradientStop[];
   busy: boolean;
   onPress: () => void;
 }) {
   return (
     <TouchableOpacity
-      style={[styles.buy, { backgroundColor: props.color }, props.busy ? styles.busy : null]}
+      style={[styles.buy, props.busy ? styles.busy : null]}
       disabled={props.busy}
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled: props.busy }}
     >
+      <GradientFill stops={props.gradient} direction="horizontal" />
       <Text style={styles.buyText}>{props.label}</Text>
     </TouchableOpacity>
   );
@@ -54,7 +63,8 @@ export function BuyButton(props: {
 /** A wide green bar in the buttons' place that does nothing: a phase, or nothing left. */
 export function IdleBar({ text }: { text: string }) {
   return (
-    <View style={[styles.buy, styles.idle]} testID="phase-bar">
+    <View style={styles.buy} testID="phase-bar">
+      <GradientFill stops={GREEN_BAR} direction="horizontal" />
       <Text style={styles.buyText}>{text}</Text>
     </View>
   );
@@ -80,10 +90,10 @@ export function BottomBar({ buttons, busy, onService, onCart, onAddToCart, onBuy
   return (
     <BottomBarFrame onService={onService} onCart={onCart}>
       {buttons === 'both' ? (
-        <BuyButton label="加入购物车" color="#FF9500" busy={busy} onPress={onAddToCart} />
+        <BuyButton label="加入购物车" gradient={ORANGE_BUTTON} busy={busy} onPress={onAddToCart} />
       ) : null}
       {buttons === 'both' || buttons === 'buyOnly' ? (
-        <BuyButton label="立刻购买" color={AppColors.priceColor} busy={busy} onPress={onBuyNow} />
+        <BuyButton label="立刻购买" gradient={RED_BUTTON} busy={busy} onPress={onBuyNow} />
       ) : null}
       {buttons === 'notStarted' || buttons === 'ended' ? (
         <IdleBar text={buttons === 'notStarted' ? '活动未开始' : '活动已结束'} />
@@ -128,14 +138,12 @@ const styles = StyleSheet.create({
     height: 38,
     marginHorizontal: 3,
     borderRadius: 19,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: {
     opacity: 0.6,
-  },
-  idle: {
-    backgroundColor: '#3FB86B',
   },
   buyText: {
     fontSize: 15,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { GradientFill } from '../../kit/GradientFill';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { countdownCaption, GROUP_BUY_CAPTIONS } from '../dayFresh/countdownReading';
@@ -43,6 +44,7 @@ export function GroupBuyPriceCountdown(props: GroupBuyPriceCountdownProps) {
         </Text>
       </View>
       <View style={styles.right}>
+        <GradientFill stops={['#FF8A1E', '#E8252B']} direction="horizontal" />
         <Image source={AppImages.groupLine} style={styles.line} />
         <View style={styles.clockSide}>
           <Text style={styles.caption} numberOfLines={1}>
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
   right: {
     width: RIGHT_WIDTH,
     flexDirection: 'row',
-    backgroundColor: '#F5512B',
   },
   line: {
     width: 55,

@@ -4,6 +4,7 @@ import { Index } from '../../home/Index';
 import { LocalLive } from '../../home/LocalLive';
 import type { MallGuideTabName } from '../../home/mallGuideTabs';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { lazyTab } from './lazyTab';
 
 /**
  * The screens drawn inside the mall guide's tabs. The cart and the orders belong to other
@@ -14,6 +15,8 @@ const MALL_GUIDE_TAB_SCREENS: { readonly [N in MallGuideTabName]?: ComponentType
   Index,
   LocalLive,
   Category,
+  ShoppingCart: lazyTab(() => import('../../product/ShoppingCart').then(m => m.ShoppingCart)),
+  Tab4: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 
 export function mallGuideTabScreen(name: MallGuideTabName): ComponentType<any> {

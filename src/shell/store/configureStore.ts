@@ -1,5 +1,6 @@
 import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
 import {
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -15,9 +16,11 @@ import { keyValueStorage } from '../../core/platform/storage/storage';
 import { cacheReducer } from './cacheStore';
 import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
-import { userReducer } from '../../accounts/userStore';
+import { userReducer, type UserState } from '../../accounts/userStore';
+import { savableUser } from '../../accounts/user';
 import { secretFreeStorage } from './secretFreeStorage';
 import { serialWrites } from './serialWrites';
+import { readLimit } from './readLimit';
 import { isRecord, safeCopy } from '../../core/records';
 import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
@@ -72,17 +75,28 @@ export function restoreSavedSlices(
   return next;
 }
 
+/**
+ * The identity-card number and the real name stay in the store for the run and never reach
+ * the device; a record an earlier build saved with them gives them up when read back.
+ */
+const sessionOnlyUserFields = createTransform<UserState, UserState>(
+  slice => (isRecord(slice.user) ? { ...slice, user: savableUser(slice.user) } : slice),
+  slice => (isRecord(slice?.user) ? { ...slice, user: savableUser(slice.user) } : slice),
+  { whitelist: ['userStore'] },
+);
+
 // Each store has its own storage: what it knows of the keystore and its queue of writes.
 const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   // The record is stored under exactly `root`.
   keyPrefix: '',
   version: PERSIST_VERSION,
-  storage: serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY)),
+  storage: readLimit(serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY))),
   whitelist: [...PERSISTED_SLICES],
+  transforms: [sessionOnlyUserFields],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
   // No time limit of redux-persist's own: when it gives up, the store starts empty and its
-  // first write replaces the saved record. The keystore read has a limit of its own instead.
+  // first write replaces the saved record. The storage's read limit pauses writes instead.
   timeout: 0,
 });
 

@@ -5,8 +5,9 @@ import { isRecord } from '../../core/records';
 const TOKEN_SECRET = 'token';
 
 /**
- * A keystore read longer than this is given up: the start carries on without the token
- * rather than keep the saved cart and history waiting.
+ * A keystore call longer than this is given up. A read: the start carries on without the
+ * token rather than keep the saved cart and history waiting. A write or a delete: it counts
+ * as failed, so the record is written all the same and later writes are not held behind it.
  */
 export const KEYSTORE_READ_LIMIT_MS = 3000;
 
@@ -42,14 +43,29 @@ function withUser({ outer, slice }: UserSlice, user: SavedRecord): string {
 const tokenOf = (user: SavedRecord): string | null =>
   typeof user.token === 'string' && user.token !== '' ? user.token : null;
 
-/** The keystore's answer, or `failed` when it refused or did not answer in time. */
-async function readKeptToken(secrets: SecureStore): Promise<string | null | 'failed'> {
+/**
+ * The keystore's answer, or `failed` when it refused or did not answer within the limit.
+ * A call given up may still land later; `whenLate` hears of it then.
+ */
+async function keystoreCall<T>(
+  call: () => Promise<T>,
+  whenLate: () => void,
+): Promise<T | 'failed'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const givenUp = new Promise<'failed'>(resolve => {
-    timer = setTimeout(() => resolve('failed'), KEYSTORE_READ_LIMIT_MS);
+  let givenUp = false;
+  const limit = new Promise<'failed'>(resolve => {
+    timer = setTimeout(() => {
+      givenUp = true;
+      resolve('failed');
+    }, KEYSTORE_READ_LIMIT_MS);
   });
+  const answer = call();
+  answer.then(
+    () => givenUp && whenLate(),
+    () => givenUp && whenLate(),
+  );
   try {
-    return await Promise.race([secrets.getSecret(TOKEN_SECRET), givenUp]);
+    return await Promise.race([answer, limit]);
   } catch {
     return 'failed';
   } finally {
@@ -79,20 +95,18 @@ export function secretFreeStorage(
   // without a token says nothing about the kept one.
   let keptTokenUnread = false;
 
+  // A write or delete that lands after it was given up leaves the keystore unknown, so the
+  // next write says again what it must hold (a late delete never outlives a newer sign-in).
+  const landedLate = () => {
+    kept = undefined;
+  };
   const keep = async (token: string) => {
-    try {
-      kept = (await secrets.setSecret(TOKEN_SECRET, token)) ? token : undefined;
-    } catch {
-      kept = undefined;
-    }
+    const answer = await keystoreCall(() => secrets.setSecret(TOKEN_SECRET, token), landedLate);
+    kept = answer === true ? token : undefined;
   };
   const forget = async () => {
-    try {
-      await secrets.removeSecret(TOKEN_SECRET);
-      kept = null;
-    } catch {
-      kept = undefined;
-    }
+    const answer = await keystoreCall(() => secrets.removeSecret(TOKEN_SECRET), landedLate);
+    kept = answer === 'failed' ? undefined : null;
   };
 
   return {
@@ -105,7 +119,10 @@ export function secretFreeStorage(
       if (!saved || Object.keys(saved.user).length === 0 || tokenOf(saved.user)) {
         return text;
       }
-      const token = await readKeptToken(secrets);
+      const token = await keystoreCall(
+        () => secrets.getSecret(TOKEN_SECRET),
+        () => undefined,
+      );
       if (token === 'failed') {
         keptTokenUnread = true;
         return text;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
+  MERCHANT,
   SHOPPER,
   advance,
   injectFault,
@@ -96,6 +97,22 @@ describe('password sign-in', () => {
       expect(screen.getByTestId('login-account').props.value).toBe('13800000000');
     },
   );
+
+  it("signing in as the shopper over the merchant's record keeps none of the merchant's fields", async () => {
+    const { store } = await openLoginSheet({
+      user: { ...MERCHANT, realName: '王五', idCard: '110101199001011234', isCommunity: 1 },
+    });
+    type('login-account', 'lanxing');
+    type('login-password', '123456');
+    press('login-submit');
+    await replied();
+
+    const user = store.getState().userStore.user;
+    expect(user).toMatchObject({ token: SHOPPER.token, memberId: 10001, isCommunity: false });
+    for (const field of ['communityId', 'realName', 'idCard']) {
+      expect(user).not.toHaveProperty(field);
+    }
+  });
 
   it('sends one request for a second tap that gets past the loading layer', async () => {
     await openLoginSheet();

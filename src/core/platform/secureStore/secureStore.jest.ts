@@ -4,12 +4,13 @@ type SecretCall = 'read' | 'write' | 'remove';
 
 /**
  * How the keystore misbehaves, per kind of call: `throw` rejects, `false` is the keychain's
- * own answer to a write it did not keep. Each holds until the case ends (or is cleared).
+ * own answer to a write it did not keep, `hang` never answers. Each holds until the case
+ * ends (or is cleared).
  */
 export interface SecureStoreFaults {
-  read?: 'throw';
-  write?: 'throw' | 'false';
-  remove?: 'throw';
+  read?: 'throw' | 'hang';
+  write?: 'throw' | 'false' | 'hang';
+  remove?: 'throw' | 'hang';
 }
 
 /** The keystore as tests see it. */
@@ -29,6 +30,9 @@ async function answer(call: SecretCall): Promise<void> {
   const delay = secureStoreStandIn.delays[call];
   if (delay) {
     await new Promise(resolve => setTimeout(resolve, delay));
+  }
+  if (secureStoreStandIn.faults[call] === 'hang') {
+    await new Promise<never>(() => undefined);
   }
   if (secureStoreStandIn.faults[call] === 'throw') {
     throw new Error(`The keystore ${call} failed`);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreStandIn } from '../../../core/platform/secureStore/secureStore.jest';
 import { cartActions, configureStore, goodsActions, userActions } from '..';
 import { KEYSTORE_READ_LIMIT_MS } from '../secretFreeStorage';
+import { SAVED_READ_LIMIT_MS } from '../readLimit';
 import { readSavedStore, savedRootText, seedSavedStore } from './savedStore';
 
 // Longer than redux-persist's own 5 s restore limit and than the keystore read limit.
@@ -101,6 +102,52 @@ describe('the saved store when the keystore misbehaves', () => {
         userStore: { user: { token: 'token-1', nickname: '岚星用户' } },
         shoppingCartStore: { shoppingCartList: [{ cartId: 1, count: 9 }] },
       });
+    });
+  });
+
+  describe('a keystore write or delete that never answers', () => {
+    it('a write is given up at its limit: the record and every later write still land, the token at a later one', async () => {
+      const app = await start();
+      secureStoreStandIn.faults.write = 'hang';
+      app.store.dispatch(userActions.saveUser({ token: 'token-1', nickname: '岚星用户' }));
+      app.store.dispatch(cartActions.saveShoppingCart([{ cartId: 1, count: 2 }]));
+      await written(app);
+      expect(await readSavedStore()).toEqual({
+        user: { nickname: '岚星用户' },
+        cart: [{ cartId: 1, count: 2 }],
+        history: [],
+      });
+
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 5));
+      await written(app);
+      expect((await readSavedStore()).cart).toEqual([{ cartId: 1, count: 5 }]);
+
+      healKeystore();
+      app.store.dispatch(goodsActions.saveGoodshistory(['茶']));
+      await written(app);
+      expect(secureStoreStandIn.secrets.get('token')).toBe('token-1');
+    });
+
+    it('a delete is given up at its limit: the sign-out and every later write still land', async () => {
+      await seedSavedStore(signedIn, 'token-1');
+      const app = await start();
+      secureStoreStandIn.faults.remove = 'hang';
+
+      app.store.dispatch(userActions.clearUser());
+      await written(app);
+      app.store.dispatch(cartActions.updateShoppingCartCount(1, 7));
+      await written(app);
+      expect(await readSavedStore()).toEqual({
+        ...signedIn,
+        user: {},
+        cart: [{ cartId: 1, count: 7 }],
+      });
+
+      healKeystore();
+      app.store.dispatch(goodsActions.saveGoodshistory(['面']));
+      await written(app);
+      expect(secureStoreStandIn.secrets.has('token')).toBe(false);
+      expect((await start()).store.getState().userStore.user).toEqual({});
     });
   });
 
@@ -210,6 +257,48 @@ describe('the saved store when the keystore misbehaves', () => {
         shoppingCartStore: { shoppingCartList: signedIn.cart },
         goodsStore: { goodshistory: signedIn.history },
       });
+    });
+
+    it('a saved record read that never answers starts empty after its limit and writes nothing over the record', async () => {
+      const seeded = await seedSavedStore(signedIn, 'token-1');
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => undefined));
+
+      const { persistor, store } = configureStore();
+      await jest.advanceTimersByTimeAsync(SAVED_READ_LIMIT_MS - 100);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().userStore.user).toEqual({});
+
+      store.dispatch(cartActions.saveShoppingCart([{ cartId: 9, count: 1 }]));
+      store.dispatch(userActions.saveUser({ token: 'token-2', nickname: '新' }));
+      persistor.flush();
+      await outlastSlowCalls();
+      expect(await savedRootText()).toBe(seeded);
+      expect(secureStoreStandIn.secrets.get('token')).toBe('token-1');
+
+      // The next start reads what the last good run saved.
+      expect((await start()).store.getState()).toMatchObject({
+        userStore: { user: { ...signedIn.user, token: 'token-1' } },
+        shoppingCartStore: { shoppingCartList: signedIn.cart },
+      });
+    });
+
+    it('a saved record read that answers "nothing saved" after its limit lets saving go on', async () => {
+      let answer: (text: null) => void = () => undefined;
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+      const { persistor, store } = configureStore();
+      await jest.advanceTimersByTimeAsync(SAVED_READ_LIMIT_MS + 100);
+      expect(persistor.getState().bootstrapped).toBe(true);
+
+      answer(null);
+      await jest.advanceTimersByTimeAsync(10);
+      store.dispatch(cartActions.saveShoppingCart([{ cartId: 9, count: 1 }]));
+      persistor.flush();
+      await outlastSlowCalls();
+      expect((await readSavedStore()).cart).toEqual([{ cartId: 9, count: 1 }]);
     });
   });
 });

@@ -78,4 +78,17 @@ describe('the saved record restores', () => {
     expect(Object.keys(line)).toEqual(['cartId']);
     expect(line.isSelected).toBeUndefined();
   });
+
+  it('gives up the real name and identity number an earlier build saved', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        userStore: JSON.stringify({
+          user: { token: 't', nickname: 'a', realName: '李岚', idCard: '45010319900101123X' },
+        }),
+        _persist: JSON.stringify({ version: 11, rehydrated: true }),
+      }),
+    );
+    expect((await restart()).userStore.user).toEqual({ token: 't', nickname: 'a' });
+  });
 });
