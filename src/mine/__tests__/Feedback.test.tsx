@@ -79,6 +79,7 @@ describe('the feedback box', () => {
     await advance(LOADING_SEND_DELAY_MS);
     await held.arrived(1);
     fireEvent.press(button);
+    held.stop();
     held.releaseAll();
     await waitFor(() => expect(stackNames()).toEqual(['SetupPage']));
     expect(received('feedback/save')).toHaveLength(1);

@@ -47,6 +47,7 @@ describe('the wallet', () => {
     await held.arrived(1);
     expect(loadingShown()).toBe(true);
     expect(figures()).toEqual(['0', '冻结金额：¥0', '股票价值总额：¥']);
+    held.stop();
     held.releaseAll();
     await waitFor(() =>
       expect(figures()).toEqual(['1288.5', '冻结金额：¥200', '股票价值总额：¥1560.5']),

@@ -37,7 +37,10 @@ export function ProfitShareList({ type }: { type: ProfitShareMerchantType }) {
       <View style={styles.body}>
         <RefreshListView<ProfitShareRow>
           loadMoreable
-          {...pageHandlers(pageNum => loadProfitSharePage(type, pageNum), { toast: 'never' })}
+          {...pageHandlers(pageNum => loadProfitSharePage(type, pageNum), {
+            toast: 'never',
+            failed: 'retry',
+          })}
           renderItem={({ item, index }) => (
             <View
               style={[styles.row, index % 2 === 1 && styles.shaded]}

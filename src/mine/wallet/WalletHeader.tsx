@@ -11,13 +11,15 @@ import type { WalletSummary } from '../records';
  * the balance and the frozen and stock figures, each exactly as the server sent it.
  * `tall` is the larger header of the second wallet screen.
  */
+const WALLET_GRADIENT = ['#FF8A3D', '#E8302C'];
+
 export function WalletHeader({ wallet, tall = false }: { wallet: WalletSummary; tall?: boolean }) {
   const nav = useAppNavigation();
   const look = tall ? tallStyles : regularStyles;
   const sign = tall ? '¥ ' : '¥';
   return (
     <View style={[styles.header, look.header]} testID="wallet-header">
-      <GradientFill from="#FF8A3D" to="#E8302C" />
+      <GradientFill stops={WALLET_GRADIENT} />
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
       <StatusBarSpacer />
       <View style={styles.row}>

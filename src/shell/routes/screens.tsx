@@ -198,6 +198,9 @@ export const builtScreens: ScreenTable = {
   Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
   WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
   ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
+  MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
+  FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
+  StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
