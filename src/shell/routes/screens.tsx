@@ -201,6 +201,7 @@ export const builtScreens: ScreenTable = {
   MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
   FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
   StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
+  BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
