@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { CachedImage } from '../kit/FallbackImage';
 import { TitleBar } from '../kit/TitleBar';
@@ -10,24 +10,19 @@ import type { FollowedStoreRow } from './records';
 import { SavedList } from './saved/SavedList';
 
 function StoreCard({ row }: { row: FollowedStoreRow }) {
-  const nav = useAppNavigation();
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.8}
-      onPress={() => nav.push('StoreIndex', { storeId: row.productStoreId })}
-      testID="followed-store-card"
-    >
+    <View style={styles.card}>
       <CachedImage uri={row.pic} style={styles.logo} />
       <Text style={styles.name} numberOfLines={2}>
         {row.storeName}
       </Text>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 /** The online shops the member follows; a swipe unfollows one. */
 export function FollowStore() {
+  const nav = useAppNavigation();
   return (
     <View style={styles.page}>
       <TitleBar title="店铺关注" />
@@ -37,6 +32,7 @@ export function FollowStore() {
         idOf={row => row.productStoreId}
         droppedBy="cancelStoreCollect"
         renderCard={row => <StoreCard row={row} />}
+        onPressCard={row => nav.push('StoreIndex', { storeId: row.productStoreId })}
         testID="followed-store"
       />
     </View>

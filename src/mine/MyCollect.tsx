@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../core/format';
 import { useAppNavigation } from '../core/navigation';
 import { CachedImage } from '../kit/FallbackImage';
@@ -12,14 +12,8 @@ import type { FavouriteProductRow } from './records';
 import { SavedList } from './saved/SavedList';
 
 function FavouriteCard({ row }: { row: FavouriteProductRow }) {
-  const nav = useAppNavigation();
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.8}
-      onPress={() => nav.push('ProductDetail', { productId: row.productId })}
-      testID="favourite-card"
-    >
+    <View style={styles.card}>
       <CachedImage uri={row.pic} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -35,12 +29,13 @@ function FavouriteCard({ row }: { row: FavouriteProductRow }) {
           </View>
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 /** The products the member saved; a swipe removes one. */
 export function MyCollect() {
+  const nav = useAppNavigation();
   return (
     <View style={styles.page}>
       <TitleBar title="收藏夹" />
@@ -50,6 +45,7 @@ export function MyCollect() {
         idOf={row => row.productId}
         droppedBy="cancelCollectProduct"
         renderCard={row => <FavouriteCard row={row} />}
+        onPressCard={row => nav.push('ProductDetail', { productId: row.productId })}
         testID="favourite"
       />
     </View>

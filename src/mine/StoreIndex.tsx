@@ -149,7 +149,7 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
         )}
       </LoadState>
       <View style={styles.top} pointerEvents="box-none">
-        <StatusBarSpacer />
+        <StatusBarSpacer style={styles.clearSpacer} />
         <View style={styles.backRow} pointerEvents="box-none">
           <TouchableOpacity onPress={nav.goBack} testID="store-back">
             <Image source={AppImages.ic_product_back} style={styles.back} />
@@ -161,6 +161,7 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
 }
 
 const styles = StyleSheet.create({
+  clearSpacer: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   backRow: { height: 40, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },

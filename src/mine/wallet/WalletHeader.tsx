@@ -21,7 +21,7 @@ export function WalletHeader({ wallet, tall = false }: { wallet: WalletSummary; 
     <View style={[styles.header, look.header]} testID="wallet-header">
       <GradientFill stops={WALLET_GRADIENT} />
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
-      <StatusBarSpacer />
+      <StatusBarSpacer style={styles.clearSpacer} />
       <View style={styles.row}>
         <TouchableOpacity style={styles.side} onPress={nav.goBack} testID="wallet-back">
           <Image source={AppImages.ic_white_arrow_left} style={look.arrow} />
@@ -51,6 +51,7 @@ export function WalletHeader({ wallet, tall = false }: { wallet: WalletSummary; 
 }
 
 const styles = StyleSheet.create({
+  clearSpacer: { backgroundColor: 'transparent' },
   header: { height: 250, paddingHorizontal: 15, overflow: 'hidden' },
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
   side: { width: 60, height: 45, justifyContent: 'center' },
