@@ -35,6 +35,8 @@ import {
   type ShopFrontFixture,
   type StoreLoveRow,
 } from './fixtures/userCentre';
+import { channelProducts } from './fixtures/channels';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -85,6 +87,8 @@ export interface UserCentreTables {
   storeLoves: StoreLoveRow[];
   browseLogs: BrowseLogRow[];
   feedback: FeedbackRow[];
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
@@ -114,7 +118,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
@@ -126,7 +131,7 @@ export function seedTables(): Tables {
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: {
-      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts]),
+      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts]),
       seededAt: Date.now(),
     },
     cartLines: copy(wholesaleCartLines),
@@ -145,5 +150,6 @@ export function seedTables(): Tables {
       browseLogs: copy(browseLogs),
       feedback: [],
     },
+    offlineStores: seedOfflineStoreTables(),
   };
 }

@@ -1,3 +1,4 @@
+import { channelProducts } from '../fixtures/channels';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -19,6 +20,7 @@ import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
+import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 
 const token = 'demo-token-10001';
 
@@ -53,6 +55,7 @@ describe('the server state', () => {
     tables.search.communities.splice(0);
     tables.catalogueLists.zones[0].customColor = 'zz';
     tables.returns.pickupReturns.splice(0);
+    tables.offlineStores.stores.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -77,7 +80,7 @@ describe('the server state', () => {
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
       products: {
-        list: [...products, ...wholesaleProducts, ...groupBuyProducts],
+        list: [...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts],
         seededAt: expect.any(Number),
       },
       cartLines: wholesaleCartLines,
@@ -86,6 +89,7 @@ describe('the server state', () => {
       catalogueLists,
       returns: seedReturnTables(),
       storeCheckout: seedStoreCheckoutTables(),
+      offlineStores: seedOfflineStoreTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.
