@@ -77,6 +77,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
 }
@@ -87,8 +89,6 @@ export interface UserCentreTables {
   storeLoves: StoreLoveRow[];
   browseLogs: BrowseLogRow[];
   feedback: FeedbackRow[];
-  /** Offline stores with their types and banner, and the orders paid at their counters. */
-  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
