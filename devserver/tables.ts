@@ -24,16 +24,9 @@ import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogue
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 import {
-  browseLogs,
-  referrals,
   seededFavourites,
-  shopFronts,
-  storeLoves,
-  type BrowseLogRow,
-  type FeedbackRow,
-  type ReferralRow,
-  type ShopFrontFixture,
-  type StoreLoveRow,
+  seedUserCentreTables,
+  type UserCentreTables,
 } from './fixtures/userCentre';
 import { channelProducts } from './fixtures/channels';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
@@ -81,14 +74,6 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
-}
-
-export interface UserCentreTables {
-  referrals: ReferralRow[];
-  shops: ShopFrontFixture[];
-  storeLoves: StoreLoveRow[];
-  browseLogs: BrowseLogRow[];
-  feedback: FeedbackRow[];
 }
 
 export interface CartLineRow {
@@ -143,13 +128,7 @@ export function seedTables(): Tables {
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
-    userCentre: {
-      referrals: copy(referrals),
-      shops: copy(shopFronts),
-      storeLoves: copy(storeLoves),
-      browseLogs: copy(browseLogs),
-      feedback: [],
-    },
+    userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
   };
 }
