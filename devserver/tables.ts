@@ -24,6 +24,11 @@ import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogue
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 import { channelProducts } from './fixtures/channels';
+import {
+  shopperStores,
+  withShopperStores,
+  type ShopperStoreFixture,
+} from './fixtures/communityStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -64,6 +69,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
+  communityStores: ShopperStoreFixture[];
 }
 
 export interface CartLineRow {
@@ -113,6 +120,7 @@ export function seedTables(): Tables {
     groupBuy: copy(groupBuyTables),
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
-    storeCheckout: seedStoreCheckoutTables(),
+    storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+    communityStores: copy(shopperStores),
   };
 }

@@ -1,4 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
+import { shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -86,7 +87,8 @@ describe('the server state', () => {
       groupBuy: groupBuyTables,
       catalogueLists,
       returns: seedReturnTables(),
-      storeCheckout: seedStoreCheckoutTables(),
+      storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+      communityStores: shopperStores,
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

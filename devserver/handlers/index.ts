@@ -26,6 +26,7 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerCommunityStoreRoutes } from './communityStores';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -56,4 +57,5 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerCommunityStoreRoutes,
 ];

@@ -67,7 +67,8 @@ export function CommunityOrderDetailPage({
       totalPrice: goodsTotalText.current,
     }),
     // The store's goods pickers empty their chosen quantities once payment is due.
-    onPaymentDue: () => postEvent(STORE_GOODS_CHOSEN_EVENT),
+    onPaymentDue: () =>
+      postEvent(STORE_GOODS_CHOSEN_EVENT, { communityStoreId: opened.communityStoreId }),
   }));
   const flow = usePaymentFlow({ skus: route.params?.skus, types: COMMUNITY_STORE }, storeFlow);
   const goodsTotal = flow.totals.totalPrice;

@@ -203,6 +203,12 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
   },
+  SupermarketDetails: {
+    load: () => import('../../channels/SupermarketDetails').then(m => m.SupermarketDetails),
+  },
+  SupermarketSearch: {
+    load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
