@@ -29,6 +29,7 @@ import {
   withShopperStores,
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -71,6 +72,8 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
   communityStores: ShopperStoreFixture[];
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
 }
 
 export interface CartLineRow {
@@ -100,7 +103,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
@@ -122,5 +126,6 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    offlineStores: seedOfflineStoreTables(),
   };
 }

@@ -21,6 +21,7 @@ import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
+import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 
 const token = 'demo-token-10001';
 
@@ -55,6 +56,7 @@ describe('the server state', () => {
     tables.search.communities.splice(0);
     tables.catalogueLists.zones[0].customColor = 'zz';
     tables.returns.pickupReturns.splice(0);
+    tables.offlineStores.stores.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -89,6 +91,7 @@ describe('the server state', () => {
       returns: seedReturnTables(),
       storeCheckout: withShopperStores(seedStoreCheckoutTables()),
       communityStores: shopperStores,
+      offlineStores: seedOfflineStoreTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -27,6 +27,8 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes } from './communityStores';
+import { registerBeanOrderRoutes } from './beanOrders';
+import { registerOfflineStoreRoutes } from './offlineStores';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -58,4 +60,6 @@ export const areas: readonly Area[] = [
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
+  registerBeanOrderRoutes,
+  registerOfflineStoreRoutes,
 ];

@@ -1,6 +1,7 @@
 import { fail, ok, page } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import { offlineStoreOrders } from '../fixtures/orderLists';
+import { counterOrdersOf } from './offlineStores';
 import type { StoredOrder, StoredOrderLine } from '../fixtures/orders';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
@@ -173,15 +174,15 @@ function ship({ params, tables, member }: Ctx) {
   return ok(null, '已发货');
 }
 
-function offlineOrderList({ params, member, origin }: Ctx) {
+function offlineOrderList({ params, member, origin, tables }: Ctx) {
   const refused = missing(params, 'pageNum');
   if (refused) {
     return refused;
   }
-  const rows = (offlineStoreOrders[member.id] ?? []).map(row => ({
-    ...row,
-    logo: pictureUrl(origin, row.logo),
-  }));
+  const rows = [
+    ...counterOrdersOf(tables, member.id),
+    ...(offlineStoreOrders[member.id] ?? []),
+  ].map(row => ({ ...row, logo: pictureUrl(origin, row.logo) }));
   return ok(page(rows, params));
 }
 

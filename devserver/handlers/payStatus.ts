@@ -5,6 +5,7 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { regionText } from './addresses';
 import { findOrder, ordersOf } from './orders';
+import { settleOfflinePrepay } from './offlineStores';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -50,7 +51,7 @@ function payNotice({ params, tables, member }: Ctx) {
   const orderId = /^wx(\d+)prepay$/.exec(params.prepayId)?.[1];
   const order: StoredOrder | undefined = findOrder(tables, member, orderId);
   if (!order || !order.prepaidWith) {
-    return fail('没有这笔预支付');
+    return settleOfflinePrepay(tables, member, orderId) ?? fail('没有这笔预支付');
   }
   if (order.status === 0) {
     order.status = PAID;

@@ -29,6 +29,11 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   SupermarketSearch: {
     storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
   },
+  NovaOrderDetail: { order: { orderId: 990003, status: 3 } },
+  BeanSpecialOrderDetail: { order: { orderId: 980001, status: 0 } },
+  // Local life
+  SettlePage: { id: 7002, payPath: 2 },
+  OrderResultPage: { orderId: 880001 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -30,7 +30,7 @@ import { GoodsRow } from './picker/GoodsRow';
 import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './picker/storeEvents';
 import { readStoreLocalCart, writeStoreLocalCart } from './picker/storeLocalCart';
 import { StoreCartBar } from './picker/StoreCartBar';
-import { useStoreCheckout } from './picker/useStoreCheckout';
+import { isOrderOfStore, useStoreCheckout } from './picker/useStoreCheckout';
 import {
   readStoreInfo,
   type CommunityStoreProduct,
@@ -81,8 +81,7 @@ export function SupermarketSearch({ route }: RootScreenProps<'SupermarketSearch'
 
   useEffect(() => {
     const subscription = registerEvent(STORE_GOODS_CHOSEN, payload => {
-      const orderedAt = payload?.communityStoreId;
-      if (orderedAt === undefined || sameId(orderedAt, storeId)) {
+      if (isOrderOfStore(payload, storeId)) {
         const next = clearCounts(chosenNow.current);
         chosenNow.current = next;
         setChosen(next);

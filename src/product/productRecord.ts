@@ -8,8 +8,10 @@ import {
   readId,
   readList,
   readNumber,
+  readPage,
   readText,
   safeCopy,
+  type Page,
 } from '../core/records';
 import type { UnknownRecord } from '../core/records';
 
@@ -188,12 +190,6 @@ export function readProductSkus(data: unknown): ProductSku[] {
 }
 
 /** One page of reviews: `data.list` with `data.more`. */
-export interface ReviewPage {
-  rows: ProductReview[];
-  more: boolean;
-}
-
-export function readReviewPage(data: unknown): ReviewPage {
-  const record = isRecord(data) ? data : {};
-  return { rows: readList(record.list, readProductReview), more: readFlag(record.more) };
+export function readReviewPage(data: unknown): Page<ProductReview> {
+  return readPage(data, readProductReview);
 }

@@ -267,6 +267,39 @@ describe('the goods picker', () => {
   });
 });
 
+describe('an order created at a store', () => {
+  onFakeClock();
+
+  it('empties only the choice of the store whose confirm page was opened', async () => {
+    // The bakery's page stays open below the fresh store's.
+    await openStore(23, { user: SHOPPER });
+    plus('全麦吐司', 2);
+    act(() => {
+      navigationRef.dispatch(StackActions.push('SupermarketDetails', { communityStoreId: 21 }));
+    });
+    await waitFor(() =>
+      expect(received('communityStore/getCommunityStoreProductList')).toHaveLength(2),
+    );
+    await settle();
+    plus('红富士苹果', 3);
+    fireEvent.press(screen.getByTestId('store-checkout'));
+    await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('CommunityOrderDetailPage'));
+    // The confirm page names no store when it posts.
+    act(() => postEvent('SupermarketChoseGoods'));
+    await settle();
+    const saved = async (store: number) =>
+      (await savedCart(store))?.map(row => [row.name, row.num]);
+    expect(await saved(21)).toEqual([
+      ['红富士苹果', 0],
+      ['赣南脐橙', 0],
+      ['上海青', 0],
+      ['沙瓤番茄', 0],
+      ['散养土鸡蛋', 0],
+    ]);
+    expect(await saved(23)).toEqual([['全麦吐司', 2]]);
+  });
+});
+
 describe('the chosen-goods sheet', () => {
   onFakeClock();
 

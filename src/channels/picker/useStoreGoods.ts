@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerEvent } from '../../core/events';
 import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
-import { sameId, type Id } from '../../core/records';
+import type { Id } from '../../core/records';
 import { loadStoreCategories, loadStoreGoods, loadStoreInfo } from '../api';
 import type { CommunityStoreCategory, CommunityStoreProduct } from '../store/storeRecords';
 import {
@@ -15,6 +15,7 @@ import {
 } from './goodsModel';
 import { readStoreLocalCart, writeStoreLocalCart } from './storeLocalCart';
 import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './storeEvents';
+import { isOrderOfStore } from './useStoreCheckout';
 
 interface LoadedGoods {
   categories: CommunityStoreCategory[];
@@ -98,8 +99,7 @@ export function useStoreGoods(storeId: Id) {
   useEffect(() => {
     const searched = registerEvent(STORE_SEARCH_CHANGED, rereadSaved);
     const ordered = registerEvent(STORE_GOODS_CHOSEN, payload => {
-      const orderedAt = payload?.communityStoreId;
-      if (orderedAt === undefined || sameId(orderedAt, storeId)) {
+      if (isOrderOfStore(payload, storeId)) {
         change(clearCounts);
       }
     });

@@ -60,12 +60,20 @@ describe('the status bar', () => {
     },
   );
 
-  it.each(['InfomationList', 'DrainagerSystem', 'ShoppingCart', 'AppMineTab'])(
-    'over the main tab bar at the root, on its tab %s, keeps dark text',
-    async tab => {
+  it.each([
+    ['InfomationList', 'dark-content'],
+    ['DrainagerSystem', 'dark-content'],
+    // The cart's header is orange.
+    ['ShoppingCart', 'light-content'],
+    ['AppMineTab', 'dark-content'],
+  ])(
+    'over the main tab bar at the root, on its tab %s, has %s text, and dark again back home',
+    async (tab, expected) => {
       await renderApp({ initialPage: 'AppIndex' });
       act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      expect(barStyle()).toBe(expected);
+      act(() => navigationRef.dispatch(TabActions.jumpTo('AppIndexTab')));
       expect(barStyle()).toBe('dark-content');
       // The tab's own call (a guest meets the login-expired answer) lands inside the case.
       await settle();

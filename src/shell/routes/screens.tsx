@@ -209,6 +209,22 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  // Beans, membership, invitations and drainage
+  NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
+  NovaOrderDetail: {
+    load: () => import('../../beans/NovaOrderDetail').then(m => m.NovaOrderDetail),
+  },
+  NovaOrderBottom: {
+    load: () => import('../../beans/NovaOrderBottom').then(m => m.NovaOrderBottom),
+  },
+  BeanSpecialOrderDetail: {
+    load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
+  },
+  // Local life: offline stores and offline merchants
+  SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
+  OrderResultPage: {
+    load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
