@@ -23,6 +23,11 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import {
+  seededFavourites,
+  seedUserCentreTables,
+  type UserCentreTables,
+} from './fixtures/userCentre';
 import { channelProducts } from './fixtures/channels';
 import {
   shopperStores,
@@ -74,6 +79,8 @@ export interface Tables {
   communityStores: ShopperStoreFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
+  /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
+  userCentre: UserCentreTables;
 }
 
 export interface CartLineRow {
@@ -121,11 +128,15 @@ export function seedTables(): Tables {
     },
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
-    groupBuy: copy(groupBuyTables),
+    groupBuy: {
+      ...copy(groupBuyTables),
+      favourites: [...copy(seededFavourites), ...copy(groupBuyTables.favourites)],
+    },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
   };
 }

@@ -11,6 +11,7 @@ import { CategoryTabView, type TabStripProps } from './components/CategoryTabVie
 import { useHomeNavigation } from './homeTab/homeNavigation';
 import type { PreferredIndex } from './mallRecords';
 import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
+import { CHANNEL_MALL, channelParam } from '../core/channels';
 
 /** The category names in one transparent row of equal shares. */
 const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
@@ -54,7 +55,11 @@ export function LocalLive() {
           <Text style={styles.title}>优选</Text>
           <TouchableOpacity
             style={styles.side}
-            onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+            onPress={() =>
+              navigation.navigate('Commoditysearch', {
+                community: { types: channelParam(CHANNEL_MALL) },
+              })
+            }
             testID="preferred-search"
           >
             <Image source={AppImages.ic_white_search} style={styles.searchIcon} />

@@ -84,7 +84,7 @@ describe('the status bar', () => {
     await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
     act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     expect(barStyle()).toBe('dark-content');
   });
 
@@ -95,7 +95,7 @@ describe('the status bar', () => {
         index: 2,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords' },
+          { name: 'FindingsOfAudit' },
           { name: 'IndexGuide', state: tabs },
         ],
       } as never),
@@ -105,7 +105,7 @@ describe('the status bar', () => {
         index: 1,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords', state: { ...tabs, type: 'stack' } },
+          { name: 'FindingsOfAudit', state: { ...tabs, type: 'stack' } },
         ],
       } as never),
     ).toBe('dark-content');
