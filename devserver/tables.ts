@@ -23,6 +23,7 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -64,6 +65,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
+  beanLogs: Record<number, BeanLogRow[]>;
 }
 
 export interface CartLineRow {
@@ -114,5 +117,6 @@ export function seedTables(): Tables {
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    beanLogs: seedBeanLogs(),
   };
 }

@@ -27,6 +27,7 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerBeanOrderRoutes } from './beanOrders';
+import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -58,4 +59,5 @@ export const areas: readonly Area[] = [
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
   registerBeanOrderRoutes,
+  registerBeanRoutes,
 ];

@@ -31,7 +31,7 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
 export const builtScreens: ScreenTable = {
   AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
-  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
+  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog) },
   CommonWebView: {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
@@ -213,6 +213,41 @@ export const builtScreens: ScreenTable = {
   },
   BeanSpecialOrderDetail: {
     load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
+  },
+  StarbeanZone: {
+    load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone as never),
+  },
+  StarbeanZoneHead: {
+    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+  },
+  NewBeansZone: {
+    load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone as never),
+  },
+  NewBeansZoneHead: {
+    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+  },
+  Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
+  StarbeanDetail: {
+    load: () => import('../../beans/StarbeanDetail').then(m => m.StarbeanDetail as never),
+  },
+  EarnStarbean: {
+    load: () => import('../../beans/EarnStarbean').then(m => m.EarnStarbean as never),
+  },
+  BeanInviteCode: {
+    load: () => import('../../beans/BeanInviteCode').then(m => m.BeanInviteCode as never),
+  },
+  IntroduceStarbean: {
+    load: () => import('../../beans/IntroduceStarbean').then(m => m.IntroduceStarbean as never),
+  },
+  GivingStarbean: {
+    load: () => import('../../beans/GivingStarbean').then(m => m.GivingStarbean as never),
+  },
+  MyDrainagerLevel: {
+    load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel as never),
+  },
+  DrainagerInstructions: {
+    load: () =>
+      import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions as never),
   },
 };
 
