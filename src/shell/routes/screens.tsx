@@ -31,7 +31,7 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
 export const builtScreens: ScreenTable = {
   AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
-  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog) },
+  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
   CommonWebView: {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
