@@ -1,14 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isLogin } from '../core/auth';
 import { registerEvent } from '../core/events';
 import { toastFailure } from '../core/http';
@@ -32,7 +23,6 @@ const PAGE_COLOUR = '#181732';
  */
 export function DrainagerSystem() {
   const navigation = useAppNavigation();
-  const focused = useIsFocused();
   const request = useLatestRequest();
   const [stats, setStats] = useState<DrainageStats>();
 
@@ -58,10 +48,7 @@ export function DrainagerSystem() {
   const figure = (value: string | undefined) => value ?? '';
   return (
     <View style={styles.page} testID="drainage-tab">
-      {focused ? (
-        <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
-      ) : null}
-      <StatusBarSpacer />
+      <StatusBarSpacer style={styles.dark} />
       <View style={styles.header}>
         <Text style={styles.headerTitle}>订单引流系统</Text>
       </View>
@@ -86,7 +73,7 @@ export function DrainagerSystem() {
             >
               <View style={styles.ellipse}>
                 <Text style={styles.ellipseCaption}>当日引流</Text>
-                <Text style={styles.ellipseCount}>
+                <Text style={styles.ellipseCount} testID="drainage-today">
                   {figure(stats?.orderCount)}
                   <Text style={styles.ellipseUnit}>单</Text>
                 </Text>
@@ -142,13 +129,14 @@ function StatsCard({ title, cells }: { title: string; cells: [string, string][] 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  dark: { backgroundColor: PAGE_COLOUR },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: 17, color: 'white' },
   banner: { width: SCREEN_WIDTH, height: 325, alignItems: 'center', overflow: 'hidden' },
   computing: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   countingIcon: { width: 16, height: 16, marginRight: 6 },
   computingText: { fontSize: 13, color: '#B9B4FF' },
-  gaugeBlock: { height: 250, alignItems: 'center', justifyContent: 'center', marginTop: -10 },
+  gaugeBlock: { height: 250, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   ellipse: {
     width: 200,
     height: 130,

@@ -60,13 +60,18 @@ describe('the status bar', () => {
     },
   );
 
-  it.each(['InfomationList', 'DrainagerSystem', 'ShoppingCart', 'AppMineTab'])(
-    'over the main tab bar at the root, on its tab %s, keeps dark text',
-    async tab => {
+  it.each([
+    ['InfomationList', 'dark-content'],
+    ['DrainagerSystem', 'light-content'],
+    ['ShoppingCart', 'dark-content'],
+    ['AppMineTab', 'dark-content'],
+  ])(
+    'over the main tab bar at the root, on its tab %s, has %s text',
+    async (tab, expected) => {
       await renderApp({ initialPage: 'AppIndex' });
       act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
-      expect(barStyle()).toBe('dark-content');
+      expect(barStyle()).toBe(expected);
       // The tab's own call (a guest meets the login-expired answer) lands inside the case.
       await settle();
     },
