@@ -20,6 +20,7 @@ import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
+import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
 
@@ -87,6 +88,7 @@ describe('the server state', () => {
       catalogueLists,
       returns: seedReturnTables(),
       storeCheckout: seedStoreCheckoutTables(),
+      beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getState, holdReplies } from '../../../devserver/state';
 import {
@@ -33,9 +34,12 @@ const text = (node: ReactTestInstance | string): string =>
 const shopperBeans = () => getState().tables.members.find(each => each.id === 10001)?.lanxingBeans;
 const merchantBeans = () => getState().tables.members.find(each => each.id === 10002)?.lanxingBeans;
 
-async function open(initialPage: string, params?: Record<string, unknown>) {
+async function open(
+  initialPage: 'Starbean' | 'StarbeanDetail' | 'EarnStarbean' | 'BeanInviteCode' | 'GivingStarbean',
+  params?: { IsEnterQrcode?: number; Receivingaccount?: string },
+) {
   await renderApp({ initialPage: 'SetupPage', user: SHOPPER });
-  act(() => navigationRef.navigate(initialPage as never, params as never));
+  act(() => navigationRef.dispatch(StackActions.push(initialPage, params)));
   await settle();
   await settle();
 }
