@@ -23,8 +23,14 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import {
+  seededFavourites,
+  seedUserCentreTables,
+  type UserCentreTables,
+} from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -65,6 +71,10 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
+  /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
+  userCentre: UserCentreTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
 }
@@ -96,7 +106,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
@@ -113,10 +124,15 @@ export function seedTables(): Tables {
     },
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
-    groupBuy: copy(groupBuyTables),
+    groupBuy: {
+      ...copy(groupBuyTables),
+      favourites: [...copy(seededFavourites), ...copy(groupBuyTables.favourites)],
+    },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    userCentre: seedUserCentreTables(),
+    offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
   };
 }

@@ -26,7 +26,9 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
+import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
@@ -58,6 +60,8 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerUserCentreRoutes,
   registerBeanOrderRoutes,
+  registerOfflineStoreRoutes,
   registerBeanRoutes,
 ];

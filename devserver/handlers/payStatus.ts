@@ -5,7 +5,9 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { regionText } from './addresses';
 import { findOrder, ordersOf } from './orders';
+import { settleOfflinePrepay } from './offlineStores';
 import { missing, signedIn, type HandlerContext } from './types';
+import { ORDER_APPROVED } from '../../src/core/channels';
 
 /**
  * What the pay-result and pay-way pages read: an order's status after paying and the wallet
@@ -15,9 +17,6 @@ import { missing, signedIn, type HandlerContext } from './types';
  */
 
 type Ctx = HandlerContext & { member: MemberFixture };
-
-/** Paid and waiting to be shipped. */
-const PAID = 2;
 
 /** Receiver, phone and address text of an address id, from either address table. */
 function receiver(tables: Tables, member: MemberFixture, addressId: string | number) {
@@ -50,10 +49,10 @@ function payNotice({ params, tables, member }: Ctx) {
   const orderId = /^wx(\d+)prepay$/.exec(params.prepayId)?.[1];
   const order: StoredOrder | undefined = findOrder(tables, member, orderId);
   if (!order || !order.prepaidWith) {
-    return fail('没有这笔预支付');
+    return settleOfflinePrepay(tables, member, orderId) ?? fail('没有这笔预支付');
   }
   if (order.status === 0) {
-    order.status = PAID;
+    order.status = ORDER_APPROVED;
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }

@@ -90,8 +90,20 @@ export function alipayAnswerOutcome(answer: AlipayAnswer, unknownText: string): 
 
 /** A pre-pay call that gave nothing payable: the server's refusal or the call's failure. */
 function prepayFailure(way: 'wechat' | 'alipay', result: ApiResult<unknown>): PayOutcome<never> {
-  const text = result.ok ? getRequestFailTip(undefined) : result.tip;
-  return { kind: 'failed', way, stage: 'prepay', text };
+  if (result.ok) {
+    return { kind: 'failed', way, stage: 'prepay', text: getRequestFailTip(undefined) };
+  }
+  const answer = moneyCallAnswer(result);
+  return {
+    kind: 'failed',
+    way,
+    stage: 'prepay',
+    text: result.tip,
+    // The server's refusal carries its code; a call that got no answer carries none.
+    ...(answer.kind === 'refused' && answer.rtnCode !== undefined
+      ? { rtnCode: answer.rtnCode }
+      : {}),
+  };
 }
 
 // ---- WeChat: one payment at a time, and only its own answer counts.

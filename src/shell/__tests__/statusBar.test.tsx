@@ -62,16 +62,19 @@ describe('the status bar', () => {
 
   it.each([
     ['InfomationList', 'dark-content'],
+    // The drainage tab's page is night blue; the cart's header is orange.
     ['DrainagerSystem', 'light-content'],
-    ['ShoppingCart', 'dark-content'],
+    ['ShoppingCart', 'light-content'],
     ['AppMineTab', 'dark-content'],
   ])(
-    'over the main tab bar at the root, on its tab %s, has %s text',
+    'over the main tab bar at the root, on its tab %s, has %s text, and dark again back home',
     async (tab, expected) => {
       await renderApp({ initialPage: 'AppIndex' });
       act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
       expect(barStyle()).toBe(expected);
+      act(() => navigationRef.dispatch(TabActions.jumpTo('AppIndexTab')));
+      expect(barStyle()).toBe('dark-content');
       // The tab's own call (a guest meets the login-expired answer) lands inside the case.
       await settle();
     },
@@ -81,7 +84,7 @@ describe('the status bar', () => {
     await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
     act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     expect(barStyle()).toBe('dark-content');
   });
 
@@ -92,7 +95,7 @@ describe('the status bar', () => {
         index: 2,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords' },
+          { name: 'FindingsOfAudit' },
           { name: 'IndexGuide', state: tabs },
         ],
       } as never),
@@ -102,7 +105,7 @@ describe('the status bar', () => {
         index: 1,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords', state: { ...tabs, type: 'stack' } },
+          { name: 'FindingsOfAudit', state: { ...tabs, type: 'stack' } },
         ],
       } as never),
     ).toBe('dark-content');

@@ -192,6 +192,16 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // User centre and wallet
+  Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
+  ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
+  Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
+  WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
+  ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
+  MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
+  FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
+  StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
+  BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -214,40 +224,44 @@ export const builtScreens: ScreenTable = {
   BeanSpecialOrderDetail: {
     load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
   },
+  // Local life: offline stores and offline merchants
+  SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
+  OrderResultPage: {
+    load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
   StarbeanZone: {
-    load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone as never),
+    load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
   StarbeanZoneHead: {
-    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead),
   },
   NewBeansZone: {
-    load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone as never),
+    load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
   },
   NewBeansZoneHead: {
-    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead),
   },
   Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
   StarbeanDetail: {
-    load: () => import('../../beans/StarbeanDetail').then(m => m.StarbeanDetail as never),
+    load: () => import('../../beans/StarbeanDetail').then(m => m.StarbeanDetail),
   },
   EarnStarbean: {
-    load: () => import('../../beans/EarnStarbean').then(m => m.EarnStarbean as never),
+    load: () => import('../../beans/EarnStarbean').then(m => m.EarnStarbean),
   },
   BeanInviteCode: {
-    load: () => import('../../beans/BeanInviteCode').then(m => m.BeanInviteCode as never),
+    load: () => import('../../beans/BeanInviteCode').then(m => m.BeanInviteCode),
   },
   IntroduceStarbean: {
-    load: () => import('../../beans/IntroduceStarbean').then(m => m.IntroduceStarbean as never),
+    load: () => import('../../beans/IntroduceStarbean').then(m => m.IntroduceStarbean),
   },
   GivingStarbean: {
-    load: () => import('../../beans/GivingStarbean').then(m => m.GivingStarbean as never),
+    load: () => import('../../beans/GivingStarbean').then(m => m.GivingStarbean),
   },
   MyDrainagerLevel: {
-    load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel as never),
+    load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel),
   },
   DrainagerInstructions: {
-    load: () =>
-      import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions as never),
+    load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
   },
 };
 
