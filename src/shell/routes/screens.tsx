@@ -233,13 +233,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
   StarbeanZoneHead: {
-    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead),
+    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
   },
   NewBeansZone: {
     load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
   },
   NewBeansZoneHead: {
-    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead),
+    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
   },
   Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
   StarbeanDetail: {
