@@ -21,7 +21,10 @@ declare global {
 }
 
 // Pages of the app's own origin share its window and storage: they are the app's own.
-overrideSettings({ appOrigin: window.location.origin });
+overrideSettings({
+  appOrigin: window.location.origin,
+  operatorPictureHost: `${window.location.origin}/`,
+});
 // A development build finds the operator's pages where the local server serves the app.
 if (!__RELEASE_BUILD__) {
   overrideSettings(operatorPagesAt(window.location.origin));
