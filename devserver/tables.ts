@@ -29,6 +29,11 @@ import {
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { channelProducts } from './fixtures/channels';
+import {
+  shopperStores,
+  withShopperStores,
+  type ShopperStoreFixture,
+} from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -70,6 +75,8 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
+  communityStores: ShopperStoreFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
@@ -127,7 +134,8 @@ export function seedTables(): Tables {
     },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
-    storeCheckout: seedStoreCheckoutTables(),
+    storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+    communityStores: copy(shopperStores),
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
   };

@@ -1,4 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
+import { shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -94,7 +95,8 @@ describe('the server state', () => {
       },
       catalogueLists,
       returns: seedReturnTables(),
-      storeCheckout: seedStoreCheckoutTables(),
+      storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+      communityStores: shopperStores,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
     });

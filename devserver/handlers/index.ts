@@ -26,6 +26,7 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerCommunityStoreRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
@@ -59,6 +60,7 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerCommunityStoreRoutes,
   registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,

@@ -14,3 +14,4 @@ export * from './AdBanner';
 export * from './MarqueeText';
 export * from './SwipePages';
 export * from './GradientFill';
+export * from './StarRating';

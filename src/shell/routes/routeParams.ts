@@ -238,7 +238,7 @@ export type RootStackParamList = {
   PurchaseRecord: Optional<{ id?: Id }>;
   SeasonalBooking: NoParams;
   SupermarketChoseGoodsOfNew: NoParams;
-  SupermarketDetails: Optional<{ communityStoreId?: Id }>;
+  SupermarketDetails: Optional<{ communityStoreId?: Id; latitude?: Amount; longitude?: Amount }>;
   SupermarketSearch: Optional<{ storeInfo?: PassedRecord }>;
 
   // User centre and wallet

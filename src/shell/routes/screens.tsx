@@ -213,6 +213,12 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
   },
+  SupermarketDetails: {
+    load: () => import('../../channels/SupermarketDetails').then(m => m.SupermarketDetails),
+  },
+  SupermarketSearch: {
+    load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
