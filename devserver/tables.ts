@@ -28,6 +28,7 @@ import {
   seedUserCentreTables,
   type UserCentreTables,
 } from './fixtures/userCentre';
+import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 import {
   shopperStores,
@@ -81,6 +82,8 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
+  beanLogs: Record<number, BeanLogRow[]>;
 }
 
 export interface CartLineRow {
@@ -138,5 +141,6 @@ export function seedTables(): Tables {
     communityStores: copy(shopperStores),
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
+    beanLogs: seedBeanLogs(),
   };
 }

@@ -30,6 +30,7 @@ import { registerCommunityStoreRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -64,4 +65,5 @@ export const areas: readonly Area[] = [
   registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerBeanRoutes,
 ];
