@@ -10,7 +10,6 @@ import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit';
 import {
-  ALIPAY_PAY_BEFORE_PATH,
   createBeanOrder,
   createBeanSpecialOrder,
   createSalesOrder,
@@ -227,15 +226,14 @@ export function usePaymentFlow(
           session.current.spent = true;
           break;
         case 'pay': {
+          const orderId = step.orderId;
+          const source = step.source;
           const outcome = await payer.pay(
-            step.source === ALIPAY_PAY_BEFORE_PATH
-              ? { way: 'alipay', prepay: () => loadAlipayPrepay(step.orderId) }
-              : {
-                  way: 'wechat',
-                  prepay: () => loadWechatPrepay(step.source as never, step.orderId),
-                },
+            step.way === 'alipay'
+              ? { way: 'alipay', prepay: () => loadAlipayPrepay(orderId) }
+              : { way: 'wechat', prepay: () => loadWechatPrepay(step.source, orderId) },
           );
-          await runSteps(planPaid(context, step.source, outcome));
+          await runSteps(planPaid(context, source, outcome));
           break;
         }
       }
@@ -365,15 +363,10 @@ export function usePaymentFlow(
         return createMixedOrder();
       case 'beanSecondPay':
         return beanSecondPay(action.isBean, action.withPassword);
-      case 'payHeld':
-        return runSteps([
-          {
-            step: 'pay',
-            way: action.way,
-            source: action.source,
-            orderId: session.current.orderId,
-          },
-        ]);
+      case 'payHeld': {
+        const { do: _payHeld, ...payment } = action;
+        return runSteps([{ step: 'pay', orderId: session.current.orderId, ...payment }]);
+      }
     }
   };
 
