@@ -20,9 +20,9 @@ declare global {
 
 // Pages of the app's own origin share its window and storage: they are the app's own.
 overrideSettings({ appOrigin: window.location.origin });
-installNativeHost(window);
-installTestHook(window);
 const { props, os } = startup;
+installNativeHost(window, props.host);
+installTestHook(window);
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 
