@@ -23,6 +23,13 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import {
+  seededFavourites,
+  seedUserCentreTables,
+  type UserCentreTables,
+} from './fixtures/userCentre';
+import { channelProducts } from './fixtures/channels';
+import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -63,6 +70,10 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Offline stores with their types and banner, and the orders paid at their counters. */
+  offlineStores: OfflineStoreTables;
+  /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
+  userCentre: UserCentreTables;
 }
 
 export interface CartLineRow {
@@ -92,7 +103,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
@@ -104,14 +116,19 @@ export function seedTables(): Tables {
     catalogueExtras: copy(catalogueExtras),
     mall: { ...copy(mall), flashSaleEndTime: Date.now() + MALL_FLASH_SALE_RUNS_MS },
     products: {
-      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts]),
+      list: copy([...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts]),
       seededAt: Date.now(),
     },
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
-    groupBuy: copy(groupBuyTables),
+    groupBuy: {
+      ...copy(groupBuyTables),
+      favourites: [...copy(seededFavourites), ...copy(groupBuyTables.favourites)],
+    },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    userCentre: seedUserCentreTables(),
+    offlineStores: seedOfflineStoreTables(),
   };
 }

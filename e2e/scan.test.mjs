@@ -69,9 +69,24 @@ test('a scanned text that no screen asked for opens nothing', async () => {
   assert.deepEqual(errors, []);
 });
 
-for (const [scanned, route, params] of [
-  ['VELN1458@3001', 'OrderToday', /"id": "3001"/],
-  ['https://pay.example/?scan=1&offlineStoreId=88', 'SettlePage', /88/],
+for (const [scanned, route, shows] of [
+  [
+    'VELN1458@3001',
+    'OrderToday',
+    async page =>
+      assert.match(
+        await page.getByTestId('route-not-built-params').last().textContent(),
+        /"id": "3001"/,
+      ),
+  ],
+  [
+    'https://pay.example/?scan=1&offlineStoreId=7002',
+    'SettlePage',
+    async page => {
+      await page.getByText('收银台').waitFor();
+      await page.getByText('老友记粉店（民族大道店）').waitFor();
+    },
+  ],
 ]) {
   test(`a scan started by the app: ${scanned} opens ${route}`, async () => {
     const { page, errors } = await openSignedIn('GroupPurchase');
@@ -85,8 +100,7 @@ for (const [scanned, route, params] of [
       text => window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', text),
       scanned,
     );
-    await page.getByText(route).waitFor();
-    assert.match(await page.getByTestId('route-not-built-params').last().textContent(), params);
+    await shows(page);
     assert.deepEqual(errors, []);
   });
 }

@@ -1,3 +1,4 @@
+import { channelProducts } from '../fixtures/channels';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -19,6 +20,8 @@ import { groupBuyProducts, groupBuyTables } from '../fixtures/groupBuy';
 import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
+import { seedOfflineStoreTables } from '../fixtures/offlineStores';
+import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 
 const token = 'demo-token-10001';
 
@@ -53,6 +56,9 @@ describe('the server state', () => {
     tables.search.communities.splice(0);
     tables.catalogueLists.zones[0].customColor = 'zz';
     tables.returns.pickupReturns.splice(0);
+    tables.offlineStores.stores.splice(0);
+    tables.userCentre.storeLoves.splice(0);
+    tables.groupBuy.favourites.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -77,15 +83,20 @@ describe('the server state', () => {
       catalogueExtras,
       mall: { ...mall, flashSaleEndTime: expect.any(Number) },
       products: {
-        list: [...products, ...wholesaleProducts, ...groupBuyProducts],
+        list: [...products, ...wholesaleProducts, ...groupBuyProducts, ...channelProducts],
         seededAt: expect.any(Number),
       },
       cartLines: wholesaleCartLines,
       search: { hotWordText, communities },
-      groupBuy: groupBuyTables,
+      groupBuy: {
+        ...groupBuyTables,
+        favourites: [...seededFavourites, ...groupBuyTables.favourites],
+      },
       catalogueLists,
       returns: seedReturnTables(),
       storeCheckout: seedStoreCheckoutTables(),
+      offlineStores: seedOfflineStoreTables(),
+      userCentre: seedUserCentreTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

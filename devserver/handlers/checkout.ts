@@ -32,7 +32,7 @@ const memberMoney = (member: MemberFixture, field: 'balance' | 'lanxingBeans') =
   money(member[field] as number | undefined);
 
 /** Checks a typed security password; undefined when it is right. */
-function refusePassword(tables: Tables, member: MemberFixture, typed: string | undefined) {
+export function refusePassword(tables: Tables, member: MemberFixture, typed: string | undefined) {
   const saved = tables.checkout.payPasswords[member.id];
   if (saved === undefined) {
     return fail('您还没有设置安全密码，请先设置', NO_PAY_PASSWORD);
@@ -41,7 +41,7 @@ function refusePassword(tables: Tables, member: MemberFixture, typed: string | u
 }
 
 /** The WeChat pre-pay record of one order; the fields are what the SDK takes. */
-function wechatPrepay(orderId: number | string): Record<string, string> {
+export function wechatPrepay(orderId: number | string): Record<string, string> {
   return {
     partnerId: '1900000109',
     prepayId: `wx${orderId}prepay`,
@@ -53,7 +53,7 @@ function wechatPrepay(orderId: number | string): Record<string, string> {
 }
 
 /** The Alipay order text of one order, as the SDK takes it. */
-function alipayOrderText(orderId: number | string, amount: string): string {
+export function alipayOrderText(orderId: number | string, amount: string): string {
   const content = JSON.stringify({ out_trade_no: String(orderId), total_amount: amount });
   return `app_id=2021000000000000&biz_content=${encodeURIComponent(
     content,

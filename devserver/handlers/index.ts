@@ -26,6 +26,9 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerUserCentreRoutes } from './userCentre';
+import { registerBeanOrderRoutes } from './beanOrders';
+import { registerOfflineStoreRoutes } from './offlineStores';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -56,4 +59,7 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerUserCentreRoutes,
+  registerBeanOrderRoutes,
+  registerOfflineStoreRoutes,
 ];

@@ -39,6 +39,23 @@ const recommendationLabels = (product: ShopProduct) => ({
   ...(product.id % 2 === 0 ? { taobaoPrice: (Number(product.price) * 1.3).toFixed(2) } : {}),
 });
 
+/** A channel's recommendations (the air supermarket 1, the self-operated store 2): its goods on sale. */
+function channelRecommendations(tables: Tables, origin: string, types: number) {
+  return tables.products.list
+    .filter(
+      product =>
+        product.types === types && product.status === 1 && product.isGroup === 0 && !product.valid,
+    )
+    .map(product => ({
+      id: product.id,
+      name: product.name,
+      price: product.price,
+      midPic: pictureUrl(origin, product.pics[0] ?? ''),
+      count: product.salesCount,
+      stockMoney: product.stockMoney,
+    }));
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** Local date-time text as the server writes it: 2019-06-01 10:00:00. */
@@ -109,6 +126,9 @@ export function registerMallRoutes(route: Route): void {
     const refused = missing(params, 'pageNum');
     if (refused) {
       return refused;
+    }
+    if (params.types === '1' || params.types === '2') {
+      return ok(page(channelRecommendations(tables, origin, Number(params.types)), params));
     }
     const rows = productsById(tables, tables.mall.recommendedProductIds).map(p => ({
       ...gridProduct(origin, p),

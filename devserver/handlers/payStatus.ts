@@ -6,7 +6,9 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { regionText } from './addresses';
 import { ordersOf } from './orders';
+import { settleOfflinePrepay } from './offlineStores';
 import { missing, signedIn, type HandlerContext } from './types';
+import { ORDER_APPROVED } from '../../src/core/channels';
 
 /**
  * What the pay-result and pay-way pages read: an order's status after paying and the wallet
@@ -17,9 +19,6 @@ import { missing, signedIn, type HandlerContext } from './types';
  */
 
 type Ctx = HandlerContext & { member: MemberFixture };
-
-/** Paid and waiting to be shipped. */
-const PAID = 2;
 
 /** Receiver, phone and address text of an address id, from either address table. */
 function receiver(tables: Tables, member: MemberFixture, addressId: string | number) {
@@ -48,10 +47,13 @@ function receiver(tables: Tables, member: MemberFixture, addressId: string | num
  * handed (`prepayId`), Alipay by the order number of its order text (`outTradeNo`). The
  * platform knows no member, so every member's orders are looked through.
  */
-function prepaidOrder(tables: Tables, params: Record<string, string>): StoredOrder | undefined {
-  const orderId = params.prepayId
+const namedOrderId = (params: Record<string, string>) =>
+  params.prepayId
     ? /^wx(\d+)prepay$/.exec(params.prepayId)?.[1]
     : /^\d+$/.exec(params.outTradeNo ?? '')?.[0];
+
+function prepaidOrder(tables: Tables, params: Record<string, string>): StoredOrder | undefined {
+  const orderId = namedOrderId(params);
   if (orderId === undefined) {
     return undefined;
   }
@@ -64,18 +66,41 @@ function prepaidOrder(tables: Tables, params: Record<string, string>): StoredOrd
 const refuseUnnamed = (params: Record<string, string>) =>
   params.prepayId || params.outTradeNo ? undefined : missing(params, 'prepayId');
 
+/**
+ * A counter order of an offline store named by a WeChat pre-pay id: the signed-in member's,
+ * else whoever's it is (the platform's notice carries no member).
+ */
+function settleCounterOrder(
+  tables: Tables,
+  params: Record<string, string>,
+  member: MemberFixture | undefined,
+) {
+  const orderId = namedOrderId(params);
+  if (orderId === undefined) {
+    return undefined;
+  }
+  const candidates = member ? [member] : tables.members;
+  for (const candidate of candidates) {
+    const settled = settleOfflinePrepay(tables, candidate, orderId);
+    if (settled) {
+      return settled;
+    }
+  }
+  return undefined;
+}
+
 /** The payment platform's notice: the unpaid order of that pre-pay record is paid now. */
-function payNotice({ params, tables }: HandlerContext) {
+function payNotice({ params, tables, member }: HandlerContext) {
   const refused = refuseUnnamed(params);
   if (refused) {
     return refused;
   }
   const order = prepaidOrder(tables, params);
   if (!order) {
-    return fail('没有这笔预支付');
+    return settleCounterOrder(tables, params, member) ?? fail('没有这笔预支付');
   }
   if (order.status === 0) {
-    order.status = PAID;
+    order.status = ORDER_APPROVED;
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }
@@ -88,7 +113,12 @@ function prepayInfo({ params, tables }: HandlerContext) {
   }
   const order = prepaidOrder(tables, params);
   if (!order) {
-    return fail('没有这笔预支付');
+    const counter = tables.offlineStores.orders.find(
+      row => row.prepaidWith && String(row.orderId) === namedOrderId(params),
+    );
+    return counter
+      ? ok({ orderId: counter.orderId, amount: counter.totalPrice, orderStatus: counter.status })
+      : fail('没有这笔预支付');
   }
   const owed = new Big(order.totalPrice).minus(new Big(order.balance || '0'));
   return ok({ orderId: order.orderId, amount: owed.toFixed(2), orderStatus: order.status });

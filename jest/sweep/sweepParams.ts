@@ -21,6 +21,17 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommentPage: { pId: PRODUCT_IDS.plain, productType: 0 },
   DayFreshDetail: { productId: GROUP_BUY_IDS.running },
   GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
+  // User centre and wallet
+  StoreIndex: { storeId: 501 },
+  // Fresh, group-buy and community-store channels: as the home's channel row opens them.
+  AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
+  GroupBuyingGuide: { types: '1' },
+  CommumitySupermarketGuide: { types: '3' },
+  NovaOrderDetail: { order: { orderId: 990003, status: 3 } },
+  BeanSpecialOrderDetail: { order: { orderId: 980001, status: 0 } },
+  // Local life
+  SettlePage: { id: 7002, payPath: 2 },
+  OrderResultPage: { orderId: 880001 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../src/home/mainTabRoutes';
 import { MALL_GUIDE_TABS } from '../../src/home/mallGuideTabs';
@@ -6,6 +7,8 @@ import { NotBuiltRouteScreen } from '../../src/shell/NotBuiltScreen';
 import { builtScreens, type RouteName } from '../../src/shell/routes';
 import { mallGuideTabScreen } from '../../src/shell/routes/mallGuideScreens';
 import { mainTabScreen } from '../../src/shell/routes/tabScreens';
+import { CHANNEL_GUIDE_TABS } from '../../src/channels/guides/channelGuideTabs';
+import { channelGuideTabScreen } from '../../src/shell/routes/channelGuideScreens';
 import { sweepParamsOf } from './sweepParams';
 
 /** One screen the sweep opens: the route the app starts on, then the tab it shows, if any. */
@@ -52,5 +55,25 @@ export function sweptScreens(): SweptScreen[] {
       params: sweepParamsOf(MALL_GUIDE_HOLDER),
       showTab: () => act(() => navigationRef.navigate(MALL_GUIDE_HOLDER, { screen: tab } as never)),
     }));
-  return [...routes, ...mainTabs, ...mallTabs];
+  const channelTabs = Object.entries(CHANNEL_GUIDE_TABS).flatMap(([guide, tabs]) =>
+    tabs
+      .slice(1)
+      .filter(tab => channelGuideTabScreen(tab.screen) !== NotBuiltRouteScreen)
+      .map<SweptScreen>(tab => {
+        const params = sweepParamsOf(guide as RouteName);
+        return {
+          name: `${tab.screen} (${guide} tab)`,
+          screen: tab.screen,
+          initialPage: guide as RouteName,
+          params,
+          showTab: () =>
+            act(() =>
+              navigationRef.dispatch(
+                CommonActions.navigate(guide as never, { screen: tab.name, params } as never),
+              ),
+            ),
+        };
+      }),
+  );
+  return [...routes, ...mainTabs, ...mallTabs, ...channelTabs];
 }

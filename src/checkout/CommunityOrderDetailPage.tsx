@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { postEvent } from '../core/events';
 import { formatMoney } from '../core/format';
 import { useLockedAction } from '../core/hooks';
 import { moneyToText } from '../core/money';
@@ -23,7 +22,6 @@ import { LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';
 import { SubmitBar } from './rows';
 import { DeliveryCard, type DeliveryMethod } from './store/DeliveryCard';
 import { DELIVERY_BY_STORE, PICKUP_AT_STORE, amountDue } from './store/communityOrder';
-import { STORE_GOODS_CHOSEN_EVENT } from './store/storeEvents';
 import { StoreOrderLine } from './store/StoreOrderLine';
 
 const COMMUNITY_STORE = '3';
@@ -46,10 +44,6 @@ export function CommunityOrderDetailPage({
   const goodsTotalText = useRef('0');
 
   const [storeFlow] = useState<PaymentFlowOptions>(() => ({
-    onOrderCreated: () => {},
-    hearsWechatEvents: false,
-    closesBeforeWechatResult: true,
-    closesBeforeAlipayResult: true,
     addressChannel: 3,
     refuseOrder: addressId =>
       methodNow.current === 'merchant'
@@ -66,10 +60,12 @@ export function CommunityOrderDetailPage({
       // The goods alone: the server adds the delivery fee itself.
       totalPrice: goodsTotalText.current,
     }),
-    // The store's goods pickers empty their chosen quantities once payment is due.
-    onPaymentDue: () => postEvent(STORE_GOODS_CHOSEN_EVENT),
   }));
-  const flow = usePaymentFlow({ skus: route.params?.skus, types: COMMUNITY_STORE }, storeFlow);
+  const flow = usePaymentFlow(
+    { skus: route.params?.skus, types: COMMUNITY_STORE },
+    'community',
+    storeFlow,
+  );
   const goodsTotal = flow.totals.totalPrice;
   goodsTotalText.current = moneyToText(goodsTotal);
   const delivered = method === 'merchant';

@@ -1,34 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { postEvent } from '../core/events';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../shell/routes/screens';
-import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
+import { PaymentFlowDialogs, usePaymentFlow } from './payment';
 import { BeanToggleRow, LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';
 import { SubmitBar } from './rows';
-import { ON_GROUP_PURCHASE_LISTENER } from './result/resultEvents';
 import { StoreOrderLine } from './store/StoreOrderLine';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 
 /** Day-fresh goods are ordered, and their pickup address asked, as channel 1. */
 const DAY_FRESH = '1';
 
-const dayFreshFlow: PaymentFlowOptions = {
-  // Only the mall cart hears of the order; the channel cart does not.
-  onOrderCreated: () => {},
-  hearsWechatEvents: true,
-  closesBeforeWechatResult: true,
-  paidResultRoute: 'DayFeshPayResultPage',
-  onPrepayRefused: () => postEvent(ON_GROUP_PURCHASE_LISTENER, { address: 'true' }),
-};
-
 /** "订单详情" of one day-fresh or group-buy line, picked up at a community pickup point. */
 export function DayFreshOrderDetailPage({
   navigation,
   route,
 }: RootScreenProps<'DayFreshOrderDetailPage'>) {
-  const flow = usePaymentFlow({ skus: route.params?.skus, types: DAY_FRESH }, dayFreshFlow);
+  const flow = usePaymentFlow({ skus: route.params?.skus, types: DAY_FRESH }, 'dayFresh');
   const { texts } = flow;
 
   const chooseAddress = () => {

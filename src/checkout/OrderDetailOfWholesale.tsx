@@ -1,27 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { postEvent } from '../core/events';
 import { formatMoney } from '../core/format';
 import { moneyToText } from '../core/money';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../shell/routes/screens';
-import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
+import { PaymentFlowDialogs, usePaymentFlow } from './payment';
 import { SubmitBar } from './rows';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
-import { EVENT_OF_CREATE_ORDER } from './wholesale/wholesaleEvents';
 import { wholesaleOrderOf } from './wholesale/wholesaleSettle';
 import { WholesaleStoreSection } from './wholesale/WholesaleStoreSection';
 
 const WHOLESALE = 4;
-
-const wholesaleFlow: PaymentFlowOptions = {
-  // The wholesale cart reloads before anything else happens, even if payment is then dropped.
-  onOrderCreated: () => postEvent(EVENT_OF_CREATE_ORDER, { msg: 'refreshList' }),
-  hearsWechatEvents: false,
-  closesBeforeWechatResult: true,
-};
 
 /** "订单详情" of a wholesale purchase: one section per supplier store, each with its freight. */
 export function OrderDetailOfWholesale({
@@ -31,7 +22,7 @@ export function OrderDetailOfWholesale({
   const types = route.params?.types ?? WHOLESALE;
   // The lines and the total are fixed for the life of the page.
   const [order] = useState(() => wholesaleOrderOf(route.params?.dataList));
-  const flow = usePaymentFlow({ skus: order.lines, types }, wholesaleFlow);
+  const flow = usePaymentFlow({ skus: order.lines, types }, 'wholesale');
   const total = order.total.toFixed();
 
   const chooseAddress = () => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { isIOS } from '../core/device';
 import { registerEvent } from '../core/events';
 import { formatMoney } from '../core/format';
-import { useLockedAction } from '../core/hooks';
 import { compareMoney, maxMoney } from '../core/money';
 import { ALIPAY_APP, WECHAT_APP } from '../core/platform/installedApps/installedApps.contract';
 import { installedApps } from '../core/platform/installedApps/installedApps';
@@ -17,6 +16,9 @@ import { BalanceLine, PayWayRow } from './store/PayWayRow';
 import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './store/storeEvents';
 import { useExistingOrderPayment } from './store/useExistingOrderPayment';
 import { useStoreBalances } from './store/useStoreBalances';
+
+/** An existing order's result page, and a cancelled payment only closes the page. */
+const COMMUNITY_PAYMENT = { resultRoute: 'PayResultPage', cancelOpensOrders: false } as const;
 
 /** "支付订单" of a community-store order: the balances held at the store, WeChat or Alipay. */
 export function SelectPayWayOfCommunityShops({
@@ -36,11 +38,8 @@ export function SelectPayWayOfCommunityShops({
   const [payMode, setPayMode] = useState<PayType>(PAY_WECHAT);
   const [installed, setInstalled] = useState({ wechat: true, alipay: true });
   const balances = useStoreBalances(opened.communityStoreId, !forExistingOrder);
-  const payment = useExistingOrderPayment(opened.orderId);
+  const payment = useExistingOrderPayment(opened.orderId, COMMUNITY_PAYMENT);
   const handedBack = useRef(false);
-  const paying = useLockedAction(() =>
-    payMode === PAY_ALIPAY ? payment.payByAlipay() : payment.payByWechat(),
-  );
 
   useEffect(() => {
     const closing = registerEvent(CLOSE_COMMUNITY_PAY_WAY_EVENT, () => payment.closePage());
@@ -75,7 +74,7 @@ export function SelectPayWayOfCommunityShops({
       opened.onPay(payMode === PAY_BALANCE ? 1 : 0, payMode);
       payment.closePage();
     } else if (forExistingOrder && payMode !== PAY_BALANCE) {
-      paying.run();
+      payment.pay(payMode === PAY_ALIPAY ? 'alipay' : 'wechat');
     }
   };
 
@@ -128,8 +127,8 @@ export function SelectPayWayOfCommunityShops({
           />
         ) : null}
         <TouchableOpacity
-          style={[styles.confirm, paying.pending && styles.pending]}
-          disabled={paying.pending}
+          style={[styles.confirm, payment.pending && styles.pending]}
+          disabled={payment.pending}
           onPress={confirm}
           accessibilityRole="button"
         >

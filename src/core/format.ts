@@ -64,7 +64,7 @@ export function checkInputMoney(text: TextInput): string {
     return '';
   }
   return value
-    .replace(/[^\d.]/, '')
+    .replace(/[^\d.]/g, '')
     .replace(/^(\d+)\.(\d\d).*$/, '$1.$2')
     .replace(/^\./, '')
     .replace(/\.{2,}/g, '.')

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { ActivityCard } from './activity/ActivityCard';
 import { loadActivityProducts } from './api';
-import { answerPage, eachItem } from './catalogue/answerPage';
 import type { ActivityProduct } from './catalogue/catalogueRecords';
 import { hexDigitsColour } from './zones/zoneColours';
 
@@ -23,8 +22,7 @@ export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {
         answerPage(
           result.ok ? { ...result, data: { list: result.data, more: false } } : result,
           answer,
-          eachItem,
-          'callFailed',
+          { toast: 'callFailed', failed: 'retry' },
         ),
       );
     },

@@ -1,46 +1,37 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { ActivityBigCard } from './activity/ActivityBigCard';
 import { ActivityPager } from './activity/ActivityPager';
 import { loadActivityProducts } from './api';
-import { useOneLoad } from './catalogue/useOneLoad';
+import { useScreenLoad } from '../core/hooks';
 
 /** One activity's products as large cards, paged through one at a time. */
 export function ActivityProductList({ navigation, route }: RootScreenProps<'ActivityProductList'>) {
   const { title = '', id = '' } = route.params ?? {};
-  const load = useCallback(() => loadActivityProducts(id), [id]);
-  const { state, retry } = useOneLoad(load);
-
-  const body = () => {
-    if (state.kind === 'loading') {
-      return <LoadingView />;
-    }
-    if (state.kind === 'failed') {
-      return <RequestErrorView onPress={retry} />;
-    }
-    return (
-      <ScrollView>
-        <ActivityPager
-          items={state.data}
-          renderCard={product => (
-            <ActivityBigCard
-              product={product}
-              onOpen={opened => navigation.navigate('ProductDetail', { productId: opened.id })}
-            />
-          )}
-        />
-      </ScrollView>
-    );
-  };
+  const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id]);
 
   return (
     <View style={styles.screen}>
       <TitleBar title={String(title)} />
-      {body()}
+      <LoadState state={state} onRetry={retry}>
+        {products => (
+          <ScrollView>
+            <ActivityPager
+              items={products}
+              renderCard={product => (
+                <ActivityBigCard
+                  product={product}
+                  onOpen={opened => navigation.navigate('ProductDetail', { productId: opened.id })}
+                />
+              )}
+            />
+          </ScrollView>
+        )}
+      </LoadState>
     </View>
   );
 }

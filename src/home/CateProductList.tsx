@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors, CommonStyles } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { loadCategoryProductPage } from './api';
-import { answerPage, eachItem } from './catalogue/answerPage';
 import type { CategoryProduct } from './catalogue/catalogueRecords';
 import { CategoryProductCard } from './catalogue/CategoryProductCard';
 
@@ -18,7 +17,7 @@ export function CateProductList({ navigation, route }: RootScreenProps<'CateProd
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<CategoryProduct>) => {
       loadCategoryProductPage(categoryId, pageNum).then(result =>
-        answerPage(result, answer, eachItem, 'callFailed'),
+        answerPage(result, answer, { toast: 'callFailed', failed: 'retry' }),
       );
     },
     [categoryId],

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import type { MallCategory } from './catalogue/catalogueRecords';
 import { CategoryColumn } from './catalogue/CategoryColumn';
 import { CategoryProductPane, type PaneCategory } from './catalogue/CategoryProductPane';
-import { useOneLoad } from './catalogue/useOneLoad';
+import { useScreenLoad } from '../core/hooks';
 import { loadMallCategories } from './api';
 
 /** Before any category is known the pane asks for an ordinary category with no id. */
@@ -18,7 +18,7 @@ const paneCategoryOf = (category: MallCategory | undefined): PaneCategory =>
 /** The mall guide's "分类" tab: the category column beside the chosen category's products. */
 export function Category() {
   // A failed call toasts its tip; a refusal says nothing. Either way the tab offers the retry.
-  const { state, retry } = useOneLoad(loadMallCategories, { toastCallFailure: true });
+  const { state, retry } = useScreenLoad(loadMallCategories, [], { toast: 'callFailed' });
   const [chosen, setChosen] = useState(0);
   // Every tap starts the pane afresh from page 1, the chosen row included.
   const [paneKey, setPaneKey] = useState(0);
@@ -28,28 +28,19 @@ export function Category() {
     setPaneKey(key => key + 1);
   };
 
-  const body = () => {
-    if (state.kind === 'loading') {
-      return <LoadingView />;
-    }
-    if (state.kind === 'failed') {
-      return <RequestErrorView onPress={retry} />;
-    }
-    const category = paneCategoryOf(state.data[chosen]);
-    return (
-      <View style={styles.panes}>
-        <CategoryColumn categories={state.data} chosen={chosen} onChoose={choose} />
-        <View style={styles.pane}>
-          <CategoryProductPane key={paneKey} category={category} />
-        </View>
-      </View>
-    );
-  };
-
   return (
     <View style={styles.screen} testID="mall-category">
       <TitleBar title="商品分类" onlyTitle />
-      {body()}
+      <LoadState state={state} onRetry={retry}>
+        {categories => (
+          <View style={styles.panes}>
+            <CategoryColumn categories={categories} chosen={chosen} onChoose={choose} />
+            <View style={styles.pane}>
+              <CategoryProductPane key={paneKey} category={paneCategoryOf(categories[chosen])} />
+            </View>
+          </View>
+        )}
+      </LoadState>
     </View>
   );
 }

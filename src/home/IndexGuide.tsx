@@ -1,36 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { isLogin } from '../core/auth';
-import { AppEvents, postEvent } from '../core/events';
+import { AppEvents } from '../core/events';
 import { mallGuideTabScreen } from '../shell/routes/mallGuideScreens';
-import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './components/guideTabBar';
-import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList, type MallTabPress } from './mallGuideTabs';
+import {
+  GUIDE_TAB_BAR_OPTIONS,
+  guideTabListeners,
+  guideTabOptions,
+} from './components/guideTabBar';
+import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList } from './mallGuideTabs';
 
 const Tabs = createBottomTabNavigator<MallGuideParamList>();
-
-/** A guest pressing a guarded tab gets the login sheet and stays on the tab before. */
-function listenersOf(press: MallTabPress) {
-  if (press === 'switch') {
-    return undefined;
-  }
-  return {
-    tabPress: (event: { preventDefault(): void }) => {
-      if (press === 'cartRefreshThenGuarded') {
-        postEvent(AppEvents.SHOPPING_CART_REFRESH);
-      }
-      if (!isLogin()) {
-        event.preventDefault();
-      }
-    },
-  };
-}
 
 // Built once: the tab table never changes while the app runs.
 const TAB_SCREENS = MALL_GUIDE_TAB_TABLE.map(tab => ({
   tab,
   screen: mallGuideTabScreen(tab.name),
   options: guideTabOptions(tab, `mall-tab-${tab.name}`),
-  listeners: listenersOf(tab.press),
+  listeners: guideTabListeners(tab.press, AppEvents.SHOPPING_CART_REFRESH),
 }));
 
 /** The mall guide: the mall home, categories, preferred goods, the mall cart and orders. */

@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { loadFlashSaleItems } from './api';
-import { answerPage, eachItem } from './catalogue/answerPage';
 import type { FlashSaleItem } from './catalogue/catalogueRecords';
 import { FlashSaleRow } from './catalogue/FlashSaleRow';
 
@@ -24,7 +23,7 @@ export function MallIndexOpenbooking({
         return;
       }
       loadFlashSaleItems(flashSaleId, pageNum).then(result =>
-        answerPage(result, answer, eachItem, 'never'),
+        answerPage(result, answer, { toast: 'never', failed: 'retry' }),
       );
     },
     [flashSaleId],

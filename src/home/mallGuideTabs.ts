@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '../resources/images';
+import type { GuideTabPress } from './components/guideTabBar';
 
 /** The tab routes of the mall guide, in tab order; names only, so the shell can know them. */
 export const MALL_GUIDE_TABS = ['Index', 'Category', 'LocalLive', 'ShoppingCart', 'Tab4'] as const;
@@ -9,13 +10,7 @@ export type MallGuideTabName = (typeof MALL_GUIDE_TABS)[number];
 export type MallGuideParamList = { [N in MallGuideTabName]: undefined };
 
 /** What a press of a tab asks before it switches. */
-export type MallTabPress =
-  /** Switches at once. */
-  | 'switch'
-  /** Switches only for a signed-in member. */
-  | 'guarded'
-  /** Posts the cart's refresh event, then switches only for a signed-in member. */
-  | 'cartRefreshThenGuarded';
+export type MallTabPress = GuideTabPress;
 
 export interface MallGuideTab {
   name: MallGuideTabName;

@@ -1,6 +1,14 @@
 /** The records of the mall home, the preferred goods and the must-buy themes, read defensively. */
 import type { AdRecord } from '../core/dispatch';
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+  type Id,
+} from '../core/records';
 
 /** A banner or popup ad: its picture and the ad a tap dispatches (none: the tap opens nothing). */
 export interface AdRow {
@@ -63,17 +71,23 @@ export interface MallIndex extends FlashSaleNewZone {
   redPackage: number;
 }
 
-/** A product of the two-column recommendation grids. */
+/**
+ * A recommended product as `index/recommendedList` (and the preferred lists) send it: the
+ * mall's and the carts' grids, and the pay-result page's cards, all read this one record.
+ */
 export interface RecommendedProduct {
-  id: string | number;
+  id: Id;
   name: string;
   price: string;
   midPic: string;
-}
-
-export interface Page<Row> {
-  list: Row[];
-  more: boolean;
+  /** The former price; '' when there is none. */
+  taobaoPrice: string;
+  /** The tags the result page shows under the name (`tag`, comma-separated). */
+  tags: string[];
+  tagImage: string;
+  count: string;
+  storeName: string;
+  stockMoney: string;
 }
 
 /** The preferred-goods tab: the first page's banners and the categories in tab order. */
@@ -122,6 +136,14 @@ function readRecommended(item: Record<string, unknown>): RecommendedProduct {
     name: readText(item.name),
     price: readText(item.price),
     midPic: readText(item.midPic),
+    taobaoPrice: readText(item.taobaoPrice),
+    tags: readText(item.tag)
+      .split(',')
+      .filter(tag => tag !== ''),
+    tagImage: readText(item.tagImage),
+    count: readText(item.count),
+    storeName: readText(item.storeName),
+    stockMoney: readText(item.stockMoney),
   };
 }
 
@@ -164,11 +186,6 @@ export function readMallIndex(data: unknown): MallIndex {
 /** A red package is offered only with an id and an amount, neither of them zero. */
 export function hasRedPackage({ redPackageId, redPackage }: MallIndex): boolean {
   return redPackageId !== '' && redPackageId !== 0 && redPackageId !== '0' && redPackage !== 0;
-}
-
-function readPage<Row>(data: unknown, readRow: (item: Record<string, unknown>) => Row): Page<Row> {
-  const page = recordOf(data);
-  return { list: readList(page.list, readRow), more: readFlag(page.more) };
 }
 
 export const readRecommendedPage = (data: unknown) => readPage(data, readRecommended);

@@ -1,7 +1,91 @@
-/** Server calls of local life: offline stores and their merchants. */
+/** Server calls of local life: offline stores, paying them at the counter, and their merchants. */
+import { readWechatPayParams } from '../checkout/api';
 import * as HttpUtil from '../core/http';
-import { callApi } from '../core/http';
-import { isRecord, readList, readText } from '../core/records';
+import { callApi, type ApiResult } from '../core/http';
+import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
+import { isRecord, readFlag, readList, readText, type Id } from '../core/records';
+import {
+  readOfflineOrderStatus,
+  readOfflineStoreDetail,
+  readOfflineStoreOrder,
+  recordOf,
+  type OfflineOrderStatus,
+  type OfflineStoreDetail,
+  type OfflineStoreOrder,
+} from './records';
+
+const LOADING = { loading: true } as const;
+
+// ---- Stores.
+
+export const OFFLINE_STORE_DETAIL_PATH = 'offlineStore/detail';
+
+/** One store's page; also the cashier's store card. No loading layer. */
+export function loadOfflineStoreDetail(id: Id): Promise<ApiResult<OfflineStoreDetail>> {
+  return callApi(() => HttpUtil.get(OFFLINE_STORE_DETAIL_PATH, { id }), readOfflineStoreDetail);
+}
+
+// ---- Paying a store at its counter.
+
+export const CHECK_STORE_PATH = 'offlineBusiness/checkStore';
+export const OFFLINE_ORDER_CREATE_PATH = 'offlineStore/create';
+export const OFFLINE_WECHAT_PREPAY_PATH = 'weChatPay/offlinePayBeforeApp';
+export const OFFLINE_ALIPAY_PREPAY_PATH = 'aliPay/offlinePayBeforeApp';
+export const OFFLINE_ORDER_STATUS_PATH = 'offlineStore/orderStatus';
+
+/** Whether the store belongs to the signed-in member. No loading layer. */
+export function checkOwnStore(offlineStoreId: Id): Promise<ApiResult<boolean>> {
+  return callApi(
+    () => HttpUtil.get(CHECK_STORE_PATH, { offlineStoreId }),
+    data => readFlag(recordOf(data).checkStore),
+  );
+}
+
+/** The form of a counter order. */
+export interface OfflineOrderRequest {
+  offlineStoreId: Id;
+  sourcePlatform: 1 | 2;
+  /** 0 balance, 1 WeChat Pay, 2 Alipay. */
+  payType: 0 | 1 | 2;
+  /** Yuan, exactly as shown to the buyer. */
+  totalPrice: string;
+  isBalance: 0 | 1;
+  /** Only with a balance order. */
+  payPassword?: string;
+  payPath: number;
+}
+
+export function createOfflineOrder(
+  request: OfflineOrderRequest,
+): Promise<ApiResult<OfflineStoreOrder>> {
+  return callApi(
+    () => HttpUtil.post(OFFLINE_ORDER_CREATE_PATH, { ...request }, LOADING),
+    readOfflineStoreOrder,
+  );
+}
+
+/** The WeChat pre-pay record of a counter order, handed to the SDK unchanged. */
+export function loadOfflineWechatPrepay(orderId: Id): Promise<ApiResult<WechatPayParams>> {
+  return callApi(
+    () => HttpUtil.post(OFFLINE_WECHAT_PREPAY_PATH, { orderId }, LOADING),
+    readWechatPayParams,
+  );
+}
+
+/** The signed Alipay order text of a counter order; '' when the reply carries none. */
+export function loadOfflineAlipayPrepay(orderId: Id): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.post(OFFLINE_ALIPAY_PREPAY_PATH, { orderId }, LOADING),
+    data => readText(recordOf(data).body),
+  );
+}
+
+/** Where a counter order stands. No loading layer. */
+export function loadOfflineOrderStatus(id: Id): Promise<ApiResult<OfflineOrderStatus>> {
+  return callApi(() => HttpUtil.get(OFFLINE_ORDER_STATUS_PATH, { id }), readOfflineOrderStatus);
+}
+
+// ---- Commission withdrawal.
 
 export const WITHDRAWAL_PLACES_PATH = 'offlineStore/withdrawals/addressList';
 

@@ -2,9 +2,8 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useMountedGuard } from '../core/hooks';
 import { readNumber } from '../core/records';
-import { showToastShort } from '../core/toast';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -54,15 +53,10 @@ export function CommentPage({ route }: RootScreenProps<'CommentPage'>) {
         return;
       }
       loadReviewPage(productId, pageNum, mixedPay).then(result => {
-        if (!isMounted()) {
-          return;
+        // A page that lands after the screen has gone toasts nothing.
+        if (isMounted()) {
+          answerPage(result, answer);
         }
-        if (!result.ok) {
-          showToastShort(result.tip);
-          answer([], { requestError: true });
-          return;
-        }
-        answer(result.data.rows, { haveNext: result.data.more });
       });
     },
     [productId, mixedPay, isMounted],

@@ -8,6 +8,9 @@ import type {
 /** Tab route name → the stack route that holds it. */
 export type TabHolders = ReadonlyMap<string, string>;
 
+/** Tab route names that always open a new holder on top, even with one lower in the stack. */
+export type NewHolderTabs = ReadonlySet<string>;
+
 interface TabTarget {
   name: string;
   params?: object;
@@ -35,6 +38,7 @@ function navigatedTab(action: NavigationAction, holders: TabHolders): TabTarget 
 export function withTabRoutes<State extends NavigationState, Action extends NavigationAction>(
   router: Router<State, Action>,
   holders: TabHolders,
+  newHolderTabs: NewHolderTabs = new Set(),
 ): Pick<Router<State, Action>, 'getStateForAction'> {
   return {
     getStateForAction(state: State, action: Action, options: RouterConfigOptions) {
@@ -45,6 +49,10 @@ export function withTabRoutes<State extends NavigationState, Action extends Navi
       }
       const nested =
         tab.params === undefined ? { screen: tab.name } : { screen: tab.name, params: tab.params };
+      if (newHolderTabs.has(tab.name)) {
+        const pushHolder = { type: 'PUSH', payload: { name: holder, params: nested } };
+        return router.getStateForAction(state, pushHolder as Action, options);
+      }
       const index = state.routes.map(route => route.name).lastIndexOf(holder);
       if (index < 0) {
         const openHolder = { type: 'NAVIGATE', payload: { name: holder, params: nested } };

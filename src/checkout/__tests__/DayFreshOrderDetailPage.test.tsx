@@ -106,7 +106,7 @@ describe('the day-fresh confirm page', () => {
       0,
       1,
       { errCode: -1, errStr: '签名错误' },
-      '支付失败',
+      '签名错误',
       [BELOW, 'PayResultPage'],
     ],
     [
@@ -122,7 +122,7 @@ describe('the day-fresh confirm page', () => {
       0,
       2,
       undefined,
-      undefined,
+      '支付成功',
       [BELOW, 'DayFreshOrderDetailPage', 'DayFeshPayResultPage'],
     ],
   ])('%s ends where it should', async (_case, isBalance, payType, answer, shown, stack) => {

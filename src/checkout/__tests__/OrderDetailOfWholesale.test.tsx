@@ -257,7 +257,7 @@ describe('the wholesale confirm page', () => {
 
   it.each([
     ['paid', { errCode: 0, errStr: '' }, '支付成功', 'PayResultPage'],
-    ['failed', { errCode: -1, errStr: '签名错误' }, '支付失败', 'PayResultPage'],
+    ['failed', { errCode: -1, errStr: '签名错误' }, '签名错误', 'PayResultPage'],
     ['cancelled', { errCode: -2, errStr: '' }, '支付失败:用户取消', 'MyOrder'],
   ])(
     'a WeChat payment %s closes the page before the next screen opens',

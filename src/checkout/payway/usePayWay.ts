@@ -1,27 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../core/config';
+import { useEffect, useState } from 'react';
 import { isIOS } from '../../core/device';
 import { registerEvent } from '../../core/events';
-import { useLockedAction, useMountedGuard } from '../../core/hooks';
+import { useMountedGuard } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, toMoney } from '../../core/money';
-import { payAppCounted, payWithAlipay } from '../payment/payApps';
 import { installedApps } from '../../core/platform/installedApps/installedApps';
 import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
-import { wechat } from '../../core/platform/wechat/wechat';
-import type { WechatPayResponse } from '../../core/platform/wechat/wechat.contract';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import type { PayWayChosen } from '../../shell/routes';
-import {
-  WECHAT_PAY_BEFORE_PATH,
-  loadAlipayPrepay,
-  loadWalletBalance,
-  loadWechatPrepay,
-} from '../api';
-import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, closeScreen, openRoute } from '../payment';
+import { loadWalletBalance } from '../api';
+import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../payment';
 import type { PayType } from '../payment';
-import { isUsablePrepay } from '../payment/payOutcome';
+import { useExistingOrderPayment } from '../store/useExistingOrderPayment';
 import type { PayWayVariant } from './payWayVariant';
 
 /** What a pay-way route is opened with. */
@@ -56,8 +46,6 @@ export function summaryText(
  * choice, and for an existing order its payment through WeChat or Alipay.
  */
 export function usePayWay(params: PayWayParams | undefined, variant: PayWayVariant) {
-  const navigation = useNavigation();
-  const routeKey = useRoute().key;
   const isAlive = useMountedGuard();
   const [opened] = useState(() => ({
     onPay: params?.onPay,
@@ -72,46 +60,8 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
   const [wechatShown, setWechatShown] = useState(true);
   const [alipayShown, setAlipayShown] = useState(true);
   const isUseYE = balance !== undefined && isPositiveMoney(balance);
-  // The WeChat answer counts only while this page is paying its order.
-  const paying = useRef(false);
-
-  const closePage = () => closeScreen(navigation, routeKey);
-  const openResult = () =>
-    openRoute(navigation, variant.resultRoute, { callback: closePage, orderId: opened.orderId });
-
-  const onWechatResponse = (response: WechatPayResponse) => {
-    if (!paying.current || !isAlive()) {
-      return;
-    }
-    const toast = response.errStr;
-    switch (response.errCode) {
-      case 0:
-        paying.current = false;
-        showToastShort('支付成功');
-        openResult();
-        break;
-      case -1:
-        paying.current = false;
-        if (toast) {
-          showToastShort(toast);
-        }
-        openResult();
-        break;
-      case -2:
-        paying.current = false;
-        if (toast) {
-          showToastShort(toast);
-        }
-        closePage();
-        if (variant.cancelOpensOrders) {
-          openRoute(navigation, 'MyOrder');
-        }
-        break;
-      default:
-    }
-  };
-  const responseRef = useRef(onWechatResponse);
-  responseRef.current = onWechatResponse;
+  const payment = useExistingOrderPayment(opened.orderId, variant);
+  const closePage = payment.closePage;
 
   useEffect(() => {
     const closing = variant.closeEvent
@@ -121,8 +71,6 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
       installedApps.isInstalled(WECHAT_APP).then(shown => isAlive() && setWechatShown(shown));
       installedApps.isInstalled(ALIPAY_APP).then(shown => isAlive() && setAlipayShown(shown));
     }
-    wechat.register(settings.wechatAppId);
-    const listener = wechat.onPayResponse(response => responseRef.current(response));
     if (showsBalance) {
       loadWalletBalance().then(result => {
         if (!isAlive()) {
@@ -135,10 +83,7 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
         }
       });
     }
-    return () => {
-      closing?.remove();
-      listener.remove();
-    };
+    return () => closing?.remove();
     // The page's opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,63 +95,6 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
     }
     setPayMode(PAY_BALANCE);
   };
-
-  const payByWechat = async () => {
-    const result = await loadWechatPrepay(WECHAT_PAY_BEFORE_PATH, opened.orderId);
-    if (!isAlive()) {
-      return;
-    }
-    if (!result.ok || !isUsablePrepay(result.data)) {
-      if (!result.ok && result.reply) {
-        showToastShort(result.tip);
-      }
-      closePage();
-      return;
-    }
-    if (!(await payAppCounted(WECHAT_APP)) || !isAlive()) {
-      closePage();
-      return;
-    }
-    paying.current = true;
-    try {
-      // The answer arrives as the SDK's payment-response event.
-      await wechat.pay(result.data);
-    } catch {
-      paying.current = false;
-      closePage();
-    }
-  };
-
-  const payByAlipay = async () => {
-    const result = await loadAlipayPrepay(opened.orderId);
-    if (!isAlive()) {
-      return;
-    }
-    if (!result.ok || result.data === '') {
-      if (!result.ok && result.reply) {
-        showToastShort(result.tip);
-      }
-      closePage();
-      return;
-    }
-    if (!(await payAppCounted(ALIPAY_APP)) || !isAlive()) {
-      closePage();
-      return;
-    }
-    const paid = (await payWithAlipay(result.data)).to === 'result';
-    if (!isAlive()) {
-      return;
-    }
-    if (paid) {
-      openResult();
-    } else {
-      closePage();
-    }
-  };
-
-  const payOrder = useLockedAction((way: PayType) =>
-    way === PAY_ALIPAY ? payByAlipay() : payByWechat(),
-  );
 
   const confirm = () => {
     if (variant.refusesBalanceWithout && payMode === PAY_BALANCE && !isUseYE) {
@@ -221,7 +109,7 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
       return;
     }
     if (existingOrder && payMode !== PAY_BALANCE) {
-      payOrder.run(payMode);
+      payment.pay(payMode === PAY_ALIPAY ? 'alipay' : 'wechat');
     }
   };
 
@@ -234,7 +122,7 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
     wechatShown,
     alipayShown,
     confirm,
-    pending: payOrder.pending,
+    pending: payment.pending,
     closePage,
   };
 }

@@ -124,6 +124,8 @@ describe('input filters', () => {
     ['1.2.3', '1.23'], // only the first point stays
     ['a1.5', '1.5'],
     ['12.3x', '12.3'],
+    ['1a2b', '12'], // a pasted text loses every character that is no digit or point
+    ['abc', ''],
   ])('checkInputMoney(%p) on the whole text gives %p', (text, expected) => {
     expect(checkInputMoney(text)).toBe(expected);
   });

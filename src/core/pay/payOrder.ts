@@ -15,6 +15,12 @@ import {
   NOT_INSTALLED_WECHAT,
   errorMessage,
 } from '../platform/shared/sdkErrors';
+import { nativePay } from '../platform/nativePay/nativePay';
+import {
+  NATIVE_PAY_CANCELLED,
+  NATIVE_PAY_FAILED,
+  NATIVE_PAY_PAID,
+} from '../platform/nativePay/nativePay.contract';
 import { wechat } from '../platform/wechat/wechat';
 import type { WechatPayParams, WechatPayResponse } from '../platform/wechat/wechat.contract';
 import { FAILED_TOAST, UNKNOWN_ORDER_TOAST, moneyCallAnswer, type PayOutcome } from './payOutcome';
@@ -24,7 +30,9 @@ import { FAILED_TOAST, UNKNOWN_ORDER_TOAST, moneyCallAnswer, type PayOutcome } f
  * - `balance`: `pay` is the server call that takes the money from the balance (its reply
  *   data comes back with `paid`);
  * - `wechat`: `prepay` fetches the pre-pay record, which the WeChat SDK then pays;
- * - `alipay`: `prepay` fetches the order text, which the Alipay SDK then pays.
+ * - `alipay`: `prepay` fetches the order text, which the Alipay SDK then pays;
+ * - `shellWechat`: `prepay` fetches the pre-pay record, which the shell's own WeChat Pay
+ *   (`PayModule`) pays; its answer is the module's `onPayListener` event.
  * `unknownText` replaces the unknown outcome's text where "my orders" is the wrong place
  * to look (a recharge).
  */
@@ -32,6 +40,7 @@ export type PayRequest<T = unknown> = { unknownText?: string } & (
   | { way: 'balance'; pay: () => Promise<ApiResult<T>> }
   | { way: 'wechat'; prepay: () => Promise<ApiResult<WechatPayParams>> }
   | { way: 'alipay'; prepay: () => Promise<ApiResult<string>> }
+  | { way: 'shellWechat'; prepay: () => Promise<ApiResult<WechatPayParams>> }
 );
 
 export const WECHAT_PAID = 0;
@@ -81,8 +90,20 @@ export function alipayAnswerOutcome(answer: AlipayAnswer, unknownText: string): 
 
 /** A pre-pay call that gave nothing payable: the server's refusal or the call's failure. */
 function prepayFailure(way: 'wechat' | 'alipay', result: ApiResult<unknown>): PayOutcome<never> {
-  const text = result.ok ? getRequestFailTip(undefined) : result.tip;
-  return { kind: 'failed', way, stage: 'prepay', text };
+  if (result.ok) {
+    return { kind: 'failed', way, stage: 'prepay', text: getRequestFailTip(undefined) };
+  }
+  const answer = moneyCallAnswer(result);
+  return {
+    kind: 'failed',
+    way,
+    stage: 'prepay',
+    text: result.tip,
+    // The server's refusal carries its code; a call that got no answer carries none.
+    ...(answer.kind === 'refused' && answer.rtnCode !== undefined
+      ? { rtnCode: answer.rtnCode }
+      : {}),
+  };
 }
 
 // ---- WeChat: one payment at a time, and only its own answer counts.
@@ -176,6 +197,82 @@ async function payByWechat(
   return payWechatRecord(result.data, unknownText, owner);
 }
 
+/** The shell's `payResultCode` read as an outcome; undefined for a code that says nothing. */
+function shellAnswerOutcome(code: number): PayOutcome<never> | undefined {
+  switch (code) {
+    case NATIVE_PAY_PAID:
+      return { kind: 'paid', way: 'wechat' };
+    case NATIVE_PAY_CANCELLED:
+      return { kind: 'cancelled', way: 'wechat' };
+    case NATIVE_PAY_FAILED:
+      return { kind: 'failed', way: 'wechat', stage: 'sdk', text: FAILED_TOAST };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Hands the record to the shell and waits for its answer. The shell's event is heard only
+ * while this payment waits, and only its first answer counts: a result that comes when no
+ * payment of the screen is pending, or a second one, reaches nobody.
+ */
+function payShellRecord(
+  record: WechatPayParams,
+  unknownText: string,
+  owner: Owner,
+): Promise<PayOutcome<never>> {
+  return new Promise(resolve => {
+    waitingWechat?.settle({ kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true });
+    let done = false;
+    const wait: WechatWait = {
+      settle(outcome) {
+        if (done) {
+          return;
+        }
+        done = true;
+        subscription?.remove();
+        owner.waits.delete(wait);
+        if (waitingWechat === wait) {
+          waitingWechat = undefined;
+        }
+        resolve(outcome);
+      },
+    };
+    const subscription = nativePay.onPayResult(({ payResultCode }) => {
+      const outcome = shellAnswerOutcome(payResultCode);
+      if (outcome) {
+        wait.settle(outcome);
+      }
+    });
+    if (!subscription) {
+      // No shell module to pay with: nothing was handed over, so nothing was paid.
+      wait.settle({ kind: 'failed', way: 'wechat', stage: 'app', text: NOT_INSTALLED_WECHAT });
+      return;
+    }
+    waitingWechat = wait;
+    owner.waits.add(wait);
+    nativePay.wechatPay(record);
+  });
+}
+
+async function payByShellWechat(
+  prepay: () => Promise<ApiResult<WechatPayParams>>,
+  unknownText: string,
+  owner: Owner,
+): Promise<PayOutcome<never>> {
+  const result = await prepay();
+  if (!result.ok || !isUsablePrepay(result.data)) {
+    return prepayFailure('wechat', result);
+  }
+  if (!(await payAppCounted(WECHAT_APP))) {
+    return { kind: 'failed', way: 'wechat', stage: 'app', text: NOT_INSTALLED_WECHAT };
+  }
+  if (owner.abandoned) {
+    return { kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true };
+  }
+  return payShellRecord(result.data, unknownText, owner);
+}
+
 async function payByAlipay(
   prepay: () => Promise<ApiResult<string>>,
   unknownText: string,
@@ -240,11 +337,14 @@ export function createPayer(): Payer {
             return await payByWechat(request.prepay, unknownText, owner);
           case 'alipay':
             return await payByAlipay(request.prepay, unknownText, owner);
+          case 'shellWechat':
+            return await payByShellWechat(request.prepay, unknownText, owner);
         }
       } catch (error) {
         // A call that should never throw did: nothing says whether money moved.
         console.error('a payment step failed', error);
-        return { kind: 'unknown', way: request.way, text: unknownText };
+        const way = request.way === 'shellWechat' ? 'wechat' : request.way;
+        return { kind: 'unknown', way, text: unknownText };
       }
     },
     abandon() {

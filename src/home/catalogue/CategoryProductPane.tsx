@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { loadMallCategoryPage } from '../api';
 import { useHomeNavigation } from '../homeTab/homeNavigation';
-import { answerPage, pageBlock } from './answerPage';
 import type { CategoryCell } from './catalogueRecords';
 import { CATEGORY_COLUMN_WIDTH, CategoryCellBlock } from './CategoryCellBlock';
 
@@ -23,7 +22,7 @@ export function CategoryProductPane({ category }: { category: PaneCategory }) {
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<CategoryCell[]>) => {
       loadMallCategoryPage(category, pageNum).then(result =>
-        answerPage(result, answer, pageBlock, 'callFailed'),
+        answerPage(result, answer, { toast: 'callFailed', failed: 'retry', asRows: pageBlock }),
       );
     },
     [category],

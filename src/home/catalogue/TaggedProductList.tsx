@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../../core/http';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { TitleBar } from '../../kit/TitleBar';
 import { useHomeNavigation } from '../homeTab/homeNavigation';
-import type { Page } from '../mallRecords';
-import { answerPage, eachItem } from './answerPage';
+import type { Page } from '../../core/records';
 import type { ActivityProduct } from './catalogueRecords';
 import { TaggedProductRow } from './TaggedProductRow';
 
@@ -36,13 +35,15 @@ export function TaggedProductList({
   const navigation = useHomeNavigation();
   const { inset, frame } = LOOKS[look];
 
-  const fetchPage = useCallback(
+  const loadList = useCallback(
     (pageNum: number, answer: PageAnswer<ActivityProduct>) => {
       if (!loadPage) {
         answer([], { haveNext: false });
         return;
       }
-      loadPage(pageNum).then(result => answerPage(result, answer, eachItem, 'never'));
+      loadPage(pageNum).then(result =>
+        answerPage(result, answer, { toast: 'never', failed: 'retry' }),
+      );
     },
     [loadPage],
   );
@@ -53,8 +54,8 @@ export function TaggedProductList({
       <View style={[styles.panel, { paddingHorizontal: inset }]}>
         <RefreshListView<ActivityProduct>
           loadMoreable
-          onRefresh={answer => fetchPage(1, answer)}
-          onLoadMore={fetchPage}
+          onRefresh={answer => loadList(1, answer)}
+          onLoadMore={loadList}
           renderItem={({ item }) => (
             <TaggedProductRow
               product={item}

@@ -1,6 +1,5 @@
 /** The records of the mall's category tab and catalogue lists, read defensively. */
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../../core/records';
-import type { Page } from '../mallRecords';
+import { readId, readList, readNumber, readPage, readText } from '../../core/records';
 
 /** Categories of this kind take their products from the activity list. */
 export const ACTIVITY_CATEGORY_TYPE = 0;
@@ -62,13 +61,6 @@ export interface CategoryProduct {
   inventoryCount: string;
   salesCount: string;
   crownPrice: string;
-}
-
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-function readPage<Row>(data: unknown, readRow: (item: Record<string, unknown>) => Row): Page<Row> {
-  const page = recordOf(data);
-  return { list: readList(page.list, readRow), more: readFlag(page.more) };
 }
 
 /** A whole number as sent (23, "23", "23.0"); anything else counts as none. */

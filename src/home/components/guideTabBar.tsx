@@ -1,6 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { isLogin } from '../../core/auth';
+import { postEvent } from '../../core/events';
 import { AppColors } from '../../kit/theme';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -23,6 +25,8 @@ export interface GuideTabLook {
   label: string;
   normalImage: ImageSourcePropType;
   selectedImage: ImageSourcePropType;
+  /** The user-slice count the icon's badge shows, if any. */
+  redPointKey?: string;
 }
 
 /** One tab's label and pictures, its button named `testID`. */
@@ -36,7 +40,40 @@ export function guideTabOptions(tab: GuideTabLook, testID: string): BottomTabNav
         tintColor={color}
         normalImage={tab.normalImage}
         selectedImage={tab.selectedImage}
+        redPointKey={tab.redPointKey}
       />
     ),
+  };
+}
+
+/** What a press of a guide's tab asks before it switches. */
+export type GuideTabPress =
+  /** Switches at once. */
+  | 'switch'
+  /** Switches only for a signed-in member. */
+  | 'guarded'
+  /** Posts the cart's refresh event, then switches only for a signed-in member. */
+  | 'cartRefreshThenGuarded';
+
+/** The cart refresh events a guide's cart tab may post. */
+export type CartRefreshEvent = 'SHOPPING_CART_REFRESH' | 'SHOPPING_CART_REFRESH_AIR';
+
+/**
+ * The tab's press listeners: a guest pressing a guarded tab gets the login sheet and stays
+ * on the tab before; a cart tab first tells its cart to reload, signed in or not.
+ */
+export function guideTabListeners(press: GuideTabPress, cartRefresh: CartRefreshEvent) {
+  if (press === 'switch') {
+    return undefined;
+  }
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      if (press === 'cartRefreshThenGuarded') {
+        postEvent(cartRefresh);
+      }
+      if (!isLogin()) {
+        event.preventDefault();
+      }
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   Image,
   StatusBar,
@@ -10,13 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ApiResult } from '../../core/http';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { useScreenLoad } from '../../core/hooks';
+import type { Page } from '../../core/records';
+import { LoadState } from '../../kit/LoadState';
+import { RefreshListView, pageHandlers, pageRow } from '../../kit/RefreshListView';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
-import { LoadingView, RequestErrorView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
-import { answerPage, pageRow } from '../catalogue/answerPage';
-import type { Page } from '../mallRecords';
-import { useOneLoad } from '../catalogue/useOneLoad';
 
 export interface ZoneScreenProps<R, Row> {
   loadRecord: () => Promise<ApiResult<R>>;
@@ -42,29 +41,14 @@ export interface ZoneScreenProps<R, Row> {
 export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
   const { loadRecord, loadPage, backgroundOf, renderHeader, renderPage, testID } = props;
   const navigation = useNavigation();
-  const { state, retry } = useOneLoad(loadRecord);
+  const { state, retry } = useScreenLoad(loadRecord, [loadRecord]);
 
-  const fetchPage = useCallback(
-    (pageNum: number, answer: PageAnswer<Row[]>) => {
-      loadPage(pageNum).then(result => answerPage(result, answer, pageRow, 'always'));
-    },
-    [loadPage],
-  );
-
-  const body = () => {
-    if (state.kind === 'loading') {
-      return <LoadingView />;
-    }
-    if (state.kind === 'failed') {
-      return <RequestErrorView onPress={retry} />;
-    }
-    const record = state.data;
+  const body = (record: R) => {
     const colour: StyleProp<ViewStyle> = { backgroundColor: backgroundOf(record) };
     return (
       <RefreshListView<Row[]>
         loadMoreable
-        onRefresh={answer => fetchPage(1, answer)}
-        onLoadMore={fetchPage}
+        {...pageHandlers(loadPage, { failed: 'retry', asRows: pageRow })}
         ListHeaderComponent={
           <View>
             {renderHeader(record)}
@@ -88,7 +72,9 @@ export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
       {props.ownStatusBar ? (
         <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,0,0,0)" />
       ) : null}
-      {body()}
+      <LoadState state={state} onRetry={retry}>
+        {body}
+      </LoadState>
       <View style={styles.backLayer} pointerEvents="box-none">
         <StatusBarSpacer style={styles.clear} />
         <View style={styles.backRow} pointerEvents="box-none">

@@ -1,6 +1,5 @@
 /** The records of the custom zones and the product sets, read defensively. */
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../../core/records';
-import type { Page } from '../mallRecords';
+import { isRecord, readId, readList, readNumber, readPage, readText } from '../../core/records';
 
 /** A product of a custom zone, in its list and among its hot products. */
 export interface ZoneProduct {
@@ -65,11 +64,6 @@ export interface SetProduct {
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-function readPage<Row>(data: unknown, readRow: (item: Record<string, unknown>) => Row): Page<Row> {
-  const page = recordOf(data);
-  return { list: readList(page.list, readRow), more: readFlag(page.more) };
-}
 
 export function readZoneProduct(item: Record<string, unknown>): ZoneProduct {
   const pic = readText(item.pic);

@@ -2,22 +2,28 @@ import { toastFailure, type ApiResult, type FailureToast } from '../../core/http
 import type { Page } from '../../core/records';
 import type { PageAnswer } from './pagingController';
 
+/**
+ * What the list does with a failed page: `stop` (the paging rule) answers no rows with
+ * `requestError`, so the list shows its empty view (first page) or keeps its rows, and a
+ * pull tries again; `retry` also keeps more pages allowed, so the footer offers "点击重试"
+ * in place of the failed page; `wait` gives no answer, so the list keeps its indicator.
+ */
+export type FailedPage = 'stop' | 'retry' | 'wait';
+
 export interface AnswerPageOptions<Item, Row> {
   /** Which failures toast their tip; every failure unless told. */
   toast?: FailureToast;
+  /** What a failed page leaves on the list; `stop` unless told. */
+  failed?: FailedPage;
   /** Turns a page into list rows; one row per item unless given. */
   asRows?: (list: Item[]) => Row[];
 }
 
-/**
- * Hands a page's outcome to the paged list: its rows with `haveNext` from `more`. A failed
- * page answers no rows with `requestError` and more pages allowed, so the list offers
- * "点击重试" in its place instead of standing empty without a word.
- */
+/** Hands a page's outcome to the paged list: its rows with `haveNext` from `more`. */
 export function answerPage<Item, Row = Item>(
   result: ApiResult<Page<Item>>,
   answer: PageAnswer<Row>,
-  { toast = 'always', asRows }: AnswerPageOptions<Item, Row> = {},
+  { toast = 'always', failed = 'stop', asRows }: AnswerPageOptions<Item, Row> = {},
 ): void {
   if (result.ok) {
     const rows = asRows ? asRows(result.data.list) : (result.data.list as unknown as Row[]);
@@ -25,7 +31,10 @@ export function answerPage<Item, Row = Item>(
     return;
   }
   toastFailure(result, toast);
-  answer([], { requestError: true, haveNext: true });
+  if (failed === 'wait') {
+    return;
+  }
+  answer([], failed === 'retry' ? { requestError: true, haveNext: true } : { requestError: true });
 }
 
 /**

@@ -1,17 +1,10 @@
 import { postEvent } from '../../core/events';
 import { ORDER_ALL, ORDER_APPRAISE, postOrderStatusEvents } from '../model';
 
-/** The bean-order list reloads its presale tab unless the `type` is "delete". */
-export interface RefreshNovaOrderListPayload {
-  type: 'reset' | 'delete';
-  orderId: string | number;
-}
+import type { BeanOrderListPayload } from '../../beans/events';
 
-declare module '../../core/events/appEvents' {
-  interface AppEventMap {
-    refreshNovaOrderList: RefreshNovaOrderListPayload;
-  }
-}
+/** The bean-order list reloads its presale tab unless the `type` is "delete". */
+export type RefreshNovaOrderListPayload = BeanOrderListPayload;
 
 /** A line of the order was reviewed: it leaves 待评价, 全部 and the bean orders reload. */
 export function postOrderReviewed(orderId: string | number): void {

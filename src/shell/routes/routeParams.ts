@@ -152,7 +152,8 @@ export type RootStackParamList = {
   GroupBuyGoodsDetail: { productId: Id; inventory?: Amount };
   GroupBuyRecordList: NoParams;
   GroupNewGoodsDetail: NoParams;
-  ProductDetail: { productId: Id };
+  /** The bean order screens also say what kind of product it is; the detail does not read it. */
+  ProductDetail: { productId: Id; isBeanProduct?: boolean; isMixPayProduct?: boolean };
 
   // Checkout and payment
   BottomViewOfWholesale: NoParams;

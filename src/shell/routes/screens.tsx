@@ -192,6 +192,43 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // User centre and wallet
+  Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
+  ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
+  Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
+  WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
+  ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
+  MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
+  FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
+  StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
+  BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
+  // Fresh, group-buy and community-store channels
+  AirSupermarketGuide: {
+    load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
+  },
+  GroupBuyingGuide: {
+    load: () => import('../../channels/GroupBuyingGuide').then(m => m.GroupBuyingGuide),
+  },
+  CommumitySupermarketGuide: {
+    load: () =>
+      import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
+  },
+  // Beans, membership, invitations and drainage
+  NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
+  NovaOrderDetail: {
+    load: () => import('../../beans/NovaOrderDetail').then(m => m.NovaOrderDetail),
+  },
+  NovaOrderBottom: {
+    load: () => import('../../beans/NovaOrderBottom').then(m => m.NovaOrderBottom),
+  },
+  BeanSpecialOrderDetail: {
+    load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
+  },
+  // Local life: offline stores and offline merchants
+  SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
+  OrderResultPage: {
+    load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

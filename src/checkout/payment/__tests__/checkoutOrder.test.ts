@@ -12,7 +12,10 @@ import {
   type CheckoutInput,
 } from '../checkoutOrder';
 import { orderCreateRequest } from '../orderRequests';
-import { alipayOutcome, wechatEventOutcome, wechatPayOutcome } from '../payOutcome';
+import { alipayAnswerOutcome, wechatAnswerOutcome } from '../../../core/pay/payOrder';
+import { ALIPAY_CANCELLED } from '../../../core/platform/alipay/alipayAnswers';
+import { ALIPAY_PAY_BEFORE_PATH, WECHAT_PAY_BEFORE_PATH } from '../../api';
+import { CONFIRM_PAGES, planPaid, type FlowStep } from '../paymentPlan';
 
 const input = (
   fields: Partial<Omit<CheckoutInput, 'lines'>> & { skus?: unknown[] },
@@ -159,6 +162,17 @@ describe('the order-creation fields', () => {
   });
 });
 
+/** Where a plan's steps lead: the result page, the order list, or nowhere. */
+const leadsTo = (steps: readonly FlowStep[]) =>
+  steps.some(step => step.step === 'openResult')
+    ? 'result'
+    : steps.some(step => step.step === 'openOrders')
+    ? 'orders'
+    : 'nowhere';
+const toastOf = (steps: readonly FlowStep[]) =>
+  steps.find((step): step is Extract<FlowStep, { step: 'toast' }> => step.step === 'toast')?.text;
+const mallContext = { page: CONFIRM_PAGES.mall, kind: '' as const };
+
 describe('payment outcomes', () => {
   test.each([
     [
@@ -167,24 +181,19 @@ describe('payment outcomes', () => {
     ],
     [
       { errCode: -1, errStr: '签名错误' },
-      { to: 'result', toast: '支付失败' },
+      { to: 'result', toast: '签名错误' },
     ],
     [
       { errCode: -2, errStr: '' },
       { to: 'orders', toast: '支付失败:用户取消' },
     ],
-    [undefined, { to: 'result', toast: '支付失败' }],
   ])('the WeChat pay answer %p leads to %p', (response, outcome) => {
-    expect(wechatPayOutcome(response)).toEqual(outcome);
+    const steps = planPaid(mallContext, WECHAT_PAY_BEFORE_PATH, wechatAnswerOutcome(response)!);
+    expect({ to: leadsTo(steps), toast: toastOf(steps) }).toEqual(outcome);
   });
 
-  test.each([
-    [{ errCode: 0, errStr: '' }, 'result'],
-    [{ errCode: -1, errStr: '' }, 'result'],
-    [{ errCode: -2, errStr: '用户取消' }, 'orders'],
-    [{ errCode: -5, errStr: '' }, 'nowhere'],
-  ])('the WeChat event %p leads to %p', (response, to) => {
-    expect(wechatEventOutcome(response).to).toBe(to);
+  it('a WeChat code that says nothing is no answer', () => {
+    expect(wechatAnswerOutcome({ errCode: -5, errStr: '' })).toBeUndefined();
   });
 
   const answer = (result: string) => ({ resultStatus: '9000', result, memo: '' });
@@ -194,8 +203,9 @@ describe('payment outcomes', () => {
     [answer('{"alipay_trade_app_pay_response":'), 'orders'],
     [answer('{"other":{"code":"10000"}}'), 'orders'],
     [answer(''), 'orders'],
-    [undefined, 'orders'],
+    [ALIPAY_CANCELLED, 'orders'],
   ])('the Alipay answer %p leads to %p', (given, to) => {
-    expect(alipayOutcome(given).to).toBe(to);
+    const outcome = alipayAnswerOutcome(given, '');
+    expect(leadsTo(planPaid(mallContext, ALIPAY_PAY_BEFORE_PATH, outcome))).toBe(to);
   });
 });

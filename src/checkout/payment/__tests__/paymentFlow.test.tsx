@@ -17,7 +17,7 @@ import {
 import { postEvent, registerEvent } from '../../../core/events';
 import { installedAppsStandIn } from '../../../core/platform/installedApps/installedApps.jest';
 import { alipayStandIn } from '../../../core/platform/alipay/alipay.jest';
-import { wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
+import { BY_EVENT_ONLY, wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { getCurrentToast, subscribeToast } from '../../../core/toast';
 import { navigationRef } from '../../../shell/appNavigator';
 import type { RootStackParamList } from '../../../shell/routes';
@@ -211,23 +211,42 @@ describe('the payment flow of a confirm page', () => {
   test.each([
     [{ errCode: 0, errStr: '' }, '支付成功', [BELOW, 'OrderDetailPage', 'PayResultPage']],
     [{ errCode: -1, errStr: '签名错误' }, '签名错误', [BELOW, 'OrderDetailPage', 'PayResultPage']],
-    [{ errCode: -2, errStr: '用户取消' }, '用户取消', [BELOW, 'MyOrder']],
-    [{ errCode: -3, errStr: '未知' }, undefined, [BELOW, 'OrderDetailPage']],
-  ])('hears the WeChat answer %p that arrives only as an event', async (answer, text, stack) => {
-    await openConfirm({ skus: CART, types: 0 });
-    act(() => wechatStandIn.firePayResponse(answer));
-    await runOut();
-    expect(toast()).toBe(text);
-    expect(stackNames()).toEqual(stack);
-  });
+    [{ errCode: -2, errStr: '用户取消' }, '支付失败:用户取消', [BELOW, 'MyOrder']],
+  ])(
+    'hears the answer %p to its own payment that arrives only as an event',
+    async (answer, text, stack) => {
+      wechatStandIn.installed = true;
+      wechatStandIn.payOutcomes.push(BY_EVENT_ONLY);
+      await openConfirm({ skus: CART, types: 0 });
+      await press('pay-wechat');
+      expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
+      // A code that says nothing leaves the payment waiting.
+      act(() => wechatStandIn.firePayResponse({ errCode: -3, errStr: '未知' }));
+      await runOut();
+      expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
+      act(() => wechatStandIn.firePayResponse(answer));
+      await runOut();
+      expect(toast()).toBe(text);
+      expect(stackNames()).toEqual(stack);
+    },
+  );
 
-  it('stops hearing WeChat once the page has closed', async () => {
+  it('hears no WeChat answer while it has no payment out, and none once the page has closed', async () => {
     await openConfirm({ skus: CART, types: 0 });
+    expect(wechatStandIn.listenerCount()).toBe(0);
+    act(() => wechatStandIn.firePayResponse({ errCode: 0, errStr: '' }));
+    await runOut();
+    expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
+
+    wechatStandIn.installed = true;
+    wechatStandIn.payOutcomes.push(BY_EVENT_ONLY);
+    await press('pay-wechat');
     expect(wechatStandIn.listenerCount()).toBe(1);
     act(() => navigationRef.goBack());
     await runOut();
     expect(wechatStandIn.listenerCount()).toBe(0);
     act(() => wechatStandIn.firePayResponse({ errCode: 0, errStr: '' }));
+    await runOut();
     expect(stackNames()).toEqual([BELOW]);
   });
 
@@ -293,7 +312,7 @@ describe('the payment flow of a confirm page', () => {
       { kind: 'reply', reply: { rtnCode: 500, msg: '订单已关闭' } } as const,
       '订单已关闭',
     ],
-    ['failed', { kind: 'status', status: 502 } as const, undefined],
+    ['failed', { kind: 'status', status: 502 } as const, '网络请求异常'],
   ])('leaves for the order list when the pre-pay is %s', async (_case, fault, text) => {
     await openConfirm({ skus: CART, types: 0 });
     injectFault('weChatPay/payBeforeApp', fault);

@@ -92,7 +92,8 @@ describe('paying one way', () => {
     ['unsigned', ok({ ...RECORD, sign: '' }), '请求发生异常'],
   ])('a pre-pay record %s pays nothing and fails with its text', async (_case, reply, text) => {
     const result = await payOnce({ way: 'wechat', prepay: async () => reply });
-    expect(result).toEqual({ kind: 'failed', way: 'wechat', stage: 'prepay', text });
+    expect(result).toMatchObject({ kind: 'failed', way: 'wechat', stage: 'prepay', text });
+    expect((result as { rtnCode?: number }).rtnCode).toBe(_case === 'refused' ? 500 : undefined);
     expect(wechatStandIn.paid).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ const page = (list: string[], more: boolean): ApiResult<Page<string>> => ({
   reply: { rtnCode: 200 },
 });
 const refused: ApiResult<Page<string>> = { ok: false, tip: '无权访问', reply: { rtnCode: 500 } };
-const failed: ApiResult<Page<string>> = { ok: false, tip: '网络请求失败' };
+const callFailed: ApiResult<Page<string>> = { ok: false, tip: '网络请求失败' };
 
 afterEach(() => hideToast());
 
@@ -28,19 +28,26 @@ describe('the page adapter', () => {
 
   it.each([
     ['always', refused, '无权访问'],
-    ['always', failed, '网络请求失败'],
+    ['always', callFailed, '网络请求失败'],
     ['callFailed', refused, undefined],
-    ['callFailed', failed, '网络请求失败'],
-    ['never', failed, undefined],
-  ] as const)(
-    'a failed page under %s: no rows, retry offered, toast %j',
-    (toast, result, shown) => {
-      const answer = jest.fn();
-      answerPage(result, answer, { toast });
-      expect(answer).toHaveBeenCalledWith([], { requestError: true, haveNext: true });
-      expect(getCurrentToast()?.text).toBe(shown);
-    },
-  );
+    ['callFailed', callFailed, '网络请求失败'],
+    ['never', callFailed, undefined],
+  ] as const)('a failed page under toast %s: no rows, toast %j', (toast, result, shown) => {
+    const answer = jest.fn();
+    answerPage(result, answer, { toast });
+    expect(answer).toHaveBeenCalledWith([], { requestError: true });
+    expect(getCurrentToast()?.text).toBe(shown);
+  });
+
+  it.each([
+    ['stop', [[[], { requestError: true }]]],
+    ['retry', [[[], { requestError: true, haveNext: true }]]],
+    ['wait', []],
+  ] as const)('a failed page under failed: %s answers %j', (failed, calls) => {
+    const answer = jest.fn();
+    answerPage(refused, answer, { failed });
+    expect(answer.mock.calls).toEqual(calls);
+  });
 
   it('pageHandlers asks page 1 on refresh and the asked page on load-more', async () => {
     const load = jest.fn((pageNum: number) => Promise.resolve(page([`第${pageNum}页`], true)));

@@ -1,0 +1,132 @@
+/**
+ * The records of the bean currency and its orders, read from what the server sends. Every
+ * reader takes numbers as text, missing fields and nulls, and never throws.
+ */
+import { isRecord, readFlag, readId, readText, type Id, type UnknownRecord } from '../core/records';
+
+/** An order status as sent: kept as a number when it is one ("2" reads as 2), else as text. */
+export type BeanOrderStatus = number | string;
+
+function readStatus(value: unknown): BeanOrderStatus {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  const text = readText(value).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : text;
+}
+
+/** Fields both bean orders share: the row of a list, extended by the detail reply. */
+interface BeanOrderCommon {
+  orderId: Id;
+  title: string;
+  ico: string;
+  status: BeanOrderStatus;
+  pic: string;
+  productName: string;
+  productIntroduce: string;
+  count: string;
+  /** Money fields stay the server's decimal text; sums go through the money module. */
+  price: string;
+  orderPrice: string;
+  // Added by the detail reply; empty on a list row.
+  createTime: string;
+  courierName: string;
+  courierNumber: string;
+  contact: string;
+  mobile: string;
+  address: string;
+  message: string;
+  orderNo: string;
+  productId: Id;
+  /** The record as the server sent it, for the confirm-order page that reads it whole. */
+  raw: UnknownRecord;
+}
+
+/** A presale order: a deposit first, then the balance in money, beans or both. */
+export interface PresaleBeanOrder extends BeanOrderCommon {
+  /** Whether the balance may be paid now: 0 open, 1 presale not over, 2 not opened, 3 closed. */
+  isPay: number | undefined;
+  payablePrice: string;
+  payableBeanPrice: string;
+  orderSecondPrice: string;
+  orderSecondBeanPrice: string;
+}
+
+/** An order priced in money, beans or both, paid again on its own detail screen. */
+export interface BeanSpecialOrder extends BeanOrderCommon {
+  beanPrice: string;
+  orderBeanPrice: string;
+  /** The bean part is paid with the member's beans, which asks for the pay password. */
+  isBean: boolean;
+}
+
+function readCommon(record: UnknownRecord): BeanOrderCommon {
+  return {
+    orderId: readId(record.orderId),
+    title: readText(record.title),
+    ico: readText(record.ico),
+    status: readStatus(record.status),
+    pic: readText(record.pic),
+    productName: readText(record.productName),
+    productIntroduce: readText(record.productIntroduce),
+    count: readText(record.count),
+    price: readText(record.price),
+    orderPrice: readText(record.orderPrice),
+    createTime: readText(record.createTime),
+    courierName: readText(record.courierName),
+    courierNumber: readText(record.courierNumber),
+    contact: readText(record.contact),
+    mobile: readText(record.mobile),
+    address: readText(record.address),
+    message: readText(record.message),
+    orderNo: readText(record.orderNo),
+    productId: readId(record.productId),
+    raw: { ...record },
+  };
+}
+
+function readGate(value: unknown): number | undefined {
+  const status = readStatus(value);
+  return typeof status === 'number' ? status : undefined;
+}
+
+export function readPresaleBeanOrder(value: unknown): PresaleBeanOrder {
+  const record = isRecord(value) ? value : {};
+  return {
+    ...readCommon(record),
+    isPay: readGate(record.isPay),
+    payablePrice: readText(record.payablePrice),
+    payableBeanPrice: readText(record.payableBeanPrice),
+    orderSecondPrice: readText(record.orderSecondPrice),
+    orderSecondBeanPrice: readText(record.orderSecondBeanPrice),
+  };
+}
+
+export function readBeanSpecialOrder(value: unknown): BeanSpecialOrder {
+  const record = isRecord(value) ? value : {};
+  return {
+    ...readCommon(record),
+    beanPrice: readText(record.beanPrice),
+    orderBeanPrice: readText(record.orderBeanPrice),
+    isBean: readFlag(record.isBean),
+  };
+}
+
+/**
+ * The order as the confirm-order page takes it (`beanOrder`): the fields it reads, from the
+ * record as the server sent it.
+ */
+export function presaleCheckoutRecord(order: PresaleBeanOrder): Record<string, unknown> {
+  return {
+    ...order.raw,
+    orderId: order.orderId,
+    status: order.status,
+    orderPrice: order.orderPrice,
+    payablePrice: order.payablePrice,
+    payableBeanPrice: order.payableBeanPrice,
+    count: order.count,
+    pic: order.pic,
+    productName: order.productName,
+    price: order.price,
+  };
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { ChannelGuide } from './guides/ChannelGuide';
+
+/** The air supermarket's and the self-operated store's guide, told apart by their parameters. */
+export function AirSupermarketGuide({ route }: RootScreenProps<'AirSupermarketGuide'>) {
+  return <ChannelGuide guide="AirSupermarketGuide" params={route.params} />;
+}

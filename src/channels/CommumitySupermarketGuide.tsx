@@ -1,0 +1,8 @@
+import React from 'react';
+import type { RootScreenProps } from '../shell/routes';
+import { ChannelGuide } from './guides/ChannelGuide';
+
+/** The community stores' guide: the nearby stores and their orders. */
+export function CommumitySupermarketGuide({ route }: RootScreenProps<'CommumitySupermarketGuide'>) {
+  return <ChannelGuide guide="CommumitySupermarketGuide" params={route.params} />;
+}

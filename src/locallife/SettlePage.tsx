@@ -1,0 +1,186 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { PayPasswordInputDialog } from '../checkout/dialogs';
+import { formatMoney } from '../core/format';
+import { AppColors, BottomSafeAreaSpacer, CachedImage, TitleBar } from '../kit';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes';
+import { useCashier } from './cashier/useCashier';
+
+/** The wallet balance: two decimals, no separators, nothing as 0. */
+const balanceMoney = (value: unknown) => formatMoney(value ?? 0, true, 2, '');
+
+interface WayRowProps {
+  picture: ImageSourcePropType;
+  title: string;
+  note?: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function WayRow({ picture, title, note, checked, onPress, testID }: WayRowProps) {
+  return (
+    <TouchableOpacity style={styles.way} activeOpacity={0.8} onPress={onPress} testID={testID}>
+      <Image source={picture} style={styles.wayPicture} />
+      <View style={styles.wayTexts}>
+        <Text style={styles.wayTitle}>{title}</Text>
+        {note !== undefined ? <Text style={styles.wayNote}>{note}</Text> : null}
+      </View>
+      <Image
+        source={checked ? AppImages.ic_checked : AppImages.ic_check}
+        style={styles.check}
+        testID={checked ? `${testID}-checked` : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The cashier of an offline store: the buyer types what the store asks for and pays it. */
+export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
+  const cashier = useCashier(route.params);
+  const store = cashier.store.state.kind === 'shown' ? cashier.store.state.data : undefined;
+
+  return (
+    <View style={styles.page} testID="settle-page">
+      <TitleBar title="收银台" />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.storeCard}>
+          {store && store.logo !== '' ? (
+            <CachedImage uri={store.logo} style={styles.logo} testID="settle-store-logo" />
+          ) : (
+            <View style={[styles.logo, styles.logoEmpty]} />
+          )}
+          <View style={styles.storeTexts}>
+            <Text style={styles.storeName} numberOfLines={1}>
+              {store?.name ?? ''}
+            </Text>
+            <Text style={styles.caption}>线下订单</Text>
+          </View>
+        </View>
+        <View style={styles.amountRow}>
+          <Text style={styles.amountLabel}>支付金额</Text>
+          <TextInput
+            style={styles.amountInput}
+            value={cashier.amount}
+            onChangeText={cashier.setAmount}
+            keyboardType="decimal-pad"
+            placeholder="请输入应支付金额"
+            placeholderTextColor={AppColors.placeholderTextColor}
+            numberOfLines={1}
+            underlineColorAndroid="transparent"
+            testID="settle-amount"
+          />
+        </View>
+        <View style={styles.ways}>
+          <WayRow
+            picture={AppImages.ic_pay_ye}
+            title="余额支付"
+            note={`余额: ${balanceMoney(cashier.balance)}`}
+            checked={cashier.way === 'balance'}
+            onPress={cashier.chooseBalance}
+            testID="settle-way-balance"
+          />
+          {cashier.installed.wechat ? (
+            <WayRow
+              picture={AppImages.ic_pay_wx}
+              title="微信支付"
+              checked={cashier.way === 'wechat'}
+              onPress={cashier.chooseWechat}
+              testID="settle-way-wechat"
+            />
+          ) : null}
+          {cashier.installed.alipay ? (
+            <WayRow
+              picture={AppImages.ic_pay_zfb}
+              title="支付宝"
+              checked={cashier.way === 'alipay'}
+              onPress={cashier.chooseAlipay}
+              testID="settle-way-alipay"
+            />
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={[styles.confirm, cashier.pending && styles.confirmPending]}
+          activeOpacity={0.8}
+          onPress={cashier.confirm}
+          disabled={cashier.pending}
+          testID="settle-confirm"
+        >
+          <Text style={styles.confirmText}>{`确认支付${formatMoney(cashier.amount)}`}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <BottomSafeAreaSpacer />
+      <PayPasswordInputDialog
+        ref={cashier.passwordDialog}
+        onClickConfirm={cashier.onPasswordConfirmed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  body: { flex: 1 },
+  storeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: 'white',
+  },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  logoEmpty: { backgroundColor: AppColors.secondBackgroundColor },
+  storeTexts: { flex: 1, marginLeft: 12 },
+  storeName: { fontSize: 16, color: AppColors.titleTextColor, fontWeight: 'bold' },
+  caption: { marginTop: 4, fontSize: 12, color: AppColors.content2TextColor },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    height: 60,
+    backgroundColor: 'white',
+  },
+  amountLabel: { fontSize: 15, color: AppColors.titleTextColor },
+  amountInput: {
+    flex: 1,
+    marginLeft: 15,
+    paddingVertical: 0,
+    fontSize: 18,
+    color: AppColors.titleTextColor,
+  },
+  ways: { marginTop: 10, backgroundColor: 'white' },
+  way: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.line,
+  },
+  wayPicture: { width: 30, height: 30 },
+  wayTexts: { flex: 1, marginLeft: 12 },
+  wayTitle: { fontSize: 15, color: AppColors.titleTextColor },
+  wayNote: { marginTop: 2, fontSize: 12, color: AppColors.content2TextColor },
+  check: { width: 20, height: 20 },
+  confirm: {
+    margin: 15,
+    marginTop: 30,
+    height: 45,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.highlightColor,
+  },
+  confirmPending: { opacity: 0.6 },
+  confirmText: { fontSize: 16, color: 'white' },
+});
