@@ -13,6 +13,7 @@ import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { alertStandIn, pressAlertButton } from '../../core/platform/alert/alert.jest';
 import { urlOpenerStandIn } from '../../core/platform/urlOpener/urlOpener.jest';
+import { webViewStandIn } from '../../core/platform/webview/webview.jest';
 import { navigationRef } from '../../shell/appNavigator';
 
 const BELOW = 'SetupPage';
@@ -38,7 +39,10 @@ describe('the offline store page', () => {
     expect(screen.getByTestId('store-distance')).toHaveTextContent('(距离民族广场1.71km)');
     expect(screen.getByText('营业时间：06:30-22:00')).toBeTruthy();
     expect(screen.getByText('外带')).toBeTruthy();
-    expect(screen.getByTestId('auto-height-web-view')).toBeTruthy();
+    const page = (webViewStandIn.last().props.source as { html: string }).html;
+    expect(page.match(/<img /g)).toHaveLength(2);
+    expect(page).toContain('/pictures/offline-detail-noodles-menu.svg');
+    expect(page).toContain('border-radius:10px');
   });
 
   test.each([
