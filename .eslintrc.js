@@ -49,6 +49,19 @@ module.exports = {
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
     ],
+    // A modal's presses stay inside it only when it is drawn through the kit's layer.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Modal'],
+            message: "Draw modals with the kit's ModalLayer, so a press never reaches the screen below.",
+          },
+        ],
+      },
+    ],
     // Text outside <Text> crashes on phones.
     'react-native/no-raw-text': ['error', { skip: ['Title'] }],
     // Secrets never reach a log.
@@ -77,6 +90,11 @@ module.exports = {
       rules: { 'no-restricted-syntax': 'off' },
     },
     {
+      // The one place that draws the platform's Modal.
+      files: ['src/kit/ModalLayer.tsx'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
       files: ['devserver/**', 'e2e/**', 'scripts/**', 'web/vite.config.ts', '*.config.js', '.eslintrc.js'],
       env: { node: true },
       rules: { 'react-native/no-raw-text': 'off' },
@@ -90,7 +108,7 @@ module.exports = {
       files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: { jest: true },
       // Tests drive the real app (store, navigator, server) whatever layer they check.
-      rules: { 'import/no-restricted-paths': 'off' },
+      rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },
     },
   ],
 };

@@ -23,6 +23,11 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import {
+  seededFavourites,
+  seedUserCentreTables,
+  type UserCentreTables,
+} from './fixtures/userCentre';
 import { channelProducts } from './fixtures/channels';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
@@ -67,6 +72,8 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
+  /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
+  userCentre: UserCentreTables;
 }
 
 export interface CartLineRow {
@@ -96,7 +103,8 @@ export function seedTables(): Tables {
     voiceMessages: copy(voiceMessages),
     regions: copy(regionTree),
     catalogue: { ...copy(catalogue), flashSaleEndTime: Date.now() + FLASH_SALE_RUNS_MS },
-    launchAds: copy(launchAds),
+    // KORVANE_LAUNCH_AD=off starts the server with no launch ad (the bench times that start).
+    launchAds: process.env.KORVANE_LAUNCH_AD === 'off' ? [] : copy(launchAds),
     smsCodes: [],
     weChatAccounts: copy(weChatAccounts),
     alipayAccounts: copy(alipayAccounts),
@@ -113,10 +121,14 @@ export function seedTables(): Tables {
     },
     cartLines: copy(wholesaleCartLines),
     search: { hotWordText, communities: copy(communities) },
-    groupBuy: copy(groupBuyTables),
+    groupBuy: {
+      ...copy(groupBuyTables),
+      favourites: [...copy(seededFavourites), ...copy(groupBuyTables.favourites)],
+    },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
+    userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
   };
 }

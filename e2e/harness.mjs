@@ -20,14 +20,14 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-function startServer() {
+function startServer(env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/main.ts'],
       {
         cwd: root,
-        env: { ...process.env, PORT: '0' },
+        env: { ...process.env, ...env, PORT: '0' },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
@@ -44,9 +44,9 @@ function startServer() {
   });
 }
 
-/** One server and one browser; `close` ends both. */
-export async function startHost() {
-  const { child, origin } = await startServer();
+/** One server (given extra `env`) and one browser; `close` ends both. */
+export async function startHost({ env } = {}) {
+  const { child, origin } = await startServer(env);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -63,10 +63,10 @@ export async function startHost() {
   return {
     origin,
     browser,
-    /** A fresh phone-sized page that records console errors. */
-    async newPage() {
+    /** A fresh phone-sized page (or of `viewport`) that records console errors. */
+    async newPage({ viewport = { width: 390, height: 844 } } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport,
         locale: 'zh-CN',
       });
       const page = await context.newPage();

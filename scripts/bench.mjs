@@ -17,10 +17,11 @@ if (!existsSync(path.join(dist, 'bench', 'list.html'))) {
   process.exit(1);
 }
 
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS) || 15);
 const rows = [];
 
-const host = await startHost();
+// Timed as a start with no launch ad to show: the ad itself holds the home for five seconds.
+const host = await startHost({ env: { KORVANE_LAUNCH_AD: 'off' } });
 try {
   rows.push(...(await measureStartup(host, dist, RUNS)));
   rows.push(...(await measureListScroll(host)));

@@ -21,6 +21,7 @@ import { catalogueLists } from '../fixtures/catalogueLists';
 import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
+import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 
 const token = 'demo-token-10001';
 
@@ -56,6 +57,8 @@ describe('the server state', () => {
     tables.catalogueLists.zones[0].customColor = 'zz';
     tables.returns.pickupReturns.splice(0);
     tables.offlineStores.stores.splice(0);
+    tables.userCentre.storeLoves.splice(0);
+    tables.groupBuy.favourites.splice(0);
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -85,11 +88,15 @@ describe('the server state', () => {
       },
       cartLines: wholesaleCartLines,
       search: { hotWordText, communities },
-      groupBuy: groupBuyTables,
+      groupBuy: {
+        ...groupBuyTables,
+        favourites: [...seededFavourites, ...groupBuyTables.favourites],
+      },
       catalogueLists,
       returns: seedReturnTables(),
       storeCheckout: seedStoreCheckoutTables(),
       offlineStores: seedOfflineStoreTables(),
+      userCentre: seedUserCentreTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -26,6 +26,7 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 
@@ -58,6 +59,7 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
 ];

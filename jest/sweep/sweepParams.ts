@@ -21,6 +21,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommentPage: { pId: PRODUCT_IDS.plain, productType: 0 },
   DayFreshDetail: { productId: GROUP_BUY_IDS.running },
   GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
+  // User centre and wallet
+  StoreIndex: { storeId: 501 },
   // Fresh, group-buy and community-store channels: as the home's channel row opens them.
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },

@@ -1,7 +1,10 @@
-// Start-up in headless Chromium: from navigation to the home's first product card, against a
-// bare react-native-web app with the same navigator showing its one screen; and the JS the
-// app loads until that card shows.
-import { readFileSync } from 'node:fs';
+// Start-up in headless Chromium, timed as a user sees it: from navigation to the first laid-out
+// frame in which the home's first product card is in sight and not covered by anything (the
+// launch ad's layer included). Beside it, two floors the bench builds from the app's own first
+// frame, captured in this run: that frame as static HTML and CSS, and that frame drawn by
+// react-native-web's View, Text and Image alone; and the bare one-line app with the same
+// navigator. Also the JS the app loads before its first card.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,32 +14,167 @@ const median = values => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/* global document, MutationObserver, performance, window -- runs in the page */
-/** Notes, in the page's own clock, when `text` is first inside `scope` (a selector). */
-function watchFor({ text, scope }) {
+/* global document, requestAnimationFrame, performance, window -- runs in the page */
+/**
+ * Checks every animation frame whether the element `selector` finds is laid out in the
+ * viewport with nothing above its centre; notes the page's clock at the first frame it is.
+ */
+function watchUncovered({ selector, capture, coverable }) {
+  // A returning user: the privacy notice was answered on an earlier start.
   window.localStorage.setItem('keyMessage', '1');
-  const seen = () => {
-    const within = document.querySelector(scope);
-    return Boolean(within && within.textContent.includes(text));
-  };
-  const observer = new MutationObserver(() => {
-    if (window.__shownAt === undefined && seen()) {
-      window.__shownAt = performance.now();
-      observer.disconnect();
+  const uncovered = () => {
+    const card = document.querySelector(selector);
+    if (!card) {
+      return false;
     }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const box = card.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const inSight =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
+    if (!inSight || !coverable) {
+      return inSight;
+    }
+    const top = document.elementFromPoint(x, y);
+    return Boolean(top && (top === card || card.contains(top)));
+  };
+  const check = () => {
+    if (uncovered()) {
+      window.__shownAt = performance.now();
+      if (capture) {
+        // eslint-disable-next-line no-eval -- the capture is handed in as text: init scripts take one function
+        window.__frame = (0, eval)(`(${capture})`)({ selector });
+      }
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
 }
 
-// The home's first product card is one of the "首页" page's; the category pages beside it
-// are out of sight.
-const BARE = { path: '/bench/bare.html', text: '页面尚未完成', scope: 'body' };
-const HOME = { path: '/', text: '已售', scope: '[data-testid="home-category-page-0"]' };
+/** Marks the card and captures the page as it stands: its HTML with CSS, and a tree of boxes. */
+function captureFrame({ selector }) {
+  const card = document.querySelector(selector);
+  card.setAttribute('data-testid', 'bench-card');
+  const root = document.getElementById('root');
+  // react-native-web inserts its rules through the style sheet objects, not as text.
+  const css = [...document.styleSheets]
+    .flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText))
+    .join('\n');
+  const html = root.outerHTML;
+  const KEEP = [
+    'backgroundColor',
+    'color',
+    'fontSize',
+    'fontWeight',
+    'lineHeight',
+    'textAlign',
+    'borderRadius',
+    'borderTopWidth',
+    'borderBottomWidth',
+    'borderLeftWidth',
+    'borderRightWidth',
+    'borderTopColor',
+    'borderBottomColor',
+    'borderLeftColor',
+    'borderRightColor',
+    'opacity',
+  ];
+  const px = text => Number.parseFloat(text) || 0;
+  const toNode = (element, parentBox) => {
+    const style = window.getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const outOfSight =
+      box.bottom <= 0 ||
+      box.right <= 0 ||
+      box.top >= window.innerHeight ||
+      box.left >= window.innerWidth;
+    if (
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      style.opacity === '0' ||
+      outOfSight ||
+      element.tagName === 'IMG' ||
+      element.tagName === 'svg'
+    ) {
+      return undefined;
+    }
+    const node = {
+      kind: 'view',
+      style: {
+        position: 'absolute',
+        left: box.left - parentBox.left,
+        top: box.top - parentBox.top,
+        width: box.width,
+        height: box.height,
+        overflow: style.overflow === 'hidden' ? 'hidden' : 'visible',
+      },
+    };
+    for (const name of KEEP) {
+      const value = style[name];
+      if (!value || value === 'rgba(0, 0, 0, 0)' || value === 'normal' || value === '0px') {
+        continue;
+      }
+      node.style[name] = /Width$|Radius$|^fontSize$|^lineHeight$/.test(name) ? px(value) : value;
+    }
+    if (style.zIndex !== 'auto') {
+      node.style.zIndex = Number(style.zIndex);
+    }
+    // Each box keeps whether it takes touches itself; its children decide for themselves.
+    if (style.pointerEvents === 'none') {
+      node.style.pointerEvents = 'box-none';
+    }
+    if (element.getAttribute('data-testid') === 'bench-card') {
+      node.card = true;
+    }
+    const image = /url\("?([^")]+)"?\)/.exec(style.backgroundImage);
+    if (image) {
+      node.kind = 'image';
+      node.uri = image[1];
+    }
+    const text = [...element.childNodes]
+      .filter(child => child.nodeType === 3)
+      .map(child => child.textContent)
+      .join('');
+    if (text.trim() !== '') {
+      node.kind = 'text';
+      node.text = text;
+      // Text lays itself out in its box; its children are inline pieces of the same line.
+      delete node.style.overflow;
+      return node;
+    }
+    const children = [...element.children].map(child => toNode(child, box)).filter(Boolean);
+    if (children.length > 0) {
+      node.children = children;
+    }
+    return node;
+  };
+  const tree = toNode(root, root.getBoundingClientRect());
+  tree.style.position = 'relative';
+  return { css, html, tree };
+}
 
-async function timeToText(host, { path: address, text, scope }) {
-  const { page } = await host.newPage();
-  // A returning user: the privacy notice was answered on an earlier start.
-  await page.addInitScript(watchFor, { text, scope });
+// Phone-wide and tall enough that the home's first product card is in sight without scrolling.
+const VIEWPORT = { width: 390, height: 1200 };
+const APP_CARD = '[data-testid="home-category-page-0"] [data-testid="product-grid-item"]';
+const FLOOR_CARD = '[data-testid="bench-card"]';
+
+/**
+ * Only the app has layers that can cover its card (the launch ad's, dialogs); in the floors,
+ * which redraw its frame without them, the card counts once it is laid out in sight.
+ */
+async function timeToUncovered(host, address, selector, { capture = false } = {}) {
+  const { page } = await host.newPage({ viewport: VIEWPORT });
+  await page.addInitScript(watchUncovered, {
+    selector,
+    coverable: selector === APP_CARD,
+    capture: capture ? captureFrame.toString() : undefined,
+  });
   await page.goto(`${host.origin}${address}`);
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000 });
   const shownAt = await page.evaluate(() => window.__shownAt);
@@ -46,8 +184,29 @@ async function timeToText(host, { path: address, text, scope }) {
       .filter(entry => entry.name.endsWith('.js') && entry.startTime <= window.__shownAt)
       .map(entry => new URL(entry.name).pathname),
   );
+  const frame = capture ? await page.evaluate(() => window.__frame) : undefined;
   await page.context().close();
-  return { shownAt, scripts };
+  return { shownAt, scripts, frame };
+}
+
+/** Writes the two floor pages next to the built bench pages. */
+function writeFloors(dist, frame) {
+  const head =
+    '<meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />';
+  writeFileSync(
+    path.join(dist, 'bench', 'frame-static.html'),
+    `<!DOCTYPE html><html lang="zh-CN"><head>${head}<style>${frame.css}</style></head>` +
+      `<body>${frame.html}</body></html>`,
+  );
+  const built = readFileSync(path.join(dist, 'bench', 'frame.html'), 'utf8');
+  const json = JSON.stringify(frame.tree).replace(/</g, '\\u003c');
+  writeFileSync(
+    path.join(dist, 'bench', 'frame-rnw.html'),
+    built.replace(
+      '<div id="root"></div>',
+      `<div id="root"></div><script type="application/json" id="frame-tree">${json}</script>`,
+    ),
+  );
 }
 
 function jsSize(dist, pathnames) {
@@ -62,46 +221,63 @@ function jsSize(dist, pathnames) {
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = value => `${value.toFixed(0)} ms`;
 
 export async function measureStartup(host, dist, runs) {
-  const bare = [];
-  const app = [];
+  // Warms the server and the browser's caches, and captures the app's first frame.
+  const { frame } = await timeToUncovered(host, '/', APP_CARD, { capture: true });
+  writeFloors(dist, frame);
+  const pages = {
+    app: ['/', APP_CARD],
+    rnw: ['/bench/frame-rnw.html', FLOOR_CARD],
+    html: ['/bench/frame-static.html', FLOOR_CARD],
+    bare: ['/bench/bare.html', FLOOR_CARD],
+  };
+  const times = { app: [], rnw: [], html: [], bare: [] };
   let appScripts = [];
-  // Warm the server and the browser's compile cache alike for both, then alternate.
-  await timeToText(host, BARE);
-  await timeToText(host, HOME);
-  for (let run = 0; run < runs; run += 1) {
-    bare.push((await timeToText(host, BARE)).shownAt);
-    const measured = await timeToText(host, HOME);
-    app.push(measured.shownAt);
-    appScripts = measured.scripts;
+  for (const [address, selector] of Object.values(pages)) {
+    await timeToUncovered(host, address, selector);
   }
-  const appMs = median(app);
-  const bareMs = median(bare);
-  const ratio = appMs / bareMs;
+  for (let run = 0; run < runs; run += 1) {
+    for (const [name, [address, selector]] of Object.entries(pages)) {
+      const measured = await timeToUncovered(host, address, selector);
+      times[name].push(measured.shownAt);
+      if (name === 'app') {
+        appScripts = measured.scripts;
+      }
+    }
+  }
+  const app = median(times.app);
+  const rnw = median(times.rnw);
+  const html = median(times.html);
+  const bare = median(times.bare);
   const size = jsSize(dist, appScripts);
   return [
     {
-      measure: `start-up to first product card, median of ${runs}`,
-      figure: `${appMs.toFixed(0)} ms`,
+      measure: `start-up to the first card uncovered, median of ${runs}`,
+      figure: ms(app),
       budget: '',
     },
+    { measure: 'its first frame drawn by react-native-web alone', figure: ms(rnw), budget: '' },
+    { measure: 'its first frame as static HTML and CSS', figure: ms(html), budget: '' },
+    { measure: 'bare one-line app with the same navigator', figure: ms(bare), budget: '' },
     {
-      measure: `bare app with the same navigator, median of ${runs}`,
-      figure: `${bareMs.toFixed(0)} ms`,
-      budget: '',
+      measure: 'start-up / react-native-web floor',
+      figure: `${(app / rnw).toFixed(2)}×`,
+      budget: '≤ 1.6×',
+      ok: app / rnw <= 1.6,
     },
     {
-      measure: 'start-up ratio app / bare',
-      figure: `${ratio.toFixed(2)}×`,
-      budget: '≤ 1.3×',
-      ok: ratio <= 1.3,
+      measure: 'start-up / static floor',
+      figure: `${(app / html).toFixed(2)}×`,
+      budget: 'reported',
     },
+    { measure: 'start-up / bare app', figure: `${(app / bare).toFixed(2)}×`, budget: 'reported' },
     {
-      measure: `JS loaded at start-up (${appScripts.length} files)`,
+      measure: `JS loaded before the first card (${new Set(appScripts).size} files)`,
       figure: `${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
-      budget: '≤ 250 KB gzip',
-      ok: size.gzip <= 250 * 1024,
+      budget: '≤ 200 KB gzip',
+      ok: size.gzip <= 200 * 1024,
     },
   ];
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
@@ -19,13 +19,9 @@ export function InfomationList() {
   const navigation = useHomeNavigation();
 
   const loadPage = (pageNum: number, answer: PageAnswer<NewsRow>) => {
-    loadNewsPage(pageNum).then(result => {
-      if (result.ok) {
-        answer(result.data.rows, { haveNext: result.data.more });
-      } else {
-        answer([], { requestError: true, haveNext: true });
-      }
-    });
+    loadNewsPage(pageNum).then(result =>
+      answerPage(result, answer, { toast: 'never', failed: 'retry' }),
+    );
   };
 
   const banner = (

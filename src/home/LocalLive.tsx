@@ -1,38 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { OrderTabBar } from '../kit/TextTabBars';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { AppImages } from '../resources/images';
 import { loadPreferredIndex } from './api';
 import { CategoryTabView, type TabStripProps } from './components/CategoryTabView';
 import { useHomeNavigation } from './homeTab/homeNavigation';
 import type { PreferredIndex } from './mallRecords';
 import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
-
-type IndexState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'shown'; index: PreferredIndex };
-
-/** The preferred-goods index, once, when the tab is first shown. */
-function usePreferredIndex() {
-  const request = useLatestRequest();
-  const [state, setState] = useState<IndexState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    request.run(loadPreferredIndex, result =>
-      setState(result.ok ? { kind: 'shown', index: result.data } : { kind: 'failed' }),
-    );
-  }, [request, attempt]);
-  const retry = () => {
-    setState({ kind: 'loading' });
-    setAttempt(count => count + 1);
-  };
-  return { state, retry };
-}
+import { CHANNEL_MALL, channelParam } from '../core/channels';
 
 /** The category names in one transparent row of equal shares. */
 const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
@@ -52,28 +31,19 @@ function HeaderGradient() {
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
 export function LocalLive() {
   const navigation = useHomeNavigation();
-  const { state, retry } = usePreferredIndex();
+  const { state, retry } = useScreenLoad(loadPreferredIndex, []);
 
-  const content = () => {
-    if (state.kind === 'loading') {
-      return <LoadingView />;
-    }
-    if (state.kind === 'failed') {
-      return <RequestErrorView onPress={retry} />;
-    }
-    const { adTop, list } = state.index;
-    return (
-      <CategoryTabView
-        labels={list.map(category => category.name)}
-        locked={false}
-        renderTabStrip={renderTabStrip}
-        testIDPrefix="preferred"
-        renderPage={index => (
-          <PreferredCategoryPage id={list[index].id} banner={index === 0 ? adTop : undefined} />
-        )}
-      />
-    );
-  };
+  const content = ({ adTop, list }: PreferredIndex) => (
+    <CategoryTabView
+      labels={list.map(category => category.name)}
+      locked={false}
+      renderTabStrip={renderTabStrip}
+      testIDPrefix="preferred"
+      renderPage={index => (
+        <PreferredCategoryPage id={list[index].id} banner={index === 0 ? adTop : undefined} />
+      )}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="local-live">
@@ -85,14 +55,22 @@ export function LocalLive() {
           <Text style={styles.title}>优选</Text>
           <TouchableOpacity
             style={styles.side}
-            onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+            onPress={() =>
+              navigation.navigate('Commoditysearch', {
+                community: { types: channelParam(CHANNEL_MALL) },
+              })
+            }
             testID="preferred-search"
           >
             <Image source={AppImages.ic_white_search} style={styles.searchIcon} />
           </TouchableOpacity>
         </View>
       </View>
-      <View style={styles.content}>{content()}</View>
+      <View style={styles.content}>
+        <LoadState state={state} onRetry={retry}>
+          {content}
+        </LoadState>
+      </View>
     </View>
   );
 }

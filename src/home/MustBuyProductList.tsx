@@ -1,38 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../core/format';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { CachedImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { loadThemeDetail } from './api';
 import type { StripProduct, ThemeDetail } from './mallRecords';
-
-type DetailState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'shown'; detail: ThemeDetail };
-
-/** The theme, once, when the screen opens; a failure offers the retry. */
-function useThemeDetail(id: string | number | undefined) {
-  const request = useLatestRequest();
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    request.run(
-      () => loadThemeDetail(id ?? ''),
-      result => setState(result.ok ? { kind: 'shown', detail: result.data } : { kind: 'failed' }),
-    );
-  }, [request, id, attempt]);
-  const retry = () => {
-    setState({ kind: 'loading' });
-    setAttempt(count => count + 1);
-  };
-  return { state, retry };
-}
 
 function ThemeHeader({ title, detail }: { title: string; detail: ThemeDetail }) {
   return (
@@ -54,7 +31,7 @@ function ThemeHeader({ title, detail }: { title: string; detail: ThemeDetail }) 
 export function MustBuyProductList({ navigation, route }: RootScreenProps<'MustBuyProductList'>) {
   const id = route.params?.id;
   const title = route.params?.title ?? '';
-  const { state, retry } = useThemeDetail(id);
+  const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id]);
 
   const renderProduct = ({ item }: { item: StripProduct }) => (
     <View style={styles.product}>
@@ -71,27 +48,19 @@ export function MustBuyProductList({ navigation, route }: RootScreenProps<'MustB
     </View>
   );
 
-  const body = () => {
-    if (state.kind === 'loading') {
-      return <LoadingView />;
-    }
-    if (state.kind === 'failed') {
-      return <RequestErrorView onPress={retry} />;
-    }
-    return (
-      <FlatList
-        data={state.detail.plist}
-        keyExtractor={(item, index) => `${index}-${item.id}`}
-        ListHeaderComponent={<ThemeHeader title={title} detail={state.detail} />}
-        renderItem={renderProduct}
-        testID="must-buy-products"
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
-      {body()}
+      <LoadState state={state} onRetry={retry}>
+        {detail => (
+          <FlatList
+            data={detail.plist}
+            keyExtractor={(item, index) => `${index}-${item.id}`}
+            ListHeaderComponent={<ThemeHeader title={title} detail={detail} />}
+            renderItem={renderProduct}
+            testID="must-buy-products"
+          />
+        )}
+      </LoadState>
       <View style={styles.backLayer} pointerEvents="box-none">
         <StatusBarSpacer style={styles.clear} />
         <TouchableOpacity

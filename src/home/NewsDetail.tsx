@@ -1,70 +1,35 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FallbackImage } from '../kit/FallbackImage';
 import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { AutoHeightWebView } from '../core/webview/AutoHeightWebView';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 import type { RootScreenProps } from '../shell/routes';
 import { loadNewsDetail } from './api';
 import { articlePage } from './news/articlePage';
-import { EMPTY_NEWS_DETAIL, type NewsDetailRecord } from './news/newsRecords';
+import { EMPTY_NEWS_DETAIL } from './news/newsRecords';
 
 /** The article loads this long after the screen opens; closing sooner asks nothing. */
 export const NEWS_LOAD_DELAY_MS = 300;
 
-type DetailState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'shown'; detail: NewsDetailRecord };
-
-/**
- * The article, loaded once after the delay. Leaving the screen (already when it starts to
- * close) before the delay has passed asks nothing.
- */
-function useNewsDetail(
-  id: string | number | undefined,
-  navigation: RootScreenProps<'NewsDetail'>['navigation'],
-) {
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
-  const latest = useLatestRequest();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      latest.run(
-        () => loadNewsDetail(id ?? ''),
-        result => setState(result.ok ? { kind: 'shown', detail: result.data } : { kind: 'failed' }),
-      );
-    }, NEWS_LOAD_DELAY_MS);
-    const leaving = navigation.addListener('beforeRemove', () => clearTimeout(timer));
-    return () => {
-      clearTimeout(timer);
-      leaving();
-    };
-  }, [id, latest, attempt, navigation]);
-
-  const retry = () => {
-    setState({ kind: 'loading' });
-    setAttempt(count => count + 1);
-  };
-  return { state, retry };
-}
-
 /** One article: its heading, its HTML body and sharing to WeChat. */
-export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>) {
-  const { state, retry } = useNewsDetail(route.params?.id, navigation);
+export function NewsDetail({ route }: RootScreenProps<'NewsDetail'>) {
+  const id = route.params?.id ?? '';
+  const { state, retry } = useScreenLoad(() => loadNewsDetail(id), [id], {
+    firstDelayMs: NEWS_LOAD_DELAY_MS,
+  });
   const shareSheet = useRef<ShareDialogHandle>(null);
-  const detail = state.kind === 'shown' ? state.detail : EMPTY_NEWS_DETAIL;
+  const detail = state.kind === 'shown' ? state.data : EMPTY_NEWS_DETAIL;
   const detailRef = useRef(detail);
   detailRef.current = detail;
 
   // One source object per article, so drawing again does not load the page again.
-  const html = state.kind === 'shown' ? state.detail.details : undefined;
+  const html = state.kind === 'shown' ? state.data.details : undefined;
   const source = useMemo(() => (html === undefined ? null : { html: articlePage(html) }), [html]);
 
   return (
@@ -74,23 +39,23 @@ export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>)
         customRightView={<Image source={AppImages.shareNews} style={styles.shareIcon} />}
         onClickRightView={() => shareSheet.current?.show()}
       />
-      {state.kind === 'loading' ? <LoadingView /> : null}
-      {state.kind === 'failed' ? <RequestErrorView onPress={retry} /> : null}
-      {state.kind === 'shown' ? (
-        <ScrollView style={styles.scroll} testID="news-detail-scroll">
-          <View style={styles.head}>
-            <Text style={styles.title}>{detail.title}</Text>
-            <View style={styles.byline}>
-              <FallbackImage uri={detail.headImg} style={styles.headImg} />
-              <View style={styles.bylineText}>
-                <Text style={styles.source}>{detail.source}</Text>
-                <Text style={styles.time}>{detail.releaseTime}</Text>
+      <LoadState state={state} onRetry={retry}>
+        {() => (
+          <ScrollView style={styles.scroll} testID="news-detail-scroll">
+            <View style={styles.head}>
+              <Text style={styles.title}>{detail.title}</Text>
+              <View style={styles.byline}>
+                <FallbackImage uri={detail.headImg} style={styles.headImg} />
+                <View style={styles.bylineText}>
+                  <Text style={styles.source}>{detail.source}</Text>
+                  <Text style={styles.time}>{detail.releaseTime}</Text>
+                </View>
               </View>
             </View>
-          </View>
-          {source ? <AutoHeightWebView source={source} /> : null}
-        </ScrollView>
-      ) : null}
+            {source ? <AutoHeightWebView source={source} /> : null}
+          </ScrollView>
+        )}
+      </LoadState>
       <ShareDialog
         ref={shareSheet}
         shareCallBack={platform => shareWebPageToWechat(platform, detailRef.current)}

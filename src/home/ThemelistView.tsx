@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { SCREEN_WIDTH } from '../kit/theme';
-import { showToastShort } from '../core/toast';
 import type { RootScreenProps } from '../shell/routes';
 import { loadThemePage } from './api';
 import type { ThemeItem } from './theme/themeRecords';
@@ -15,14 +14,8 @@ const CELL_WIDTH = (SCREEN_WIDTH - 50) / 2;
 /** "专区": the themes as pictures in two columns; a tap opens the theme. */
 export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) {
   const loadPage = (pageNum: number, answer: PageAnswer<ThemeItem>) => {
-    loadThemePage(pageNum).then(result => {
-      // A failed page toasts why and leaves the list waiting, as the server did not answer.
-      if (!result.ok) {
-        showToastShort(result.tip);
-        return;
-      }
-      answer(result.data.rows, { haveNext: result.data.more });
-    });
+    // A failed page toasts why and leaves the list waiting, as the server did not answer.
+    loadThemePage(pageNum).then(result => answerPage(result, answer, { failed: 'wait' }));
   };
 
   return (

@@ -19,6 +19,7 @@ import {
 } from './catalogue/catalogueRecords';
 import { readFlashSale, type FlashSale } from './flash/flashRecords';
 import {
+  ADV_PATH,
   INDEX_BOTTOM_SET_PATH,
   INDEX_BOTTOM_SET_PRODUCT_PATH,
   INDEX_THREE_PATH,
@@ -29,7 +30,7 @@ import {
   readNewsDetail,
   readNewsPage,
   type NewsDetailRecord,
-  type NewsPage,
+  type NewsRow,
 } from './news/newsRecords';
 import {
   readStoreCategories,
@@ -41,7 +42,7 @@ import { readRobItems, type RobItem } from './rob/robRecords';
 import {
   readThemePage,
   readThemeRecord,
-  type ThemePage,
+  type ThemeItem,
   type ThemeRecord,
 } from './theme/themeRecords';
 import {
@@ -55,7 +56,6 @@ import {
   type BottomSet,
   type FrontPageTop,
   type HomeCategory,
-  type ProductPage,
 } from './homeRecords';
 import {
   readMallIndex,
@@ -142,7 +142,7 @@ export function takeArrivedFrontPage(): ArrivedFrontPage {
 export function loadCategoryProducts(
   categoryId: string | number,
   pageNum: number,
-): Promise<ApiResult<ProductPage>> {
+): Promise<ApiResult<Page<ProductGridRecord>>> {
   return callApi(
     () =>
       HttpUtil.get(PRODUCT_CATEGORY_LIST_PATH, {
@@ -178,7 +178,7 @@ export function loadAndroidVersion(): Promise<ApiResult<AppVersionInfo>> {
 // Launch advertisement (the splash over the main tab bar)
 // ---------------------------------------------------------------------------------------
 
-export const ADV_PATH = 'adv';
+export { ADV_PATH };
 
 /** The ad the splash shows: its picture (may be '') and the record a tap dispatches. */
 export interface LaunchAd {
@@ -205,6 +205,11 @@ export function readLaunchAd(data: unknown): LaunchAd | undefined {
 /** The launch advertisement; no loading dialog. */
 export function loadLaunchAd(): Promise<ApiResult<LaunchAd | undefined>> {
   return callApi(() => HttpUtil.get(ADV_PATH), readLaunchAd);
+}
+
+/** The launch ad when its early answer is already in (taken once), else undefined. */
+export function takeArrivedLaunchAd(): ApiResult<LaunchAd | undefined> | undefined {
+  return arrivedApiResult(HttpUtil.takeArrivedGet(ADV_PATH), readLaunchAd);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -243,7 +248,7 @@ export function loadFlashSale(id: SaleSetId): Promise<ApiResult<FlashSale>> {
 }
 
 /** No page size: the server chooses it. */
-export function loadNewsPage(pageNum: number): Promise<ApiResult<NewsPage>> {
+export function loadNewsPage(pageNum: number): Promise<ApiResult<Page<NewsRow>>> {
   return callApi(() => HttpUtil.get(NEWS_LIST_PATH, { pageNum }), readNewsPage);
 }
 
@@ -251,7 +256,7 @@ export function loadNewsDetail(id: string | number): Promise<ApiResult<NewsDetai
   return callApi(() => HttpUtil.get(NEWS_DETAIL_PATH, { id }), readNewsDetail);
 }
 
-export function loadThemePage(pageNum: number): Promise<ApiResult<ThemePage>> {
+export function loadThemePage(pageNum: number): Promise<ApiResult<Page<ThemeItem>>> {
   return callApi(() => HttpUtil.get(THEME_ZONE_LIST_PATH, { pageNum }), readThemePage);
 }
 
@@ -308,11 +313,13 @@ export function loadMallIndex(): Promise<ApiResult<MallIndex>> {
   return callApi(() => HttpUtil.get(INDEX_PATH), readMallIndex);
 }
 
+/** The recommended products, ten a page; with a channel, that channel's (an empty cart's). */
 export function loadRecommendedProducts(
   pageNum: number,
+  types?: number | string,
 ): Promise<ApiResult<Page<RecommendedProduct>>> {
   return callApi(
-    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE }),
+    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
     readRecommendedPage,
   );
 }
@@ -377,7 +384,7 @@ export function searchProducts(
   keyword: string,
   pageNum: number,
   types?: string,
-): Promise<ApiResult<ProductPage>> {
+): Promise<ApiResult<Page<ProductGridRecord>>> {
   const params: Record<string, unknown> = { pageNum, keyword };
   if (types !== undefined) {
     params.types = types;
@@ -393,17 +400,6 @@ export function loadCommunities(): Promise<ApiResult<CommunityRow[]>> {
 /** The communities whose names match a text. */
 export function searchCommunities(keyword: string): Promise<ApiResult<CommunityRow[]>> {
   return callApi(() => HttpUtil.post(COMMUNITY_SEARCH_HINT_PATH, { keyword }), readCommunityRows);
-}
-
-/** The products an empty cart recommends, ten a page, for the cart's channel. */
-export function loadCartRecommendations(
-  pageNum: number,
-  types: number | string,
-): Promise<ApiResult<ProductPage>> {
-  return callApi(
-    () => HttpUtil.get(RECOMMENDED_LIST_PATH, { pageNum, pageSize: MALL_PAGE_SIZE, types }),
-    readProductPage,
-  );
 }
 
 // ---------------------------------------------------------------------------------------

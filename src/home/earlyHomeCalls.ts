@@ -2,6 +2,7 @@ import type { EarlyCaller } from '../core/http/earlyCalls';
 import { isSuccess } from '../core/http/envelope';
 import { readBottomSets } from './homeRecords';
 import {
+  ADV_PATH,
   INDEX_BOTTOM_SET_PATH,
   INDEX_BOTTOM_SET_PRODUCT_PATH,
   INDEX_THREE_PATH,
@@ -10,12 +11,14 @@ import {
 
 /**
  * Starts the calls the home makes as it is created, in its order and on its conditions:
- * the categories; once they are in, the "首页" page's bottom sets and its banners and sets;
- * once the bottom sets are in, the first set's products. The home takes the answers when it
- * asks for the same calls. Resolves when the last of them has answered.
+ * the launch ad beside the categories; once the categories are in, the "首页" page's bottom
+ * sets and its banners and sets; once the bottom sets are in, the first set's products. The
+ * home takes the answers when it asks for the same calls. Resolves when the last of them has
+ * answered.
  */
 export function startEarlyHomeCalls(caller: EarlyCaller): Promise<void> {
-  return caller.get(PRODUCT_CATEGORY_INDEX_PATH).then(async categories => {
+  const launchAd = caller.get(ADV_PATH);
+  const home = caller.get(PRODUCT_CATEGORY_INDEX_PATH).then(async categories => {
     if (!categories || !isSuccess(categories)) {
       return;
     }
@@ -27,4 +30,5 @@ export function startEarlyHomeCalls(caller: EarlyCaller): Promise<void> {
     });
     await Promise.all([bottomSets, caller.get(INDEX_THREE_PATH)]);
   });
+  return Promise.all([launchAd, home]).then(() => undefined);
 }

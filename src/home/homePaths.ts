@@ -6,3 +6,4 @@ export const PRODUCT_CATEGORY_INDEX_PATH = 'productCategory/index';
 export const INDEX_THREE_PATH = 'index/three';
 export const INDEX_BOTTOM_SET_PATH = 'productSet/indexBottomSet';
 export const INDEX_BOTTOM_SET_PRODUCT_PATH = 'productSet/indexBottomSetProduct';
+export const ADV_PATH = 'adv';

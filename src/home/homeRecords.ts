@@ -1,6 +1,14 @@
 /** The records of the home screen, read defensively from the server's replies. */
 import type { AdRecord } from '../core/dispatch';
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+  type Page,
+} from '../core/records';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 
 /** A tab of the home's category tab view. */
@@ -41,12 +49,6 @@ export interface BottomSet {
 export interface FrontPageTop {
   banners: HomeBanner[];
   productSets: ProductSetTile[];
-}
-
-/** One page of a category's products. */
-export interface ProductPage {
-  products: ProductGridRecord[];
-  more: boolean;
 }
 
 /** The newest app version as the server announces it. */
@@ -115,9 +117,9 @@ export function readProductList(data: unknown): ProductGridRecord[] {
   return readList(pageOf(data).list, readProductCard);
 }
 
-export function readProductPage(data: unknown): ProductPage {
-  const page = pageOf(data);
-  return { products: readList(page.list, readProductCard), more: readFlag(page.more) };
+/** One page of products as the grid cards draw them. */
+export function readProductPage(data: unknown): Page<ProductGridRecord> {
+  return readPage(data, readProductCard);
 }
 
 export function readAppVersion(data: unknown): AppVersionInfo {

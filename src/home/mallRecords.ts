@@ -7,6 +7,7 @@ import {
   readNumber,
   readPage,
   readText,
+  type Id,
 } from '../core/records';
 
 /** A banner or popup ad: its picture and the ad a tap dispatches (none: the tap opens nothing). */
@@ -70,12 +71,23 @@ export interface MallIndex extends FlashSaleNewZone {
   redPackage: number;
 }
 
-/** A product of the two-column recommendation grids. */
+/**
+ * A recommended product as `index/recommendedList` (and the preferred lists) send it: the
+ * mall's and the carts' grids, and the pay-result page's cards, all read this one record.
+ */
 export interface RecommendedProduct {
-  id: string | number;
+  id: Id;
   name: string;
   price: string;
   midPic: string;
+  /** The former price; '' when there is none. */
+  taobaoPrice: string;
+  /** The tags the result page shows under the name (`tag`, comma-separated). */
+  tags: string[];
+  tagImage: string;
+  count: string;
+  storeName: string;
+  stockMoney: string;
 }
 
 /** The preferred-goods tab: the first page's banners and the categories in tab order. */
@@ -124,6 +136,14 @@ function readRecommended(item: Record<string, unknown>): RecommendedProduct {
     name: readText(item.name),
     price: readText(item.price),
     midPic: readText(item.midPic),
+    taobaoPrice: readText(item.taobaoPrice),
+    tags: readText(item.tag)
+      .split(',')
+      .filter(tag => tag !== ''),
+    tagImage: readText(item.tagImage),
+    count: readText(item.count),
+    storeName: readText(item.storeName),
+    stockMoney: readText(item.stockMoney),
   };
 }
 

@@ -33,10 +33,8 @@ import {
 
 export type { ListStatus, PageAnswer, PageAnswerOptions } from './refreshList/pagingController';
 export type { ListSlot } from './refreshList/footers';
-export { fetchPage } from './refreshList/fetchPage';
 export { answerPage, pageBlock, pageHandlers, pageRow } from './refreshList/answerPage';
 export type { AnswerPageOptions } from './refreshList/answerPage';
-export type { FetchPageOptions, PagedData } from './refreshList/fetchPage';
 export {
   EMPTY_LIST_TEXT,
   ERROR_FOOTER_TEXT,

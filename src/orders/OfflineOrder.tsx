@@ -1,25 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../core/format';
-import { showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, pageHandlers } from '../kit/RefreshListView';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadOfflineOrderPage, type OfflineOrderRow } from './api';
 
-function loadPage(pageNum: number, answer: PageAnswer<OfflineOrderRow>) {
-  loadOfflineOrderPage(pageNum).then(result => {
-    if (result.ok) {
-      answer(result.data.rows, { haveNext: result.data.more });
-    } else {
-      // The user tries again by pulling down.
-      showToastShort(result.tip);
-      answer([], { requestError: true });
-    }
-  });
-}
+// A failed page toasts; the user tries again by pulling down.
+const pages = pageHandlers(loadOfflineOrderPage);
 
 function OfflineOrderCard({ row }: { row: OfflineOrderRow }) {
   return (
@@ -53,8 +43,7 @@ export function OfflineOrder() {
         isShowFirstLoadView
         refreshable
         loadMoreable
-        onRefresh={answer => loadPage(1, answer)}
-        onLoadMore={loadPage}
+        {...pages}
         ListHeaderComponent={<View style={styles.gap} />}
         emptyView={renderEmpty}
         renderItem={({ item }) => <OfflineOrderCard row={item} />}

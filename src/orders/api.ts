@@ -1,14 +1,18 @@
 /** Server calls of the buyer's orders: lists, actions and reviews, details and parcels, returns. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
+import { checkAmounts } from '../core/money';
 import {
   isRecord,
   readFlag,
   readId,
   readList,
   readNumber,
+  readPage,
   readText,
   safeCopy,
+  type Id,
+  type Page,
   type UnknownRecord,
 } from '../core/records';
 import { readSalesOrder, readSalesOrderItem, type SalesOrder, type SalesOrderItem } from './model';
@@ -25,18 +29,6 @@ export const SALES_ORDER_REVIEW_PATH = 'salesOrder/review';
 /** Rows per page of every order list. */
 export const ORDER_PAGE_SIZE = 10;
 
-export interface OrderPage<Row> {
-  rows: Row[];
-  more: boolean;
-}
-
-function readPage<Row>(read: (item: Record<string, unknown>) => Row) {
-  return (data: unknown): OrderPage<Row> => {
-    const page = isRecord(data) ? data : {};
-    return { rows: readList(page.list, read), more: readFlag(page.more) };
-  };
-}
-
 export interface SalesOrderQuery {
   /** A status value, or the empty text for every status. */
   status: string | number;
@@ -48,7 +40,7 @@ export interface SalesOrderQuery {
 export function loadSalesOrderPage(
   query: SalesOrderQuery,
   pageNum: number,
-): Promise<ApiResult<OrderPage<SalesOrder>>> {
+): Promise<ApiResult<Page<SalesOrder>>> {
   return callApi(
     () =>
       HttpUtil.get(SALES_ORDER_LIST_PATH, {
@@ -57,7 +49,7 @@ export function loadSalesOrderPage(
         pageSize: ORDER_PAGE_SIZE,
         types: query.types,
       }),
-    readPage(readSalesOrder),
+    data => readPage(data, readSalesOrder),
   );
 }
 
@@ -80,16 +72,13 @@ export const readOfflineOrderRow = (item: Record<string, unknown>): OfflineOrder
   time: readText(item.time),
 });
 
-export function loadOfflineOrderPage(
-  pageNum: number,
-): Promise<ApiResult<OrderPage<OfflineOrderRow>>> {
+export function loadOfflineOrderPage(pageNum: number): Promise<ApiResult<Page<OfflineOrderRow>>> {
   return callApi(
     () => HttpUtil.get(OFFLINE_ORDER_LIST_PATH, { pageNum, pageSize: ORDER_PAGE_SIZE }),
-    readPage(readOfflineOrderRow),
+    data => readPage(data, readOfflineOrderRow),
   );
 }
 
-type Id = string | number;
 const nothing = () => null;
 
 /** Cancels an unpaid order, named by its `orderId`. */
@@ -207,8 +196,11 @@ function readAddress(value: unknown): OrderAddress {
   };
 }
 
+/** The amounts of a detail the buyer pays by: a broken one fails the call. */
+const DETAIL_AMOUNTS = ['price', 'totalPrice', 'balance', 'needPrice', 'orderPrice', 'freight'];
+
 export function readOrderDetail(data: unknown): OrderDetailReply {
-  const fields = isRecord(data) ? safeCopy(data) : {};
+  const fields = checkAmounts(isRecord(data) ? safeCopy(data) : {}, DETAIL_AMOUNTS);
   return {
     fields,
     createTime: readText(fields.createTime),

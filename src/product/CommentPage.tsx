@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useMountedGuard } from '../core/hooks';
-import { readNumber } from '../core/records';
-import { showToastShort } from '../core/toast';
+import { readId, readNumber } from '../core/records';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -43,26 +42,22 @@ const Separator = () => <View style={styles.separator} />;
 
 /** Every review of one product, page by page. */
 export function CommentPage({ route }: RootScreenProps<'CommentPage'>) {
-  const productId = readNumber(route.params?.pId);
+  const productId = readId(route.params?.pId);
   const mixedPay = readNumber(route.params?.productType, undefined) === PRODUCT_TYPE_MIX_PAY;
   const isMounted = useMountedGuard();
 
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<ProductReview>) => {
-      // Without a product nothing is asked for; the list keeps its first-load indicator.
-      if (!(productId > 0)) {
+      // Without a product (a whole number above 0, kept as text) nothing is asked for; the
+      // list keeps its first-load indicator.
+      if (!/^[1-9]\d*$/.test(String(productId).trim())) {
         return;
       }
       loadReviewPage(productId, pageNum, mixedPay).then(result => {
-        if (!isMounted()) {
-          return;
+        // A page that lands after the screen has gone toasts nothing.
+        if (isMounted()) {
+          answerPage(result, answer);
         }
-        if (!result.ok) {
-          showToastShort(result.tip);
-          answer([], { requestError: true });
-          return;
-        }
-        answer(result.data.rows, { haveNext: result.data.more });
       });
     },
     [productId, mixedPay, isMounted],

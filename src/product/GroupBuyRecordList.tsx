@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMountedGuard } from '../core/hooks';
-import { showToastShort } from '../core/toast';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -34,15 +33,10 @@ export function GroupBuyRecordList({ productId }: GroupBuyRecordListProps) {
         return;
       }
       loadBuyerPage(productId, pageNum).then(result => {
-        if (!isMounted()) {
-          return;
+        // A page that lands after the screen has gone toasts nothing.
+        if (isMounted()) {
+          answerPage(result, answer);
         }
-        if (!result.ok) {
-          showToastShort(result.tip);
-          answer([], { requestError: true });
-          return;
-        }
-        answer(result.data.rows, { haveNext: result.data.more });
       });
     },
     [productId, hasProduct, isMounted],

@@ -1,6 +1,7 @@
 /** Server calls of the product screens and the carts. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
+import type { Page } from '../core/records';
 import { holdsCartLines, readCartLines, type CartLine } from './cartLine';
 import {
   readProductRecord,
@@ -8,13 +9,13 @@ import {
   readReviewPage,
   type Id,
   type ProductRecord,
+  type ProductReview,
   type ProductSku,
-  type ReviewPage,
 } from './productRecord';
 import {
   readBuyerPage,
   readDayFreshRecord,
-  type BuyerPage,
+  type BuyerRecord,
   type DayFreshRecord,
 } from './dayFresh/dayFreshRecord';
 
@@ -45,7 +46,7 @@ export function loadReviewPage(
   id: Id,
   pageNum: number,
   mixedPay = false,
-): Promise<ApiResult<ReviewPage>> {
+): Promise<ApiResult<Page<ProductReview>>> {
   const path = mixedPay ? BEAN_SPECIAL_REVIEW_LIST_PATH : PRODUCT_REVIEW_LIST_PATH;
   return callApi(() => HttpUtil.get(path, { pageNum, id }), readReviewPage);
 }
@@ -120,7 +121,7 @@ export function wantToBuy(productId: Id): Promise<ApiResult<void>> {
 }
 
 /** One page of the product's buyers. */
-export function loadBuyerPage(id: Id, pageNum: number): Promise<ApiResult<BuyerPage>> {
+export function loadBuyerPage(id: Id, pageNum: number): Promise<ApiResult<Page<BuyerRecord>>> {
   return callApi(
     () => HttpUtil.get(PRODUCT_BUY_LIST_PATH, { pageNum, pageSize: BUYER_PAGE_SIZE, id }),
     readBuyerPage,

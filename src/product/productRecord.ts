@@ -8,17 +8,12 @@ import {
   readId,
   readList,
   readNumber,
+  readPage,
   readText,
   safeCopy,
+  type Page,
 } from '../core/records';
 import type { UnknownRecord } from '../core/records';
-
-/** Channel codes a product carries in `types`. */
-export const CHANNEL_MALL = 0;
-export const CHANNEL_DAY_FRESH = 1;
-export const CHANNEL_SELF_RUN = 2;
-export const CHANNEL_COMMUNITY_STORE = 3;
-export const CHANNEL_WHOLESALE = 4;
 
 /** The review form's product type of products paid with money and beans. */
 export const PRODUCT_TYPE_MIX_PAY = 3;
@@ -188,12 +183,6 @@ export function readProductSkus(data: unknown): ProductSku[] {
 }
 
 /** One page of reviews: `data.list` with `data.more`. */
-export interface ReviewPage {
-  rows: ProductReview[];
-  more: boolean;
-}
-
-export function readReviewPage(data: unknown): ReviewPage {
-  const record = isRecord(data) ? data : {};
-  return { rows: readList(record.list, readProductReview), more: readFlag(record.more) };
+export function readReviewPage(data: unknown): Page<ProductReview> {
+  return readPage(data, readProductReview);
 }

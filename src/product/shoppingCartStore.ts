@@ -23,9 +23,15 @@ export const updateShoppingCartCount = createAction(
   'UPDATE_SHOPPING_CART_COUNT',
   (cartId: CartLine['cartId'], count: CartLine['count']) => ({ payload: { cartId, count } }),
 );
+/**
+ * Every line takes `selected`; given `cartIds`, only those lines do (a cart's "全选" acts on
+ * the lines it shows, not on another channel's lines held in the slice).
+ */
 export const allSelectShoppingCart = createAction(
   'ALL_SELECT_SHOPPING_CART',
-  (selected: boolean) => ({ payload: { selected } }),
+  (selected: boolean, cartIds?: readonly CartLine['cartId'][]) => ({
+    payload: { selected, cartIds },
+  }),
 );
 
 export const shoppingCartReducer = createReducer(initialShoppingCartState, builder => {
@@ -55,10 +61,13 @@ export const shoppingCartReducer = createReducer(initialShoppingCartState, build
         line.cartId === action.payload.cartId ? { ...line, count: action.payload.count } : line,
       ),
     }))
-    .addCase(allSelectShoppingCart, (state, action) => ({
-      shoppingCartList: state.shoppingCartList.map(line => ({
-        ...line,
-        isSelected: action.payload.selected,
-      })),
-    }));
+    .addCase(allSelectShoppingCart, (state, action) => {
+      const { selected, cartIds } = action.payload;
+      const chosen = cartIds ? new Set(cartIds) : undefined;
+      return {
+        shoppingCartList: state.shoppingCartList.map(line =>
+          !chosen || chosen.has(line.cartId) ? { ...line, isSelected: selected } : line,
+        ),
+      };
+    });
 });

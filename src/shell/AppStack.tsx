@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import React, { memo } from 'react';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { getAppStack, getNavigatorSetup } from './appNavigator';
 import { routeConfig, routeNames } from './routes';
 import { newHolderTabs, tabHolders } from './routes/tabHolders';
@@ -18,10 +19,24 @@ const reachTabsByName = <State extends NavigationState, Action extends Navigatio
 export const AppStack = memo(function StackOfRoutes() {
   const Stack = getAppStack();
   const { initialRouteName, screenOptions } = getNavigatorSetup();
+  // The card the stack starts with never slides in. Drawn without the slide's layout-driven
+  // style, its first frame needs no second render once the stack has measured itself.
+  const firstCardOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...screenOptions, cardStyleInterpolator: CardStyleInterpolators.forNoAnimation }),
+    [screenOptions],
+  );
+  const firstRouteKey = useRef<string | undefined>(undefined);
+  const optionsFor = useCallback(
+    ({ route }: { route: { key: string } }) => {
+      firstRouteKey.current ??= route.key;
+      return route.key === firstRouteKey.current ? firstCardOptions : screenOptions;
+    },
+    [firstCardOptions, screenOptions],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
+      screenOptions={optionsFor}
       UNSTABLE_router={reachTabsByName}
     >
       {routeNames.map(name => (

@@ -1,7 +1,7 @@
 /** Server calls of the app shell: the message lists and the payment-announcement poll. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { isRecord, readFlag, readList, readText } from '../core/records';
+import { readPage, readText, type Page } from '../core/records';
 import type { PaymentNotice } from './overlays/paymentNotice';
 import { readPaymentNotices } from './overlays/paymentNotice';
 
@@ -24,28 +24,22 @@ export interface MessageRecord {
   remark: string;
 }
 
-export interface MessagePage {
-  rows: MessageRecord[];
-  more: boolean;
-}
-
-function readMessagePage(data: unknown): MessagePage {
-  const page = isRecord(data) ? data : {};
-  return {
-    rows: readList(page.list, item => ({
-      id: typeof item.id === 'number' ? item.id : readText(item.id),
-      title: readText(item.title),
-      msg: readText(item.msg),
-      time: readText(item.time),
-      type: typeof item.type === 'number' ? item.type : undefined,
-      remark: readText(item.remark),
-    })),
-    more: readFlag(page.more),
-  };
+function readMessagePage(data: unknown): Page<MessageRecord> {
+  return readPage(data, item => ({
+    id: typeof item.id === 'number' ? item.id : readText(item.id),
+    title: readText(item.title),
+    msg: readText(item.msg),
+    time: readText(item.time),
+    type: typeof item.type === 'number' ? item.type : undefined,
+    remark: readText(item.remark),
+  }));
 }
 
 /** One page of a message list (`path` is one of the four message paths). */
-export function loadMessagePage(path: string, pageNum: number): Promise<ApiResult<MessagePage>> {
+export function loadMessagePage(
+  path: string,
+  pageNum: number,
+): Promise<ApiResult<Page<MessageRecord>>> {
   return callApi(
     () => HttpUtil.get(path, { pageNum, pageSize: MESSAGE_PAGE_SIZE }),
     readMessagePage,

@@ -5,18 +5,20 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-/** A repeated push of the top route this soon after the last accepted one is a double tap. */
+/** A push of the top route this soon after the last accepted push is a double tap. */
 export const REPEAT_PUSH_WINDOW_MS = 700;
 
 /**
- * When the last push of the top route onto itself was let through; 0 until the first.
+ * When the last push was let through; 0 until the first. Every accepted push sets it, the
+ * one that first brings a route on top included, so a double tap on a product card (its
+ * first tap opens the detail, its second pushes the detail onto itself) opens one screen.
  * One stamp for every route and every caller: all navigation meets on the one stack.
  */
-let lastRepeatedPushAt = 0;
+let lastPushAt = 0;
 
 /** Tests start each case with a fresh stamp, as a fresh start of the app would. */
 export function resetDuplicateGuard(): void {
-  lastRepeatedPushAt = 0;
+  lastPushAt = 0;
 }
 
 type Verdict = 'pass' | 'drop';
@@ -28,8 +30,8 @@ function targetName(action: NavigationAction): string | undefined {
 
 /**
  * Decides one action against the stack's state. Only actions aimed at the route already
- * on top are looked at: a plain navigate there is dropped (new parameters included); a
- * push there goes through unless it follows the last accepted repeat within the window.
+ * on top can be dropped: a plain navigate there is dropped (new parameters included); a
+ * push there goes through unless it follows the last accepted push within the window.
  */
 export function judgeAction(
   state: NavigationState | undefined,
@@ -37,18 +39,16 @@ export function judgeAction(
   now: number,
 ): Verdict {
   const top = state?.routes[state.index];
-  if (!top || targetName(action) !== top.name) {
-    return 'pass';
-  }
+  const onTop = top !== undefined && targetName(action) === top.name;
   switch (action.type) {
     case 'NAVIGATE':
     case 'NAVIGATE_DEPRECATED':
-      return 'drop';
+      return onTop ? 'drop' : 'pass';
     case 'PUSH':
-      if (lastRepeatedPushAt !== 0 && now - lastRepeatedPushAt < REPEAT_PUSH_WINDOW_MS) {
+      if (onTop && lastPushAt !== 0 && now - lastPushAt < REPEAT_PUSH_WINDOW_MS) {
         return 'drop';
       }
-      lastRepeatedPushAt = now;
+      lastPushAt = now;
       return 'pass';
     default:
       return 'pass';

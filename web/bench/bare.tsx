@@ -9,7 +9,7 @@ const Stack = createStackNavigator();
 function Bare() {
   return (
     <View style={styles.root}>
-      <Text>页面尚未完成</Text>
+      <Text testID="bench-card">页面尚未完成</Text>
     </View>
   );
 }

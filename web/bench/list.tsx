@@ -2,8 +2,10 @@
 // The bench scrolls it to the end and reads `window.__benchList`.
 import React, { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { updateHttpConfig } from '../../src/core/http';
-import { RefreshListView, fetchPage, type PageAnswer } from '../../src/kit/RefreshListView';
+import * as HttpUtil from '../../src/core/http';
+import { callApi, updateHttpConfig } from '../../src/core/http';
+import { readNumber, readPage, readText } from '../../src/core/records';
+import { RefreshListView, answerPage, type PageAnswer } from '../../src/kit/RefreshListView';
 
 interface Row {
   id: number;
@@ -33,7 +35,10 @@ updateHttpConfig({ host: `${window.location.origin}/api/`, phone_imei: 'bench' }
 
 const load = (pageNum: number, answer: PageAnswer<Row>) => {
   askedAt = performance.now();
-  fetchPage<Row>('test/pagedList', { total: TOTAL }, pageNum, answer, { pageSize: PAGE_SIZE });
+  callApi(
+    () => HttpUtil.get('test/pagedList', { total: TOTAL, pageNum, pageSize: PAGE_SIZE }),
+    data => readPage(data, item => ({ id: readNumber(item.id), title: readText(item.title) })),
+  ).then(result => answerPage(result, answer));
 };
 
 function BenchRow({ item }: { item: Row }) {

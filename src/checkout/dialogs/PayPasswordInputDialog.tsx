@@ -1,7 +1,6 @@
 import React, { forwardRef, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import {
   AppColors,
   SCREEN_WIDTH,
@@ -58,7 +58,7 @@ export const PayPasswordInputDialog = forwardRef<DialogHandle, PayPasswordInputD
     };
 
     return (
-      <Modal transparent animationType="fade" visible={dialog.visible} onRequestClose={noop}>
+      <ModalLayer transparent animationType="fade" visible={dialog.visible} onRequestClose={noop}>
         <View style={styles.layer}>
           <Pressable
             testID="pay-password-mask"
@@ -101,7 +101,7 @@ export const PayPasswordInputDialog = forwardRef<DialogHandle, PayPasswordInputD
           </View>
         </View>
         {dialog.visible ? <ToastHost inModal /> : null}
-      </Modal>
+      </ModalLayer>
     );
   },
 );

@@ -8,19 +8,15 @@ import {
   BottomSafeAreaSpacer,
   RefreshListView,
   TitleBar,
-  fetchPage,
-  type PageAnswer,
+  pageBlock,
+  pageHandlers,
 } from '../../kit';
 import { ORDER_APPROVED, postOrderPaid } from '../../orders/model';
-import { MALL_PAGE_SIZE, RECOMMENDED_LIST_PATH } from '../../home/api';
+import { loadRecommendedProducts } from '../../home/api';
+import type { RecommendedProduct } from '../../home/mallRecords';
 import { closeScreen, openRoute } from '../payment';
 import { isBeanCheckout, payResultTotal } from './payResultView';
-import {
-  RecommendedGrid,
-  RecommendedHeading,
-  readRecommendedProducts,
-  type RecommendedProduct,
-} from './RecommendedGrid';
+import { RecommendedGrid, RecommendedHeading } from './RecommendedGrid';
 import { ResultCard } from './ResultCard';
 import { ON_GROUP_PURCHASE_LISTENER, REFRESH_NOVA_ORDER_LIST } from './resultEvents';
 import { usePayResult, type PayResultParams } from './usePayResult';
@@ -28,17 +24,9 @@ import { usePayResult, type PayResultParams } from './usePayResult';
 /** The mall's result page, or its day-fresh twin (pickup tomorrow, no recommendations). */
 export type PayResultKind = 'mall' | 'dayFresh';
 
-const loadRecommended = (pageNum: number, answer: PageAnswer<RecommendedProduct[]>) =>
-  fetchPage<unknown>(
-    RECOMMENDED_LIST_PATH,
-    {},
-    pageNum,
-    (rows, options) => {
-      const products = readRecommendedProducts(rows ?? []);
-      answer(products.length > 0 ? [products] : [], options);
-    },
-    { pageSize: MALL_PAGE_SIZE },
-  );
+const recommendedPages = pageHandlers(pageNum => loadRecommendedProducts(pageNum), {
+  asRows: pageBlock,
+});
 
 const renderPage = ({ item }: { item: RecommendedProduct[] }) => (
   <RecommendedGrid products={item} />
@@ -120,7 +108,7 @@ export function PayResultScreen({
           refreshable={false}
           loadMoreable
           isShowFirstLoadView={false}
-          onLoadMore={loadRecommended}
+          onLoadMore={recommendedPages.onLoadMore}
           renderItem={renderPage}
           emptyView={null}
           ListHeaderComponent={

@@ -2,34 +2,10 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
-import { isRecord, readId, readText } from '../../core/records';
+import type { RecommendedProduct } from '../../home/mallRecords';
 import { AppColors, CachedImage, SCREEN_WIDTH } from '../../kit';
 
 const SIDE = (SCREEN_WIDTH - 52) / 2;
-
-/** A recommended product as `index/recommendedList` lists it. */
-export interface RecommendedProduct {
-  id: string | number;
-  name: string;
-  midPic: string;
-  price: unknown;
-  tags: string[];
-  /** The former price; '' when there is none. */
-  taobaoPrice: string;
-}
-
-export function readRecommendedProducts(list: readonly unknown[]): RecommendedProduct[] {
-  return list.filter(isRecord).map(item => ({
-    id: readId(item.id),
-    name: readText(item.name),
-    midPic: readText(item.midPic),
-    price: item.price,
-    tags: readText(item.tag)
-      .split(',')
-      .filter(tag => tag !== ''),
-    taobaoPrice: readText(item.taobaoPrice),
-  }));
-}
 
 function ProductCard({ product }: { product: RecommendedProduct }) {
   const navigation = useContext(NavigationContext);

@@ -25,7 +25,10 @@ export interface ScreenLoad<T> {
   state: ScreenLoadState<T>;
   /** Back to the loading view and ask again (the error view's "点击重试"). */
   retry: () => void;
-  /** Ask again while the current content stays on screen (pull to refresh, an event). */
+  /**
+   * Ask again while the current content stays on screen (pull to refresh, an event); when
+   * that ask fails, the content stays too (the toast rule tells why).
+   */
   reload: () => void;
 }
 
@@ -43,6 +46,7 @@ export function useScreenLoad<T>(
   const [state, setState] = useState<ScreenLoadState<T>>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const leaving = useRef(false);
+  const keepOnFailure = useRef(false);
   const current = useRef({ load, toast, isEmpty });
   current.current = { load, toast, isEmpty };
   // Outside a navigator (a kit test, a dialog's own tree) there is no leaving to hear.
@@ -70,7 +74,12 @@ export function useScreenLoad<T>(
         const { toast: rule, isEmpty: empty } = current.current;
         if (!result.ok) {
           toastFailure(result, rule);
-          setState({ kind: 'failed', tip: result.tip });
+          const keep = keepOnFailure.current;
+          setState(last =>
+            keep && (last.kind === 'shown' || last.kind === 'empty')
+              ? last
+              : { kind: 'failed', tip: result.tip },
+          );
           return;
         }
         setState({ kind: empty?.(result.data) ? 'empty' : 'shown', data: result.data });
@@ -79,10 +88,16 @@ export function useScreenLoad<T>(
   }, [request]);
 
   const firstAsked = useRef(false);
+  const askedAttempt = useRef(attempt);
   useEffect(() => {
     if (!enabled) {
       return undefined;
     }
+    // Asked again for other deps, not by `reload`: a failure shows as such.
+    if (askedAttempt.current === attempt) {
+      keepOnFailure.current = false;
+    }
+    askedAttempt.current = attempt;
     const delay = firstAsked.current ? 0 : firstDelayMs;
     if (delay <= 0) {
       firstAsked.current = true;
@@ -99,9 +114,13 @@ export function useScreenLoad<T>(
   }, [ask, enabled, attempt, ...deps]);
 
   const retry = useCallback(() => {
+    keepOnFailure.current = false;
     setState({ kind: 'loading' });
     setAttempt(count => count + 1);
   }, []);
-  const reload = useCallback(() => setAttempt(count => count + 1), []);
+  const reload = useCallback(() => {
+    keepOnFailure.current = true;
+    setAttempt(count => count + 1);
+  }, []);
   return { state, retry, reload };
 }

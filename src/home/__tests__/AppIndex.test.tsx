@@ -209,8 +209,8 @@ describe('a tab opened by name from anywhere', () => {
   it('from screens above it, goes back to the same tab bar and shows the tab', async () => {
     await openTabBar();
     const bar = stackRoutes()[0].key;
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
-    act(() => navigationRef.dispatch(StackActions.push('Feedback')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
+    act(() => navigationRef.dispatch(StackActions.push('SetUp')));
 
     openMineTab();
     expect(stackRoutes().map(route => route.key)).toEqual([bar]);
@@ -223,16 +223,16 @@ describe('a tab opened by name from anywhere', () => {
   });
 
   it('with no tab bar on the stack, opens one on the tab', async () => {
-    await renderApp({ initialPage: 'BrowseRecords' });
-    await screen.findByText('BrowseRecords');
+    await renderApp({ initialPage: 'FindingsOfAudit' });
+    await screen.findByText('FindingsOfAudit');
     openMineTab();
     await waitFor(() => expect(currentTab()).toBe('AppMineTab'));
-    expect(stackNames()).toEqual(['BrowseRecords', 'AppIndex']);
+    expect(stackNames()).toEqual(['FindingsOfAudit', 'AppIndex']);
   });
 
   it('a push of type 3 shows the mine tab to a member, type 2 the home tab', async () => {
     await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     act(() => dealPush(3));
     expect(stackNames()).toEqual(['AppIndex']);
     expect(currentTab()).toBe('AppMineTab');
@@ -247,7 +247,7 @@ describe('a new main tab bar', () => {
 
   it('after an expired login is created anew and shows the launch ad again', async () => {
     const { store } = await openTabBar({ user: SHOPPER });
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     act(() => {
       store.dispatch(cacheActions.showLoginInvalidDialog(true));
     });

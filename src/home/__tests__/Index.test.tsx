@@ -7,6 +7,7 @@ import {
   onFakeClock,
   received,
   stackNames,
+  stackRoutes,
   type Fault,
 } from '../../../jest/renderApp';
 import { getState } from '../../../devserver/state';
@@ -128,6 +129,19 @@ describe('the mall home', () => {
       expect(await opened(route)).toEqual(params);
     },
   );
+
+  it('two quick taps on a recommended card open one product detail', async () => {
+    await openMallHome();
+    closePopupAd();
+    // The second tap lands before the detail's card has covered the home.
+    const card = cards()[2];
+    fireEvent.press(card);
+    await advance(150);
+    fireEvent.press(card);
+    await opened('ProductDetail');
+    await advance(300);
+    expect(stackRoutes().filter(route => route.name === 'ProductDetail')).toHaveLength(1);
+  });
 
   it('hides the icon grid when the reply lists no icons; the strip keeps its header', async () => {
     mallTables().customList = [];

@@ -1,5 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { advance, injectFault, onFakeClock, received, SHOPPER } from '../../../jest/renderApp';
+import { getState } from '../../../devserver/state';
+import {
+  advance,
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  SHOPPER,
+} from '../../../jest/renderApp';
 import { getHttpConfig } from '../../core/http';
 import { earlyCaller, earlyCallsSettled, holdFirstFrameFor } from '../../core/http/earlyCalls';
 import { AppIndexTab } from '../AppIndexTab';
@@ -58,5 +66,38 @@ describe('the home with its calls started early', () => {
     await homeLoaded();
     const categories = received('productCategory/index');
     expect(categories.map(call => call.headers.token)).toEqual([undefined, SHOPPER.token]);
+  });
+});
+
+describe("the launch ad asked for with the home's early calls", () => {
+  onFakeClock();
+
+  it("with no ad to show, never draws the splash's layer and asks for the ad once", async () => {
+    getState().tables.launchAds = [];
+    await hostStartsHomeCalls();
+    await renderApp();
+    // The first frame already knows: no white layer over the home, not even for a moment.
+    expect(screen.queryByTestId('splash-ad-loading')).toBeNull();
+    expect(screen.queryByTestId('splash-ad')).toBeNull();
+    await advance(1);
+    expect(heard('adv')).toBe(1);
+  });
+
+  it('with an ad, shows it in the first frame with its countdown', async () => {
+    await hostStartsHomeCalls();
+    await renderApp();
+    expect(screen.queryByTestId('splash-ad-loading')).toBeNull();
+    expect(screen.getByTestId('splash-ad')).toBeTruthy();
+    await advance(1);
+    expect(heard('adv')).toBe(1);
+  });
+
+  it('when the early answer was a failure, closes the splash without asking again', async () => {
+    injectFault('adv', { kind: 'status', status: 500 });
+    await hostStartsHomeCalls();
+    await renderApp();
+    expect(screen.queryByTestId('splash-ad-loading')).toBeNull();
+    await advance(1);
+    expect(heard('adv')).toBe(1);
   });
 });

@@ -35,7 +35,7 @@ export function TaggedProductList({
   const navigation = useHomeNavigation();
   const { inset, frame } = LOOKS[look];
 
-  const fetchPage = useCallback(
+  const loadList = useCallback(
     (pageNum: number, answer: PageAnswer<ActivityProduct>) => {
       if (!loadPage) {
         answer([], { haveNext: false });
@@ -54,8 +54,8 @@ export function TaggedProductList({
       <View style={[styles.panel, { paddingHorizontal: inset }]}>
         <RefreshListView<ActivityProduct>
           loadMoreable
-          onRefresh={answer => fetchPage(1, answer)}
-          onLoadMore={fetchPage}
+          onRefresh={answer => loadList(1, answer)}
+          onLoadMore={loadList}
           renderItem={({ item }) => (
             <TaggedProductRow
               product={item}

@@ -1,7 +1,7 @@
 import React, { startTransition, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { loadCategoryProducts } from '../api';
@@ -16,17 +16,13 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 export function CategoryPage({ categoryId }: { categoryId: string | number }) {
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<PageRow>) => {
-      loadCategoryProducts(categoryId, pageNum).then(result => {
-        if (!result.ok) {
-          // More stays allowed, so the list shows its retry in place of the failed page.
-          answer([], { requestError: true, haveNext: true });
-          return;
-        }
-        const { products, more } = result.data;
+      loadCategoryProducts(categoryId, pageNum).then(result =>
         // The pages beside "首页" are out of sight at first: their cards may wait while the
         // front page draws its own.
-        startTransition(() => answer(products.length > 0 ? [products] : [], { haveNext: more }));
-      });
+        startTransition(() =>
+          answerPage(result, answer, { toast: 'never', failed: 'retry', asRows: pageBlock }),
+        ),
+      );
     },
     [categoryId],
   );

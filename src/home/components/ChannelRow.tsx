@@ -10,6 +10,12 @@ import {
 import { AppImages } from '../../resources/images';
 import type { HomeNavigation } from '../homeTab/homeNavigation';
 import type { HomePlace } from '../homeTab/useFrontPageLocation';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  CHANNEL_SELF_RUN,
+  channelParam,
+} from '../../core/channels';
 
 interface Channel {
   label: string;
@@ -23,12 +29,16 @@ const CHANNELS: readonly Channel[] = [
     label: '社区商店',
     picture: AppImages.resources_communitystore,
     open: (navigation, place) =>
-      navigation.navigate('CommumitySupermarketGuide', { ...place, types: '3' }),
+      navigation.navigate('CommumitySupermarketGuide', {
+        ...place,
+        types: channelParam(CHANNEL_COMMUNITY_STORE),
+      }),
   },
   {
     label: '社区团购',
     picture: AppImages.communitygroup,
-    open: (navigation, place) => navigation.navigate('GroupBuyingGuide', { ...place, types: '1' }),
+    open: (navigation, place) =>
+      navigation.navigate('GroupBuyingGuide', { ...place, types: channelParam(CHANNEL_DAY_FRESH) }),
   },
   {
     label: '空中超市',
@@ -36,7 +46,7 @@ const CHANNELS: readonly Channel[] = [
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
-        types: '1',
+        types: channelParam(CHANNEL_DAY_FRESH),
         recommended: '1',
         id: '12',
         flashgood: '2',
@@ -48,7 +58,7 @@ const CHANNELS: readonly Channel[] = [
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
-        types: '2',
+        types: channelParam(CHANNEL_SELF_RUN),
         recommended: '1',
         id: '15',
         flashgood: '3',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { ToastHost } from '../../kit/ToastHost';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
@@ -40,7 +41,7 @@ export function PrivacyNoticeDialog({
   useSwallowBackKey(_dialogVisible);
 
   return (
-    <Modal transparent animationType="fade" visible={_dialogVisible} onRequestClose={noop}>
+    <ModalLayer transparent animationType="fade" visible={_dialogVisible} onRequestClose={noop}>
       <View style={styles.ground} testID="privacy-notice">
         <View style={styles.box} testID="privacy-notice-box">
           <View style={styles.titleBand} testID="privacy-notice-title">
@@ -71,7 +72,7 @@ export function PrivacyNoticeDialog({
       </View>
       {/* The refusal's toast would otherwise lie under this modal layer. */}
       {_dialogVisible ? <ToastHost inModal /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { readNumber } from '../../core/records';
+import { readText } from '../../core/records';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
@@ -15,10 +15,10 @@ const HOME_SET_SELECTOR = 1;
 
 /** Each set opens its own list: the flash sale, the daily rob, or the product-set zone. */
 function openSet(navigation: HomeNavigation, set: ProductSetTile) {
-  const id = readNumber(set.id, undefined);
-  if (id === FLASH_SALE_SET_ID) {
+  const id = readText(set.id);
+  if (id === String(FLASH_SALE_SET_ID)) {
     pushRoute(navigation, 'FlashGoods', { types: HOME_SET_SELECTOR });
-  } else if (id === DAILY_ROB_SET_ID) {
+  } else if (id === String(DAILY_ROB_SET_ID)) {
     pushRoute(navigation, 'DayRob', { types: HOME_SET_SELECTOR });
   } else {
     pushRoute(navigation, 'AirSpecial', { types: set.id });
@@ -26,7 +26,7 @@ function openSet(navigation: HomeNavigation, set: ProductSetTile) {
 }
 
 function SetTile({ set, navigation }: { set: ProductSetTile; navigation: HomeNavigation }) {
-  const flashSale = readNumber(set.id, undefined) === FLASH_SALE_SET_ID;
+  const flashSale = readText(set.id) === String(FLASH_SALE_SET_ID);
   return (
     <View style={styles.tile} testID={`product-set-${set.id}`}>
       <View style={styles.head}>

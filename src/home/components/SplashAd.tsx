@@ -21,8 +21,8 @@ export interface SplashAdProps {
 
 /**
  * The launch advertisement over the main tab bar: a white loading layer until `adv`
- * answers, then the ad's picture for five seconds with a skip button. Any failure closes it
- * silently.
+ * answers (none when its answer is in by the first frame), then the ad's picture for five
+ * seconds with a skip button. Any failure closes it silently.
  */
 export function SplashAd({ onClose }: SplashAdProps) {
   const [secondsLeft, setSecondsLeft] = useState(SPLASH_SECONDS);
@@ -47,7 +47,8 @@ export function SplashAd({ onClose }: SplashAdProps) {
     }
   }, [stopCountdown]);
 
-  const ad = useLaunchAd(close);
+  const launchAd = useLaunchAd(close);
+  const ad = launchAd.kind === 'shown' ? launchAd.ad : undefined;
 
   const shown = ad !== undefined;
   useEffect(() => {
@@ -66,6 +67,9 @@ export function SplashAd({ onClose }: SplashAdProps) {
     return stopCountdown;
   }, [shown, close, stopCountdown]);
 
+  if (launchAd.kind === 'none') {
+    return null;
+  }
   if (!ad) {
     return (
       <View style={styles.layer} testID="splash-ad-loading">

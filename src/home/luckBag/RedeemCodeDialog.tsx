@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { ToastHost } from '../../kit/ToastHost';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
@@ -47,7 +47,7 @@ export const RedeemCodeDialog = forwardRef<RedeemCodeDialogHandle, RedeemCodeDia
     };
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+      <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={noop}>
         <View style={styles.ground}>
           <TouchableWithoutFeedback onPress={() => setVisible(false)} testID="redeem-backdrop">
             <View style={StyleSheet.absoluteFill} />
@@ -84,7 +84,7 @@ export const RedeemCodeDialog = forwardRef<RedeemCodeDialogHandle, RedeemCodeDia
           </View>
         </View>
         {visible ? <ToastHost inModal /> : null}
-      </Modal>
+      </ModalLayer>
     );
   },
 );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
@@ -20,7 +21,7 @@ export function IndexAdsDialog({ ad, onOpen, onClose }: IndexAdsDialogProps) {
   const visible = ad !== undefined;
   useSwallowBackKey(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
       <View style={styles.mask} testID="index-ads-dialog">
         <TouchableOpacity activeOpacity={0.9} onPress={onOpen} testID="index-ads-picture">
           <CachedImage uri={ad?.pic ?? ''} style={styles.picture} />
@@ -29,7 +30,7 @@ export function IndexAdsDialog({ ad, onOpen, onClose }: IndexAdsDialogProps) {
           <Image source={AppImages.ic_ads_close} style={styles.close} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

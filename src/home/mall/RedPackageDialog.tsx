@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
@@ -67,7 +68,7 @@ export function RedPackageDialog({ offer, onClose }: RedPackageDialogProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
+    <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
       <Animated.View
         style={[styles.fill, { transform: [{ translateX }] }]}
         testID="red-package-dialog"
@@ -105,7 +106,7 @@ export function RedPackageDialog({ offer, onClose }: RedPackageDialogProps) {
         )}
       </Animated.View>
       {visible ? <ToastHost inModal /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

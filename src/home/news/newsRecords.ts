@@ -1,5 +1,5 @@
 /** News rows and an article, read defensively. */
-import { isRecord, readFlag, readId, readList, readText } from '../../core/records';
+import { isRecord, readFlag, readId, readPage, readText, type Page } from '../../core/records';
 
 export interface NewsRow {
   id: string | number;
@@ -10,11 +10,6 @@ export interface NewsRow {
   readCount: string;
   /** Shown as the server writes it. */
   releaseTime: string;
-}
-
-export interface NewsPage {
-  rows: NewsRow[];
-  more: boolean;
 }
 
 export interface NewsDetailRecord {
@@ -42,19 +37,15 @@ export const EMPTY_NEWS_DETAIL: NewsDetailRecord = {
   shareImg: '',
 };
 
-export function readNewsPage(data: unknown): NewsPage {
-  const page = isRecord(data) ? data : {};
-  return {
-    rows: readList(page.list, item => ({
-      id: readId(item.id),
-      pic: readText(item.pic),
-      title: readText(item.title),
-      isHot: readFlag(item.isHot),
-      readCount: readText(item.readCount, '0'),
-      releaseTime: readText(item.releaseTime),
-    })),
-    more: readFlag(page.more),
-  };
+export function readNewsPage(data: unknown): Page<NewsRow> {
+  return readPage(data, item => ({
+    id: readId(item.id),
+    pic: readText(item.pic),
+    title: readText(item.title),
+    isHot: readFlag(item.isHot),
+    readCount: readText(item.readCount, '0'),
+    releaseTime: readText(item.releaseTime),
+  }));
 }
 
 export function readNewsDetail(data: unknown): NewsDetailRecord {

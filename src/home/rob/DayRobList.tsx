@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { EmptyView, RequestErrorView } from '../../kit/StateViews';
+import { LoadState } from '../../kit/LoadState';
+import { EmptyView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { registerEvent } from '../../core/events/appEvents';
-import { useLatestRequest } from '../../core/hooks';
+import { useScreenLoad } from '../../core/hooks';
 import { useHomeNavigation } from '../homeTab/homeNavigation';
 import { loadDailyRob, type SaleSetId } from '../api';
 import type { RobItem } from './robRecords';
@@ -25,61 +26,49 @@ export interface DayRobListProps {
  */
 export function DayRobList({ orderType, types }: DayRobListProps) {
   const navigation = useHomeNavigation();
-  const [rows, setRows] = useState<RobItem[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const latest = useLatestRequest();
   const lastCount = useRef<number | undefined>(undefined);
-
-  const load = useCallback(() => {
-    latest.run(
-      () => loadDailyRob(types, robSortOf(orderType, lastCount.current)),
-      result => {
-        if (result.ok) {
-          setRows(result.data);
-          setFailed(false);
-        } else {
-          setFailed(true);
-        }
-      },
-    );
-  }, [latest, orderType, types]);
+  const { state, retry, reload } = useScreenLoad(
+    () => loadDailyRob(types, robSortOf(orderType, lastCount.current)),
+    [orderType, types],
+  );
 
   useEffect(() => {
-    load();
     const subscription = registerEvent(CLICK_PRICE, count => {
       lastCount.current = count;
-      load();
+      reload();
     });
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
   const open = (item: RobItem) => navigation.navigate('ProductDetail', { productId: item.id });
 
-  if (rows === null && failed) {
-    return <RequestErrorView onPress={load} />;
-  }
+  // Until the first answer the list stands empty, without an indicator.
   return (
-    <FlatList
-      data={rows ?? []}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <SaleCard
-          testID={`rob-card-${index}`}
-          picture={item.pic}
-          name={item.name}
-          shortDesc={item.shortDesc}
-          price={item.price}
-          originalPrice={item.originalPrice}
-          stockMoney={item.stockMoney}
-          footer={<Text style={styles.sales}>{`销量:${item.count}`}</Text>}
-          pillText="马上抢"
-          pillColour={AppColors.priceColor}
-          onPress={() => open(item)}
+    <LoadState state={state} onRetry={retry} loading={null}>
+      {rows => (
+        <FlatList
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <SaleCard
+              testID={`rob-card-${index}`}
+              picture={item.pic}
+              name={item.name}
+              shortDesc={item.shortDesc}
+              price={item.price}
+              originalPrice={item.originalPrice}
+              stockMoney={item.stockMoney}
+              footer={<Text style={styles.sales}>{`销量:${item.count}`}</Text>}
+              pillText="马上抢"
+              pillColour={AppColors.priceColor}
+              onPress={() => open(item)}
+            />
+          )}
+          ListEmptyComponent={<EmptyView emptyImage={AppImages.ic_empty_order} />}
+          contentContainerStyle={styles.content}
         />
       )}
-      ListEmptyComponent={rows ? <EmptyView emptyImage={AppImages.ic_empty_order} /> : null}
-      contentContainerStyle={styles.content}
-    />
+    </LoadState>
   );
 }
 

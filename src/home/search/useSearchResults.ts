@@ -1,8 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useLatestRequest } from '../../core/hooks';
-import { showToastShort } from '../../core/toast';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
-import type { PageAnswer, RefreshListHandle } from '../../kit/RefreshListView';
+import {
+  answerPage,
+  pageBlock,
+  type PageAnswer,
+  type RefreshListHandle,
+} from '../../kit/RefreshListView';
 import { searchProducts } from '../api';
 
 /** One row per loaded page: that page's products, drawn as their own two-column block. */
@@ -22,15 +26,8 @@ export function useSearchResults(readBoxText: () => string, types: string | unde
     (pageNum: number, answer: PageAnswer<ResultBlock>) => {
       slot.run(
         () => searchProducts(keyword.current, pageNum, types),
-        result => {
-          if (!result.ok) {
-            // The list keeps its loading state; searching again starts over.
-            showToastShort(result.tip);
-            return;
-          }
-          const { products, more } = result.data;
-          answer(products.length > 0 ? [products] : [], { haveNext: more });
-        },
+        // A failed page leaves the list loading; searching again starts over.
+        result => answerPage(result, answer, { failed: 'wait', asRows: pageBlock }),
       );
     },
     [slot, types],

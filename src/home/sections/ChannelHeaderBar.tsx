@@ -4,6 +4,7 @@ import { AppImages } from '../../resources/images';
 import { pushRoute, type HomeNavigation } from '../homeTab/homeNavigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
 import type { FadingHeaderHandle } from './MallHeaderBar';
+import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
 
 /** The channel's product search, opened with the channel code as it was given. */
 export function ChannelSearchBar({
@@ -46,7 +47,7 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
   function ChannelHeaderBarView({ navigation, types, messages, name }, ref) {
     const [opacity, setOpacity] = useState(0);
     useImperativeHandle(ref, () => ({ changeHeaderOpacity: setOpacity }), []);
-    const airSupermarket = types === '1';
+    const airSupermarket = isChannel(types, CHANNEL_DAY_FRESH);
     return (
       <View
         style={[styles.bar, { backgroundColor: headerBackground(opacity) }]}

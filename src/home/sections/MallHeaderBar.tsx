@@ -6,6 +6,7 @@ import { AppImages } from '../../resources/images';
 import { useAppSelector } from '../../shell/store';
 import { useHomeNavigation } from '../homeTab/homeNavigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
+import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
 /** What a page holding a fading header calls on each scroll. */
 export interface FadingHeaderHandle {
@@ -34,7 +35,11 @@ export function MallHeaderRow() {
       <TouchableOpacity
         style={styles.search}
         activeOpacity={0.8}
-        onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+        onPress={() =>
+          navigation.navigate('Commoditysearch', {
+            community: { types: channelParam(CHANNEL_MALL) },
+          })
+        }
         testID="mall-header-search"
       >
         <Image source={AppImages.ic_mall_index_search} style={styles.searchIcon} />

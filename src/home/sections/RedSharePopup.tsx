@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { getWindowSize } from '../../core/device';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { AppImages } from '../../resources/images';
@@ -21,7 +22,7 @@ export function RedSharePopup({
   const window = getWindowSize();
   useSwallowBackKey(_dialogVisible);
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={_dialogVisible}
       animationType="fade"
@@ -40,7 +41,7 @@ export function RedSharePopup({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,14 +1,9 @@
 /** The themes (专区) and one theme with its products, read defensively. */
-import { isRecord, readFlag, readId, readList, readText } from '../../core/records';
+import { isRecord, readId, readList, readPage, readText, type Page } from '../../core/records';
 
 export interface ThemeItem {
   id: string | number;
   pic: string;
-}
-
-export interface ThemePage {
-  rows: ThemeItem[];
-  more: boolean;
 }
 
 export interface ThemeProduct {
@@ -28,12 +23,8 @@ export interface ThemeRecord {
   plist: ThemeProduct[];
 }
 
-export function readThemePage(data: unknown): ThemePage {
-  const page = isRecord(data) ? data : {};
-  return {
-    rows: readList(page.list, item => ({ id: readId(item.id), pic: readText(item.pic) })),
-    more: readFlag(page.more),
-  };
+export function readThemePage(data: unknown): Page<ThemeItem> {
+  return readPage(data, item => ({ id: readId(item.id), pic: readText(item.pic) }));
 }
 
 export function readThemeRecord(data: unknown): ThemeRecord {

@@ -1,12 +1,5 @@
 /** The records of the custom zones and the product sets, read defensively. */
-import {
-  isRecord,
-  readId,
-  readList,
-  readNumber,
-  readPage,
-  readText,
-} from '../../core/records';
+import { isRecord, readId, readList, readNumber, readPage, readText } from '../../core/records';
 
 /** A product of a custom zone, in its list and among its hot products. */
 export interface ZoneProduct {

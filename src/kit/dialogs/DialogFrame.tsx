@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { ModalLayer } from '../ModalLayer';
 import { useSwallowBackKey } from '../useSwallowBackKey';
 import { AppColors, SCREEN_WIDTH } from '../theme';
 import { ToastHost } from '../ToastHost';
@@ -62,7 +63,7 @@ export function DialogFrame({ visible, separatorWidth, children, buttons }: Fram
   useSwallowBackKey(visible);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+    <ModalLayer transparent animationType="fade" visible={visible} onRequestClose={noop}>
       <View style={styles.ground}>
         <View style={styles.box} testID="dialog-box">
           {children}
@@ -72,7 +73,7 @@ export function DialogFrame({ visible, separatorWidth, children, buttons }: Fram
       </View>
       {/* A toast raised while the dialog shows would lie under this modal layer. */}
       {visible ? <ToastHost inModal /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

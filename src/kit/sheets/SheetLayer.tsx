@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ModalLayer } from '../ModalLayer';
 import { addBackKeyListener } from '../../core/platform/backKey/backKey';
 import { ToastHost } from '../ToastHost';
 import type { SlideSheet } from './useSlideSheet';
@@ -63,7 +63,7 @@ export function SheetLayer(props: Props) {
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} testID={testID}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={onBack} testID={testID}>
       <View style={styles.layer}>
         {dimmed ? (
           <Animated.View
@@ -86,7 +86,7 @@ export function SheetLayer(props: Props) {
         {/* A toast raised while the sheet shows would lie under this modal layer. */}
         <ToastHost inModal />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
-import { showToastShort } from '../../core/toast';
+import { useMemo } from 'react';
+import { useScreenLoad } from '../../core/hooks';
 import { loadOrderDetail, type OrderDetailReply } from '../api';
 import { readSalesOrder, type SalesOrder } from '../model';
 import { detailQuery, type DetailVariant } from './detailVariants';
@@ -30,33 +29,23 @@ export function useOrderDetail(
   opened: Readonly<Record<string, unknown>> | undefined,
 ): OrderDetailState {
   const openedOrder = useMemo(() => readSalesOrder(opened), [opened]);
-  const slot = useLatestRequest();
-  const [phase, setPhase] = useState<DetailPhase>('loading');
-  const [detail, setDetail] = useState<OrderDetailReply>();
-
-  const load = useCallback(() => {
-    setPhase('loading');
-    slot.run(
-      () => loadOrderDetail(detailQuery(variant, openedOrder)),
-      result => {
-        if (result.ok) {
-          setDetail(result.data);
-          setPhase('loaded');
-          return;
-        }
-        setPhase('error');
+  const { state, retry } = useScreenLoad(
+    () =>
+      loadOrderDetail(detailQuery(variant, openedOrder)).then(result =>
         // A refusal reads the same whatever it says; a failed call tells its own text.
-        showToastShort(result.reply ? DETAIL_REFUSED_TEXT : result.tip);
-      },
-    );
-  }, [slot, variant, openedOrder]);
-
-  useEffect(load, [load]);
+        result.ok || !result.reply ? result : { ...result, tip: DETAIL_REFUSED_TEXT },
+      ),
+    [variant, openedOrder],
+    { toast: 'always' },
+  );
+  const detail = state.kind === 'shown' ? state.data : undefined;
 
   const order = useMemo(
     () => (detail ? readSalesOrder({ ...opened, ...detail.fields }) : openedOrder),
     [detail, opened, openedOrder],
   );
 
-  return { phase, order, detail, retry: load };
+  const phase: DetailPhase =
+    state.kind === 'loading' ? 'loading' : state.kind === 'failed' ? 'error' : 'loaded';
+  return { phase, order, detail, retry };
 }

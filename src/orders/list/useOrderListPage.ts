@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerEvent } from '../../core/events';
 import { useMountedGuard } from '../../core/hooks';
 import { readText } from '../../core/records';
-import type { PageAnswer, RefreshListHandle } from '../../kit/RefreshListView';
+import { answerPage, type PageAnswer, type RefreshListHandle } from '../../kit/RefreshListView';
 import { loadSalesOrderPage } from '../api';
 import {
   CONFIRM_RECEIVE_ORDER,
@@ -35,19 +35,12 @@ export function useOrderListPage({ orderType, types, hearsConfirmReceive }: Orde
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<SalesOrder>) => {
       loadSalesOrderPage({ status: orderType, types }, pageNum).then(result => {
-        if (!isMounted()) {
-          return;
-        }
-        if (result.ok) {
-          answer(result.data.rows, { haveNext: result.data.more });
-        } else if (pageNum === 1) {
-          // A refused first page is no proof there are no orders: the tab offers a retry.
+        // A refused first page is no proof there are no orders: the tab offers a retry.
+        // A later page that fails ends the paging and keeps the rows shown.
+        if (!result.ok && pageNum === 1 && isMounted()) {
           setRequestError(true);
-          answer([], { requestError: true });
-        } else {
-          // A later page that fails ends the paging and keeps the rows shown.
-          answer([], { haveNext: false });
         }
+        answerPage(result, answer, { toast: 'never' });
       });
     },
     [orderType, types, isMounted],

@@ -2,12 +2,7 @@ import { useCallback, useState } from 'react';
 import { useLatestRequest } from '../../core/hooks';
 import { showOrderToast } from '../../core/toast';
 import type { PageAnswer } from '../../kit/RefreshListView';
-import {
-  loadReturnDetail,
-  loadReturnProcess,
-  type ReturnDetail,
-  type ReturnStep,
-} from '../api';
+import { loadReturnDetail, loadReturnProcess, type ReturnDetail, type ReturnStep } from '../api';
 
 /**
  * A pickup-point return: its detail, then its steps and state, loaded together for each

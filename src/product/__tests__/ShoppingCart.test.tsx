@@ -151,6 +151,33 @@ describe('the mall cart', () => {
     expect(settleText()).toBe('结算(0)');
   });
 
+  it('"全选" acts on the lines on show: a day-fresh line held in the same slice keeps its choice', async () => {
+    const fresh = { ...line(9, '12', 1, false), types: 1 };
+    const { store } = await openWithLines([
+      line(1, '19.9', 2, false),
+      line(2, '5', 1, true),
+      fresh,
+    ]);
+    expect(cards()).toHaveLength(2);
+    const chosen = () =>
+      store
+        .getState()
+        .shoppingCartStore.shoppingCartList.map((held: CartLine) => [held.cartId, held.isSelected]);
+
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    expect(chosen()).toEqual([
+      [1, true],
+      [2, true],
+      [9, false],
+    ]);
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    expect(chosen()).toEqual([
+      [1, false],
+      [2, false],
+      [9, false],
+    ]);
+  });
+
   it('"结算" hands the chosen lines in list order with their quantity and channel 0; with none it does nothing', async () => {
     await openWithLines([
       line(1, '19.9', 2, true),

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { showToastShort } from '../../core/toast';
 import { ProductGridBlock } from '../../home/components/ProductGridBlock';
-import { loadCartRecommendations } from '../../home/api';
+import { loadRecommendedProducts } from '../../home/api';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
@@ -44,18 +43,13 @@ export function CartEmptyView({
 }: CartEmptyViewProps) {
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<RecommendedBlock>) => {
-      loadCartRecommendations(pageNum, types).then(result => {
-        if (!result.ok) {
-          // No further page; a failed first page leaves the first-load indicator.
-          showToastShort(result.tip);
-          if (pageNum > 1) {
-            answer([], { requestError: true, haveNext: true });
-          }
-          return;
-        }
-        const { products, more } = result.data;
-        answer(products.length > 0 ? [products] : [], { haveNext: more });
-      });
+      loadRecommendedProducts(pageNum, types).then(result =>
+        // A failed first page leaves the first-load indicator; a later one offers its retry.
+        answerPage(result, answer, {
+          failed: pageNum > 1 ? 'retry' : 'wait',
+          asRows: pageBlock,
+        }),
+      );
     },
     [types],
   );

@@ -60,7 +60,11 @@ export function ShoppingCartList({ types }: { types: number }) {
         contentContainerStyle={styles.content}
         testID="cart-lines"
       />
-      <CartSettleBar summary={summary} onSelectAll={actions.selectAll} onSettle={settle} />
+      <CartSettleBar
+        summary={summary}
+        onSelectAll={selected => actions.selectAll(selected, lines)}
+        onSettle={settle}
+      />
     </View>
   );
 }

@@ -41,8 +41,15 @@ export function useCartLineActions() {
     (line: CartLine) => dispatch(cartActions.selectShoppingCartItem(line.cartId)),
     [dispatch],
   );
+  // The lines on show only: the slice may also hold another channel's cart.
   const selectAll = useCallback(
-    (selected: boolean) => dispatch(cartActions.allSelectShoppingCart(selected)),
+    (selected: boolean, shown: readonly CartLine[]) =>
+      dispatch(
+        cartActions.allSelectShoppingCart(
+          selected,
+          shown.map(line => line.cartId),
+        ),
+      ),
     [dispatch],
   );
   const setCount = useCallback((line: CartLine, count: number) => run('count', line, count), [run]);

@@ -2,7 +2,15 @@
  * What the day-fresh and group-buy screens read of a product beyond the mall detail: the
  * server's phase, the group-buy dates, the latest buyers, the favourite flag and the tags.
  */
-import { isRecord, readFlag, readList, readNumber, readText } from '../../core/records';
+import {
+  isRecord,
+  readFlag,
+  readList,
+  readNumber,
+  readPage,
+  readText,
+  type Page,
+} from '../../core/records';
 import type { UnknownRecord } from '../../core/records';
 import { readProductRecord, type ProductRecord } from '../productRecord';
 
@@ -68,12 +76,6 @@ export function readDayFreshRecord(data: unknown): DayFreshRecord {
 }
 
 /** One page of a product's buyers: `data.list` with `data.more`. */
-export interface BuyerPage {
-  rows: BuyerRecord[];
-  more: boolean;
-}
-
-export function readBuyerPage(data: unknown): BuyerPage {
-  const record = isRecord(data) ? data : {};
-  return { rows: readList(record.list, readBuyerRecord), more: readFlag(record.more) };
+export function readBuyerPage(data: unknown): Page<BuyerRecord> {
+  return readPage(data, readBuyerRecord);
 }

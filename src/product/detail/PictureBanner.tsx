@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 
@@ -25,7 +25,7 @@ function PictureViewer({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <ModalLayer transparent visible onRequestClose={onClose} animationType="fade">
       <View style={styles.viewer} testID="picture-viewer">
         <ScrollView
           horizontal
@@ -45,7 +45,7 @@ function PictureViewer({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { showToastShort } from '../../core/toast';
+import { useScreenLoad } from '../../core/hooks';
 import { loadProductDetail, loadProductSkus } from '../api';
 import type { Id, ProductRecord, ProductSku } from '../productRecord';
 
@@ -13,65 +11,59 @@ export interface LoadedProduct<P extends ProductRecord = ProductRecord> {
   skus: ProductSku[];
 }
 
+type Failure = Extract<ApiResult<unknown>, { ok: false }>;
+
+/**
+ * The product and its SKUs, asked for together: an answer once both succeed. A call that
+ * fails outright ends it at once; a refusal once both have answered (the product's before
+ * the SKUs').
+ */
+function loadWithSkus<P extends ProductRecord>(
+  productId: Id,
+  loadProduct: (id: Id) => Promise<ApiResult<P>>,
+): Promise<ApiResult<LoadedProduct<P>>> {
+  return new Promise(resolve => {
+    const product = loadProduct(productId);
+    const skus = loadProductSkus(productId);
+    const endOnCallFailure = (result: ApiResult<unknown>) => {
+      if (!result.ok && !result.reply) {
+        resolve(result);
+      }
+    };
+    product.then(endOnCallFailure);
+    skus.then(endOnCallFailure);
+    Promise.all([product, skus]).then(([loaded, sizes]) => {
+      if (loaded.ok && sizes.ok) {
+        resolve({
+          ok: true,
+          data: { product: loaded.data, skus: sizes.data },
+          reply: loaded.reply,
+        });
+        return;
+      }
+      resolve((!loaded.ok ? loaded : sizes) as Failure);
+    });
+  });
+}
+
 /**
  * The product and its SKUs, asked for together once the screen has been open a moment.
- * The screen fills only when both succeed; a failed call shows its tip as soon as it fails
- * outright, a refusal once both have answered (the product's before the SKUs'), and the
- * screen stays on its loading view. Once the screen is leaving (its card may still slide
- * out) nothing is asked for and nothing lands. The day-fresh screens read the product with
- * a reader of their own.
+ * The screen fills only when both succeed; a failure shows its tip and the screen stays on
+ * its loading view. Once the screen is leaving nothing is asked for and nothing lands. The
+ * day-fresh screens read the product with a reader of their own.
  */
 export function useProductDetail<P extends ProductRecord = ProductRecord>(
   productId: Id | undefined,
   loadProduct: (id: Id) => Promise<ApiResult<P>> = loadProductDetail as never,
 ): LoadedProduct<P> | undefined {
-  const [loaded, setLoaded] = useState<LoadedProduct<P>>();
-  const navigation = useNavigation();
-
-  useEffect(() => {
-    if (productId === undefined || productId === '') {
-      return undefined;
-    }
-    let active = true;
-    const timer = setTimeout(() => {
-      let toasted = false;
-      const tell = (tip: string) => {
-        if (active && !toasted) {
-          toasted = true;
-          showToastShort(tip);
-        }
-      };
-      // A call that failed outright (no reply) is told at once.
-      const watch = <T>(call: Promise<ApiResult<T>>) =>
-        call.then(result => {
-          if (!result.ok && !result.reply) {
-            tell(result.tip);
-          }
-          return result;
-        });
-      Promise.all([watch(loadProduct(productId)), watch(loadProductSkus(productId))]).then(
-        ([product, skus]) => {
-          if (!active) {
-            return;
-          }
-          if (product.ok && skus.ok) {
-            setLoaded({ product: product.data, skus: skus.data });
-            return;
-          }
-          tell(!product.ok ? product.tip : !skus.ok ? skus.tip : '');
-        },
-      );
-    }, FIRST_LOAD_DELAY_MS);
-    const stop = () => {
-      active = false;
-      clearTimeout(timer);
-    };
-    const leaving = navigation.addListener('beforeRemove', stop);
-    return () => {
-      stop();
-      leaving();
-    };
-  }, [productId, navigation, loadProduct]);
-
-  return loaded;
+  const { state } = useScreenLoad(
+    () => loadWithSkus(productId ?? '', loadProduct),
+    [productId, loadProduct],
+    {
+      firstDelayMs: FIRST_LOAD_DELAY_MS,
+      toast: 'always',
+      enabled: productId !== undefined && productId !== '',
+    },
+  );
+  return state.kind === 'shown' ? state.data : undefined;
 }

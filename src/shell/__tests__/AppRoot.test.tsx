@@ -44,12 +44,12 @@ describe('AppRoot start-up', () => {
       return key === 'root' ? saved : null;
     });
 
-    const { toJSON } = render(<AppRoot initialPage="BrowseRecords" version="2.0.5" />);
+    const { toJSON } = render(<AppRoot initialPage="FindingsOfAudit" version="2.0.5" />);
     expect(toJSON()).toBeNull();
 
     release();
     await screen.findByText('页面尚未完成');
-    expect(screen.getByText('BrowseRecords')).toBeTruthy();
+    expect(screen.getByText('FindingsOfAudit')).toBeTruthy();
   });
 
   it('restores user, mall cart and search history into the store before the first screen', async () => {
@@ -90,7 +90,7 @@ describe('AppRoot start-up', () => {
     ['a slice that is not JSON', JSON.stringify({ userStore: '{oops', _persist: '{}' })],
   ])('a corrupt root entry (%s) starts with initial values', async (_case, text) => {
     await AsyncStorage.setItem('root', text);
-    render(<AppRoot initialPage="BrowseRecords" />);
+    render(<AppRoot initialPage="FindingsOfAudit" />);
     await screen.findByText('页面尚未完成');
   });
 

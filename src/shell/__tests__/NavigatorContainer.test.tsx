@@ -23,8 +23,8 @@ import {
 
 const SHOPPER_TOKEN = 'demo-token-10001';
 const SHOPPER_ID = 10001;
-const ROOT = 'Feedback';
-const ABOVE = 'FollowStore';
+const ROOT = 'SetUp';
+const ABOVE = 'WholesaleManagement';
 
 /** One press of the back key; answers whether anything consumed it. */
 function press(): boolean {
@@ -199,7 +199,7 @@ describe('the login guard', () => {
   onFakeClock();
 
   it('opens the login sheet for a guest also when the app starts on another screen', async () => {
-    const { store } = await renderApp({ initialPage: 'BrowseRecords' });
+    const { store } = await renderApp({ initialPage: 'FindingsOfAudit' });
     let allowed = true;
     act(() => {
       allowed = isLogin();

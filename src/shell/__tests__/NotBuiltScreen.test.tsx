@@ -4,9 +4,9 @@ import { navigationRef } from '../appNavigator';
 
 /** A route not built yet opened over the app's first screen, with parameters. */
 async function openNotBuilt() {
-  await renderApp({ initialPage: 'BrowseRecords' });
-  act(() => navigationRef.navigate('StoreIndex', { storeId: 7 }));
-  await waitFor(() => expect(stackNames()).toEqual(['BrowseRecords', 'StoreIndex']));
+  await renderApp({ initialPage: 'FindingsOfAudit' });
+  act(() => navigationRef.navigate('ModifyProducts', { id: 7 }));
+  await waitFor(() => expect(stackNames()).toEqual(['FindingsOfAudit', 'ModifyProducts']));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -19,20 +19,20 @@ describe('the screen of a route not built yet', () => {
     await openNotBuilt();
     // The card below is hidden while this one covers it.
     expect(screen.getByText('页面尚未完成')).toBeTruthy();
-    expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('StoreIndex');
+    expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('ModifyProducts');
     const params = screen.getByTestId('route-not-built-params');
-    expect(JSON.parse(params.props.children)).toEqual({ storeId: 7 });
+    expect(JSON.parse(params.props.children)).toEqual({ id: 7 });
   });
 
   it('goes back to the screen below with its back arrow', async () => {
     await openNotBuilt();
-    expect(stackNames()).toEqual(['BrowseRecords', 'StoreIndex']);
+    expect(stackNames()).toEqual(['FindingsOfAudit', 'ModifyProducts']);
 
     const arrow = screen.getByTestId('title-bar-back');
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(arrow);
-    await waitFor(() => expect(stackNames()).toEqual(['BrowseRecords']));
+    await waitFor(() => expect(stackNames()).toEqual(['FindingsOfAudit']));
     await waitFor(() =>
-      expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('BrowseRecords'),
+      expect(screen.getByTestId('route-not-built-name')).toHaveTextContent('FindingsOfAudit'),
     );
   });
 });

@@ -19,7 +19,7 @@ async function startOn(name: string, params?: Record<string, unknown>) {
 describe('the duplicate guard of the stack', () => {
   onFakeClock();
 
-  it('from another route, three pushes of a route 100 ms apart leave two screens of it', async () => {
+  it('from another route, three pushes of a route 100 ms apart leave one screen of it', async () => {
     await startOn(B);
 
     push(A, { n: 1 });
@@ -28,6 +28,15 @@ describe('the duplicate guard of the stack', () => {
     await advance(100);
     push(A, { n: 3 });
 
+    expect(stackNames()).toEqual([B, A]);
+    expect(stackRoutes().at(-1)?.params).toEqual({ n: 1 });
+  });
+
+  it('a push of the route just brought on top goes through after the window', async () => {
+    await startOn(B);
+    push(A);
+    await advance(800);
+    push(A);
     expect(stackNames()).toEqual([B, A, A]);
   });
 
@@ -88,10 +97,10 @@ describe('the duplicate guard of the stack', () => {
     act(() => shared?.push(A));
     // Other parameters do not make it another screen.
     act(() => (shared?.navigate as (name: string, params: object) => void)(A, { n: 9 }));
-    expect(stackNames()).toEqual([B, A, A]);
+    expect(stackNames()).toEqual([B, A]);
 
     act(() => shared?.goBack());
-    expect(stackNames()).toEqual([B, A]);
+    expect(stackNames()).toEqual([B]);
   });
 
   it("starts on the table's first route, without the parameters, when the shell names an unknown one", async () => {

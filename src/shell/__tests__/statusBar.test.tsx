@@ -60,12 +60,20 @@ describe('the status bar', () => {
     },
   );
 
-  it.each(['InfomationList', 'DrainagerSystem', 'ShoppingCart', 'AppMineTab'])(
-    'over the main tab bar at the root, on its tab %s, keeps dark text',
-    async tab => {
+  it.each([
+    ['InfomationList', 'dark-content'],
+    ['DrainagerSystem', 'dark-content'],
+    // The cart's header is orange.
+    ['ShoppingCart', 'light-content'],
+    ['AppMineTab', 'dark-content'],
+  ])(
+    'over the main tab bar at the root, on its tab %s, has %s text, and dark again back home',
+    async (tab, expected) => {
       await renderApp({ initialPage: 'AppIndex' });
       act(() => navigationRef.dispatch(TabActions.jumpTo(tab)));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      expect(barStyle()).toBe(expected);
+      act(() => navigationRef.dispatch(TabActions.jumpTo('AppIndexTab')));
       expect(barStyle()).toBe('dark-content');
       // The tab's own call (a guest meets the login-expired answer) lands inside the case.
       await settle();
@@ -76,7 +84,7 @@ describe('the status bar', () => {
     await renderApp({ initialPage: 'AppIndex' });
     act(() => navigationRef.dispatch(StackActions.push('IndexGuide')));
     act(() => navigationRef.dispatch(TabActions.jumpTo('t3')));
-    act(() => navigationRef.dispatch(StackActions.push('BrowseRecords')));
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     expect(barStyle()).toBe('dark-content');
   });
 
@@ -87,7 +95,7 @@ describe('the status bar', () => {
         index: 2,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords' },
+          { name: 'FindingsOfAudit' },
           { name: 'IndexGuide', state: tabs },
         ],
       } as never),
@@ -97,7 +105,7 @@ describe('the status bar', () => {
         index: 1,
         routes: [
           { name: 'AppIndex' },
-          { name: 'BrowseRecords', state: { ...tabs, type: 'stack' } },
+          { name: 'FindingsOfAudit', state: { ...tabs, type: 'stack' } },
         ],
       } as never),
     ).toBe('dark-content');

@@ -192,6 +192,16 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
+  // User centre and wallet
+  Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
+  ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
+  Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
+  WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
+  ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
+  MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
+  FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
+  StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
+  BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),

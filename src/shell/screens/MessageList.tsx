@@ -3,13 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../routes/screens';
 import { cacheActions, useAppDispatch } from '../store';
 import { EmptyView } from '../../kit/StateViews';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../../kit/RefreshListView';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { dealPush } from '../../core/dispatch/push';
 import { useMountedGuard } from '../../core/hooks';
-import { showToastShort } from '../../core/toast';
 import { loadMessagePage, type MessageRecord } from '../api';
 import { messageKind } from './messageKinds';
 
@@ -42,15 +41,10 @@ export function MessageList({ route }: RootScreenProps<'MessageList'>) {
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<MessageRecord>) => {
       loadMessagePage(kind.path, pageNum).then(result => {
-        if (!result.ok) {
-          showToastShort(result.tip);
-          answer([], { requestError: true });
-          return;
-        }
-        if (kind.counter && isMounted()) {
+        if (result.ok && kind.counter && isMounted()) {
           dispatch(cacheActions.setMessage({ [kind.counter]: 0 }));
         }
-        answer(result.data.rows, { haveNext: result.data.more });
+        answerPage(result, answer);
       });
     },
     [dispatch, kind, isMounted],

@@ -6,7 +6,7 @@ import { cacheActions } from '../../../shell/store';
 
 /** The app on a plain screen with the login sheet opened by the guard's store flag. */
 export async function openLoginSheet(options: RenderAppOptions = {}) {
-  const app = await renderApp({ initialPage: 'BrowseRecords', ...options });
+  const app = await renderApp({ initialPage: 'FindingsOfAudit', ...options });
   act(() => {
     app.store.dispatch(cacheActions.showLoginDialog(true));
   });

@@ -73,7 +73,15 @@ describe('useScreenLoad', () => {
     expect(result.current.state.kind).toBe('empty');
     await act(async () => next.resolve(ok([7])));
     expect(result.current.state).toEqual({ kind: 'shown', data: [7] });
-    expect(load).toHaveBeenCalledTimes(3);
+    // A failed reload leaves the content; a failed retry shows the error.
+    answer = callFailed('网络请求失败');
+    act(() => result.current.reload());
+    await flush();
+    expect(result.current.state).toEqual({ kind: 'shown', data: [7] });
+    act(() => result.current.retry());
+    await flush();
+    expect(result.current.state.kind).toBe('failed');
+    expect(load).toHaveBeenCalledTimes(5);
   });
 
   it('waits while not enabled, and starts when it turns true', async () => {

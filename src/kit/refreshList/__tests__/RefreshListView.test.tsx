@@ -13,7 +13,10 @@ import {
   type RefreshListViewProps,
 } from '../../RefreshListView';
 import { BUSY_CLEAR_MS } from '../pagingController';
-import { fetchPage } from '../fetchPage';
+import * as HttpUtil from '../../../core/http';
+import { callApi } from '../../../core/http';
+import { readNumber, readPage, readText } from '../../../core/records';
+import { answerPage } from '../answerPage';
 
 const LIST = 'paged-list';
 
@@ -72,16 +75,17 @@ type ScreenProps = Partial<RefreshListViewProps<PagedRow>> & {
   failureOptions?: PageAnswerOptions;
 };
 
-/** A list screen of the usual kind (the toast is the app-wide one, drawn by the shell): one fetch function behind both callbacks, ten rows a page. */
+/** A list screen of the usual kind (the toast is the app-wide one, drawn by the shell): one page call behind both callbacks, ten rows a page. */
 function PagedScreen({ total = 25, listRef, holdPage, failureOptions, ...props }: ScreenProps) {
   const load = (pageNum: number, answer: PageAnswer<PagedRow>) => {
     const answerWhenLetThrough: PageAnswer<PagedRow> = async (rows, options) => {
       await holdPage?.(pageNum);
       answer(rows, options?.requestError && failureOptions ? failureOptions : options);
     };
-    fetchPage<PagedRow>('test/pagedList', { total }, pageNum, answerWhenLetThrough, {
-      pageSize: 10,
-    });
+    callApi(
+      () => HttpUtil.get('test/pagedList', { total, pageNum, pageSize: 10 }),
+      data => readPage(data, item => ({ id: readNumber(item.id), title: readText(item.title) })),
+    ).then(result => answerPage(result, answerWhenLetThrough));
   };
   return (
     <View style={styles.fill}>

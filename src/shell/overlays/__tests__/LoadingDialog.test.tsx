@@ -7,8 +7,8 @@ import { onFakeClock, renderApp, stackNames } from '../../../../jest/renderApp';
 
 /** The app above two screens, with a way to raise and drop the loading flag. */
 async function openApp() {
-  const { store } = await renderApp({ initialPage: 'BrowseRecords' });
-  act(() => navigationRef.dispatch(StackActions.push('Feedback')));
+  const { store } = await renderApp({ initialPage: 'FindingsOfAudit' });
+  act(() => navigationRef.dispatch(StackActions.push('SetUp')));
   const show = (visible: boolean, cancellable?: boolean) =>
     act(() => {
       store.dispatch(cacheActions.showLoadingDialog(visible, cancellable));
@@ -63,10 +63,10 @@ describe('the loading dialog', () => {
     show(true);
     expect(pressBack()).toBe(true);
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
-    expect(stackNames()).toEqual(['BrowseRecords', 'Feedback']);
+    expect(stackNames()).toEqual(['FindingsOfAudit', 'SetUp']);
 
     show(false);
     expect(pressBack()).toBe(true);
-    expect(stackNames()).toEqual(['BrowseRecords']);
+    expect(stackNames()).toEqual(['FindingsOfAudit']);
   });
 });

@@ -158,7 +158,7 @@ describe('the screen registry', () => {
   });
 
   it('gives the shared "not built" screen for a route left out of the table', () => {
-    expect(buildRouteConfig({}).Wallet.getComponent()).toBe(NotBuiltRouteScreen);
+    expect(buildRouteConfig({}).WholesaleProductManagement.getComponent()).toBe(NotBuiltRouteScreen);
   });
 
   it('shows a callback among the parameters of a route not built yet as "[回调]"', () => {
@@ -187,26 +187,26 @@ describe('the screens of the app stack', () => {
   });
 
   it("asks for a route's screen only when the route first opens", async () => {
-    const getWallet = jest.spyOn(routeConfig.Wallet, 'getComponent');
-    await renderApp({ initialPage: 'BrowseRecords' });
-    await screen.findByText('BrowseRecords');
-    expect(getWallet).not.toHaveBeenCalled();
+    const getManagement = jest.spyOn(routeConfig.WholesaleProductManagement, 'getComponent');
+    await renderApp({ initialPage: 'FindingsOfAudit' });
+    await screen.findByText('FindingsOfAudit');
+    expect(getManagement).not.toHaveBeenCalled();
 
-    push('Wallet');
-    expect(await screen.findByText('Wallet')).toBeTruthy();
-    expect(getWallet).toHaveBeenCalled();
-    getWallet.mockRestore();
+    push('WholesaleProductManagement');
+    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    expect(getManagement).toHaveBeenCalled();
+    getManagement.mockRestore();
   });
 
   it('opens a route that reads nothing the same way with or without a parameter record', async () => {
-    await renderApp({ initialPage: 'BrowseRecords' });
+    await renderApp({ initialPage: 'FindingsOfAudit' });
     expect((await screen.findByTestId('route-not-built-name')).props.children).toBe(
-      'BrowseRecords',
+      'FindingsOfAudit',
     );
 
-    push('Wallet', {});
-    expect(await screen.findByText('Wallet')).toBeTruthy();
-    push('Feedback');
-    expect(await screen.findByText('Feedback')).toBeTruthy();
+    push('WholesaleProductManagement', {});
+    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    push('SetUp');
+    expect(await screen.findByText('SetUp')).toBeTruthy();
   });
 });

@@ -31,7 +31,7 @@ function mockWebViewWithBack(props: StackScreenProps<RootStackParamList, 'Common
 const OPERATOR_PAGE = 'https://h5.example.com/activity.html';
 const FOREIGN_PAGE = 'https://pages.elsewhere.net/activity.html';
 /** The screen below the web view. */
-const BELOW = 'BrowseRecords';
+const BELOW = 'FindingsOfAudit';
 
 const saved = { ...settings };
 beforeEach(() =>

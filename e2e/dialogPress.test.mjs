@@ -1,0 +1,67 @@
+// A press inside a dialog stays there: the order card whose action bar placed the question
+// must not open its detail, whether the press lands on the message or on "确定".
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { preparePage, startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+const TOKEN = 'demo-token-10001';
+const shopper = { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' };
+
+async function serverCall(path, form) {
+  const reply = await fetch(`${host.origin}/api/${path}`, {
+    method: 'POST',
+    headers: { token: TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return reply.json();
+}
+
+const MANGO = '海南贵妃芒 5斤装 当季现摘';
+
+test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on show', async () => {
+  const created = await serverCall('salesOrder/create', {
+    data: '50101:2',
+    payType: '0',
+    isBalance: '1',
+    payPassword: '123456',
+    addressId: '7001',
+    sourcePlatform: '1',
+    comm: '0',
+    message: '',
+  });
+  assert.equal(created.rtnCode, 200);
+
+  const { page, errors } = await host.newPage();
+  await preparePage(page, { user: shopper });
+  await page.goto(`${host.origin}/?initialPage=MyOrder`);
+  const card = page
+    .getByTestId('order-pages-0')
+    .getByTestId('order-card')
+    .filter({ hasText: MANGO })
+    .filter({ hasText: '提醒发货' })
+    .first();
+  await card.waitFor();
+  await card.getByText('提醒发货').click();
+  const question = page.getByText('您确定要申请发货吗?');
+  await question.waitFor();
+  await page.waitForTimeout(400);
+  await host.screenshot(page, 'dialog-press-question');
+  // A press on the message is the dialog's own: nothing opens, the question stays.
+  await question.click();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByText('订单详情').count(), 0);
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('已提醒卖家尽快发货').waitFor();
+
+  await page.waitForTimeout(4000);
+  await host.screenshot(page, 'dialog-press-after');
+  assert.equal(await page.getByText('订单详情').count(), 0);
+  assert.ok(await card.isVisible());
+  assert.deepEqual(errors, []);
+});
