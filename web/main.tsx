@@ -19,7 +19,10 @@ declare global {
 }
 
 // Pages of the app's own origin share its window and storage: they are the app's own.
-overrideSettings({ appOrigin: window.location.origin });
+overrideSettings({
+  appOrigin: window.location.origin,
+  operatorPictureHost: `${window.location.origin}/`,
+});
 installNativeHost(window);
 installTestHook(window);
 const { props, os } = startup;

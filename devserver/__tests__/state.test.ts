@@ -1,4 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
+import { shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -22,6 +23,7 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
 
@@ -94,9 +96,11 @@ describe('the server state', () => {
       },
       catalogueLists,
       returns: seedReturnTables(),
-      storeCheckout: seedStoreCheckoutTables(),
+      storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+      communityStores: shopperStores,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -26,9 +26,11 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerCommunityStoreRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -59,7 +61,9 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerCommunityStoreRoutes,
   registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerBeanRoutes,
 ];

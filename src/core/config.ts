@@ -37,6 +37,8 @@ export const settings = {
   appOrigin: '',
   /** The lucky bag page's long poster on the operator's media host. */
   luckBagPictureUrl: 'http://127.0.0.1:8080/pictures/lucky-bag-poster.svg',
+  /** The operator's picture host of fixed campaign pictures; ends with "/". */
+  operatorPictureHost: 'http://127.0.0.1:8080/',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };
