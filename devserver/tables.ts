@@ -28,6 +28,7 @@ import {
   seedUserCentreTables,
   type UserCentreTables,
 } from './fixtures/userCentre';
+import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 import {
   places,
@@ -85,6 +86,8 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
+  beanLogs: Record<number, BeanLogRow[]>;
 }
 
 export interface CartLineRow {
@@ -143,5 +146,6 @@ export function seedTables(): Tables {
     places: copy(places),
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
+    beanLogs: seedBeanLogs(),
   };
 }

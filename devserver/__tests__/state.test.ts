@@ -23,6 +23,7 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
 
@@ -100,6 +101,7 @@ describe('the server state', () => {
       places,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -30,6 +30,7 @@ import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './co
 import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -65,4 +66,5 @@ export const areas: readonly Area[] = [
   registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerBeanRoutes,
 ];

@@ -15,3 +15,4 @@ export * from './MarqueeText';
 export * from './SwipePages';
 export * from './GradientFill';
 export * from './StarRating';
+export * from './ArcGauge';

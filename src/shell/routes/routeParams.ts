@@ -283,7 +283,7 @@ export type RootStackParamList = {
   DrainagerInstructions: NoParams;
   EarnStarbean: NoParams;
   GaugeProgress: NoParams;
-  GivingStarbean: Optional<{ IsEnterQrcode?: boolean; Receivingaccount?: string }>;
+  GivingStarbean: Optional<{ IsEnterQrcode?: number | boolean; Receivingaccount?: string }>;
   IntroduceStarbean: NoParams;
   Invitefriends: NoParams;
   InvitefriendsList: NoParams;

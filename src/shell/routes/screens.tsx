@@ -245,6 +245,55 @@ export const builtScreens: ScreenTable = {
   OrderResultPage: {
     load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
   },
+  OfflineHomePage: {
+    load: () => import('../../locallife/OfflineHomePage').then(m => m.OfflineHomePage),
+  },
+  OfflineStoreSearch: {
+    load: () => import('../../locallife/OfflineStoreSearch').then(m => m.OfflineStoreSearch),
+  },
+  OfflineSearchResult: {
+    load: () => import('../../locallife/OfflineSearchResult').then(m => m.OfflineSearchResult),
+  },
+  BusinessDetail: {
+    load: () => import('../../locallife/BusinessDetail').then(m => m.BusinessDetail),
+  },
+  LocalLiveHomePage: {
+    load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
+  },
+  StarbeanZone: {
+    load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
+  },
+  StarbeanZoneHead: {
+    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+  },
+  NewBeansZone: {
+    load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
+  },
+  NewBeansZoneHead: {
+    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+  },
+  Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
+  StarbeanDetail: {
+    load: () => import('../../beans/StarbeanDetail').then(m => m.StarbeanDetail),
+  },
+  EarnStarbean: {
+    load: () => import('../../beans/EarnStarbean').then(m => m.EarnStarbean),
+  },
+  BeanInviteCode: {
+    load: () => import('../../beans/BeanInviteCode').then(m => m.BeanInviteCode),
+  },
+  IntroduceStarbean: {
+    load: () => import('../../beans/IntroduceStarbean').then(m => m.IntroduceStarbean),
+  },
+  GivingStarbean: {
+    load: () => import('../../beans/GivingStarbean').then(m => m.GivingStarbean),
+  },
+  MyDrainagerLevel: {
+    load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel),
+  },
+  DrainagerInstructions: {
+    load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
