@@ -36,6 +36,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   // Local life
   SettlePage: { id: 7002, payPath: 2 },
   OrderResultPage: { orderId: 880001 },
+  BusinessDetail: { id: 7002 },
+  OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
+  OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -235,6 +235,21 @@ export const builtScreens: ScreenTable = {
   OrderResultPage: {
     load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
   },
+  OfflineHomePage: {
+    load: () => import('../../locallife/OfflineHomePage').then(m => m.OfflineHomePage),
+  },
+  OfflineStoreSearch: {
+    load: () => import('../../locallife/OfflineStoreSearch').then(m => m.OfflineStoreSearch),
+  },
+  OfflineSearchResult: {
+    load: () => import('../../locallife/OfflineSearchResult').then(m => m.OfflineSearchResult),
+  },
+  BusinessDetail: {
+    load: () => import('../../locallife/BusinessDetail').then(m => m.BusinessDetail),
+  },
+  LocalLiveHomePage: {
+    load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
