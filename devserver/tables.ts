@@ -31,8 +31,10 @@ import {
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 import {
+  places,
   shopperStores,
   withShopperStores,
+  type PlaceFixture,
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
@@ -78,6 +80,8 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
   communityStores: ShopperStoreFixture[];
+  /** Places the place picker suggests. */
+  places: PlaceFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
@@ -139,6 +143,7 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    places: copy(places),
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),

@@ -231,6 +231,16 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  CommunityAddressSearch: {
+    load: () => import('../../channels/CommunityAddressSearch').then(m => m.CommunityAddressSearch),
+  },
+  GoodQualityStore: {
+    load: () => import('../../channels/GoodQualityStore').then(m => m.GoodQualityStore),
+  },
+  CommunitySupermarketSearch: {
+    load: () =>
+      import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
@@ -246,6 +256,21 @@ export const builtScreens: ScreenTable = {
   SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
   OrderResultPage: {
     load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
+  OfflineHomePage: {
+    load: () => import('../../locallife/OfflineHomePage').then(m => m.OfflineHomePage),
+  },
+  OfflineStoreSearch: {
+    load: () => import('../../locallife/OfflineStoreSearch').then(m => m.OfflineStoreSearch),
+  },
+  OfflineSearchResult: {
+    load: () => import('../../locallife/OfflineSearchResult').then(m => m.OfflineSearchResult),
+  },
+  BusinessDetail: {
+    load: () => import('../../locallife/BusinessDetail').then(m => m.BusinessDetail),
+  },
+  LocalLiveHomePage: {
+    load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
   },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
