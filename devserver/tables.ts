@@ -23,6 +23,7 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
 import {
   seededFavourites,
   seedUserCentreTables,
@@ -74,6 +75,8 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Members' bank cards and withdrawals. */
+  withdrawals: WithdrawalTables;
 }
 
 export interface CartLineRow {
@@ -129,6 +132,7 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: seedStoreCheckoutTables(),
     userCentre: seedUserCentreTables(),
+    withdrawals: seedWithdrawalTables(),
     offlineStores: seedOfflineStoreTables(),
   };
 }

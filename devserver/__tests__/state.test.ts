@@ -22,6 +22,7 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedWithdrawalTables } from '../fixtures/bankCards';
 
 const token = 'demo-token-10001';
 
@@ -97,6 +98,7 @@ describe('the server state', () => {
       storeCheckout: seedStoreCheckoutTables(),
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      withdrawals: seedWithdrawalTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.
