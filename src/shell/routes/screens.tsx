@@ -208,6 +208,13 @@ export const builtScreens: ScreenTable = {
   },
   SuccessPage: { load: () => import('../../mine/SuccessPage').then(m => m.SuccessPage) },
   Withdraw: { load: () => import('../../mine/Withdraw').then(m => m.Withdraw) },
+  WithdrawWeChat: {
+    load: () => import('../../mine/WithdrawWeChat').then(m => m.WithdrawWeChat),
+  },
+  WithdrawStatus: {
+    load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
+  },
+  LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
