@@ -52,13 +52,19 @@ export function replaceRoute<N extends RouteName>(
   navigation.dispatch(StackActions.replace(name, params as object | undefined));
 }
 
-/** Goes to the route: back to it when it is open already, else a new screen on top. */
+/**
+ * Goes to the route: back to it when it is open already (the screens above it close and the
+ * new parameters are merged into its own), else a new screen on top.
+ */
 export function navigateRoute<N extends RouteName>(
   navigation: NavigationHandle,
   name: N,
   ...[params]: RouteArgs<N>
 ): void {
-  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+  // Without `pop` the stack's navigate only goes back to the screen on top.
+  navigation.dispatch(
+    CommonActions.navigate(name, params as object | undefined, { pop: true, merge: true }),
+  );
 }
 
 /**
