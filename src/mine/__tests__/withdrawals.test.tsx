@@ -8,6 +8,7 @@ import {
   onFakeClock,
   received,
   renderApp,
+  settle,
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
@@ -173,7 +174,6 @@ describe('the withdrawal to WeChat', () => {
     await openWeChat({ balance: 50 }, MERCHANT);
     expect(button()).toHaveTextContent('当前设备未安装微信');
     expect(button()).toBeDisabled();
-    await act(async () => {});
   });
 
   it.each([
@@ -215,7 +215,8 @@ describe('the withdrawal to WeChat', () => {
     fireEvent.changeText(amountField(), '10');
     await waitFor(() => expect(button()).not.toBeDisabled());
     fireEvent.press(button());
-    expect(toast()).toBe('您今天已提现两次');
+    await waitFor(() => expect(toast()).toBe('您今天已提现两次'));
+    await settle();
     expect(received('weChat/authInfo')).toEqual([]);
     expect(received('payApply')).toEqual([]);
   });
