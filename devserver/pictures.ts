@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import QRCode from 'qrcode';
 
 /**
  * Pictures of the seeded shop (banners, product photos, ads), drawn by the server itself as
@@ -55,9 +56,49 @@ export function drawPicture({ label, from, to, width, height }: PictureSpec): st
 </svg>`;
 }
 
+// A Map: a name like `constructor` must find nothing.
+const qrTexts = new Map<string, string>();
+
+/** Declares a QR code picture of `text` and answers its path on the server. */
+export function qrPicture(name: string, text: string): string {
+  const known = qrTexts.get(name);
+  if (known !== undefined && known !== text) {
+    throw new Error(`devserver: QR picture ${name} is declared twice`);
+  }
+  if (!/^[a-z0-9-]+$/.test(name)) {
+    throw new Error(`devserver: picture name ${name} must be lower-case letters, digits and -`);
+  }
+  qrTexts.set(name, text);
+  return `${PICTURES_PREFIX}${name}.svg`;
+}
+
+/**
+ * Campaign pictures of the operator's picture host, which the app addresses by their own
+ * paths (`app/drainage/drainaBanner.png`); this server plays that host too.
+ */
+const hostedPictures = new Map<string, PictureSpec>();
+
+export function hostedPicture(path: string, spec: PictureSpec): void {
+  hostedPictures.set(path, spec);
+}
+
+const SVG_HEADERS = {
+  'Content-Type': 'image/svg+xml; charset=utf-8',
+  'Cache-Control': 'public, max-age=3600',
+};
+
 export function registerPictures(app: Hono): void {
-  app.get(`${PICTURES_PREFIX}:file`, c => {
+  app.get('/app/*', c => {
+    const spec = hostedPictures.get(c.req.path.slice(1));
+    return spec ? c.body(drawPicture(spec), 200, SVG_HEADERS) : c.text('not found', 404);
+  });
+  app.get(`${PICTURES_PREFIX}:file`, async c => {
     const match = /^([a-z0-9-]+)\.svg$/.exec(c.req.param('file'));
+    const qrText = match ? qrTexts.get(match[1]) : undefined;
+    if (qrText !== undefined) {
+      const svg = await QRCode.toString(qrText, { type: 'svg', margin: 2, width: 300 });
+      return c.body(svg, 200, SVG_HEADERS);
+    }
     const spec = match ? specs.get(match[1]) : undefined;
     if (!spec) {
       return c.text('not found', 404);

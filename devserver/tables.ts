@@ -29,7 +29,13 @@ import {
   seedUserCentreTables,
   type UserCentreTables,
 } from './fixtures/userCentre';
+import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
+import {
+  shopperStores,
+  withShopperStores,
+  type ShopperStoreFixture,
+} from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -71,12 +77,16 @@ export interface Tables {
   returns: ReturnTables;
   /** Community stores as checkout sells from them, and the balances members hold there. */
   storeCheckout: StoreCheckoutTables;
+  /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
+  communityStores: ShopperStoreFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
   /** Members' bank cards and withdrawals. */
   withdrawals: WithdrawalTables;
+  /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
+  beanLogs: Record<number, BeanLogRow[]>;
 }
 
 export interface CartLineRow {
@@ -130,9 +140,11 @@ export function seedTables(): Tables {
     },
     catalogueLists: copy(catalogueLists),
     returns: seedReturnTables(),
-    storeCheckout: seedStoreCheckoutTables(),
+    storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+    communityStores: copy(shopperStores),
     userCentre: seedUserCentreTables(),
     withdrawals: seedWithdrawalTables(),
     offlineStores: seedOfflineStoreTables(),
+    beanLogs: seedBeanLogs(),
   };
 }

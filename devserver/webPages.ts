@@ -96,12 +96,31 @@ const shoppingGuidePage = `<!doctype html>
 </body>
 </html>`;
 
+const beanIntroductionPage = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>岚星豆介绍</title>
+<style>body { margin: 0; padding: 16px; font: 15px/1.7 sans-serif; color: #333; } h3 { color: #EE5F24; }</style>
+</head>
+<body>
+<h3>什么是岚星豆？</h3>
+<p>岚星豆是岚途汇平台发放给会员的消费积分，一粒岚星豆可抵扣一元。</p>
+<h3>怎么获得岚星豆？</h3>
+<p>邀请好友、商城购物确认收货、每日签到都可获得岚星豆。</p>
+<h3>岚星豆怎么用？</h3>
+<p>在岚星购专区支付定金与尾款，或在岚星豆商品下单时抵扣现金；也可赠送给好友。</p>
+</body>
+</html>`;
+
 // A Map, so a name like `constructor` finds no page.
 export const webPages: ReadonlyMap<string, string> = new Map([
   ['webview-demo.html', demoPage],
   ['webview-second.html', secondPage],
   ['privacy.html', privacyPage],
   ['shopping-guide.html', shoppingGuidePage],
+  ['bean-introduction.html', beanIntroductionPage],
 ]);
 
 export const WEB_PAGES_PREFIX = '/pages/';

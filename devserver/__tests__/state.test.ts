@@ -1,4 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
+import { shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -23,6 +24,7 @@ import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 import { seedWithdrawalTables } from '../fixtures/bankCards';
+import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
 
@@ -95,10 +97,12 @@ describe('the server state', () => {
       },
       catalogueLists,
       returns: seedReturnTables(),
-      storeCheckout: seedStoreCheckoutTables(),
+      storeCheckout: withShopperStores(seedStoreCheckoutTables()),
+      communityStores: shopperStores,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
       withdrawals: seedWithdrawalTables(),
+      beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
+import { shopperStoreOf, storeGoodRow } from './communityStores';
 import { missing, signedIn } from './types';
 
 /** The themes, the lucky bag's exchange codes and the demo community store. */
@@ -63,6 +64,10 @@ export function registerCatalogueExtraRoutes(route: Route): void {
     if (refused) {
       return refused;
     }
+    const shopperStore = shopperStoreOf(tables, params.communityStoreId);
+    if (shopperStore) {
+      return ok({ list: shopperStore.categories.map(category => ({ ...category })) });
+    }
     const store = tables.catalogueExtras.stores.find(
       candidate => String(candidate.id) === params.communityStoreId,
     );
@@ -78,6 +83,13 @@ export function registerCatalogueExtraRoutes(route: Route): void {
       candidate => String(candidate.id) === params.communityStoreId,
     );
     const keyword = params.keyword ?? '';
+    const shopperStore = shopperStoreOf(tables, params.communityStoreId);
+    if (shopperStore) {
+      const goods = shopperStore.goods.filter(
+        good => keyword === '' || good.name.includes(keyword),
+      );
+      return ok({ list: goods.map(good => storeGoodRow(origin, good)), more: false });
+    }
     const list = (store?.products ?? [])
       .filter(product => keyword === '' || product.name.includes(keyword))
       .map(product => ({ ...product, img: pictureUrl(origin, product.img) }));

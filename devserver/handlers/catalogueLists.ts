@@ -61,7 +61,7 @@ function zoneRow(origin: string, product: ShopProduct, zone: ZoneFixture) {
     originalPrice: scaled(product.price, 1.3),
     rate: `${90 + (product.id % 10)}%`,
     message: zone.messages[product.id] ?? '',
-    tag: '',
+    tag: zone.messages[product.id] ?? '',
     taobaoPrice: scaled(product.price, 1.1),
     crownPrice: scaled(product.price, 0.8),
     supremacyPrice: scaled(product.price, 0.75),

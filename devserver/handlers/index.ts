@@ -26,10 +26,12 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
+import { registerCommunityStoreRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerBeanRoutes } from './beans';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -60,8 +62,10 @@ export const areas: readonly Area[] = [
   registerReturnRoutes,
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
+  registerCommunityStoreRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerBeanRoutes,
 ];

@@ -17,6 +17,7 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { findOrder, findOrderLine, lineStatus } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
+import { ORDER_SENT } from '../../src/core/channels';
 
 /**
  * One order as its detail screens read it, and the courier records of its parcels: the
@@ -27,7 +28,6 @@ type Ctx = HandlerContext & { member: MemberFixture };
 
 const NO_ORDER = '订单不存在';
 const NO_COURIER = '暂无物流信息';
-const SHIPPED = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The parcels a goods line travels in; none before it is shipped. */
@@ -37,15 +37,15 @@ function parcelsOf(order: StoredOrder, line: StoredOrderLine): ParcelFixture[] {
     return seeded;
   }
   const status = lineStatus(order, line);
-  if (!order.courierNumber || status < SHIPPED) {
+  if (!order.courierNumber || status < ORDER_SENT) {
     return [];
   }
   return [
     {
       courierId: order.courierId ?? '3',
       courierNo: order.courierNumber,
-      status: status === SHIPPED ? 0 : 1,
-      list: ordinaryJourney(order.createTime + DAY_MS, status !== SHIPPED),
+      status: status === ORDER_SENT ? 0 : 1,
+      list: ordinaryJourney(order.createTime + DAY_MS, status !== ORDER_SENT),
     },
   ];
 }

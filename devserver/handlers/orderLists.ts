@@ -14,6 +14,16 @@ import {
   setLineStatus,
 } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_CANCEL,
+  ORDER_COMPLETED,
+  ORDER_CREATED,
+  ORDER_REDFUNDING,
+  ORDER_SENT,
+} from '../../src/core/channels';
 
 /**
  * The buyer's order lists and what a buyer does to an order from them: cancel, remind,
@@ -23,16 +33,6 @@ import { missing, signedIn, type HandlerContext } from './types';
 
 type Ctx = HandlerContext & { member: MemberFixture };
 
-const CANCELLED = -1;
-const UNPAID = 0;
-const PAID = 2;
-const SHIPPED = 3;
-const RECEIVED = 4;
-const COMPLETED = 5;
-const RETURNING = 6;
-
-/** The community-store channel, whose store delivers to the door or waits for a pickup. */
-const COMMUNITY_STORE = 3;
 const STORE_DELIVERS = 1;
 
 const NO_ORDER = '订单不存在';
@@ -60,10 +60,10 @@ function cancel({ params, tables, member }: Ctx) {
   if (!order) {
     return fail(NO_ORDER);
   }
-  if (order.status !== UNPAID) {
+  if (order.status !== ORDER_CREATED) {
     return fail('订单已支付或已关闭，不能取消');
   }
-  order.status = CANCELLED;
+  order.status = ORDER_CANCEL;
   // The goods go back on the shelf.
   order.lines.forEach(line => {
     const sku = tables.checkout.skus.find(row => row.id === line.skuId);
@@ -90,14 +90,14 @@ function onLine(
 }
 
 const remind = onLine('orderSkuId', ({ order, line }) =>
-  lineStatus(order, line) === PAID
+  lineStatus(order, line) === ORDER_APPROVED
     ? ok(null, '已提醒卖家尽快发货')
     : fail('该订单当前不能提醒发货'),
 );
 
 const remindDelivery = onLine('orderSkuId', ({ order, line }) =>
-  lineStatus(order, line) === PAID &&
-  order.types === COMMUNITY_STORE &&
+  lineStatus(order, line) === ORDER_APPROVED &&
+  order.types === CHANNEL_COMMUNITY_STORE &&
   (order.deliveryMethod ?? STORE_DELIVERS) === STORE_DELIVERS
     ? ok(null, '已提醒商家尽快配送')
     : fail('该订单当前不能提醒配送'),
@@ -109,23 +109,23 @@ const remindDelivery = onLine('orderSkuId', ({ order, line }) =>
  */
 const refund = onLine('id', ({ order, line }, { params }) => {
   const status = lineStatus(order, line);
-  if (status === SHIPPED) {
+  if (status === ORDER_SENT) {
     const noCourier = missing(params, 'courierId', 'courierNumber');
     if (noCourier) {
       return noCourier;
     }
-  } else if (status !== PAID) {
+  } else if (status !== ORDER_APPROVED) {
     return fail('该订单当前不能退单');
   }
-  setLineStatus(order, line, RETURNING);
+  setLineStatus(order, line, ORDER_REDFUNDING);
   return ok(null, '退单申请已提交，请等待商家处理');
 });
 
 const sign = onLine('orderSkuId', ({ order, line }) => {
-  if (lineStatus(order, line) !== SHIPPED) {
+  if (lineStatus(order, line) !== ORDER_SENT) {
     return fail('该订单当前不能确认收货');
   }
-  setLineStatus(order, line, RECEIVED);
+  setLineStatus(order, line, ORDER_APPRAISE);
   return ok(null, '确认收货成功');
 });
 
@@ -143,7 +143,7 @@ const review = onLine('orderSkuId', ({ order, line }, { params }) => {
   if (!scores.every(score => SCORE.test(score))) {
     return fail('评分须为1到5星');
   }
-  if (lineStatus(order, line) !== RECEIVED) {
+  if (lineStatus(order, line) !== ORDER_APPRAISE) {
     return fail('该订单已评价或不能评价');
   }
   line.review = {
@@ -153,7 +153,7 @@ const review = onLine('orderSkuId', ({ order, line }, { params }) => {
     message: params.message ?? '',
     imgs: params.imgs ?? '',
   };
-  setLineStatus(order, line, COMPLETED);
+  setLineStatus(order, line, ORDER_COMPLETED);
   return ok(null, '评价成功');
 });
 
@@ -164,11 +164,11 @@ function ship({ params, tables, member }: Ctx) {
     return refused;
   }
   const order = findOrder(tables, member, params.orderId);
-  const waiting = order?.lines.filter(line => lineStatus(order, line) === PAID) ?? [];
+  const waiting = order?.lines.filter(line => lineStatus(order, line) === ORDER_APPROVED) ?? [];
   if (!order || waiting.length === 0) {
     return fail('没有待发货的商品');
   }
-  waiting.forEach(line => setLineStatus(order, line, SHIPPED));
+  waiting.forEach(line => setLineStatus(order, line, ORDER_SENT));
   order.courierId = '3';
   order.courierNumber = `SF${order.orderId}`;
   return ok(null, '已发货');

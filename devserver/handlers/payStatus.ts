@@ -7,6 +7,7 @@ import { regionText } from './addresses';
 import { findOrder, ordersOf } from './orders';
 import { settleOfflinePrepay } from './offlineStores';
 import { missing, signedIn, type HandlerContext } from './types';
+import { ORDER_APPROVED } from '../../src/core/channels';
 
 /**
  * What the pay-result and pay-way pages read: an order's status after paying and the wallet
@@ -16,9 +17,6 @@ import { missing, signedIn, type HandlerContext } from './types';
  */
 
 type Ctx = HandlerContext & { member: MemberFixture };
-
-/** Paid and waiting to be shipped. */
-const PAID = 2;
 
 /** Receiver, phone and address text of an address id, from either address table. */
 function receiver(tables: Tables, member: MemberFixture, addressId: string | number) {
@@ -54,7 +52,7 @@ function payNotice({ params, tables, member }: Ctx) {
     return settleOfflinePrepay(tables, member, orderId) ?? fail('没有这笔预支付');
   }
   if (order.status === 0) {
-    order.status = PAID;
+    order.status = ORDER_APPROVED;
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }

@@ -19,6 +19,15 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { findOrderLine, lineStatus, setLineStatus } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_REDFUNDING,
+  ORDER_REFUND,
+  ORDER_SENT,
+} from '../../src/core/channels';
 
 /**
  * Returns: the buyer's request to a community store, a merchant or a pickup point, the
@@ -27,15 +36,6 @@ import { missing, signedIn, type HandlerContext } from './types';
  */
 
 type Ctx = HandlerContext & { member: MemberFixture };
-
-const PAID = 2;
-const SHIPPED = 3;
-const RECEIVED = 4;
-const RETURNING = 6;
-const REFUNDED = 8;
-
-const COMMUNITY_STORE = 3;
-const DAY_FRESH = 1;
 
 const NO_ORDER = '订单不存在';
 const NO_RETURN = '退货记录不存在';
@@ -67,10 +67,10 @@ function initiateStoreRefund({ params, tables, member }: Ctx) {
     return fail(NO_ORDER);
   }
   const status = lineStatus(found.order, found.line);
-  if (status === RETURNING) {
+  if (status === ORDER_REDFUNDING) {
     return fail('该商品已申请退货，请勿重复提交');
   }
-  if (![PAID, SHIPPED, RECEIVED].includes(status)) {
+  if (![ORDER_APPROVED, ORDER_SENT, ORDER_APPRAISE].includes(status)) {
     return fail('该订单当前不能退货');
   }
   const [first = '', second = ''] = (params.refundImages ?? '').split(';');
@@ -81,7 +81,7 @@ function initiateStoreRefund({ params, tables, member }: Ctx) {
     images: [first, second],
     createTime: Date.now(),
   });
-  setLineStatus(found.order, found.line, RETURNING);
+  setLineStatus(found.order, found.line, ORDER_REDFUNDING);
   return ok(null, '退货申请已提交');
 }
 
@@ -159,10 +159,10 @@ function agreeRefund(accepts: (order: StoredOrder) => boolean, ...required: stri
     if (!found || !accepts(found.order)) {
       return fail(NO_ORDER);
     }
-    if (lineStatus(found.order, found.line) !== RETURNING) {
+    if (lineStatus(found.order, found.line) !== ORDER_REDFUNDING) {
       return fail('该订单不在退货中，不能同意退货');
     }
-    setLineStatus(found.order, found.line, REFUNDED);
+    setLineStatus(found.order, found.line, ORDER_REFUND);
     return ok(null, '已同意退货，退款将原路返回');
   };
 }
@@ -234,12 +234,14 @@ export function registerReturnRoutes(route: Route): void {
   route(
     'GET',
     'communityStore/refund',
-    signedIn(agreeRefund(order => order.types === COMMUNITY_STORE, 'communityStoreId')),
+    signedIn(agreeRefund(order => order.types === CHANNEL_COMMUNITY_STORE, 'communityStoreId')),
   );
   route(
     'GET',
     'salesOrder/refundAgree',
-    signedIn(agreeRefund(order => ![DAY_FRESH, COMMUNITY_STORE].includes(order.types))),
+    signedIn(
+      agreeRefund(order => ![CHANNEL_DAY_FRESH, CHANNEL_COMMUNITY_STORE].includes(order.types)),
+    ),
   );
   route('GET', 'communitySelfMention/detail', signedIn(returnDetail));
   route('GET', 'returnProcess/returnProcessList', signedIn(processList));

@@ -123,7 +123,9 @@ export function registerUserCentreRoutes(route: Route): void {
         return fail('店铺不存在');
       }
       const loves = tables.userCentre.storeLoves;
-      const kept = loves.filter(row => !(row.memberId === member.id && row.productStoreId === shop.id));
+      const kept = loves.filter(
+        row => !(row.memberId === member.id && row.productStoreId === shop.id),
+      );
       if (kept.length < loves.length) {
         tables.userCentre.storeLoves = kept;
         return ok(undefined, '已取消关注');

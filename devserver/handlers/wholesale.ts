@@ -9,14 +9,13 @@ import { lineReply } from './cart';
 import { addOrder, nextOrderId } from './orders';
 import { findProduct, findSku } from './products';
 import { missing, signedIn, type HandlerContext } from './types';
+import { CHANNEL_WHOLESALE } from '../../src/core/channels';
 
 /**
  * The wholesale cart grouped by supplier store (`shoppingCart/list2`), and wholesale orders
  * (`salesOrder/create` with `comm` 4), which add each store's freight while the store's
  * part of the order stays below its base amount.
  */
-
-export const WHOLESALE_CHANNEL = 4;
 
 type Ctx = HandlerContext & { member: MemberFixture };
 
@@ -74,7 +73,7 @@ function readItems(tables: Tables, data: string): WholesaleItem[] | Envelope {
   for (const entry of data.split(';')) {
     const [skuId = '', count = ''] = entry.split(':');
     const found = findSku(tables, skuId);
-    if (!found || found.product.types !== WHOLESALE_CHANNEL || !/^[1-9]\d*$/.test(count)) {
+    if (!found || found.product.types !== CHANNEL_WHOLESALE || !/^[1-9]\d*$/.test(count)) {
       return fail('商品数据有误');
     }
     items.push({ ...found, count: Number(count) });
@@ -162,7 +161,7 @@ export function createWholesaleOrder(
     orderId,
     orderNo: `LX${orderId}`,
     status: fromBalance ? 2 : 0,
-    types: WHOLESALE_CHANNEL,
+    types: CHANNEL_WHOLESALE,
     payType: Number(params.payType),
     addressId: params.addressId,
     message: params.message ?? '',

@@ -6,7 +6,7 @@ import {
   type BankCardRow,
 } from '../fixtures/bankCards';
 import type { MemberFixture } from '../fixtures/members';
-import { picture, pictureUrl } from '../pictures';
+import { pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { refuseCode, useCode as spendCode } from './accounts';
@@ -249,13 +249,7 @@ export function registerWithdrawalRoutes(route: Route): void {
     'member/payCode',
     signedIn(({ tables, member, origin }) => {
       const [card] = cardsOf(tables, member);
-      const code = picture(`member-pay-code-${member.id}`, {
-        label: `付款码 ${member.id}`,
-        from: '#212121',
-        to: '#616161',
-        width: 480,
-        height: 480,
-      });
+      const code = qrPicture(`member-pay-code-${member.id}`, `LTHX-PAY:${member.id}`);
       return ok({
         codeUrl: pictureUrl(origin, code),
         isBinding: card ? 1 : 0,

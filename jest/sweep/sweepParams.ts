@@ -31,11 +31,18 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },
   CommumitySupermarketGuide: { types: '3' },
+  SupermarketDetails: { communityStoreId: 21, latitude: 22.8172, longitude: 108.382 },
+  SupermarketSearch: {
+    storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
+  },
   NovaOrderDetail: { order: { orderId: 990003, status: 3 } },
   BeanSpecialOrderDetail: { order: { orderId: 980001, status: 0 } },
   // Local life
   SettlePage: { id: 7002, payPath: 2 },
   OrderResultPage: { orderId: 880001 },
+  BusinessDetail: { id: 7002 },
+  OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
+  OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

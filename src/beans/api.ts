@@ -4,11 +4,24 @@
  */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readPage, type Id, type Page } from '../core/records';
+import { readPage, readText, type Id, type Page } from '../core/records';
 import {
+  readBeanBalance,
+  readBeanEarningTask,
+  readBeanLogEntry,
   readBeanSpecialOrder,
+  readBeanZoneProduct,
+  readBeanZoneSettings,
+  readDrainageStats,
+  readOpenedChannels,
   readPresaleBeanOrder,
+  type BeanBalance,
+  type BeanEarningTask,
+  type BeanLogEntry,
   type BeanSpecialOrder,
+  type BeanZoneProduct,
+  type BeanZoneSettings,
+  type DrainageStats,
   type PresaleBeanOrder,
 } from './records';
 
@@ -115,4 +128,86 @@ export function refundBeanOrder(
     () => HttpUtil.post(ACTION_PATHS[kind].refund, { orderSkuId: orderId, remark }),
     nothing,
   );
+}
+
+// ---------------------------------------------------------------------------------------
+// The presale zone, the balance, its ledger, the earning tasks, the bean code, giving.
+// ---------------------------------------------------------------------------------------
+
+export const BEAN_LIST_PATH = 'bean/list';
+export const BEAN_SUM_PATH = 'bean/getBeanSum';
+export const BEAN_LOG_PATH = 'bean/getBeanLog';
+export const BEAN_PRESENTATION_PATH = 'bean/getPresentation';
+export const BEAN_QR_CODE_PATH = 'bean/getBeanQRCode';
+export const BEAN_TRANSFER_PATH = 'bean/transferBean';
+
+export const BEAN_PAGE_SIZE = 10;
+
+/** The presale zone's settings (its banner). */
+export function loadBeanZoneSettings(): Promise<ApiResult<BeanZoneSettings>> {
+  return callApi(() => HttpUtil.get(BEAN_LIST_PATH), readBeanZoneSettings);
+}
+
+export function loadBeanZonePage(pageNum: number): Promise<ApiResult<Page<BeanZoneProduct>>> {
+  return callApi(
+    () => HttpUtil.get(BEAN_LIST_PATH, { pageNum, pageSize: BEAN_PAGE_SIZE }),
+    data => readPage(data, readBeanZoneProduct),
+  );
+}
+
+export function loadBeanBalance(): Promise<ApiResult<BeanBalance>> {
+  return callApi(() => HttpUtil.get(BEAN_SUM_PATH), readBeanBalance);
+}
+
+export function loadBeanLogPage(pageNum: number): Promise<ApiResult<Page<BeanLogEntry>>> {
+  return callApi(
+    () => HttpUtil.get(BEAN_LOG_PATH, { pageNum, pageSize: BEAN_PAGE_SIZE }),
+    data => readPage(data, readBeanLogEntry),
+  );
+}
+
+export function loadBeanTaskPage(pageNum: number): Promise<ApiResult<Page<BeanEarningTask>>> {
+  return callApi(
+    () => HttpUtil.get(BEAN_PRESENTATION_PATH, { pageNum, pageSize: BEAN_PAGE_SIZE }),
+    data => readPage(data, readBeanEarningTask),
+  );
+}
+
+/** The address of the member's bean code picture, which the reply carries in its `msg`. */
+export function loadBeanQrCode(): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.get(BEAN_QR_CODE_PATH),
+    () => '',
+  ).then(result => (result.ok ? { ...result, data: readText(result.reply.msg) } : result));
+}
+
+/**
+ * Gives whole beans to another account. The pay password goes only into this request; it
+ * is kept nowhere and never logged.
+ */
+export function transferBeans(
+  bean: string,
+  receiver: string,
+  payPassword: string,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(BEAN_TRANSFER_PATH, { bean, uName: receiver, payPw: payPassword }),
+    nothing,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// The order-drainage dashboard and channels.
+// ---------------------------------------------------------------------------------------
+
+export const DRAINAGE_INDEX_PATH = 'member/drainageOrderIndex3';
+export const DRAINAGE_CHANNELS_PATH = 'member/drainageOrder3';
+
+export function loadDrainageStats(): Promise<ApiResult<DrainageStats>> {
+  return callApi(() => HttpUtil.get(DRAINAGE_INDEX_PATH), readDrainageStats);
+}
+
+/** How many of the consumption channels the member has opened. */
+export function loadOpenedChannels(): Promise<ApiResult<number>> {
+  return callApi(() => HttpUtil.get(DRAINAGE_CHANNELS_PATH), readOpenedChannels);
 }

@@ -130,3 +130,128 @@ export function presaleCheckoutRecord(order: PresaleBeanOrder): Record<string, u
     price: order.price,
   };
 }
+
+// ---------------------------------------------------------------------------------------
+// The bean balance, its ledger and tasks, and the presale zone.
+// ---------------------------------------------------------------------------------------
+
+/** A product of the presale zone. */
+export interface BeanZoneProduct {
+  id: Id;
+  name: string;
+  midPic: string;
+  /** The deposit, in yuan, as sent. */
+  price: string;
+  originalPrice: string;
+  /** Labels, split from the server's ","-joined text; none when it is empty. */
+  tags: string[];
+}
+
+export function splitTags(value: unknown): string[] {
+  return readText(value)
+    .split(',')
+    .map(tag => tag.trim())
+    .filter(tag => tag !== '');
+}
+
+export function readBeanZoneProduct(record: UnknownRecord): BeanZoneProduct {
+  return {
+    id: readId(record.id),
+    name: readText(record.name),
+    midPic: readText(record.midPic),
+    price: readText(record.price),
+    originalPrice: readText(record.originalPrice),
+    tags: splitTags(record.tag),
+  };
+}
+
+export interface BeanZoneSettings {
+  customImageUrl: string;
+}
+
+export function readBeanZoneSettings(value: unknown): BeanZoneSettings {
+  const record = isRecord(value) ? value : {};
+  return { customImageUrl: readText(record.customImageUrl) };
+}
+
+export interface BeanBalance {
+  /** The balance as the server writes it ("12.5" stays "12.5"); '' when absent. */
+  bean: string;
+  presentationUrl: string;
+}
+
+export function readBeanBalance(value: unknown): BeanBalance {
+  const record = isRecord(value) ? value : {};
+  return { bean: readText(record.bean), presentationUrl: readText(record.presentationUrl) };
+}
+
+export interface BeanLogEntry {
+  depict: string;
+  time: string;
+  beanSum: string;
+  /** Beans went out ("-"); otherwise they came in ("+"). */
+  out: boolean;
+}
+
+export function readBeanLogEntry(record: UnknownRecord): BeanLogEntry {
+  const sign = readText(record.addOrReduce).trim();
+  return {
+    depict: readText(record.depict),
+    time: readText(record.time),
+    beanSum: readText(record.beanSum),
+    out: sign === '0',
+  };
+}
+
+/** Where an earning task leads: 0 invite friends; 1 and others lead nowhere here. */
+export const TASK_INVITE_FRIENDS = 0;
+
+export interface BeanEarningTask {
+  type: number | undefined;
+  one: string;
+  two: string;
+}
+
+export function readBeanEarningTask(record: UnknownRecord): BeanEarningTask {
+  const type = readStatus(record.type);
+  return {
+    type: typeof type === 'number' ? type : undefined,
+    one: readText(record.one),
+    two: readText(record.two),
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// The order-drainage dashboard.
+// ---------------------------------------------------------------------------------------
+
+/** Today's and all-time drainage figures; '' for a figure not sent. */
+export interface DrainageStats {
+  gradeId: string;
+  /** Today's orders; the gauge reads it as a number (0 when absent). */
+  orderCount: string;
+  money: string;
+  memberCount: string;
+  orderCountTotal: string;
+  moneyTotal: string;
+  memberCountTotal: string;
+}
+
+export function readDrainageStats(value: unknown): DrainageStats {
+  const record = isRecord(value) ? value : {};
+  return {
+    gradeId: readText(record.gradeId),
+    orderCount: readText(record.orderCount),
+    money: readText(record.money),
+    memberCount: readText(record.memberCount),
+    orderCountTotal: readText(record.orderCountTotal),
+    moneyTotal: readText(record.moneyTotal),
+    memberCountTotal: readText(record.memberCountTotal),
+  };
+}
+
+/** The number of channels opened: the length of `data.list`. */
+export function readOpenedChannels(value: unknown): number {
+  const record = isRecord(value) ? value : {};
+  return Array.isArray(record.list) ? record.list.length : 0;
+}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { formatMoney } from '../core/format';
 import { useLockedAction } from '../core/hooks';
-import { moneyToText } from '../core/money';
+import { moneyToFixed2, moneyToText } from '../core/money';
 import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, StatusBarSpacer } from '../kit';
@@ -164,7 +164,7 @@ export function CommunityOrderDetailPage({
       </ScrollView>
       <SubmitBar
         label={hasGoods ? '聚合支付:' : ''}
-        amount={hasGoods ? formatMoney(delivered ? due.toFixed(2) : due.toFixed()) : ''}
+        amount={hasGoods ? formatMoney(delivered ? moneyToFixed2(due) : moneyToText(due)) : ''}
         buttonText="去结算"
         pending={flow.pending || rangeCheck.pending}
         onSubmit={settle}

@@ -1,9 +1,10 @@
 /** Server calls of checkout: the default address, order creation and the pre-pay records. */
 import * as HttpUtil from '../core/http';
 import { SECOND_STYLE_SUCCESS, callApi, type ApiResult, type SecondStyleReply } from '../core/http';
-import { toMoney, type Decimal } from '../core/money';
+import { checkAmounts, readAmount, toMoney, type Decimal } from '../core/money';
 import {
   isRecord,
+  readFlag,
   readId,
   readNumber,
   readText,
@@ -72,8 +73,8 @@ const readCreated = (data: unknown): CreatedOrder => {
   const record = dataRecord(data);
   return {
     orderId: readId(record.orderId),
-    isPay: Boolean(record.isPay),
-    isWxPay: Boolean(record.isWxPay),
+    isPay: readFlag(record.isPay),
+    isWxPay: readFlag(record.isWxPay),
   };
 };
 
@@ -191,7 +192,8 @@ export function loadWalletBalance(): Promise<ApiResult<unknown>> {
     () => HttpUtil.get(WALLET_INDEX_PATH, {}, LOADING),
     data => {
       const balance = dataRecord(data).balance;
-      return balance === null || balance === '' ? undefined : balance;
+      // A balance that is no amount fails the call rather than showing as ￥0.00.
+      return readAmount(balance) === undefined ? undefined : balance;
     },
   );
 }
@@ -212,8 +214,17 @@ export interface OrderPayStatus {
   orderSecondBeanPrice: unknown;
 }
 
+/** The amounts a pay result shows: a broken one fails the call. */
+const PAY_STATUS_AMOUNTS = [
+  'price',
+  'orderPrice',
+  'orderBeanPrice',
+  'orderSecondPrice',
+  'orderSecondBeanPrice',
+];
+
 export function readOrderPayStatus(data: unknown): OrderPayStatus {
-  const record = dataRecord(data);
+  const record = checkAmounts(dataRecord(data), PAY_STATUS_AMOUNTS);
   return {
     id: readId(record.id),
     orderStatus: readNumber(record.orderStatus, undefined),
@@ -276,13 +287,13 @@ export interface CommunityStoreBalances {
   apBalance: Decimal;
 }
 
-/** A missing or unreadable amount counts as nothing held. */
+/** A missing amount counts as nothing held; one that is no amount throws `UnreadableReply`. */
 export function readStoreBalances(data: unknown): CommunityStoreBalances {
   const record = dataRecord(data);
   return {
-    balance: toMoney(record.balance),
-    prBalance: toMoney(record.prBalance),
-    apBalance: toMoney(record.apBalance),
+    balance: readAmount(record.balance) ?? toMoney(0),
+    prBalance: readAmount(record.prBalance) ?? toMoney(0),
+    apBalance: readAmount(record.apBalance) ?? toMoney(0),
   };
 }
 
@@ -308,7 +319,11 @@ export async function loadStoreBalances(
     return { ok: false, tip: '' };
   }
   if (reply.code === SECOND_STYLE_SUCCESS) {
-    return { ok: true, data: readStoreBalances(reply.data) };
+    try {
+      return { ok: true, data: readStoreBalances(reply.data) };
+    } catch {
+      return { ok: false, tip: HttpUtil.getRequestFailTip(undefined) };
+    }
   }
   return { ok: false, tip: readText(reply.description) };
 }

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { UnreadableReply } from './records';
 
 /**
  * Exact money arithmetic. Amounts arrive from the server as numbers or as text, and
@@ -34,6 +35,34 @@ export function parseMoney(value: unknown): Big | null {
   }
   // No "-0" anywhere downstream.
   return parsed !== null && parsed.eq(0) ? ZERO : parsed;
+}
+
+/** No amount this app handles comes near this; a larger one is a broken reply. */
+export const MAX_AMOUNT = new Big('1e12');
+
+/**
+ * An amount of a server reply: undefined when absent (missing, null or ''); a value that is
+ * there but no plain decimal ("1e999", "Infinity", "0x10", a record) or absurdly large
+ * throws `UnreadableReply`, so the call fails instead of showing ￥0 or hundreds of digits.
+ */
+export function readAmount(value: unknown): Big | undefined {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  const amount = parseMoney(value);
+  if (amount === null || amount.abs().gte(MAX_AMOUNT)) {
+    throw new UnreadableReply('amount');
+  }
+  return amount;
+}
+
+/** Checks the named amounts of a record with `readAmount`; answers the record. */
+export function checkAmounts<T extends Record<string, unknown>>(
+  record: T,
+  fields: readonly string[],
+): T {
+  fields.forEach(field => readAmount(record[field]));
+  return record;
 }
 
 /** The exact decimal of a value; a missing or garbage value counts as 0. */

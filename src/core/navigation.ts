@@ -111,7 +111,14 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       push: (name, ...params) => pushRoute(navigation, name, ...params),
       replace: (name, ...params) => replaceRoute(navigation, name, ...params),
-      navigate: (name, ...params) => navigateRoute(navigation, name, ...params),
+      navigate: (name, ...[params]) => {
+        const go = navigation as unknown as { navigate(screen: string, params?: object): void };
+        if (params === undefined) {
+          go.navigate(name);
+        } else {
+          go.navigate(name, params as object);
+        }
+      },
       close: () => {
         if (routeKey !== undefined) {
           closeWithOpened(navigation, routeKey);

@@ -6,6 +6,18 @@
 
 export type UnknownRecord = Record<string, unknown>;
 
+/**
+ * Thrown by a reader when a reply holds a value that cannot stand for what it names (an
+ * amount of "1e999"): the call then fails as a whole (`callApi` answers its failure tip)
+ * instead of showing a made-up value.
+ */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`unreadable ${what}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
 /** A plain record: not null, not a list. */
 export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

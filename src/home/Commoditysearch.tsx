@@ -10,13 +10,13 @@ import { SearchBarButton, SearchFrame, SearchPanel } from './search/SearchFrame'
 import { useSearchHistory } from './search/searchHistory';
 import { SearchRow } from './search/SearchRows';
 import { useSearchSuggestions } from './search/useSearchSuggestions';
-
-/** The mall channel, the only one whose page shows the hot words. */
-const MALL = '0';
+import { CHANNEL_MALL, channelParam, isChannel } from '../core/channels';
 
 /** The channel the opener asked for; an opener that names none searches the mall. */
 function channelOf(community: unknown): string {
-  return (isRecord(community) ? channelCode(community.types) : undefined) ?? MALL;
+  return (
+    (isRecord(community) ? channelCode(community.types) : undefined) ?? channelParam(CHANNEL_MALL)
+  );
 }
 
 /** The product search of every channel: history, the mall's hot words, hints while typing. */
@@ -90,7 +90,7 @@ export function Commoditysearch({ navigation, route }: RootScreenProps<'Commodit
                 testID="search-history"
               />
             ) : null}
-            {types === MALL && hotWords.length > 0 ? (
+            {isChannel(types, CHANNEL_MALL) && hotWords.length > 0 ? (
               <SearchChips
                 title="热门搜索"
                 chips={hotWords}

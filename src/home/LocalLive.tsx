@@ -8,9 +8,10 @@ import { LoadState } from '../kit/LoadState';
 import { AppImages } from '../resources/images';
 import { loadPreferredIndex } from './api';
 import { CategoryTabView, type TabStripProps } from './components/CategoryTabView';
-import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useAppNavigation } from '../core/navigation';
 import type { PreferredIndex } from './mallRecords';
 import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
+import { CHANNEL_MALL, channelParam } from '../core/channels';
 
 /** The category names in one transparent row of equal shares. */
 const renderTabStrip = ({ labels, active, onPress }: TabStripProps) => (
@@ -29,7 +30,7 @@ function HeaderGradient() {
 
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
 export function LocalLive() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const { state, retry } = useScreenLoad(loadPreferredIndex, []);
 
   const content = ({ adTop, list }: PreferredIndex) => (
@@ -54,7 +55,11 @@ export function LocalLive() {
           <Text style={styles.title}>优选</Text>
           <TouchableOpacity
             style={styles.side}
-            onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+            onPress={() =>
+              navigation.navigate('Commoditysearch', {
+                community: { types: channelParam(CHANNEL_MALL) },
+              })
+            }
             testID="preferred-search"
           >
             <Image source={AppImages.ic_white_search} style={styles.searchIcon} />

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../kit/FallbackImage';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
@@ -17,14 +17,10 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 /** "必买清单": every must-buy theme as a banner, page by page. */
 export function MustBuyList({ navigation }: RootScreenProps<'MustBuyList'>) {
   const loadPage = useCallback((pageNum: number, answer: PageAnswer<TopicRow>) => {
-    loadThemes(pageNum).then(result => {
-      if (!result.ok) {
-        // The list offers its retry in place of the page that failed.
-        answer([], { requestError: true, haveNext: true });
-        return;
-      }
-      answer(result.data.list, { haveNext: result.data.more });
-    });
+    // The list offers its retry in place of the page that failed.
+    loadThemes(pageNum).then(result =>
+      answerPage(result, answer, { toast: 'never', failed: 'retry' }),
+    );
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../resources/images';
 import { CachedImage } from './FallbackImage';
 import { SCREEN_WIDTH } from './theme';
+import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
 
 /** A product as the two-column grids list it; the card shows every field as sent. */
 export interface ProductGridRecord {
@@ -28,8 +29,6 @@ export interface ProductGridItemProps {
 /** Width of one card: two cards and their margins across the screen. */
 export const PRODUCT_CARD_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
-const WHOLESALE = 4;
-
 /** The server's value as it came: text and numbers unchanged, anything else as nothing. */
 const asSent = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -41,14 +40,12 @@ function showsStockBadge(stockMoney: unknown): boolean {
   return stockMoney !== 0 && stockMoney !== '0';
 }
 
-const isWholesale = (types: unknown) => types === WHOLESALE || types === String(WHOLESALE);
-
 /** The half-width product card of the two-column grids; a tap opens the product's detail. */
 export function ProductGridItem({ data, types }: ProductGridItemProps) {
   // Outside a navigator (a preview, a test) the card simply opens nothing.
   const navigation = useContext(NavigationContext);
   const product = data ?? {};
-  const wholesale = isWholesale(types);
+  const wholesale = isChannel(types, CHANNEL_WHOLESALE);
 
   const openDetail = () => {
     // Always a new detail screen, also above another product's detail.

@@ -11,6 +11,7 @@ import { showToastShort } from '../core/toast';
 import { QuantityInputDialog, type QuantityInputDialogHandle } from './QuantityInputDialog';
 import { StepButton, type StepKind } from './StepButton';
 import { AppColors } from './theme';
+import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
 
 export const QUANTITY_DIALOG_TITLE = '修改购买数量';
 export const BELOW_DEFAULT_TIP = '抱歉，购买数量不能小于默认值';
@@ -18,7 +19,6 @@ export const NOT_WHOLE_TIP = '抱歉，购买数量只能是整数';
 export const aboveMaximumTip = (max: number) => `抱歉，购买数量不能大于${max}`;
 
 /** Channel of wholesale goods: their number can be typed. */
-const WHOLESALE = 4;
 
 export interface QuantityStepperProps {
   defQuantity?: number;
@@ -106,7 +106,7 @@ export const QuantityStepper = forwardRef<QuantityStepperHandle, QuantityStepper
       }
     };
     const tapNumber = () => {
-      if (Number(mstype) === WHOLESALE) {
+      if (isChannel(mstype, CHANNEL_WHOLESALE)) {
         dialog.current?.showDialog(shownRef.current);
       }
     };
@@ -127,7 +127,7 @@ export const QuantityStepper = forwardRef<QuantityStepperHandle, QuantityStepper
       <View style={styles.row}>
         <StepTouch kind="minus" disabled={minusDisabled} size={size} onPress={minus} />
         <TouchableOpacity
-          activeOpacity={Number(mstype) === WHOLESALE ? 0.6 : 1}
+          activeOpacity={isChannel(mstype, CHANNEL_WHOLESALE) ? 0.6 : 1}
           onPress={tapNumber}
           style={styles.numberBox}
           testID="quantity-number"

@@ -14,3 +14,5 @@ export * from './AdBanner';
 export * from './MarqueeText';
 export * from './SwipePages';
 export * from './GradientFill';
+export * from './StarRating';
+export * from './ArcGauge';

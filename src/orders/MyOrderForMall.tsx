@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { readText } from '../core/records';
 import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { SwipePages } from '../kit/SwipePages';
@@ -10,17 +9,16 @@ import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { OrderListForMall } from './list/OrderListForMall';
 import { ORDER_TABS } from './list/orderTabs';
+import { CHANNEL_COMMUNITY_STORE, CHANNEL_WHOLESALE, isChannel } from '../core/channels';
 
 const HEADER_HEIGHT = 150;
 /** The tab strip and the pages' tops lie on the lower part of the gradient. */
 const PAGER_OVERLAP = 70;
 
-const isChannel = (types: unknown, code: string) => readText(types) === code;
-
 /** The labels of a channel: a community store delivers its paid orders. */
 function labelsOf(types: unknown): string[] {
   return ORDER_TABS.map((tab, index) =>
-    index === 2 && isChannel(types, '3') ? ' 待配送' : tab.label,
+    index === 2 && isChannel(types, CHANNEL_COMMUNITY_STORE) ? ' 待配送' : tab.label,
   );
 }
 
@@ -39,7 +37,7 @@ function HeaderGradient() {
  */
 export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderForMall'>) {
   const [types] = useState(() => route.params?.types);
-  const wholesale = isChannel(types, '4');
+  const wholesale = isChannel(types, CHANNEL_WHOLESALE);
 
   return (
     <View style={styles.page}>

@@ -11,10 +11,10 @@ import { GradientButton } from './returns/GradientButton';
 import { ReasonText, ReturnCard } from './returns/ReturnCard';
 import { postMerchantRefundAgreed, postStoreRefundAgreed } from './returns/returnEvents';
 import { useRefundInfo } from './returns/useRefundInfo';
+import { CHANNEL_COMMUNITY_STORE, isChannel } from '../core/channels';
 
 /** Channels whose returns the merchant agrees to; a community store agrees to its own ("3"). */
 const MERCHANT_CHANNELS: readonly string[] = ['0', '2', '4'];
-const COMMUNITY_STORE = '3';
 
 function readOpener(community: unknown) {
   const record = isRecord(community) ? community : {};
@@ -36,7 +36,7 @@ export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'
   const isMounted = useMountedGuard();
 
   const agree = useLockedAction(async () => {
-    if (opener.types === COMMUNITY_STORE) {
+    if (isChannel(opener.types, CHANNEL_COMMUNITY_STORE)) {
       const result = await agreeStoreRefund({
         id: opener.id,
         type: opener.payTypeValue,

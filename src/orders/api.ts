@@ -1,6 +1,7 @@
 /** Server calls of the buyer's orders: lists, actions and reviews, details and parcels, returns. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
+import { checkAmounts } from '../core/money';
 import {
   isRecord,
   readFlag,
@@ -195,8 +196,11 @@ function readAddress(value: unknown): OrderAddress {
   };
 }
 
+/** The amounts of a detail the buyer pays by: a broken one fails the call. */
+const DETAIL_AMOUNTS = ['price', 'totalPrice', 'balance', 'needPrice', 'orderPrice', 'freight'];
+
 export function readOrderDetail(data: unknown): OrderDetailReply {
-  const fields = isRecord(data) ? safeCopy(data) : {};
+  const fields = checkAmounts(isRecord(data) ? safeCopy(data) : {}, DETAIL_AMOUNTS);
   return {
     fields,
     createTime: readText(fields.createTime),

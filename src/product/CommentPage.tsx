@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useMountedGuard } from '../core/hooks';
-import { readNumber } from '../core/records';
+import { readId, readNumber } from '../core/records';
 import { CachedImage } from '../kit/FallbackImage';
 import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { TitleBar } from '../kit/TitleBar';
@@ -42,14 +42,15 @@ const Separator = () => <View style={styles.separator} />;
 
 /** Every review of one product, page by page. */
 export function CommentPage({ route }: RootScreenProps<'CommentPage'>) {
-  const productId = readNumber(route.params?.pId);
+  const productId = readId(route.params?.pId);
   const mixedPay = readNumber(route.params?.productType, undefined) === PRODUCT_TYPE_MIX_PAY;
   const isMounted = useMountedGuard();
 
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<ProductReview>) => {
-      // Without a product nothing is asked for; the list keeps its first-load indicator.
-      if (!(productId > 0)) {
+      // Without a product (a whole number above 0, kept as text) nothing is asked for; the
+      // list keeps its first-load indicator.
+      if (!/^[1-9]\d*$/.test(String(productId).trim())) {
         return;
       }
       loadReviewPage(productId, pageNum, mixedPay).then(result => {

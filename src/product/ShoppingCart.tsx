@@ -4,9 +4,9 @@ import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
-import { CHANNEL_MALL } from './productRecord';
 import { ShoppingCartList } from './cart/ShoppingCartList';
 import { useMallCart } from './cart/useMallCart';
+import { CHANNEL_MALL } from '../core/channels';
 
 /** The body overlaps the header's gradient by this much. */
 const BODY_OVERLAP = 40;

@@ -1,3 +1,4 @@
+import { checkAmounts } from '../core/money';
 import { isRecord, readId, readList, readNumber, readText, safeCopy } from '../core/records';
 import type { UnknownRecord } from '../core/records';
 
@@ -29,6 +30,8 @@ export interface CartLine {
 
 /** A line read from the server: ids and texts made usable, `count` a number. */
 export function readCartLine(row: UnknownRecord): CartLine {
+  // A line whose price is no amount fails the whole reply: it would be settled as ￥0.
+  checkAmounts(row, ['price', 'stockMoney']);
   const line: CartLine = { ...safeCopy(row), cartId: readId(row.cartId) };
   if ('count' in row) {
     line.count = readNumber(row.count);

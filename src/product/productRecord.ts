@@ -15,13 +15,6 @@ import {
 } from '../core/records';
 import type { UnknownRecord } from '../core/records';
 
-/** Channel codes a product carries in `types`. */
-export const CHANNEL_MALL = 0;
-export const CHANNEL_DAY_FRESH = 1;
-export const CHANNEL_SELF_RUN = 2;
-export const CHANNEL_COMMUNITY_STORE = 3;
-export const CHANNEL_WHOLESALE = 4;
-
 /** The review form's product type of products paid with money and beans. */
 export const PRODUCT_TYPE_MIX_PAY = 3;
 

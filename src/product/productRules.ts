@@ -2,13 +2,8 @@
 import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { compareMoney, multiplyMoney } from '../core/money';
 import type { CartLine } from './cartLine';
-import {
-  CHANNEL_DAY_FRESH,
-  CHANNEL_SELF_RUN,
-  CHANNEL_WHOLESALE,
-  type ProductRecord,
-  type ProductSku,
-} from './productRecord';
+import { type ProductRecord, type ProductSku } from './productRecord';
+import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../core/channels';
 
 export const OFF_SHELF_TEXT = '该商品已经下架';
 export const OWN_STORE_TEXT = '很抱歉，不能购买自己店。';

@@ -4,8 +4,11 @@ export type BarStyle = 'dark-content' | 'light-content';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
-/** Tabs whose own header is dark (the cart's orange gradient): light text over them. */
-const DARK_HEADED_TABS: ReadonlySet<string> = new Set(['ShoppingCart']);
+/**
+ * Tabs whose own header is dark (the cart's orange gradient, the drainage tab's night-blue
+ * page): light text over them.
+ */
+const DARK_HEADED_TABS: ReadonlySet<string> = new Set(['ShoppingCart', 'DrainagerSystem']);
 
 /** The name of the route on show: the focused route, down through nested navigators. */
 function focusedRouteName(state: StackState | undefined): string | undefined {

@@ -162,7 +162,10 @@ export function BeanOrderActions(props: Props) {
     return null;
   }
   return (
-    <View style={[styles.bar, place === 'detail' && styles.detailBar]} testID={place === 'detail' ? 'bean-order-detail-actions' : 'bean-order-actions'}>
+    <View
+      style={[styles.bar, place === 'detail' && styles.detailBar]}
+      testID={place === 'detail' ? 'bean-order-detail-actions' : 'bean-order-actions'}
+    >
       {labels.map(label => {
         const highlighted = HIGHLIGHTED_BUTTONS.includes(label);
         return (

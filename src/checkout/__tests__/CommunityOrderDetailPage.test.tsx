@@ -122,6 +122,17 @@ describe('the community-store confirm page', () => {
     },
   );
 
+  it('cuts the amount due to the cent, as every money text does, and hands that on', async () => {
+    // 20 + 5.006: a half-up rounding would ask for ￥25.01.
+    await openConfirm(storeParams({ DeliveryFee: '5.006' }));
+    expect(screen.getByTestId('order-total')).toHaveTextContent('￥25.00');
+    await settleOrder();
+    expect(topRoute()).toMatchObject({
+      name: 'SelectPayWayOfCommunityShops',
+      params: { price: '25', totalPrice: '25' },
+    });
+  });
+
   it('sends the delivery address position to the range check', async () => {
     await openConfirm();
     expect(screen.getByText('收货人：李岚')).toBeTruthy();

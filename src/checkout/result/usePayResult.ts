@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLatestRequest } from '../../core/hooks';
-import { readNumber, readText } from '../../core/records';
+import { readId, readText, type Id } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { loadOrderPayStatus, type OrderPayStatus } from '../api';
 import { payResultView } from './payResultView';
@@ -13,18 +13,30 @@ export interface PayResultParams {
 }
 
 /**
+ * An id that names an order: kept as text, so a 19-digit id asks for that very order; an
+ * empty id, or a number of 0 or below, names none.
+ */
+export function isOrderId(id: Id): boolean {
+  const text = readText(id).trim();
+  if (text === '' || text.startsWith('-')) {
+    return false;
+  }
+  return /[1-9]/.test(text) || !/^[\d.+]+$/.test(text);
+}
+
+/**
  * The order status a pay result shows: asked once when the page opens (for an order id
  * above 0) and again on 刷新页面. Only the latest reply counts; a refusal keeps what is shown.
  */
 export function usePayResult(params: PayResultParams | undefined) {
   const [opened] = useState(() => ({
-    orderId: readNumber(params?.orderId),
+    orderId: readId(params?.orderId),
     type: params?.type === undefined ? undefined : readText(params.type),
   }));
   const [status, setStatus] = useState<OrderPayStatus | undefined>(undefined);
   const latest = useLatestRequest();
 
-  const query = (id: string | number) => {
+  const query = (id: Id) => {
     latest.run(
       () => loadOrderPayStatus(id, opened.type),
       result => {
@@ -38,7 +50,7 @@ export function usePayResult(params: PayResultParams | undefined) {
   };
 
   useEffect(() => {
-    if (opened.orderId > 0) {
+    if (isOrderId(opened.orderId)) {
       query(opened.orderId);
     }
     // The opening query runs once.
@@ -46,7 +58,7 @@ export function usePayResult(params: PayResultParams | undefined) {
   }, []);
 
   const refresh = () => {
-    if (status && readNumber(status.id) > 0) {
+    if (status && isOrderId(status.id)) {
       query(status.id);
     }
   };

@@ -1,8 +1,11 @@
 /** App-wide events of the day-fresh and community-store checkout. */
 declare module '../../core/events/appEvents' {
   interface AppEventMap {
-    /** The community-store goods pickers empty their chosen quantities. */
-    SupermarketChoseGoods: undefined;
+    /**
+     * An order of a community store was created and must be paid: that store's goods
+     * pickers empty their chosen quantities (all of them when no store is named).
+     */
+    SupermarketChoseGoods: { communityStoreId?: string | number } | undefined;
     /** The community-store pay-way page closes. */
     closeSelectPayWayOfCommunityShops: unknown;
   }

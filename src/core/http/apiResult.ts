@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { UnreadableReply, isRecord } from '../records';
 import { SECOND_STYLE_SUCCESS, getRequestFailTip, isSuccess, type ReplyEnvelope } from './envelope';
 
 /** What an `api.ts` call hands a screen: the typed data, or the tip to toast. */
@@ -54,7 +54,10 @@ function readReply<T>(reply: ReplyEnvelope, read: (data: unknown) => T): ApiResu
   try {
     return { ok: true, data: read(reply.data), reply };
   } catch (error) {
-    console.error('a reply could not be read', error);
+    // A reader that refuses a broken value has said why; anything else is a fault to see.
+    if (!(error instanceof UnreadableReply)) {
+      console.error('a reply could not be read', error);
+    }
     return { ok: false, tip: getRequestFailTip(undefined), reply };
   }
 }
@@ -92,7 +95,9 @@ export async function callSecondStyle<T>(
   try {
     return { ok: true, data: read(reply.data), reply: envelope };
   } catch (error) {
-    console.error('a reply could not be read', error);
+    if (!(error instanceof UnreadableReply)) {
+      console.error('a reply could not be read', error);
+    }
     return { ok: false, tip: getRequestFailTip(undefined), reply: envelope };
   }
 }

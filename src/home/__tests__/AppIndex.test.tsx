@@ -160,7 +160,7 @@ describe('the guarded tabs', () => {
 
   it.each([
     ['我的', 'REFRESH_USER_INFO', 'AppMineTab', '我的订单'],
-    ['引流订单', 'update_network', 'DrainagerSystem', 'DrainagerSystem'],
+    ['引流订单', 'update_network', 'DrainagerSystem', '订单引流系统'],
   ] as const)('signed in, %s switches and posts %s', async (_label, event, tab, shown) => {
     await openTabBar({ user: SHOPPER });
     fireEvent.press(tabButton(tab));

@@ -69,10 +69,10 @@ describe('the home with its calls started early', () => {
   });
 });
 
-describe('the launch ad asked for with the home\'s early calls', () => {
+describe("the launch ad asked for with the home's early calls", () => {
   onFakeClock();
 
-  it('with no ad to show, never draws the splash\'s layer and asks for the ad once', async () => {
+  it("with no ad to show, never draws the splash's layer and asks for the ad once", async () => {
     getState().tables.launchAds = [];
     await hostStartsHomeCalls();
     await renderApp();

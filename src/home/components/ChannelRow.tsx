@@ -8,14 +8,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { AppImages } from '../../resources/images';
-import type { HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import type { HomePlace } from '../homeTab/useFrontPageLocation';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  CHANNEL_SELF_RUN,
+  channelParam,
+} from '../../core/channels';
 
 interface Channel {
   label: string;
   picture: ImageSourcePropType;
   /** Opens the channel, handing on where the member is as the page knows it now. */
-  open(navigation: HomeNavigation, place: HomePlace): void;
+  open(navigation: AppNavigation, place: HomePlace): void;
 }
 
 const CHANNELS: readonly Channel[] = [
@@ -23,12 +29,16 @@ const CHANNELS: readonly Channel[] = [
     label: '社区商店',
     picture: AppImages.resources_communitystore,
     open: (navigation, place) =>
-      navigation.navigate('CommumitySupermarketGuide', { ...place, types: '3' }),
+      navigation.navigate('CommumitySupermarketGuide', {
+        ...place,
+        types: channelParam(CHANNEL_COMMUNITY_STORE),
+      }),
   },
   {
     label: '社区团购',
     picture: AppImages.communitygroup,
-    open: (navigation, place) => navigation.navigate('GroupBuyingGuide', { ...place, types: '1' }),
+    open: (navigation, place) =>
+      navigation.navigate('GroupBuyingGuide', { ...place, types: channelParam(CHANNEL_DAY_FRESH) }),
   },
   {
     label: '空中超市',
@@ -36,7 +46,7 @@ const CHANNELS: readonly Channel[] = [
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
-        types: '1',
+        types: channelParam(CHANNEL_DAY_FRESH),
         recommended: '1',
         id: '12',
         flashgood: '2',
@@ -48,7 +58,7 @@ const CHANNELS: readonly Channel[] = [
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
-        types: '2',
+        types: channelParam(CHANNEL_SELF_RUN),
         recommended: '1',
         id: '15',
         flashgood: '3',
@@ -62,13 +72,7 @@ const CHANNELS: readonly Channel[] = [
 ];
 
 /** The five channel entries in equal columns. */
-export function ChannelRow({
-  navigation,
-  place,
-}: {
-  navigation: HomeNavigation;
-  place: HomePlace;
-}) {
+export function ChannelRow({ navigation, place }: { navigation: AppNavigation; place: HomePlace }) {
   return (
     <View style={styles.row}>
       {CHANNELS.map(channel => (

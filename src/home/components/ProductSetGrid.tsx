@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { readNumber } from '../../core/records';
+import { readText } from '../../core/records';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { DAILY_ROB_SET_ID, FLASH_SALE_SET_ID, type ProductSetTile } from '../homeRecords';
-import { pushRoute, type HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 
 const TILE_WIDTH = (SCREEN_WIDTH - 20) / 2;
@@ -14,19 +14,19 @@ const TILE_WIDTH = (SCREEN_WIDTH - 20) / 2;
 const HOME_SET_SELECTOR = 1;
 
 /** Each set opens its own list: the flash sale, the daily rob, or the product-set zone. */
-function openSet(navigation: HomeNavigation, set: ProductSetTile) {
-  const id = readNumber(set.id, undefined);
-  if (id === FLASH_SALE_SET_ID) {
-    pushRoute(navigation, 'FlashGoods', { types: HOME_SET_SELECTOR });
-  } else if (id === DAILY_ROB_SET_ID) {
-    pushRoute(navigation, 'DayRob', { types: HOME_SET_SELECTOR });
+function openSet(navigation: AppNavigation, set: ProductSetTile) {
+  const id = readText(set.id);
+  if (id === String(FLASH_SALE_SET_ID)) {
+    navigation.push('FlashGoods', { types: HOME_SET_SELECTOR });
+  } else if (id === String(DAILY_ROB_SET_ID)) {
+    navigation.push('DayRob', { types: HOME_SET_SELECTOR });
   } else {
-    pushRoute(navigation, 'AirSpecial', { types: set.id });
+    navigation.push('AirSpecial', { types: set.id });
   }
 }
 
-function SetTile({ set, navigation }: { set: ProductSetTile; navigation: HomeNavigation }) {
-  const flashSale = readNumber(set.id, undefined) === FLASH_SALE_SET_ID;
+function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavigation }) {
+  const flashSale = readText(set.id) === String(FLASH_SALE_SET_ID);
   return (
     <View style={styles.tile} testID={`product-set-${set.id}`}>
       <View style={styles.head}>
@@ -60,7 +60,7 @@ export function ProductSetGrid({
   navigation,
 }: {
   sets: readonly ProductSetTile[];
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
 }) {
   if (sets.length === 0) {
     return null;

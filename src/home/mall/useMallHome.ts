@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dealAds } from '../../core/dispatch';
 import { useLatestRequest, useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import type { PageAnswer } from '../../kit/RefreshListView';
+import { answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { setMessage } from '../../shell/store/cacheStore';
 import { useAppDispatch } from '../../shell/store';
 import { loadMallIndex, loadRecommendedProducts } from '../api';
@@ -121,14 +121,10 @@ export function useMallHome(rowsOnShow: () => RecommendedPageRow[]) {
         if (!isMounted()) {
           return;
         }
-        if (!result.ok) {
-          showToastShort(result.tip);
-          answer([], { requestError: true, haveNext: true });
-          return;
+        if (result.ok) {
+          lastMore.current = result.data.more;
         }
-        const { list, more } = result.data;
-        lastMore.current = more;
-        answer(list.length > 0 ? [list] : [], { haveNext: more });
+        answerPage(result, answer, { failed: 'retry', asRows: pageBlock });
       });
     },
     [isMounted, loadFirstPage],

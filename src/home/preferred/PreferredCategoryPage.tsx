@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { RefreshListView, type PageAnswer } from '../../kit/RefreshListView';
+import { RefreshListView, answerPage, pageRow, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { loadPreferredProducts } from '../api';
@@ -27,14 +27,10 @@ export function PreferredCategoryPage({ id, banner }: PreferredCategoryPageProps
         answer([], { haveNext: false });
         return;
       }
-      loadPreferredProducts(id, pageNum).then(result => {
-        if (!result.ok) {
-          answer([], { requestError: true, haveNext: true });
-          return;
-        }
-        // Every page answered is one row, an empty page too.
-        answer([result.data.list], { haveNext: result.data.more });
-      });
+      // Every page answered is one row, an empty page too.
+      loadPreferredProducts(id, pageNum).then(result =>
+        answerPage(result, answer, { toast: 'never', failed: 'retry', asRows: pageRow }),
+      );
     },
     [id],
   );

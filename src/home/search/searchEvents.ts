@@ -1,3 +1,4 @@
+import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
 /** The search pages' own app-wide events and the channel rule that picks one. */
 
 /** Posted by the results' back arrow with the text in its box; the mall and most channels. */
@@ -14,7 +15,7 @@ declare module '../../core/events/appEvents' {
 
 export type SearchTitleEvent = typeof GOODS_SEARCH_TITLE | typeof DAY_FRESH_SEARCH_TITLE;
 
-/** A channel code as text; codes compare by value, so 1 and "1" are one channel. */
+/** A channel code as text, to hand on as the request field; compare codes with `isChannel`. */
 export const channelCode = (types: unknown): string | undefined =>
   typeof types === 'string' || (typeof types === 'number' && Number.isFinite(types))
     ? String(types)
@@ -22,5 +23,5 @@ export const channelCode = (types: unknown): string | undefined =>
 
 /** The day-fresh channel has its own title event; every other channel, or none, the goods one. */
 export function searchTitleEvent(types: unknown): SearchTitleEvent {
-  return channelCode(types) === '1' ? DAY_FRESH_SEARCH_TITLE : GOODS_SEARCH_TITLE;
+  return isChannel(types, CHANNEL_DAY_FRESH) ? DAY_FRESH_SEARCH_TITLE : GOODS_SEARCH_TITLE;
 }

@@ -4,8 +4,9 @@ import { isLogin } from '../../core/auth';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { AppImages } from '../../resources/images';
 import { useAppSelector } from '../../shell/store';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
+import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
 /** What a page holding a fading header calls on each scroll. */
 export interface FadingHeaderHandle {
@@ -15,7 +16,7 @@ export interface FadingHeaderHandle {
 
 /** Back to the main tabs, the mall search and the member's messages. */
 export function MallHeaderRow() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const unread = useAppSelector(state => state.cacheStore.message.userMessageCount);
   const openMessages = () => {
     if (isLogin()) {
@@ -34,7 +35,11 @@ export function MallHeaderRow() {
       <TouchableOpacity
         style={styles.search}
         activeOpacity={0.8}
-        onPress={() => navigation.navigate('Commoditysearch', { community: { types: '0' } })}
+        onPress={() =>
+          navigation.navigate('Commoditysearch', {
+            community: { types: channelParam(CHANNEL_MALL) },
+          })
+        }
         testID="mall-header-search"
       >
         <Image source={AppImages.ic_mall_index_search} style={styles.searchIcon} />

@@ -11,6 +11,8 @@ export interface ZoneProduct {
   rate: string;
   /** Tag texts joined by ','. */
   message: string;
+  /** The same labels as the bean zones read them, joined by ','. */
+  tag: string;
   /** What the shared product card reads: its picture (`midPic`, else `pic`), label and sold count. */
   midPic: string;
   tagImage: string;
@@ -75,6 +77,7 @@ export function readZoneProduct(item: Record<string, unknown>): ZoneProduct {
     originalPrice: readText(item.originalPrice),
     rate: readText(item.rate),
     message: readText(item.message),
+    tag: readText(item.tag),
     midPic: readText(item.midPic) || pic,
     tagImage: readText(item.tagImage),
     count: readText(item.count),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { isAndroid } from '../../core/device';
 import { formatMoney } from '../../core/format';
+import { readText } from '../../core/records';
 import { AppImages } from '../../resources/images';
 import { QuantityStepper, type QuantityStepperHandle } from '../QuantityStepper';
 import { AppColors, SCREEN_HEIGHT } from '../theme';
@@ -116,7 +117,7 @@ export const SkuSheet = forwardRef<SheetHandle, Props>(function SkuSheetView(pro
   const range =
     variant.kind === 'product' ? productQuantityRange(types, row) : FRESH_QUANTITY_RANGE;
   const showQuantityRow = !(
-    variant.kind === 'fresh' && Number(variant.id) === FIXED_QUANTITY_PRODUCT
+    variant.kind === 'fresh' && readText(variant.id) === String(FIXED_QUANTITY_PRODUCT)
   );
   const freight = variant.kind === 'product' ? freeFreightAmount(row) : undefined;
   const picture = shownImage(row, props.image);

@@ -1,4 +1,5 @@
 import { isPositiveMoney, multiplyMoney, parseMoney } from '../../core/money';
+import { CHANNEL_SELF_RUN, CHANNEL_WHOLESALE, isChannel } from '../../core/channels';
 
 /**
  * One SKU row as the product screens hand it to a sheet: a product SKU record or a row of
@@ -28,10 +29,6 @@ export type ChosenSku<T extends SkuRow = SkuRow> = T & { quantity: number };
 export const MALL_MAX_QUANTITY = 5000;
 export const FRESH_MAX_QUANTITY = 99;
 
-/** Channel codes of the mall sheet's products. */
-export const CHANNEL_SELF_RUN = 2;
-export const CHANNEL_WHOLESALE = 4;
-
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A whole count from a server field; anything unusable gives the fallback. */
@@ -43,8 +40,8 @@ function toCount(value: unknown, fallback: number): number {
   return Number.isInteger(count) && count > 0 ? count : fallback;
 }
 
-export const isWholesale = (types: unknown) => Number(types) === CHANNEL_WHOLESALE;
-export const isSelfRun = (types: unknown) => Number(types) === CHANNEL_SELF_RUN;
+export const isWholesale = (types: unknown) => isChannel(types, CHANNEL_WHOLESALE);
+export const isSelfRun = (types: unknown) => isChannel(types, CHANNEL_SELF_RUN);
 
 /** The wholesale minimum of a row: its `baseNumber`, or 1 when it has none. */
 export const baseNumberOf = (row: SkuRow | undefined) => toCount(row?.baseNumber, 1);

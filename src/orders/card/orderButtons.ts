@@ -14,6 +14,14 @@ import {
   ORDER_SENT,
   type SalesOrder,
 } from '../model';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  CHANNEL_MALL,
+  CHANNEL_SELF_RUN,
+  CHANNEL_WHOLESALE,
+  isChannel,
+} from '../../core/channels';
 
 /** What a button of the action bar does. */
 export type OrderActionKey =
@@ -111,14 +119,18 @@ export function orderButtons(
     case ORDER_CREATED:
       return [CANCEL, PAY];
     case ORDER_APPROVED:
-      if (types === '1') {
+      if (isChannel(types, CHANNEL_DAY_FRESH)) {
         return [REMIND_SHIPPING];
       }
-      if (types === '3') {
+      if (isChannel(types, CHANNEL_COMMUNITY_STORE)) {
         const delivered = readText(order.deliveryMethod) === STORE_DELIVERS;
         return delivered ? [REMIND_DELIVERY, RETURN_TO_STORE] : [RETURN_TO_STORE];
       }
-      return ['0', '2', '4'].includes(types) ? [REFUND, REMIND_SHIPPING] : [];
+      return ([CHANNEL_MALL, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE] as const).some(channel =>
+        isChannel(types, channel),
+      )
+        ? [REFUND, REMIND_SHIPPING]
+        : [];
     case ORDER_SENT:
       switch (types) {
         case '1':

@@ -15,6 +15,7 @@ import {
   type SalesOrder,
 } from '../model';
 import type { OrderDetailQuery } from '../api';
+import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
 /**
  * The three order-detail screens share one page; these rules are where they differ: the
@@ -129,11 +130,11 @@ export function bottomButtons(status: unknown): string[] {
 
 /**
  * Whether the bar shows at all. The ordinary detail offers later actions only for mall
- * orders whose channel comes as the text "0" (the server's detail sends it so); others
- * only while unpaid.
+ * orders whose channel comes as the text "0" (the server's detail sends it so; the number
+ * 0 does not count, unlike every other channel test); others only while unpaid.
  */
 export function showsBottomBar(variant: DetailVariant, types: unknown, status: unknown): boolean {
-  return variant !== 'order' || types === '0' || status === ORDER_CREATED;
+  return variant !== 'order' || types === channelParam(CHANNEL_MALL) || status === ORDER_CREATED;
 }
 
 /** "去付款" opens the pay-way page only when there is something to pay. */

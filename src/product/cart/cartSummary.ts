@@ -2,7 +2,7 @@ import type { Big } from 'big.js';
 import { multiplyMoney, sumMoney } from '../../core/money';
 import { readNumber } from '../../core/records';
 import type { CartLine } from '../cartLine';
-import { CHANNEL_WHOLESALE } from '../productRecord';
+import { CHANNEL_WHOLESALE } from '../../core/channels';
 /** The cart's stepper stops here; the product's sheet allows more, which can only go down. */
 export const CART_MAX_COUNT = 99;
 

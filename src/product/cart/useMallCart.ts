@@ -4,7 +4,7 @@ import { AppEvents, registerEvent } from '../../core/events';
 import { useLatestRequest } from '../../core/hooks';
 import { cartActions, useAppDispatch } from '../../shell/store';
 import { loadCartLines } from '../api';
-import { CHANNEL_MALL } from '../productRecord';
+import { CHANNEL_MALL } from '../../core/channels';
 
 /**
  * Loads the mall cart's lines into the cart slice. The slice is shared with the channel

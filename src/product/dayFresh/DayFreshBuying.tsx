@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { addToCart, wantToBuy } from '../api';
 import { BottomBarFrame, BuyButton, IdleBar, ORANGE_BUTTON, RED_BUTTON } from '../detail/BottomBar';
 import { openCartOf } from '../detail/openCart';
-import { CHANNEL_DAY_FRESH, type ProductSku } from '../productRecord';
+import { type ProductSku } from '../productRecord';
 import {
   ADDED_TO_CART_TEXT,
   buyNowLine,
@@ -35,9 +35,7 @@ import {
   WANT_TO_BUY_TEXT,
   type PurchaseButton,
 } from './dayFreshRules';
-
-/** Day-fresh lines always go to the channel cart as channel "1". */
-const DAY_FRESH_CART_TYPES = '1';
+import { CHANNEL_DAY_FRESH, channelParam } from '../../core/channels';
 
 interface Props {
   product: DayFreshRecord;
@@ -69,7 +67,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         navigation.navigate('DayFreshOrderDetailPage', { skus: [buyNowLine(product, chosen)] });
         return undefined;
       }
-      return addToCart(chosen.id, chosen.quantity, DAY_FRESH_CART_TYPES).then(result => {
+      return addToCart(chosen.id, chosen.quantity, channelParam(CHANNEL_DAY_FRESH)).then(result => {
         if (result.ok) {
           showToastShort(ADDED_TO_CART_TEXT);
           postEvent('SHOPPING_CART_REFRESH');

@@ -2,12 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import {
-  CHANNEL_DAY_FRESH,
-  CHANNEL_SELF_RUN,
-  CHANNEL_WHOLESALE,
-  type ProductRecord,
-} from '../productRecord';
+import { type ProductRecord } from '../productRecord';
+import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../../core/channels';
 
 /** The price as the server sends it, laid out by the product's kind. */
 function PriceBlock({ product }: { product: ProductRecord }) {

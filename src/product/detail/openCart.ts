@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import { postEvent } from '../../core/events';
-import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../productRecord';
+import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../../core/channels';
 
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
 

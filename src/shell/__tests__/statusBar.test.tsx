@@ -62,8 +62,8 @@ describe('the status bar', () => {
 
   it.each([
     ['InfomationList', 'dark-content'],
-    ['DrainagerSystem', 'dark-content'],
-    // The cart's header is orange.
+    // The drainage tab's page is night blue; the cart's header is orange.
+    ['DrainagerSystem', 'light-content'],
     ['ShoppingCart', 'light-content'],
     ['AppMineTab', 'dark-content'],
   ])(

@@ -238,7 +238,7 @@ export type RootStackParamList = {
   PurchaseRecord: Optional<{ id?: Id }>;
   SeasonalBooking: NoParams;
   SupermarketChoseGoodsOfNew: NoParams;
-  SupermarketDetails: Optional<{ communityStoreId?: Id }>;
+  SupermarketDetails: Optional<{ communityStoreId?: Id; latitude?: Amount; longitude?: Amount }>;
   SupermarketSearch: Optional<{ storeInfo?: PassedRecord }>;
 
   // User centre and wallet
@@ -284,7 +284,7 @@ export type RootStackParamList = {
   DrainagerInstructions: NoParams;
   EarnStarbean: NoParams;
   GaugeProgress: NoParams;
-  GivingStarbean: Optional<{ IsEnterQrcode?: boolean; Receivingaccount?: string }>;
+  GivingStarbean: Optional<{ IsEnterQrcode?: number | boolean; Receivingaccount?: string }>;
   IntroduceStarbean: NoParams;
   Invitefriends: NoParams;
   InvitefriendsList: NoParams;

@@ -226,6 +226,12 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
   },
+  SupermarketDetails: {
+    load: () => import('../../channels/SupermarketDetails').then(m => m.SupermarketDetails),
+  },
+  SupermarketSearch: {
+    load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
@@ -241,6 +247,55 @@ export const builtScreens: ScreenTable = {
   SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
   OrderResultPage: {
     load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
+  OfflineHomePage: {
+    load: () => import('../../locallife/OfflineHomePage').then(m => m.OfflineHomePage),
+  },
+  OfflineStoreSearch: {
+    load: () => import('../../locallife/OfflineStoreSearch').then(m => m.OfflineStoreSearch),
+  },
+  OfflineSearchResult: {
+    load: () => import('../../locallife/OfflineSearchResult').then(m => m.OfflineSearchResult),
+  },
+  BusinessDetail: {
+    load: () => import('../../locallife/BusinessDetail').then(m => m.BusinessDetail),
+  },
+  LocalLiveHomePage: {
+    load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
+  },
+  StarbeanZone: {
+    load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
+  },
+  StarbeanZoneHead: {
+    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+  },
+  NewBeansZone: {
+    load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
+  },
+  NewBeansZoneHead: {
+    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+  },
+  Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
+  StarbeanDetail: {
+    load: () => import('../../beans/StarbeanDetail').then(m => m.StarbeanDetail),
+  },
+  EarnStarbean: {
+    load: () => import('../../beans/EarnStarbean').then(m => m.EarnStarbean),
+  },
+  BeanInviteCode: {
+    load: () => import('../../beans/BeanInviteCode').then(m => m.BeanInviteCode),
+  },
+  IntroduceStarbean: {
+    load: () => import('../../beans/IntroduceStarbean').then(m => m.IntroduceStarbean),
+  },
+  GivingStarbean: {
+    load: () => import('../../beans/GivingStarbean').then(m => m.GivingStarbean),
+  },
+  MyDrainagerLevel: {
+    load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel),
+  },
+  DrainagerInstructions: {
+    load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
   },
 };
 

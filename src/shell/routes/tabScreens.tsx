@@ -16,6 +16,9 @@ const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   InfomationList: lazyTab(() => import('../../home/InfomationList').then(m => m.InfomationList)),
   AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
   ShoppingCart: lazyTab(() => import('../../product/ShoppingCart').then(m => m.ShoppingCart)),
+  DrainagerSystem: lazyTab(() =>
+    import('../../beans/DrainagerSystem').then(m => m.DrainagerSystem),
+  ),
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {
