@@ -99,6 +99,12 @@ export interface AppNavigation {
   goBack(): void;
 }
 
+/** Whether a screen of this route is in the navigation's stack now. */
+function isOpen(navigation: Partial<NavigationHandle>, name: string): boolean {
+  const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
+  return (state?.routes ?? []).some(route => (route as { name?: string }).name === name);
+}
+
 /** The navigation module for a screen and anything drawn inside it. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext);
@@ -111,7 +117,13 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       push: (name, ...params) => pushRoute(navigation, name, ...params),
       replace: (name, ...params) => replaceRoute(navigation, name, ...params),
+      // A screen already open is gone back to, its parameters merged; anything else goes
+      // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
       navigate: (name, ...[params]) => {
+        if (isOpen(navigation, name)) {
+          navigateRoute(navigation, name, ...([params] as RouteArgs<typeof name>));
+          return;
+        }
         const go = navigation as unknown as { navigate(screen: string, params?: object): void };
         if (params === undefined) {
           go.navigate(name);
