@@ -24,6 +24,7 @@ import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogue
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
 import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
+import { seedPrepaidTables, type PrepaidTables } from './fixtures/prepaid';
 import {
   seededFavourites,
   seedUserCentreTables,
@@ -85,6 +86,8 @@ export interface Tables {
   userCentre: UserCentreTables;
   /** Members' bank cards and withdrawals. */
   withdrawals: WithdrawalTables;
+  /** Prepaid money at community stores, recharge orders, and the wallet's ledgers. */
+  prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
 }
@@ -144,6 +147,7 @@ export function seedTables(): Tables {
     communityStores: copy(shopperStores),
     userCentre: seedUserCentreTables(),
     withdrawals: seedWithdrawalTables(),
+    prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
   };

@@ -24,6 +24,7 @@ import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 import { seedWithdrawalTables } from '../fixtures/bankCards';
+import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
@@ -102,6 +103,7 @@ describe('the server state', () => {
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
       withdrawals: seedWithdrawalTables(),
+      prepaid: seedPrepaidTables(),
       beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);

@@ -29,6 +29,7 @@ import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
@@ -65,6 +66,7 @@ export const areas: readonly Area[] = [
   registerCommunityStoreRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
