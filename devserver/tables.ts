@@ -33,8 +33,10 @@ import {
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 import {
+  places,
   shopperStores,
   withShopperStores,
+  type PlaceFixture,
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
@@ -80,6 +82,8 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
   communityStores: ShopperStoreFixture[];
+  /** Places the place picker suggests. */
+  places: PlaceFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
@@ -145,6 +149,7 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    places: copy(places),
     userCentre: seedUserCentreTables(),
     withdrawals: seedWithdrawalTables(),
     prepaid: seedPrepaidTables(),

@@ -1,5 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
-import { shopperStores, withShopperStores } from '../fixtures/communityStores';
+import { places, shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -100,6 +100,7 @@ describe('the server state', () => {
       returns: seedReturnTables(),
       storeCheckout: withShopperStores(seedStoreCheckoutTables()),
       communityStores: shopperStores,
+      places,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
       withdrawals: seedWithdrawalTables(),

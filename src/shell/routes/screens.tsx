@@ -232,6 +232,16 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  CommunityAddressSearch: {
+    load: () => import('../../channels/CommunityAddressSearch').then(m => m.CommunityAddressSearch),
+  },
+  GoodQualityStore: {
+    load: () => import('../../channels/GoodQualityStore').then(m => m.GoodQualityStore),
+  },
+  CommunitySupermarketSearch: {
+    load: () =>
+      import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
