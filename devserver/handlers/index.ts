@@ -28,6 +28,8 @@ import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
@@ -64,6 +66,8 @@ export const areas: readonly Area[] = [
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
   registerUserCentreRoutes,
+  registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,

@@ -39,6 +39,8 @@ export const settings = {
   luckBagPictureUrl: 'http://127.0.0.1:8080/pictures/lucky-bag-poster.svg',
   /** The operator's picture host of fixed campaign pictures; ends with "/". */
   operatorPictureHost: 'http://127.0.0.1:8080/',
+  /** The back-office export service of the statistics links (not the API); ends with "/". */
+  exportBaseAddress: 'http://127.0.0.1:8080/export/',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };
