@@ -14,6 +14,7 @@ import { SHOPPER, advance, onFakeClock, renderApp, settle, stackNames } from '..
 import { FAULT_KINDS, MERGES_A_RECORD, type FaultKindName } from './faultKinds';
 import { isTabScreen, sweptScreens, type SweptScreen } from './sweptScreens';
 import { WAITS_SILENTLY_AFTER_FAILURE } from './silentWaits';
+import { LEAVES_BY_ITS_OWN_BUTTON } from './ownWayOut';
 
 /** The shopper's mall cart on the server, and as the app saved it at its last load. */
 const SERVER_CART = [
@@ -162,7 +163,7 @@ function expectSane(
     expect({ route, spinners }).toEqual({ route, spinners: [] });
   }
   expect(app.store.getState().cacheStore.loadingDialog.visible).toBe(false);
-  if (!inTabs) {
+  if (!inTabs && !LEAVES_BY_ITS_OWN_BUTTON.has(screenName)) {
     expect({ route, wayBack: hasWayBack(tree) }).toEqual({ route, wayBack: true });
   }
 
