@@ -29,6 +29,14 @@ import {
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
   shopperStores,
@@ -84,6 +92,21 @@ export interface Tables {
   userCentre: UserCentreTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
 }
 
 export interface CartLineRow {
@@ -142,5 +165,11 @@ export function seedTables(): Tables {
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+    },
   };
 }

@@ -24,6 +24,7 @@ import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 import { seedBeanLogs } from '../fixtures/beans';
+import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 
 const token = 'demo-token-10001';
 
@@ -101,6 +102,12 @@ describe('the server state', () => {
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
       beanLogs: seedBeanLogs(),
+      membership: {
+        cardOrders: [],
+        lotteries: seedLotteries(),
+        gifts: seedGifts(),
+        cardGiftAddresses: seedCardGiftAddresses(),
+      },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.
