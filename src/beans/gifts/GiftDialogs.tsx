@@ -1,5 +1,5 @@
 import React, { forwardRef, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { showToastShort } from '../../core/toast';
 import {
