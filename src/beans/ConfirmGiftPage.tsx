@@ -11,7 +11,7 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { exchangeGift, loadGiftConfirmAddress } from './api';
 import { giftAddressText, NO_ADDRESS_TEXT, redeemerCheck } from './gifts/giftRules';
-import { readGiftAddress, readGiftRecord, type GiftAddress } from './records';
+import { readGiftAddress, readGiftRecord, type GiftAddress, type GiftRecord } from './records';
 
 /**
  * Where a gift is sent: the member's address (the default one, or one picked from the
@@ -48,19 +48,7 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
     return () => subscription.remove();
   }, [request]);
 
-  const redeem = useLockedAction(async () => {
-    if (!gift) {
-      return;
-    }
-    if (!address || address.id === '') {
-      showToastShort(NO_ADDRESS_TEXT);
-      return;
-    }
-    const refusal = redeemerCheck(address.contact, address.mobile);
-    if (refusal) {
-      showToastShort(refusal);
-      return;
-    }
+  const redeem = useLockedAction(async (gift: GiftRecord, address: GiftAddress) => {
     const result = await exchangeGift({
       userName: address.contact,
       mobile: address.mobile,
@@ -103,7 +91,21 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
         style={[styles.submit, redeem.pending && styles.dimmed]}
         activeOpacity={0.8}
         accessibilityState={{ disabled: redeem.pending }}
-        onPress={() => redeem.run()}
+        onPress={() => {
+          if (!gift) {
+            return;
+          }
+          if (!address || address.id === '') {
+            showToastShort(NO_ADDRESS_TEXT);
+            return;
+          }
+          const refusal = redeemerCheck(address.contact, address.mobile);
+          if (refusal) {
+            showToastShort(refusal);
+          } else {
+            redeem.run(gift, address);
+          }
+        }}
       >
         <Text style={styles.submitText}>确认兑换</Text>
       </TouchableOpacity>

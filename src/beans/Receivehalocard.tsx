@@ -50,11 +50,6 @@ export function Receivehalocard() {
   }, [request]);
 
   const save = useLockedAction(async () => {
-    const missing = CHECKS.find(([field]) => fields[field] === '');
-    if (missing) {
-      showToastShort(missing[1]);
-      return;
-    }
     const wasFilled = filled;
     const result = await saveCardGiftAddress(fields);
     if (!isAlive()) {
@@ -96,7 +91,14 @@ export function Receivehalocard() {
               style={[styles.button, save.pending && styles.dimmed]}
               activeOpacity={0.8}
               accessibilityState={{ disabled: save.pending }}
-              onPress={() => save.run()}
+              onPress={() => {
+                const missing = CHECKS.find(([name]) => fields[name] === '');
+                if (missing) {
+                  showToastShort(missing[1]);
+                } else {
+                  save.run();
+                }
+              }}
             >
               <Text style={styles.buttonText}>{filled ? '修改' : '提交'}</Text>
             </TouchableOpacity>
