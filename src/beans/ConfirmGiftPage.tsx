@@ -48,13 +48,13 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
     return () => subscription.remove();
   }, [request]);
 
-  const redeem = useLockedAction(async (gift: GiftRecord, address: GiftAddress) => {
+  const redeem = useLockedAction(async (redeemed: GiftRecord, sentTo: GiftAddress) => {
     const result = await exchangeGift({
-      userName: address.contact,
-      mobile: address.mobile,
-      giftId: gift.giftId,
-      type: gift.type,
-      address: giftAddressText(address),
+      userName: sentTo.contact,
+      mobile: sentTo.mobile,
+      giftId: redeemed.giftId,
+      type: redeemed.type,
+      address: giftAddressText(sentTo),
     });
     if (!isAlive()) {
       return;
