@@ -19,7 +19,7 @@ test('a member card is bought with WeChat Pay and the upgrade confirmed', async 
   await preparePage(page, { user: shopper });
   await page.goto(`${host.origin}/?initialPage=AppIndex`);
   await page.getByTestId('splash-ad-skip').click();
-  await page.getByTestId('ad-banner-page-2').first().click();
+  await page.getByTestId('ad-banner-page-3').first().click();
 
   await page.getByText('银卡会员', { exact: true }).waitFor();
   await page.getByTestId('member-card-tab-1').click();
