@@ -26,8 +26,10 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
-import { registerCommunityStoreRoutes } from './communityStores';
+import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerUserCentreRoutes } from './userCentre';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
@@ -63,7 +65,10 @@ export const areas: readonly Area[] = [
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
+  registerStoreDiscoveryRoutes,
   registerUserCentreRoutes,
+  registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,

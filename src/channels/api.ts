@@ -14,6 +14,19 @@ import {
   type CommunityStoreReview,
   type CommunityStoreScore,
 } from './store/storeRecords';
+import {
+  readChannelIndex,
+  readDelivers,
+  readGoodStoreRow,
+  readPlaceName,
+  readPlaces,
+  readStoreList,
+  readStoreListItem,
+  type CommunityChannelIndex,
+  type CommunityStoreListItem,
+  type GoodStoreRow,
+  type PlaceSuggestion,
+} from './nearby/storeListRecords';
 
 // ---- Community stores: the store page, its goods picker and the in-store search.
 
@@ -70,5 +83,113 @@ export function loadStoreGoods(
         { loading: options.loading === true },
       ),
     readStoreProducts,
+  );
+}
+
+// ---- Finding community stores: the channel home, the store lists and the place picker.
+
+export const STORE_CHANNEL_INDEX_PATH = 'communityStore/indexApp';
+export const STORE_NEARBY_LIST_PATH = 'communityStore/list';
+export const GOOD_STORE_LIST_PATH = 'communityStore/goodCommunityStore';
+export const STORE_SEARCH_PATH = 'communityStore/searchStore';
+export const PLACE_NAME_PATH = 'tool/getAddressInfoLocation';
+export const PLACE_TIPS_PATH = 'tool/addressTips';
+export const STORE_PLACE_TIPS_PATH = 'communityStore/addressKeyword';
+export const STORE_RANGE_PATH = 'communityStore/isFullDistance';
+
+export const GOOD_STORE_PAGE_SIZE = 10;
+export const STORE_SEARCH_PAGE_SIZE = 20;
+
+/** A position as the opener passed it: numbers or text, empty before the first fix. */
+export interface PositionParams {
+  latitude?: string | number;
+  longitude?: string | number;
+}
+
+export function loadChannelIndex(): Promise<ApiResult<CommunityChannelIndex>> {
+  return callApi(() => HttpUtil.get(STORE_CHANNEL_INDEX_PATH), readChannelIndex);
+}
+
+export function loadPlaceName(position: PositionParams): Promise<ApiResult<string | undefined>> {
+  return callApi(
+    () =>
+      HttpUtil.get(PLACE_NAME_PATH, {
+        latitude: position.latitude,
+        longitude: position.longitude,
+      }),
+    readPlaceName,
+  );
+}
+
+/** Nearby stores in the server's order; a reload by type goes under the loading layer. */
+export function loadNearbyStores(
+  position: PositionParams,
+  filter?: { typeId: Id | ''; keyword: '' },
+): Promise<ApiResult<CommunityStoreListItem[]>> {
+  return callApi(
+    () =>
+      HttpUtil.get(
+        STORE_NEARBY_LIST_PATH,
+        { ...filter, latitude: position.latitude, longitude: position.longitude },
+        { loading: filter !== undefined },
+      ),
+    readStoreList,
+  );
+}
+
+export function loadGoodStorePage(
+  position: PositionParams,
+  pageNum: number,
+): Promise<ApiResult<Page<GoodStoreRow>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(GOOD_STORE_LIST_PATH, {
+        pageNum,
+        pageSize: GOOD_STORE_PAGE_SIZE,
+        latitude: position.latitude,
+        longitude: position.longitude,
+      }),
+    data => readPage(data, readGoodStoreRow),
+  );
+}
+
+export function searchStorePage(
+  search: PositionParams & { keyword: string; typeId?: Id },
+  pageNum: number,
+): Promise<ApiResult<Page<CommunityStoreListItem>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(STORE_SEARCH_PATH, {
+        pageNum,
+        pageSize: STORE_SEARCH_PAGE_SIZE,
+        keyword: search.keyword,
+        latitude: search.latitude,
+        longitude: search.longitude,
+        typeId: search.typeId,
+      }),
+    data => readPage(data, readStoreListItem),
+  );
+}
+
+/** Places near the member matching `address`: a store's (`id`) or anywhere's. */
+export function loadPlaceTips(
+  storeDelivery: boolean,
+  query: { address: string; latitude: string; longitude: string; city: string; id?: Id },
+): Promise<ApiResult<PlaceSuggestion[]>> {
+  return callApi(
+    () => HttpUtil.get(storeDelivery ? STORE_PLACE_TIPS_PATH : PLACE_TIPS_PATH, query),
+    readPlaces,
+  );
+}
+
+/** Whether the store delivers to the place. */
+export function checkStoreRange(
+  id: Id | undefined,
+  place: { latitude: string; longitude: string },
+): Promise<ApiResult<boolean>> {
+  return callApi(
+    () =>
+      HttpUtil.get(STORE_RANGE_PATH, { id, latitude: place.latitude, longitude: place.longitude }),
+    readDelivers,
   );
 }

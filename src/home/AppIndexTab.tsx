@@ -6,7 +6,7 @@ import { AppColors } from '../kit/theme';
 import { CategoryTabView } from './components/CategoryTabView';
 import { HomeHeader } from './components/HomeHeader';
 import { FRONT_PAGE_ID, HomeTabPage } from './components/HomeTabPage';
-import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useAppNavigation } from '../core/navigation';
 import { useHomeCategories } from './homeTab/useHomeCategories';
 import { useProductClipboardCode } from './homeTab/useProductClipboardCode';
 import { useStuckFlag } from './homeTab/useStuckFlag';
@@ -21,7 +21,7 @@ const FRONT_PAGE_LABEL = '首页';
  * shared on the clipboard and, on Android, checks whether this version must be updated.
  */
 export function AppIndexTab() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   // The steps of the creation run in this order.
   const categories = useHomeCategories();
   useProductClipboardCode(navigation);

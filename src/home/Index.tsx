@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +12,7 @@ import { initNavigation } from '../core/events';
 import { RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { AppImages } from '../resources/images';
 import { RecommendGridBlock } from './components/RecommendProductCard';
-import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useAppNavigation } from '../core/navigation';
 import { IndexAdsDialog } from './mall/IndexAdsDialog';
 import { RedPackageDialog } from './mall/RedPackageDialog';
 import { useMallHome, type RecommendedPageRow } from './mall/useMallHome';
@@ -30,7 +30,7 @@ import {
 
 /** The sections above the recommendations, from the last `index` reply. */
 function MallSections({ data }: { data?: MallIndex }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <View>
       <BannerSwiper data={data?.adTop} />
@@ -61,7 +61,7 @@ function MallSections({ data }: { data?: MallIndex }) {
 
 /** The mall home: its sections, the endless recommendations, and the popup ad and red package. */
 export function Index() {
-  const navigation = useHomeNavigation();
+  const navigation = useNavigation();
   useState(() => {
     // Code outside screens (ads, pushes) navigates on the stack that holds the mall guide.
     initNavigation(navigation.getParent() ?? navigation);

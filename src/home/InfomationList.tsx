@@ -6,7 +6,7 @@ import { EmptyView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadNewsPage } from './api';
-import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useAppNavigation } from '../core/navigation';
 import type { NewsRow } from './news/newsRecords';
 import { NewsHeading, NewsRowView } from './news/NewsRowView';
 
@@ -16,7 +16,7 @@ import { NewsHeading, NewsRowView } from './news/NewsRowView';
  * footer and toasts nothing.
  */
 export function InfomationList() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
 
   const loadPage = (pageNum: number, answer: PageAnswer<NewsRow>) => {
     loadNewsPage(pageNum).then(result =>

@@ -8,7 +8,7 @@ import { LoadState } from '../kit/LoadState';
 import { AppImages } from '../resources/images';
 import { loadPreferredIndex } from './api';
 import { CategoryTabView, type TabStripProps } from './components/CategoryTabView';
-import { useHomeNavigation } from './homeTab/homeNavigation';
+import { useAppNavigation } from '../core/navigation';
 import type { PreferredIndex } from './mallRecords';
 import { PreferredCategoryPage } from './preferred/PreferredCategoryPage';
 import { CHANNEL_MALL, channelParam } from '../core/channels';
@@ -30,7 +30,7 @@ function HeaderGradient() {
 
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
 export function LocalLive() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const { state, retry } = useScreenLoad(loadPreferredIndex, []);
 
   const content = ({ adTop, list }: PreferredIndex) => (

@@ -17,3 +17,4 @@ export * from './GradientFill';
 export * from './StarRating';
 export * from './ArcGauge';
 export * from './SnapCarousel';
+export * from './PayWayRow';

@@ -1,44 +1,15 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationHandle } from '../../core/navigation';
 import { isRouteName } from '../../shell/routes';
 
-/** What the flow needs of the page's navigation. */
-export interface StackNavigation {
-  getState(): ReturnType<NavigationProp<ParamListBase>['getState']> | undefined;
-  dispatch: NavigationProp<ParamListBase>['dispatch'];
-}
+/** Closing a checkout page closes the pages it opened with it: the navigation module's rule. */
+export { closeWithOpened as closeScreen } from '../../core/navigation';
 
 /**
- * Goes back from the screen with this route key: it closes together with every screen
- * above it. A screen that has left the stack (or is its first screen) closes nothing.
+ * Opens a route by a name the pay steps carry; a name the route table does not hold is
+ * skipped, so the step that asked goes on as if nothing had opened.
  */
-export function closeScreen(navigation: StackNavigation, routeKey: string): void {
-  const state = navigation.getState();
-  if (!state) {
-    return;
-  }
-  const index = state.routes.findIndex(route => route.key === routeKey);
-  if (index <= 0) {
-    return;
-  }
-  // Counted from the top: without a source the stack pops from its last screen, not from
-  // the screen that asked, so no screen above it survives.
-  navigation.dispatch({
-    ...StackActions.pop(state.index - index + 1),
-    target: state.key,
-    source: undefined,
-  });
-}
-
-/**
- * Opens a route by name; a name the route table does not hold is skipped, so the step
- * that asked goes on as if nothing had opened.
- */
-export function openRoute(navigation: StackNavigation, name: string, params?: object): boolean {
+export function openRoute(navigation: NavigationHandle, name: string, params?: object): boolean {
   if (!isRouteName(name)) {
     return false;
   }

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { postEvent } from '../../core/events';
@@ -14,7 +13,7 @@ import {
 import { ORDER_APPROVED, postOrderPaid } from '../../orders/model';
 import { loadRecommendedProducts } from '../../home/api';
 import type { RecommendedProduct } from '../../home/mallRecords';
-import { closeScreen, openRoute } from '../payment';
+import { useAppNavigation } from '../../core/navigation';
 import { isBeanCheckout, payResultTotal } from './payResultView';
 import { RecommendedGrid, RecommendedHeading } from './RecommendedGrid';
 import { ResultCard } from './ResultCard';
@@ -40,15 +39,14 @@ export function PayResultScreen({
   params: PayResultParams | undefined;
   kind: PayResultKind;
 }) {
-  const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const navigation = useAppNavigation();
   const { status, type, view, refresh } = usePayResult(params);
   const dayFresh = kind === 'dayFresh';
 
   /** The caller closes itself first, then this page closes. */
   const leave = () => {
     params?.callback?.();
-    closeScreen(navigation, routeKey);
+    navigation.close();
   };
   const tellGroupBuy = () => postEvent(ON_GROUP_PURCHASE_LISTENER, { address: 'true' });
   const id = status?.id ?? '';
@@ -59,7 +57,7 @@ export function PayResultScreen({
     if (dayFresh) {
       if (raw === 1 || raw === -1) {
         leave();
-        openRoute(navigation, 'DayFreshOderDetail', { order: order() });
+        navigation.navigate('DayFreshOderDetail', { order: order() });
       }
       if (view !== 'paying') {
         tellGroupBuy();
@@ -69,12 +67,12 @@ export function PayResultScreen({
     leave();
     if (isBeanCheckout(type)) {
       postEvent(REFRESH_NOVA_ORDER_LIST, { type: 'reset', orderId: id });
-      openRoute(navigation, 'NovaOrderList');
+      navigation.navigate('NovaOrderList');
     } else if (raw === 0 || raw === -1) {
-      openRoute(navigation, 'OrderDetail', { order: order() });
+      navigation.navigate('OrderDetail', { order: order() });
     } else {
       postOrderPaid(readId(id));
-      openRoute(navigation, 'MyOrder', { orderType: ORDER_APPROVED });
+      navigation.navigate('MyOrder', { orderType: ORDER_APPROVED });
     }
   };
 

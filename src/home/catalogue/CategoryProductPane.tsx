@@ -4,7 +4,7 @@ import { CachedImage } from '../../kit/FallbackImage';
 import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { loadMallCategoryPage } from '../api';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { CategoryCell } from './catalogueRecords';
 import { CATEGORY_COLUMN_WIDTH, CategoryCellBlock } from './CategoryCellBlock';
 
@@ -18,7 +18,7 @@ export interface PaneCategory {
 
 /** The chosen category's picture over its products, page by page, two to a row. */
 export function CategoryProductPane({ category }: { category: PaneCategory }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<CategoryCell[]>) => {
       loadMallCategoryPage(category, pageNum).then(result =>

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../core/http';
 import { RefreshListView, answerPage, type PageAnswer } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { TitleBar } from '../../kit/TitleBar';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { Page } from '../../core/records';
 import type { ActivityProduct } from './catalogueRecords';
 import { TaggedProductRow } from './TaggedProductRow';
@@ -32,7 +32,7 @@ export function TaggedProductList({
   loadPage: ((pageNum: number) => Promise<ApiResult<Page<ActivityProduct>>>) | null;
   testID: string;
 }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const { inset, frame } = LOOKS[look];
 
   const loadList = useCallback(

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { AppImages } from '../../resources/images';
-import type { HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import type { HomePlace } from '../homeTab/useFrontPageLocation';
 import {
   CHANNEL_COMMUNITY_STORE,
@@ -21,7 +21,7 @@ interface Channel {
   label: string;
   picture: ImageSourcePropType;
   /** Opens the channel, handing on where the member is as the page knows it now. */
-  open(navigation: HomeNavigation, place: HomePlace): void;
+  open(navigation: AppNavigation, place: HomePlace): void;
 }
 
 const CHANNELS: readonly Channel[] = [
@@ -72,13 +72,7 @@ const CHANNELS: readonly Channel[] = [
 ];
 
 /** The five channel entries in equal columns. */
-export function ChannelRow({
-  navigation,
-  place,
-}: {
-  navigation: HomeNavigation;
-  place: HomePlace;
-}) {
+export function ChannelRow({ navigation, place }: { navigation: AppNavigation; place: HomePlace }) {
   return (
     <View style={styles.row}>
       {CHANNELS.map(channel => (

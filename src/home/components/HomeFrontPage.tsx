@@ -13,7 +13,7 @@ import { AdBanner } from '../../kit/AdBanner';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
-import type { HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import { useFrontPage } from '../homeTab/useFrontPage';
 import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
 import { BottomSetStrip } from './BottomSetStrip';
@@ -26,7 +26,7 @@ import { ProductSetGrid } from './ProductSetGrid';
  * sets with the selected set's products. Scrolled past its top, the bottom-set strip leaves
  * the scrolled content and sticks above it.
  */
-export function HomeFrontPage({ navigation }: { navigation: HomeNavigation }) {
+export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
   const page = useFrontPage();
   const place = useFrontPageLocation();
   const [stuck, setStuck] = useState<StuckFlag>(0);

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import { CategoryPage } from './CategoryPage';
 import { HomeFrontPage } from './HomeFrontPage';
 
@@ -9,7 +9,7 @@ export const FRONT_PAGE_ID = -1;
 export interface HomeTabPageProps {
   id: string | number;
   tabLabel: string;
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
 }
 
 function HomeTabPageView({ id, navigation }: HomeTabPageProps) {

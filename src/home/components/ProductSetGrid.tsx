@@ -5,7 +5,7 @@ import { FallbackImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { DAILY_ROB_SET_ID, FLASH_SALE_SET_ID, type ProductSetTile } from '../homeRecords';
-import { pushRoute, type HomeNavigation } from '../homeTab/homeNavigation';
+import type { AppNavigation } from '../../core/navigation';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 
 const TILE_WIDTH = (SCREEN_WIDTH - 20) / 2;
@@ -14,18 +14,18 @@ const TILE_WIDTH = (SCREEN_WIDTH - 20) / 2;
 const HOME_SET_SELECTOR = 1;
 
 /** Each set opens its own list: the flash sale, the daily rob, or the product-set zone. */
-function openSet(navigation: HomeNavigation, set: ProductSetTile) {
+function openSet(navigation: AppNavigation, set: ProductSetTile) {
   const id = readText(set.id);
   if (id === String(FLASH_SALE_SET_ID)) {
-    pushRoute(navigation, 'FlashGoods', { types: HOME_SET_SELECTOR });
+    navigation.push('FlashGoods', { types: HOME_SET_SELECTOR });
   } else if (id === String(DAILY_ROB_SET_ID)) {
-    pushRoute(navigation, 'DayRob', { types: HOME_SET_SELECTOR });
+    navigation.push('DayRob', { types: HOME_SET_SELECTOR });
   } else {
-    pushRoute(navigation, 'AirSpecial', { types: set.id });
+    navigation.push('AirSpecial', { types: set.id });
   }
 }
 
-function SetTile({ set, navigation }: { set: ProductSetTile; navigation: HomeNavigation }) {
+function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavigation }) {
   const flashSale = readText(set.id) === String(FLASH_SALE_SET_ID);
   return (
     <View style={styles.tile} testID={`product-set-${set.id}`}>
@@ -60,7 +60,7 @@ export function ProductSetGrid({
   navigation,
 }: {
   sets: readonly ProductSetTile[];
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
 }) {
   if (sets.length === 0) {
     return null;

@@ -3,19 +3,19 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { CachedImage } from '../../kit/FallbackImage';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
-import { pushRoute, useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { RecommendedProduct } from '../mallRecords';
 
 const CARD_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
 /** The half-width product card of the recommendation grids; a tap opens a new product detail. */
 export function RecommendProductCard({ data }: { data: RecommendedProduct }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.card}
-      onPress={() => pushRoute(navigation, 'ProductDetail', { productId: data.id })}
+      onPress={() => navigation.push('ProductDetail', { productId: data.id })}
       testID="recommend-product-card"
     >
       <CachedImage uri={data.midPic} style={styles.picture} />

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useMountedGuard } from '../../core/hooks';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
-import { pushRoute, type HomeNavigation } from './homeNavigation';
+import { type AppNavigation } from '../../core/navigation';
 import { readProductClipboardCode, USED_CODE_TEXT } from './productClipboardCode';
 
 /**
  * Once, when the home is created: a product code on the clipboard opens its product above
  * the home, and the code is then overwritten so it opens only once. Other texts stay.
  */
-export function useProductClipboardCode(navigation: HomeNavigation): void {
+export function useProductClipboardCode(navigation: AppNavigation): void {
   const isMounted = useMountedGuard();
   useEffect(() => {
     clipboard
@@ -18,7 +18,7 @@ export function useProductClipboardCode(navigation: HomeNavigation): void {
         if (!target || !isMounted()) {
           return;
         }
-        pushRoute(navigation, target.route, { productId: target.productId });
+        navigation.push(target.route, { productId: target.productId });
         clipboard.setText(USED_CODE_TEXT);
       })
       .catch(() => {});

@@ -6,7 +6,7 @@ import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { registerEvent } from '../../core/events/appEvents';
 import { useScreenLoad } from '../../core/hooks';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import { loadDailyRob, type SaleSetId } from '../api';
 import type { RobItem } from './robRecords';
 import { robSortOf } from './robSorts';
@@ -25,7 +25,7 @@ export interface DayRobListProps {
  * dropped. A failure keeps the rows; before any rows it offers a retry.
  */
 export function DayRobList({ orderType, types }: DayRobListProps) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const lastCount = useRef<number | undefined>(undefined);
   const { state, retry, reload } = useScreenLoad(
     () => loadDailyRob(types, robSortOf(orderType, lastCount.current)),

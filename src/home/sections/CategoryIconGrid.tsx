@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CachedImage } from '../../kit/FallbackImage';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { CategoryIcon } from '../mallRecords';
 import { IconGridCard } from './IconGridCard';
 
@@ -11,7 +11,7 @@ export function CategoryIconGrid({
 }: {
   productCategoryList?: readonly CategoryIcon[] | null;
 }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <IconGridCard
       cells={productCategoryList}

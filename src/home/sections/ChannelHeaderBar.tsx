@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../../resources/images';
-import { pushRoute, type HomeNavigation } from '../homeTab/homeNavigation';
+import { type AppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
 import type { FadingHeaderHandle } from './MallHeaderBar';
 import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
@@ -11,7 +11,7 @@ export function ChannelSearchBar({
   navigation,
   types,
 }: {
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
   types?: string;
 }) {
   return (
@@ -30,7 +30,7 @@ export function ChannelSearchBar({
 }
 
 export interface ChannelHeaderBarProps {
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
   /** The channel code: "1" the air supermarket, anything else the self-operated store. */
   types?: string;
   /** The place pill's text. */
@@ -67,7 +67,7 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
             <View style={styles.gap} />
             <TouchableOpacity
               style={styles.place}
-              onPress={() => pushRoute(navigation, 'CommunityAddressSearch', { name })}
+              onPress={() => navigation.push('CommunityAddressSearch', { name })}
               testID="channel-place"
             >
               <Image source={AppImages.location} style={styles.placeIcon} />

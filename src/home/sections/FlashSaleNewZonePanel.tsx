@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { FlashSaleNewZone } from '../mallRecords';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 
@@ -20,7 +20,7 @@ function PicturePair({ first, second }: { first: string; second: string }) {
 
 /** The flash sale with its countdown beside the zone of new products, each half opening its list. */
 export function FlashSaleNewZonePanel({ data }: { data: FlashSaleNewZone }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.card} testID="flash-sale-new-zone">
       <View style={styles.half}>

@@ -4,7 +4,7 @@ import { isLogin } from '../../core/auth';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { AppImages } from '../../resources/images';
 import { useAppSelector } from '../../shell/store';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
@@ -16,7 +16,7 @@ export interface FadingHeaderHandle {
 
 /** Back to the main tabs, the mall search and the member's messages. */
 export function MallHeaderRow() {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const unread = useAppSelector(state => state.cacheStore.message.userMessageCount);
   const openMessages = () => {
     if (isLogin()) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { formatMoney } from '../../core/format';
 import { CachedImage } from '../../kit/FallbackImage';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { StripProduct } from '../mallRecords';
 
 /** Three and a half items show at once. */
@@ -17,7 +17,7 @@ export interface ProductScrollRowProps {
 
 /** A titled card with a sideways strip of products; each opens its detail. */
 export function ProductScrollRow({ title, flagIco, productList }: ProductScrollRowProps) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const products = Array.isArray(productList) ? productList : [];
   return (
     <View style={styles.card} testID="product-scroll-row">

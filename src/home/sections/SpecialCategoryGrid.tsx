@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppImages } from '../../resources/images';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { CategoryIcon } from '../mallRecords';
 import { IconGridCard } from './IconGridCard';
 
@@ -12,7 +12,7 @@ export function SpecialCategoryGrid({
 }: {
   productCategoryList?: readonly CategoryIcon[] | null;
 }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <IconGridCard
       cells={productCategoryList}

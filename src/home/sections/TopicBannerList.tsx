@@ -10,7 +10,7 @@ import {
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import { useHomeNavigation } from '../homeTab/homeNavigation';
+import { useAppNavigation } from '../../core/navigation';
 import type { TopicRow } from '../mallRecords';
 
 const BANNER_WIDTH = SCREEN_WIDTH - 40;
@@ -30,7 +30,7 @@ export function TopicBannerList({
   topicList,
   clickMore,
 }: TopicBannerListProps) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   const topics = Array.isArray(topicList) ? topicList : [];
   return (
     <View style={styles.card} testID="topic-banner-list">

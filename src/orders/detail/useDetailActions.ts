@@ -19,7 +19,7 @@ import {
   postOrderStatusEvents,
   type SalesOrder,
 } from '../model';
-import { closeScreen } from '../../checkout/payment/flowNavigation';
+import { closeWithOpened } from '../../core/navigation';
 import { failedPayResultRoute, hasAmountDue, type DetailVariant } from './detailVariants';
 import { useNativePayResults } from './useNativePayResults';
 
@@ -64,7 +64,7 @@ export function useDetailActions({
   const [question, setQuestion] = useState('');
   const asked = useRef('');
 
-  const close = () => closeScreen(navigation, routeKey);
+  const close = () => closeWithOpened(navigation, routeKey);
   const openPayResult = (route: 'PayResultPage' | 'DayFeshPayResultPage') =>
     navigation.navigate(route, { callback: close, orderId: order.orderId });
 

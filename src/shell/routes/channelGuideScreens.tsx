@@ -10,6 +10,9 @@ import { lazyTab } from './lazyTab';
  */
 const CHANNEL_TAB_SCREENS: { readonly [N in ChannelTabScreenName]?: ComponentType<any> } = {
   DayFreshCart: lazyTab(() => import('../../channels/DayFreshCart').then(m => m.DayFreshCart)),
+  CommunitySupermarketIndex: lazyTab(() =>
+    import('../../channels/CommunitySupermarketIndex').then(m => m.CommunitySupermarketIndex),
+  ),
   MyOrderForMall: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { AppImages } from '../../../resources/images';
-import type { HomeNavigation } from '../../homeTab/homeNavigation';
+import { useAppNavigation } from '../../../core/navigation';
 import { ChannelHeaderBar, type ChannelHeaderBarProps } from '../ChannelHeaderBar';
 import { CategoryIconGrid } from '../CategoryIconGrid';
 import { FlashSaleCountdown } from '../FlashSaleCountdown';
@@ -17,11 +17,14 @@ function recordingNavigation() {
   const navigation = {
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     dispatch: (action: unknown) => calls.push(['dispatch', action]),
-  } as unknown as HomeNavigation;
+  } as unknown as NavigationProp<ReactNavigation.RootParamList>;
   return { navigation, calls };
 }
 
-function drawHosted(element: React.ReactElement, navigation: HomeNavigation) {
+function drawHosted(
+  element: React.ReactElement,
+  navigation: NavigationProp<ReactNavigation.RootParamList>,
+) {
   render(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
@@ -97,16 +100,20 @@ describe('the section widgets', () => {
     const draw = (props: Partial<ChannelHeaderBarProps> = {}) => {
       const { navigation, calls } = recordingNavigation();
       const header = createRef<FadingHeaderHandle>();
-      render(
-        <ChannelHeaderBar
-          ref={header}
-          navigation={navigation}
-          types="1"
-          messages="南宁市青秀区"
-          name="青秀区"
-          {...props}
-        />,
-      );
+      // The header takes the screen's navigation module, as the channel home hands it on.
+      function Hosted() {
+        return (
+          <ChannelHeaderBar
+            ref={header}
+            navigation={useAppNavigation()}
+            types="1"
+            messages="南宁市青秀区"
+            name="青秀区"
+            {...props}
+          />
+        );
+      }
+      drawHosted(<Hosted />, navigation);
       return { calls, fade: (o: number) => act(() => header.current?.changeHeaderOpacity(o)) };
     };
 
