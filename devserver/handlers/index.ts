@@ -27,6 +27,7 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
+import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
@@ -63,6 +64,7 @@ export const areas: readonly Area[] = [
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
+  registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
