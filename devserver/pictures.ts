@@ -22,6 +22,8 @@ export interface PictureSpec {
    * colours, with the label below it; without it, the label on the gradient (banners, titles).
    */
   photo?: boolean;
+  /** An avatar or a shop's logo: a drawn person or shop on a light ground, no text. */
+  mark?: 'person' | 'shop';
 }
 
 // A Map: a name like `constructor` must find nothing.
@@ -149,7 +151,29 @@ function drawPhoto({ label, from, to, width, height }: PictureSpec): string {
 </svg>`;
 }
 
+const MARKS = { person: 'person', shop: 'convenience-store' };
+
+function drawMark({ from, to, width, height, mark = 'person' }: PictureSpec): string {
+  const set = emojiSet();
+  const item = set.icons[MARKS[mark]] ?? set.icons[DEFAULT_ITEM];
+  const box = set.width ?? 32;
+  const side = Math.min(width, height) * 0.66;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint(
+    from,
+    0.3,
+  )}"/><stop offset="1" stop-color="${tint(to, 0.45)}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<svg x="${(width - side) / 2}" y="${
+    (height - side) / 2
+  }" width="${side}" height="${side}" viewBox="0 0 ${box} ${set.height ?? box}">${item.body}</svg>
+</svg>`;
+}
+
 export function drawPicture(spec: PictureSpec): string {
+  if (spec.mark) {
+    return drawMark(spec);
+  }
   if (spec.photo) {
     return drawPhoto(spec);
   }

@@ -23,6 +23,8 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
+import { seedPrepaidTables, type PrepaidTables } from './fixtures/prepaid';
 import {
   seededFavourites,
   seedUserCentreTables,
@@ -86,6 +88,10 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Members' bank cards and withdrawals. */
+  withdrawals: WithdrawalTables;
+  /** Prepaid money at community stores, recharge orders, and the wallet's ledgers. */
+  prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
 }
@@ -145,6 +151,8 @@ export function seedTables(): Tables {
     communityStores: copy(shopperStores),
     places: copy(places),
     userCentre: seedUserCentreTables(),
+    withdrawals: seedWithdrawalTables(),
+    prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
   };

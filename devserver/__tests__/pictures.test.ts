@@ -66,5 +66,14 @@ describe('pictures drawn by the server', () => {
       expect(photo).toContain('y="344"');
       expect(drawPicture(spec)).not.toContain('<path');
     });
+
+    it('draws an avatar or a shop logo as a person or a shop, with no letter on it', () => {
+      const spec = { label: '岚', from: '#FDBF51', to: '#EE5F24', width: 120, height: 120 };
+      for (const mark of ['person', 'shop'] as const) {
+        const drawn = drawPicture({ ...spec, mark });
+        expect(drawn).toContain('<path');
+        expect(drawn).not.toContain('岚');
+      }
+    });
   });
 });

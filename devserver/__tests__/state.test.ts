@@ -23,6 +23,8 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedWithdrawalTables } from '../fixtures/bankCards';
+import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
 
 const token = 'demo-token-10001';
@@ -101,6 +103,8 @@ describe('the server state', () => {
       places,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      withdrawals: seedWithdrawalTables(),
+      prepaid: seedPrepaidTables(),
       beanLogs: seedBeanLogs(),
     });
     expect(getState().received).toEqual([]);

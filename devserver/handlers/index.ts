@@ -29,6 +29,8 @@ import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
@@ -66,6 +68,8 @@ export const areas: readonly Area[] = [
   registerStoreDiscoveryRoutes,
   registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
+  registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,

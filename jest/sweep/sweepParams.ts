@@ -23,6 +23,10 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
   // User centre and wallet
   StoreIndex: { storeId: 501 },
+  BankCardList: { Component: 'Withdraw' },
+  WithdrawWeChat: { balance: 50 },
+  WithdrawStatus: { money: '20', status: 1, orderNo: 'WX1', description: '' },
+  SuccessPage: { title: '提现成功', describe: '已提交', type: 2 },
   // Fresh, group-buy and community-store channels: as the home's channel row opens them.
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },

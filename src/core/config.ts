@@ -41,6 +41,8 @@ export const settings = {
   operatorPictureHost: 'http://127.0.0.1:8080/',
   /** The sold-out stamp laid over a group-buy product's picture, on the operator's media host. */
   soldOutStampUrl: 'http://127.0.0.1:8080/pictures/sold-out-stamp.svg',
+  /** The back-office export service of the statistics links (not the API); ends with "/". */
+  exportBaseAddress: 'http://127.0.0.1:8080/export/',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };

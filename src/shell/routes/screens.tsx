@@ -202,6 +202,19 @@ export const builtScreens: ScreenTable = {
   FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
   StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
   BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
+  BankCardList: { load: () => import('../../mine/BankCardList').then(m => m.BankCardList) },
+  BindingBankCard: {
+    load: () => import('../../mine/BindingBankCard').then(m => m.BindingBankCard),
+  },
+  SuccessPage: { load: () => import('../../mine/SuccessPage').then(m => m.SuccessPage) },
+  Withdraw: { load: () => import('../../mine/Withdraw').then(m => m.Withdraw) },
+  WithdrawWeChat: {
+    load: () => import('../../mine/WithdrawWeChat').then(m => m.WithdrawWeChat),
+  },
+  WithdrawStatus: {
+    load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
+  },
+  LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
