@@ -27,6 +27,7 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
+import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
@@ -66,6 +67,7 @@ export const areas: readonly Area[] = [
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
+  registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerPrepaidRoutes,

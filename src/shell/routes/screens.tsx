@@ -242,6 +242,17 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
   },
+  GroupBuy: { load: () => import('../../channels/GroupBuy').then(m => m.GroupBuy) },
+  GroupPurchase: { load: () => import('../../channels/GroupPurchase').then(m => m.GroupPurchase) },
+  SeasonalBooking: {
+    load: () => import('../../channels/SeasonalBooking').then(m => m.SeasonalBooking),
+  },
+  DdayFreshList: { load: () => import('../../channels/DdayFreshList').then(m => m.DdayFreshList) },
+  PurchaseRecord: {
+    load: () => import('../../channels/PurchaseRecord').then(m => m.PurchaseRecord),
+  },
+  GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
+  DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
