@@ -38,6 +38,14 @@ import {
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
+import {
+  courierCompanies,
+  merchantCentres,
+  merchantOrders,
+  type CourierCompany,
+  type MerchantCentre,
+  type MerchantOrderRow,
+} from './fixtures/merchantOrders';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -88,6 +96,8 @@ export interface Tables {
   userCentre: UserCentreTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
+  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
 }
 
 export interface CartLineRow {
@@ -147,5 +157,10 @@ export function seedTables(): Tables {
     userCentre: seedUserCentreTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    merchant: {
+      centres: copy(merchantCentres),
+      orders: copy(merchantOrders),
+      couriers: copy(courierCompanies),
+    },
   };
 }

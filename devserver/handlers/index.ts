@@ -31,6 +31,7 @@ import { registerUserCentreRoutes } from './userCentre';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMerchantOrderRoutes } from './merchantOrders';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -67,4 +68,5 @@ export const areas: readonly Area[] = [
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMerchantOrderRoutes,
 ];

@@ -294,6 +294,13 @@ export const builtScreens: ScreenTable = {
   DrainagerInstructions: {
     load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
   },
+  // Online merchant, community-store and wholesale back office
+  OnlineMerchantsIndex: {
+    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+  },
+  OnlineDelivery: {
+    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
