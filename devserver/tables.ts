@@ -23,12 +23,22 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
+import { seedPrepaidTables, type PrepaidTables } from './fixtures/prepaid';
 import {
   seededFavourites,
   seedUserCentreTables,
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
   places,
@@ -94,10 +104,32 @@ export interface Tables {
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Members' bank cards and withdrawals. */
+  withdrawals: WithdrawalTables;
+  /** Prepaid money at community stores, recharge orders, and the wallet's ledgers. */
+  prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+<<<<<<< HEAD
   /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
   merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+=======
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
+>>>>>>> main
 }
 
 export interface CartLineRow {
@@ -155,12 +187,22 @@ export function seedTables(): Tables {
     communityStores: copy(shopperStores),
     places: copy(places),
     userCentre: seedUserCentreTables(),
+    withdrawals: seedWithdrawalTables(),
+    prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+<<<<<<< HEAD
     merchant: {
       centres: copy(merchantCentres),
       orders: copy(merchantOrders),
       couriers: copy(courierCompanies),
+=======
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+>>>>>>> main
     },
   };
 }

@@ -23,7 +23,10 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedWithdrawalTables } from '../fixtures/bankCards';
+import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
+import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 
 const token = 'demo-token-10001';
 
@@ -101,7 +104,15 @@ describe('the server state', () => {
       places,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      withdrawals: seedWithdrawalTables(),
+      prepaid: seedPrepaidTables(),
       beanLogs: seedBeanLogs(),
+      membership: {
+        cardOrders: [],
+        lotteries: seedLotteries(),
+        gifts: seedGifts(),
+        cardGiftAddresses: seedCardGiftAddresses(),
+      },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -27,11 +27,18 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
+import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+<<<<<<< HEAD
 import { registerMerchantOrderRoutes } from './merchantOrders';
+=======
+import { registerMembershipRoutes } from './membership';
+>>>>>>> main
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -64,9 +71,16 @@ export const areas: readonly Area[] = [
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
+  registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
+  registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+<<<<<<< HEAD
   registerMerchantOrderRoutes,
+=======
+  registerMembershipRoutes,
+>>>>>>> main
 ];
