@@ -110,12 +110,10 @@ export interface Tables {
   prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
-<<<<<<< HEAD
-  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
-  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
-=======
   /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
   membership: MembershipTables;
+  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
+  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
 }
 
 export interface MembershipTables {
@@ -129,7 +127,6 @@ export interface MembershipTables {
   lotteries: Record<number, LotteryFixture>;
   gifts: GiftFixture[];
   cardGiftAddresses: Record<number, CardGiftAddressFixture>;
->>>>>>> main
 }
 
 export interface CartLineRow {
@@ -191,18 +188,16 @@ export function seedTables(): Tables {
     prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
-<<<<<<< HEAD
-    merchant: {
-      centres: copy(merchantCentres),
-      orders: copy(merchantOrders),
-      couriers: copy(courierCompanies),
-=======
     membership: {
       cardOrders: [],
       lotteries: seedLotteries(),
       gifts: seedGifts(),
       cardGiftAddresses: seedCardGiftAddresses(),
->>>>>>> main
+    },
+    merchant: {
+      centres: copy(merchantCentres),
+      orders: copy(merchantOrders),
+      couriers: copy(courierCompanies),
     },
   };
 }

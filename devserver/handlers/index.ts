@@ -34,11 +34,8 @@ import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
-<<<<<<< HEAD
-import { registerMerchantOrderRoutes } from './merchantOrders';
-=======
 import { registerMembershipRoutes } from './membership';
->>>>>>> main
+import { registerMerchantOrderRoutes } from './merchantOrders';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -78,9 +75,6 @@ export const areas: readonly Area[] = [
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
-<<<<<<< HEAD
-  registerMerchantOrderRoutes,
-=======
   registerMembershipRoutes,
->>>>>>> main
+  registerMerchantOrderRoutes,
 ];
