@@ -8,6 +8,7 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { alipayOrderText, refusePassword, wechatPrepay } from './checkout';
+import { registerOfflineMerchantRoutes } from './offlineMerchants';
 import { nextOrderId } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
@@ -280,4 +281,5 @@ export function registerOfflineStoreRoutes(route: Route): void {
   route('POST', 'weChatPay/offlinePayBeforeApp', payBefore('wechat'));
   route('POST', 'aliPay/offlinePayBeforeApp', payBefore('alipay'));
   route('GET', 'offlineStore/orderStatus', signedIn(orderStatus));
+  registerOfflineMerchantRoutes(route);
 }
