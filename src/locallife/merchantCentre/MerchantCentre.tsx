@@ -6,7 +6,6 @@ import { formatMoney } from '../../core/format';
 import { useScreenLoad } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
 import { MESSAGE_TYPE_OFFLINE } from '../../core/messageTypes';
-import { showOrderToast } from '../../core/toast';
 import {
   AppColors,
   EmptyView,
@@ -15,6 +14,7 @@ import {
   SCREEN_WIDTH,
   StatusBarSpacer,
   type PageAnswer,
+  type RefreshListHandle,
 } from '../../kit';
 import { AppImages } from '../../resources/images';
 import { cacheActions, useAppDispatch, useAppSelector } from '../../shell/store';
@@ -41,7 +41,7 @@ export function MoneyRow({ row }: { row: MerchantMoneyRow }) {
 function Figure({ value, caption }: { value: string; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue} numberOfLines={1}>
+      <Text style={styles.figureValue} numberOfLines={1} testID={`figure-${caption}`}>
         {value}
       </Text>
       <Text style={styles.figureCaption}>{caption}</Text>
@@ -62,37 +62,28 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
   const scan = useQRCodeScan(navigation, () => focused.current);
   const dispatch = useAppDispatch();
   const unread = useAppSelector(state => state.cacheStore.message.offlineBusinessMessageCount);
-  const dashboard = useScreenLoad(loadMerchantDashboard, []);
-  // The figures shown: the last dashboard that arrived; a failed pull keeps them.
-  const shown = useRef<OfflineMerchantDashboard | undefined>(undefined);
-  const pull = useRef<PageAnswer<MerchantMoneyRow> | undefined>(undefined);
+  // A failed pull keeps the figures and rows shown; the toast says why.
+  const dashboard = useScreenLoad(loadMerchantDashboard, [], { toast: 'always' });
+  const list = useRef<RefreshListHandle<MerchantMoneyRow>>(null);
   const { state } = dashboard;
-  if (state.kind === 'shown') {
-    shown.current = state.data;
-  }
+  const shown = state.kind === 'shown' ? state.data : undefined;
 
   useEffect(() => {
     if (state.kind === 'shown') {
       dispatch(cacheActions.setMessage({ offlineBusinessMessageCount: state.data.messageCount }));
-      pull.current?.(state.data.list, { haveNext: false });
-      pull.current = undefined;
-    } else if (state.kind === 'failed') {
-      showOrderToast(state.tip);
-      pull.current?.(shown.current?.list ?? [], { haveNext: false });
-      pull.current = undefined;
+      list.current?.updateDataSource(state.data.list, { haveNext: false });
     }
   }, [state, dispatch]);
 
-  // The list's first refresh is the page's opening, which the load has answered already.
+  // The list's first refresh is the page's opening, which the load has answered already;
+  // a pull asks again, and the rows follow the answer.
   const listOpened = useRef(false);
   const onRefresh = (answer: PageAnswer<MerchantMoneyRow>) => {
-    if (pull.current === undefined && state.kind === 'shown' && !listOpened.current) {
-      listOpened.current = true;
-      answer(state.data.list, { haveNext: false });
-      return;
+    answer(shown?.list ?? [], { haveNext: false });
+    if (listOpened.current) {
+      dashboard.reload();
     }
-    pull.current = answer;
-    dashboard.reload();
+    listOpened.current = true;
   };
 
   const openCell = (cell: CentreCell) => {
@@ -175,10 +166,11 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
           </View>
         </View>
       </View>
-      {shown.current ? (
+      {shown ? (
         <RefreshListView<MerchantMoneyRow>
+          ref={list}
           onRefresh={onRefresh}
-          ListHeaderComponent={header(shown.current)}
+          ListHeaderComponent={header(shown)}
           renderItem={({ item }) => <MoneyRow row={item} />}
           ItemSeparatorComponent={Separator}
           emptyView={<EmptyView emptyImage={AppImages.ic_empty_order} />}
