@@ -1,4 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, {
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../kit';
 import { SheetLayer, useSlideSheet } from '../../kit/sheets';
@@ -50,8 +58,15 @@ export const BottomActionSheet = forwardRef<BottomActionSheetHandle>(function Bo
     [sheet],
   );
 
-  // A choice still waiting when the screen closes is dropped.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A choice still waiting when the screen starts to close is dropped.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const leaving = navigation?.addListener('beforeRemove', () => clearTimeout(timer.current));
+    return () => {
+      leaving?.();
+      clearTimeout(timer.current);
+    };
+  }, [navigation]);
 
   const choose = (index: number) => {
     if (!sheet.isOpen()) {
