@@ -66,7 +66,7 @@ function PictureGrid({
 }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{title}</Text>
+      <Text style={styles.blockLabel}>{title}</Text>
       <View style={styles.grid} testID={testID}>
         {pictures.map((picture, index) => (
           <View key={`${picture.value}-${index}`} style={styles.tile}>
@@ -166,7 +166,7 @@ function SettingsForm({ profile }: { profile: OfflineStoreProfile }) {
           testID="setting-name"
         />
         <View style={styles.block}>
-          <Text style={styles.label}>店铺LOGO(商家列表图)</Text>
+          <Text style={styles.blockLabel}>店铺LOGO(商家列表图)</Text>
           <TouchableOpacity onPress={() => pickPhoto('logo')} testID="setting-logo">
             {logo.url !== '' ? (
               <CachedImage uri={logo.url} style={styles.picture} testID="setting-logo-picture" />
@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.line,
   },
   label: { fontSize: 14, color: AppColors.titleTextColor, width: 90 },
+  blockLabel: { fontSize: 14, color: AppColors.titleTextColor },
   input: { flex: 1, paddingVertical: 0, fontSize: 14, color: AppColors.titleTextColor },
   block: {
     paddingHorizontal: 15,
