@@ -23,6 +23,8 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
+import { seedPrepaidTables, type PrepaidTables } from './fixtures/prepaid';
 import {
   seededFavourites,
   seedUserCentreTables,
@@ -31,8 +33,10 @@ import {
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
 import { channelProducts } from './fixtures/channels';
 import {
+  places,
   shopperStores,
   withShopperStores,
+  type PlaceFixture,
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
@@ -78,10 +82,16 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
   communityStores: ShopperStoreFixture[];
+  /** Places the place picker suggests. */
+  places: PlaceFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Members' bank cards and withdrawals. */
+  withdrawals: WithdrawalTables;
+  /** Prepaid money at community stores, recharge orders, and the wallet's ledgers. */
+  prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
 }
@@ -139,7 +149,10 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    places: copy(places),
     userCentre: seedUserCentreTables(),
+    withdrawals: seedWithdrawalTables(),
+    prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
   };

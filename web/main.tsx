@@ -29,9 +29,9 @@ overrideSettings({
 if (!__RELEASE_BUILD__) {
   overrideSettings(operatorPagesAt(window.location.origin));
 }
-installNativeHost(window);
-installTestHook(window);
 const { props, os } = startup;
+installNativeHost(window, props.host);
+installTestHook(window);
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 

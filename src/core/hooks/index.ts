@@ -6,3 +6,4 @@ export { useLatestRequest, useLatestRequests, useLockedAction, useMountedGuard }
 export type { LockedAction } from './hooks';
 export { useScreenLoad } from './screenLoad';
 export type { ScreenLoad, ScreenLoadOptions, ScreenLoadState } from './screenLoad';
+export { usePrinterConnection } from './printer';

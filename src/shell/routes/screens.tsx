@@ -202,6 +202,19 @@ export const builtScreens: ScreenTable = {
   FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
   StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
   BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
+  BankCardList: { load: () => import('../../mine/BankCardList').then(m => m.BankCardList) },
+  BindingBankCard: {
+    load: () => import('../../mine/BindingBankCard').then(m => m.BindingBankCard),
+  },
+  SuccessPage: { load: () => import('../../mine/SuccessPage').then(m => m.SuccessPage) },
+  Withdraw: { load: () => import('../../mine/Withdraw').then(m => m.Withdraw) },
+  WithdrawWeChat: {
+    load: () => import('../../mine/WithdrawWeChat').then(m => m.WithdrawWeChat),
+  },
+  WithdrawStatus: {
+    load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
+  },
+  LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -219,6 +232,27 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  CommunityAddressSearch: {
+    load: () => import('../../channels/CommunityAddressSearch').then(m => m.CommunityAddressSearch),
+  },
+  GoodQualityStore: {
+    load: () => import('../../channels/GoodQualityStore').then(m => m.GoodQualityStore),
+  },
+  CommunitySupermarketSearch: {
+    load: () =>
+      import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
+  },
+  GroupBuy: { load: () => import('../../channels/GroupBuy').then(m => m.GroupBuy) },
+  GroupPurchase: { load: () => import('../../channels/GroupPurchase').then(m => m.GroupPurchase) },
+  SeasonalBooking: {
+    load: () => import('../../channels/SeasonalBooking').then(m => m.SeasonalBooking),
+  },
+  DdayFreshList: { load: () => import('../../channels/DdayFreshList').then(m => m.DdayFreshList) },
+  PurchaseRecord: {
+    load: () => import('../../channels/PurchaseRecord').then(m => m.PurchaseRecord),
+  },
+  GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
+  DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
