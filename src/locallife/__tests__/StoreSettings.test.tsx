@@ -11,7 +11,6 @@ import { navigationRef } from '../../shell/appNavigator';
 const OWNER = memberRecord(roleMembers.find(member => member.id === 10004)!) as UserRecord;
 const UPDATE = 'offlineBusiness/updateOfflineStore';
 const OLD_FRONT = 'upload/store/7001/old-front.svg';
-const FRONT = 'upload/store/7001/front.svg';
 
 const toasts = recordToasts();
 
