@@ -31,6 +31,14 @@ import {
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
   places,
@@ -94,6 +102,21 @@ export interface Tables {
   prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
 }
 
 export interface CartLineRow {
@@ -155,5 +178,11 @@ export function seedTables(): Tables {
     prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+    },
   };
 }

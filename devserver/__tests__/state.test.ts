@@ -26,6 +26,7 @@ import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
 import { seedWithdrawalTables } from '../fixtures/bankCards';
 import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
+import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 
 const token = 'demo-token-10001';
 
@@ -106,6 +107,12 @@ describe('the server state', () => {
       withdrawals: seedWithdrawalTables(),
       prepaid: seedPrepaidTables(),
       beanLogs: seedBeanLogs(),
+      membership: {
+        cardOrders: [],
+        lotteries: seedLotteries(),
+        gifts: seedGifts(),
+        cardGiftAddresses: seedCardGiftAddresses(),
+      },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -34,6 +34,7 @@ import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMembershipRoutes } from './membership';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -73,4 +74,5 @@ export const areas: readonly Area[] = [
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMembershipRoutes,
 ];

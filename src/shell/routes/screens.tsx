@@ -351,6 +351,33 @@ export const builtScreens: ScreenTable = {
   DrainagerInstructions: {
     load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
   },
+  UpgradeMemberLevel: {
+    load: () => import('../../beans/UpgradeMemberLevel').then(m => m.UpgradeMemberLevel),
+  },
+  UpgradeMemberLevelConfirm: {
+    load: () =>
+      import('../../beans/UpgradeMemberLevelConfirm').then(m => m.UpgradeMemberLevelConfirm),
+  },
+  TrophyRule: { load: () => import('../../beans/TrophyRule').then(m => m.TrophyRule) },
+  MyGiftPage: { load: () => import('../../beans/MyGiftPage').then(m => m.MyGiftPage) },
+  ConfirmGiftPage: {
+    load: () => import('../../beans/ConfirmGiftPage').then(m => m.ConfirmGiftPage),
+  },
+  Receivehalocard: {
+    load: () => import('../../beans/Receivehalocard').then(m => m.Receivehalocard),
+  },
+  ShoppingAllowance: {
+    load: () => import('../../beans/ShoppingAllowance').then(m => m.ShoppingAllowance),
+  },
+  Invitefriends: { load: () => import('../../beans/Invitefriends').then(m => m.Invitefriends) },
+  QVInvitefriends: {
+    load: () => import('../../beans/QVInvitefriends').then(m => m.QVInvitefriends),
+  },
+  LTHXshare: { load: () => import('../../beans/LTHXshare').then(m => m.LTHXshare) },
+  RedPackeResults: {
+    load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
+  },
+  RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
