@@ -284,6 +284,39 @@ export const builtScreens: ScreenTable = {
   LocalLiveHomePage: {
     load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
   },
+  OfflineMerchantsIndex: {
+    load: () => import('../../locallife/OfflineMerchantsIndex').then(m => m.OfflineMerchantsIndex),
+  },
+  PersonalMerchantsIndex: {
+    load: () =>
+      import('../../locallife/PersonalMerchantsIndex').then(m => m.PersonalMerchantsIndex),
+  },
+  OfflineMerchantOrderList: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderList').then(m => m.OfflineMerchantOrderList),
+  },
+  // Registered as a route, though the order list places it itself and nothing navigates to it.
+  OfflineMerchantOrderItem: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderItem').then(
+        m => m.OfflineMerchantOrderItem as never,
+      ),
+  },
+  CashierDetailPage: {
+    load: () => import('../../locallife/CashierDetailPage').then(m => m.CashierDetailPage),
+  },
+  LockGuestPage: {
+    load: () => import('../../locallife/LockGuestPage').then(m => m.LockGuestPage),
+  },
+  LTHXQrcodereceiving: {
+    load: () => import('../../locallife/LTHXQrcodereceiving').then(m => m.LTHXQrcodereceiving),
+  },
+  OfflineMerchantInfoSettingPage: {
+    load: () =>
+      import('../../locallife/OfflineMerchantInfoSettingPage').then(
+        m => m.OfflineMerchantInfoSettingPage,
+      ),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
