@@ -51,7 +51,8 @@ test('a member card is bought with WeChat Pay and the upgrade confirmed', async 
   await page.getByText('您已成为沃岚金卡会员！').waitFor({ timeout: 20000 });
   await page.waitForTimeout(400);
   await host.screenshot(page, 'member-card-upgraded');
+  // Back on the cards, still on the card just bought.
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('银卡会员', { exact: true }).waitFor();
+  await page.getByText('金卡会员权益').waitFor();
   assert.deepEqual(errors, []);
 });
