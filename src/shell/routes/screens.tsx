@@ -310,8 +310,8 @@ export const builtScreens: ScreenTable = {
   // Registered as a route, though the order list places it itself and nothing navigates to it.
   OfflineMerchantOrderItem: {
     load: () =>
-      import('../../locallife/OfflineMerchantOrderItem').then(
-        m => m.OfflineMerchantOrderItem as never,
+      import('../../locallife/OfflineMerchantOrderItem').then(m =>
+        partAsPage(m.OfflineMerchantOrderItem as never),
       ),
   },
   CashierDetailPage: {
