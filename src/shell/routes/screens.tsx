@@ -284,6 +284,39 @@ export const builtScreens: ScreenTable = {
   LocalLiveHomePage: {
     load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
   },
+  OfflineMerchantsIndex: {
+    load: () => import('../../locallife/OfflineMerchantsIndex').then(m => m.OfflineMerchantsIndex),
+  },
+  PersonalMerchantsIndex: {
+    load: () =>
+      import('../../locallife/PersonalMerchantsIndex').then(m => m.PersonalMerchantsIndex),
+  },
+  OfflineMerchantOrderList: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderList').then(m => m.OfflineMerchantOrderList),
+  },
+  // Registered as a route, though the order list places it itself and nothing navigates to it.
+  OfflineMerchantOrderItem: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderItem').then(
+        m => m.OfflineMerchantOrderItem as never,
+      ),
+  },
+  CashierDetailPage: {
+    load: () => import('../../locallife/CashierDetailPage').then(m => m.CashierDetailPage),
+  },
+  LockGuestPage: {
+    load: () => import('../../locallife/LockGuestPage').then(m => m.LockGuestPage),
+  },
+  LTHXQrcodereceiving: {
+    load: () => import('../../locallife/LTHXQrcodereceiving').then(m => m.LTHXQrcodereceiving),
+  },
+  OfflineMerchantInfoSettingPage: {
+    load: () =>
+      import('../../locallife/OfflineMerchantInfoSettingPage').then(
+        m => m.OfflineMerchantInfoSettingPage,
+      ),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
@@ -345,6 +378,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
   },
   RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
+  // Online merchant, community-store and wholesale back office
+  OnlineMerchantsIndex: {
+    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+  },
+  OnlineDelivery: {
+    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
