@@ -40,6 +40,10 @@ import {
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
+import {
+  seedMerchantCentreTables,
+  type MerchantCentreTables,
+} from './fixtures/merchantCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -94,6 +98,8 @@ export interface Tables {
   prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
+  merchantCentres: MerchantCentreTables;
 }
 
 export interface CartLineRow {
@@ -155,5 +161,6 @@ export function seedTables(): Tables {
     prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    merchantCentres: seedMerchantCentreTables(),
   };
 }

@@ -32,6 +32,15 @@ export const SHOPPER = shopper;
 /** The seeded merchant with a community pickup point, token `demo-token-10002`. */
 export const MERCHANT = merchant;
 
+/** The record of a seeded member of another role (devserver/fixtures/members.ts), by mobile. */
+export function seededMember(mobile: string): UserRecord {
+  const member = members.find(one => one.mobile === mobile);
+  if (!member) {
+    throw new Error(`no seeded member with mobile ${mobile}`);
+  }
+  return memberRecord(member) as UserRecord;
+}
+
 export interface RenderAppOptions {
   /** The route the shell starts on; a name outside the route table starts on the main tab bar. */
   initialPage?: string;

@@ -33,6 +33,7 @@ import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMerchantCentreRoutes } from './merchantCentres';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -71,4 +72,5 @@ export const areas: readonly Area[] = [
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMerchantCentreRoutes,
 ];
