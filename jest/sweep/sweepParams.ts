@@ -46,6 +46,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { type: 'productBusiness/storeInfo' },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -21,15 +21,14 @@ export const monthTotals = (section: { income: string; expense: string }) =>
 /** A ledger in month sections with sticky headers; a header's month opens the month sheet. */
 export function MonthLedgerList<Row>({ ledger, renderRow, testID }: MonthLedgerListProps<Row>) {
   const [picking, setPicking] = useState(false);
-  if (ledger.loading) {
-    return <LoadingView />;
-  }
-  if (ledger.failed) {
-    return <RequestErrorView onPress={ledger.retry} />;
-  }
   const sections = ledger.sections.map(section => ({ ...section, data: section.rows }));
-  return (
-    <View style={styles.page}>
+  let content: React.ReactElement;
+  if (ledger.loading) {
+    content = <LoadingView />;
+  } else if (ledger.failed) {
+    content = <RequestErrorView onPress={ledger.retry} />;
+  } else {
+    content = (
       <SectionList<Row, MonthSection<Row>>
         testID={testID}
         sections={sections}
@@ -53,6 +52,12 @@ export function MonthLedgerList<Row>({ ledger, renderRow, testID }: MonthLedgerL
         renderItem={({ item }) => renderRow(item)}
         ListEmptyComponent={<EmptyView emptyImage={AppImages.ic_empty_logo} />}
       />
+    );
+  }
+  // The sheet outlives a new listing's loading view: it closes on its own time.
+  return (
+    <View style={styles.page}>
+      {content}
       {picking ? (
         <MonthListSheet
           data={ledger.statistics}
