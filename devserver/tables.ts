@@ -31,6 +31,14 @@ import {
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
   places,
@@ -41,9 +49,14 @@ import {
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
 import {
-  seedMerchantCentreTables,
-  type MerchantCentreTables,
-} from './fixtures/merchantCentres';
+  courierCompanies,
+  merchantCentres,
+  merchantOrders,
+  type CourierCompany,
+  type MerchantCentre,
+  type MerchantOrderRow,
+} from './fixtures/merchantOrders';
+import { seedMerchantCentreTables, type MerchantCentreTables } from './fixtures/roleCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -98,8 +111,25 @@ export interface Tables {
   prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
+  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
-  merchantCentres: MerchantCentreTables;
+  roleCentres: MerchantCentreTables;
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
 }
 
 export interface CartLineRow {
@@ -161,6 +191,17 @@ export function seedTables(): Tables {
     prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
-    merchantCentres: seedMerchantCentreTables(),
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+    },
+    merchant: {
+      centres: copy(merchantCentres),
+      orders: copy(merchantOrders),
+      couriers: copy(courierCompanies),
+    },
+    roleCentres: seedMerchantCentreTables(),
   };
 }

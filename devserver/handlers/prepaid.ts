@@ -438,7 +438,7 @@ export function registerPrepaidRoutes(route: Route): void {
         return fail('缺少参数type');
       }
       // The partners' red packets and the pickup points' settlements keep their own months.
-      const kept = tables.merchantCentres.statistics[member.id]?.[params.type];
+      const kept = tables.roleCentres.statistics[member.id]?.[params.type];
       if (kept) {
         return ok({ list: kept });
       }

@@ -3,11 +3,14 @@ import { readId, readText, type Id, type UnknownRecord } from '../core/records';
 
 // ---- Merchant kinds: each value is the path its information page loads from.
 
-export const TYPE_BUSINESS_AGENT = 'agentBusiness/info';
-export const TYPE_BUSINESS_ONLINE = 'productBusiness/storeInfo';
-export const TYPE_BUSINESS_OFFLINE = 'offlineBusiness/storeInfo';
-/** A personal merchant's page is the offline merchant's: the same path, title and rows. */
-export const TYPE_BUSINESS_PERSONAL = TYPE_BUSINESS_OFFLINE;
+import { TYPE_BUSINESS_AGENT, TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_ONLINE } from './businessKinds';
+
+export {
+  TYPE_BUSINESS_AGENT,
+  TYPE_BUSINESS_OFFLINE,
+  TYPE_BUSINESS_ONLINE,
+  TYPE_BUSINESS_PERSONAL,
+} from './businessKinds';
 
 export type BusinessKind =
   | typeof TYPE_BUSINESS_AGENT

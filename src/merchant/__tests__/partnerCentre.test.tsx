@@ -11,7 +11,7 @@ import {
 } from '../../../jest/renderApp';
 import { runOut } from '../../../jest/steps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
-import { monthText } from '../../../devserver/fixtures/merchantCentres';
+import { monthText } from '../../../devserver/fixtures/roleCentres';
 import { holdReplies } from '../../../devserver/state';
 import { monthTotals } from '../centre/MonthLedgerList';
 import { nicknameText } from '../PromotionOrderList';

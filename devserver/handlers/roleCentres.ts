@@ -22,8 +22,8 @@ const AMOUNT = /^(\d+)(\.\d{1,2})?$/;
 
 const BOSS_DAY_TOTALS: Record<string, string> = { '1': '356.20', '2': '0', '3': '128.00' };
 
-export function registerMerchantCentreRoutes(route: Route): void {
-  const centres = (ctx: HandlerContext) => ctx.tables.merchantCentres;
+export function registerRoleCentreRoutes(route: Route): void {
+  const centres = (ctx: HandlerContext) => ctx.tables.roleCentres;
 
   // ---- Business information.
   route(
