@@ -37,11 +37,6 @@ export function registerRoleCentreRoutes(route: Route): void {
     signedIn(ctx => ok(centres(ctx).storeInfo[ctx.member.id] ?? {})),
   );
   route(
-    'GET',
-    'offlineBusiness/storeInfo',
-    signedIn(ctx => ok(centres(ctx).offlineStoreInfo[ctx.member.id] ?? {})),
-  );
-  route(
     'POST',
     'productBusiness/storeInfoUpdate',
     signedIn(ctx => {

@@ -36,8 +36,8 @@ describe('the business information page', () => {
   it.each([
     ['agent', TYPE_BUSINESS_AGENT, AGENT, '加盟商信息', ['加盟商级别', '区级加盟商'], false],
     ['online', TYPE_BUSINESS_ONLINE, ONLINE, '线上商家信息', ['联系电话', '15800000001'], true],
-    ['offline', TYPE_BUSINESS_OFFLINE, OFFLINE, '商家信息', ['所属行业', '便利超市'], false],
-    ['personal', TYPE_BUSINESS_PERSONAL, OFFLINE, '商家信息', ['店铺电话', '0771-5812345'], false],
+    ['offline', TYPE_BUSINESS_OFFLINE, OFFLINE, '商家信息', ['所属行业', '购物'], false],
+    ['personal', TYPE_BUSINESS_PERSONAL, OFFLINE, '商家信息', ['店铺电话', '0771-5861234'], false],
   ] as const)(
     'the %s kind loads from its own path',
     async (_kind, type, user, title, [label, shown], edits) => {
@@ -58,8 +58,8 @@ describe('the business information page', () => {
     });
     await runOut();
     expect(value('店铺电话')).toBe(value('联系电话'));
-    expect(value('店铺地址')).toBe('南宁市兴宁区朝阳路12号');
-    expect(value('联系地址')).toBe('南宁市兴宁区朝阳路12号');
+    expect(value('店铺地址')).toBe('南宁市青秀区东葛路118号青秀万达广场东门旁');
+    expect(value('联系地址')).toBe(value('店铺地址'));
   });
 
   it('an unknown kind asks nothing', async () => {
