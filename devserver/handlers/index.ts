@@ -28,6 +28,7 @@ import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerGroupBuyHomeRoutes } from './groupBuyHome';
+import { registerChannelHomeRoutes } from './channelHomes';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
@@ -67,6 +68,7 @@ export const areas: readonly Area[] = [
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
   registerGroupBuyHomeRoutes,
+  registerChannelHomeRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerPrepaidRoutes,

@@ -253,6 +253,12 @@ export const builtScreens: ScreenTable = {
   },
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
+  AirSupermarket: {
+    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+  },
+  CategoryDetails: {
+    load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
