@@ -35,6 +35,8 @@ import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMembershipRoutes } from './membership';
+import { registerMerchantOrderRoutes } from './merchantOrders';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -75,4 +77,6 @@ export const areas: readonly Area[] = [
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMembershipRoutes,
+  registerMerchantOrderRoutes,
 ];
