@@ -33,6 +33,7 @@ import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 
@@ -73,6 +74,7 @@ export const areas: readonly Area[] = [
   registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerMemberListRoutes,
   registerBeanRoutes,
   registerMembershipRoutes,
 ];

@@ -317,6 +317,15 @@ export const builtScreens: ScreenTable = {
         m => m.OfflineMerchantInfoSettingPage,
       ),
   },
+  // Beans: the rebates and the member record lists
+  RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
+  SharePeopleCount: {
+    load: () => import('../../beans/SharePeopleCount').then(m => m.SharePeopleCount),
+  },
+  DrainageOrder: { load: () => import('../../beans/DrainageOrder').then(m => m.DrainageOrder) },
+  InvitefriendsList: {
+    load: () => import('../../beans/InvitefriendsList').then(m => m.InvitefriendsList),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
