@@ -387,6 +387,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
   },
   RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
+  // Online merchant, community-store and wholesale back office
+  OnlineMerchantsIndex: {
+    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+  },
+  OnlineDelivery: {
+    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
