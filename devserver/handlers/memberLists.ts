@@ -6,11 +6,14 @@ import {
   rebateSummaries,
   sharedPeople,
 } from '../fixtures/memberLists';
+import { commissionSummaries, withdrawalRecords } from '../fixtures/commission';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn } from './types';
 
-/** The red-envelope rebates and the member record lists. */
+const yearMonthOf = (date: string) => date.slice(0, 7);
+
+/** The red-envelope rebates, the member record lists and the local-life commission. */
 export function registerMemberListRoutes(route: Route): void {
   route(
     'GET',
@@ -38,6 +41,38 @@ export function registerMemberListRoutes(route: Route): void {
         missing(params, 'pageNum') ??
         ok({ ...page(sharedPeople, params, 40), total: sharedPeople.length }),
     ),
+  );
+  route(
+    'GET',
+    'offlineStore/withdrawals/index',
+    signedIn(({ member }) =>
+      ok(
+        commissionSummaries[member.id] ?? {
+          balance: 0,
+          arrivalAccount: 0,
+          outstandingAccount: 0,
+          mobile: '',
+        },
+      ),
+    ),
+  );
+  route(
+    'GET',
+    'offlineStore/withdrawals/record',
+    signedIn(({ params }) => {
+      const refused = missing(params, 'pageNum', 'status', 'year', 'month');
+      if (refused) {
+        return refused;
+      }
+      const rows = withdrawalRecords
+        .filter(
+          row =>
+            String(row.paid) === params.status &&
+            yearMonthOf(row.date) === `${params.year}-${params.month}`,
+        )
+        .map(({ paid: _paid, ...row }) => row);
+      return ok(page(rows, params, 10));
+    }),
   );
   route(
     'GET',
