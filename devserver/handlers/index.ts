@@ -34,6 +34,7 @@ import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
@@ -76,6 +77,7 @@ export const areas: readonly Area[] = [
   registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerMemberListRoutes,
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,

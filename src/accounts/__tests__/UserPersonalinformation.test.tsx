@@ -16,6 +16,11 @@ import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
+
 const ID_CARD = '45010319900101123X';
 const shopperOnServer = () => getState().tables.members[0];
 

@@ -17,6 +17,11 @@ import { getCurrentToast } from '../../core/toast';
 import { AppImages } from '../../resources/images';
 import { navigationRef } from '../../shell/appNavigator';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
+
 const rows = () => screen.queryAllByTestId('address-row');
 const rowWith = (text: string) =>
   rows().find(row => within(row).queryByText(text, { exact: false }) !== null)!;

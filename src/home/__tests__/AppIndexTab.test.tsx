@@ -18,7 +18,7 @@ import { AppIndexTab } from '../AppIndexTab';
 import { frontScroll, HOME_ROUTE, homeLoaded, opened, openHome, page, pager } from './openHome';
 
 jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withScreens({
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute({
     DayRobList: () => mockHome,
   }),
 );

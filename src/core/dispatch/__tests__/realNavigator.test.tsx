@@ -4,6 +4,11 @@ import { setToken } from '../../auth';
 import { getNavigation } from '../../events';
 import { dealAds, dealPush } from '..';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../../shell/routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
+);
+
 /** The app's stack on a screen that is not built yet, so the route and its params show. */
 async function startOn(initialPage: string) {
   await renderApp({ initialPage });

@@ -22,6 +22,11 @@ import {
   MESSAGE_TYPE_USER,
 } from '../../../core/messageTypes';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
+);
+
 const COUNTERS = {
   userMessageCount: 7,
   onlineBusinessMessageCount: 5,
