@@ -259,3 +259,21 @@ describe('giving beans', () => {
     });
   });
 });
+
+describe('the bean introduction', () => {
+  onFakeClock();
+
+  it('shows three sections unfolded; the arrow folds and unfolds one', async () => {
+    await renderApp({ initialPage: 'IntroduceStarbean', user: SHOPPER });
+    await settle();
+    expect(screen.getByText('1、什么是岚星豆？')).toBeTruthy();
+    expect(screen.getByText('3、怎么获得岚星豆？')).toBeTruthy();
+    expect(screen.getAllByTestId('collapsible-open')).toHaveLength(3);
+    fireEvent.press(screen.getAllByLabelText('收起')[0]);
+    await advance(600);
+    expect(screen.getAllByTestId('collapsible-folded')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('展开'));
+    await advance(600);
+    expect(screen.getAllByTestId('collapsible-open')).toHaveLength(3);
+  });
+});
