@@ -329,6 +329,10 @@ export const builtScreens: ScreenTable = {
         m => m.OfflineMerchantInfoSettingPage,
       ),
   },
+  WithdrawHome: { load: () => import('../../locallife/WithdrawHome').then(m => m.WithdrawHome) },
+  withdrawalsubsidiary: {
+    load: () => import('../../locallife/withdrawalsubsidiary').then(m => m.WithdrawalSubsidiary),
+  },
   // Beans: the rebates and the member record lists
   RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
   SharePeopleCount: {
