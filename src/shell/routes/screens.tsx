@@ -333,6 +333,18 @@ export const builtScreens: ScreenTable = {
   withdrawalsubsidiary: {
     load: () => import('../../locallife/withdrawalsubsidiary').then(m => m.WithdrawalSubsidiary),
   },
+  BusinessCenter: {
+    load: () => import('../../locallife/BusinessCenter').then(m => m.BusinessCenter),
+  },
+  ImConsumerPage: {
+    load: () => import('../../locallife/ImConsumerPage').then(m => m.ImConsumerPage),
+  },
+  ImBusinessPage: {
+    load: () => import('../../locallife/ImBusinessPage').then(m => m.ImBusinessPage),
+  },
+  ImPromoterPage: {
+    load: () => import('../../locallife/ImPromoterPage').then(m => m.ImPromoterPage),
+  },
   // Beans: the rebates and the member record lists
   RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
   SharePeopleCount: {
