@@ -38,6 +38,7 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerRoleCentreRoutes } from './roleCentres';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -81,4 +82,5 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerRoleCentreRoutes,
 ];

@@ -52,6 +52,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
   // Online merchant, community-store and wholesale back office
   OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { type: 'productBusiness/storeInfo' },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

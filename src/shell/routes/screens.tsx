@@ -414,6 +414,31 @@ export const builtScreens: ScreenTable = {
   OnlineDelivery: {
     load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
   },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { load: () => import('../../merchant/BusinessInfo').then(m => m.BusinessInfo) },
+  AgentMerchantsIndex: {
+    load: () => import('../../merchant/AgentMerchantsIndex').then(m => m.AgentMerchantsIndex),
+  },
+  AgentMerchantDrainageOrder: {
+    load: () =>
+      import('../../merchant/AgentMerchantDrainageOrder').then(m => m.AgentMerchantDrainageOrder),
+  },
+  AgentMerchantAreaStore: {
+    load: () => import('../../merchant/AgentMerchantAreaStore').then(m => m.AgentMerchantAreaStore),
+  },
+  CommunityPromotion: {
+    load: () => import('../../merchant/CommunityPromotion').then(m => m.CommunityPromotion),
+  },
+  PromotionOrderList: {
+    load: () => import('../../merchant/PromotionOrderList').then(m => m.PromotionOrderList),
+  },
+  RedPacketRecords: {
+    load: () => import('../../merchant/RedPacketRecords').then(m => m.RedPacketRecords),
+  },
+  AllotmentOfShares: {
+    load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
+  },
+  BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
