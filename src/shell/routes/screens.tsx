@@ -215,6 +215,14 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
   },
   LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  ChooseCommunity: {
+    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+  },
+  CommunityRecharge: {
+    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+  },
+  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
+  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
