@@ -133,13 +133,18 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
         }
         return;
       case 'failed':
-        if (outcome.stage === 'sdk' || (outcome.stage === 'prepay' && outcome.way === 'wechat')) {
+        if (
+          outcome.stage === 'sdk' ||
+          (outcome.stage === 'prepay' && outcome.way === 'wechat' && outcome.rtnCode !== undefined)
+        ) {
           showResult(price, false);
           return;
         }
-        // No app to pay with, or Alipay refused the pre-pay: said, and the screen closes.
         showPayOutcome(outcome);
-        nav.goBack();
+        if (outcome.stage === 'app' || outcome.rtnCode !== undefined) {
+          // No app to pay with, or Alipay refused the pre-pay: the screen closes.
+          nav.goBack();
+        }
     }
   };
 
