@@ -106,17 +106,6 @@ describe('the store choice', () => {
 describe('a store balance and its recharge', () => {
   onFakeClock();
 
-  async function openStore() {
-    await renderApp({
-      initialPage: 'CommunityRecharge',
-      params: { community: { communityStoreId: 12, logoImg: '' } },
-      user: SHOPPER,
-    });
-    await waitFor(() =>
-      expect(screen.getByTestId('prepaid-store-name')).toHaveTextContent('岚星社区生鲜店'),
-    );
-  }
-
   it('shows both amounts and the movements of the second reply style; 充值 waits for the store', async () => {
     const held = holdReplies('preRecharge/rechargeCommunityStoreDetail');
     await renderApp({
