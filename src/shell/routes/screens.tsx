@@ -223,6 +223,13 @@ export const builtScreens: ScreenTable = {
   },
   PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
   RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  ConsumptionList: {
+    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+  },
+  TransactionDetails: {
+    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+  },
+  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
