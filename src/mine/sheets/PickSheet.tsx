@@ -15,7 +15,7 @@ export interface PickSheetProps<T> {
   /** One row's content. */
   renderRow: (entry: T) => ReactNode;
   /** Drawn above the rows (a title). */
-  head?: (dismiss: () => void) => ReactNode;
+  renderHead?: (dismiss: () => void) => ReactNode;
   /** A "取消" row under the list. */
   cancelRow?: boolean;
   rowHeight?: number;
@@ -32,7 +32,7 @@ export function PickSheet<T>({
   onSelect,
   onClose,
   renderRow,
-  head,
+  renderHead,
   cancelRow = false,
   rowHeight = 50,
   testID = 'pick-sheet',
@@ -71,7 +71,7 @@ export function PickSheet<T>({
   return (
     <SheetLayer sheet={sheet} onBackdropPress={dismiss} onBackRequest={dismiss} testID={testID}>
       <View style={styles.panel}>
-        {head?.(dismiss)}
+        {renderHead?.(dismiss)}
         <ScrollView style={styles.list}>
           {data.map((entry, index) => (
             <TouchableOpacity

@@ -230,6 +230,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
   },
   Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
