@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   switch: { marginTop: 6, fontSize: 13, color: AppColors.mainColor },
-  figures: { flexDirection: 'row', marginTop: 16 },
+  figures: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 16 },
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { fontSize: 12, color: AppColors.content2TextColor },
   figureValue: { marginTop: 6, fontSize: 22, color: AppColors.titleTextColor },

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useScreenLoad } from '../../core/hooks';
 import type { Id } from '../../core/records';
+import { EmptyView } from '../../kit/StateViews';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
@@ -50,6 +51,9 @@ export function WalletLedger({ stock }: { stock: boolean }) {
     }
   }, [calls, query]);
 
+  // A server that names no log type has no ledger to show.
+  const noTypes =
+    types.state.kind === 'empty' || (types.state.kind === 'shown' && types.state.data.length === 0);
   const title = stock ? (
     <Text style={styles.title}>股票明细查询</Text>
   ) : chosen ? (
@@ -61,25 +65,29 @@ export function WalletLedger({ stock }: { stock: boolean }) {
       <Text style={styles.title}>{chosen.name}</Text>
       <Image source={AppImages.ic_black_delta_down} style={styles.delta} />
     </TouchableOpacity>
-  ) : (
+  ) : noTypes ? null : (
     <ActivityIndicator size="small" />
   );
 
   return (
     <View style={styles.page}>
       <TitleBar title={stock ? '股票明细查询' : '余额明细'} customTitleView={title} />
-      <LedgerList
-        ledger={ledger}
-        renderHeader={section => (
-          <MonthHeader
-            title={section.title}
-            figures={
-              stock ? '' : `收入:¥${section.month.income}元  支出:¥${section.month.expense}元`
-            }
-            onPickMonth={() => setSheet('month')}
-          />
-        )}
-      />
+      {noTypes ? (
+        <EmptyView emptyImage={AppImages.ic_empty_logo} />
+      ) : (
+        <LedgerList
+          ledger={ledger}
+          renderHeader={section => (
+            <MonthHeader
+              title={section.title}
+              figures={
+                stock ? '' : `收入:¥${section.month.income}元  支出:¥${section.month.expense}元`
+              }
+              onPickMonth={() => setSheet('month')}
+            />
+          )}
+        />
+      )}
       {sheet === 'month' && calls ? (
         <MonthListSheet<LedgerMonth>
           data={ledger.months}
