@@ -31,6 +31,14 @@ import {
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
   places,
@@ -40,6 +48,14 @@ import {
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
+import {
+  courierCompanies,
+  merchantCentres,
+  merchantOrders,
+  type CourierCompany,
+  type MerchantCentre,
+  type MerchantOrderRow,
+} from './fixtures/merchantOrders';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -94,6 +110,23 @@ export interface Tables {
   prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
+  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
 }
 
 export interface CartLineRow {
@@ -155,5 +188,16 @@ export function seedTables(): Tables {
     prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+    },
+    merchant: {
+      centres: copy(merchantCentres),
+      orders: copy(merchantOrders),
+      couriers: copy(courierCompanies),
+    },
   };
 }

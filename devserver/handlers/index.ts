@@ -27,12 +27,15 @@ import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
+import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMembershipRoutes } from './membership';
+import { registerMerchantOrderRoutes } from './merchantOrders';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -65,10 +68,13 @@ export const areas: readonly Area[] = [
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
+  registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMembershipRoutes,
+  registerMerchantOrderRoutes,
 ];

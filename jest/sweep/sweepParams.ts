@@ -39,6 +39,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   GoodQualityStore: { latitude: 22.8172, longitude: 108.382 },
   CommunitySupermarketSearch: { latitude: 22.8172, longitude: 108.382 },
   CommunityAddressSearch: { types: '3', communityStoreId: 21 },
+  PurchaseRecord: { id: GROUP_BUY_IDS.running },
+  GruoupDetail: { Id: 1 },
   SupermarketSearch: {
     storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
   },
@@ -50,6 +52,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
+  // Online merchant, community-store and wholesale back office
+  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

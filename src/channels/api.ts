@@ -1,7 +1,22 @@
 /** Server calls of the channel screens: community stores, their goods and reviews. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readPage, type Id, type Page } from '../core/records';
+import { isRecord, readPage, readText, type Id, type Page } from '../core/records';
+import type { AdBannerItem } from '../kit/AdBanner';
+import {
+  readBuyRecord,
+  readDayFreshHome,
+  readDayFreshProduct,
+  readGroupPurchaseItem,
+  readPickupCommunity,
+  readVolume,
+  readBannerRows,
+  type BuyRecord,
+  type DayFreshHome,
+  type DayFreshProduct,
+  type GroupPurchaseItem,
+  type PickupCommunity,
+} from './groupBuy/groupBuyRecords';
 import {
   readStoreCategories,
   readStoreInfo,
@@ -191,5 +206,93 @@ export function checkStoreRange(
     () =>
       HttpUtil.get(STORE_RANGE_PATH, { id, latitude: place.latitude, longitude: place.longitude }),
     readDelivers,
+  );
+}
+
+// ---- The community group buy, its presale lists and the day-fresh home.
+
+export const GROUP_PURCHASE_LIST_PATH = 'groupPurchase/groupPurchaseList';
+export const COMMUNITY_ADDRESS_PATH = 'memberAddress/communityAddress';
+export const PURCHASE_VOLUME_PATH = 'community/purchaseVolume';
+export const GROUP_BUY_BANNER_PATH = 'adv/getTop';
+export const PRESALE_LIST_PATH = 'community/activityList';
+export const DAY_FRESH_HOME_PATH = 'community';
+export const DAY_FRESH_LIST_PATH = 'community/communityList';
+export const BUY_RECORD_PATH = 'salesOrder/productBuyList';
+export const ARTICLE_PATH = 'news/detail';
+
+export const GROUP_PAGE_SIZE = 10;
+export const BUY_RECORD_PAGE_SIZE = 20;
+export const DAY_FRESH_PAGE_SIZE = 12;
+
+/** The group-buy home asks by POST with a keyword (always sent); the plain list by GET. */
+export function loadGroupPurchasePage(
+  pageNum: number,
+  keyWord?: string,
+): Promise<ApiResult<Page<GroupPurchaseItem>>> {
+  const read = (data: unknown) => readPage(data, readGroupPurchaseItem);
+  return keyWord === undefined
+    ? callApi(
+        () => HttpUtil.get(GROUP_PURCHASE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE }),
+        read,
+      )
+    : callApi(
+        () =>
+          HttpUtil.post(GROUP_PURCHASE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE, keyWord }),
+        read,
+      );
+}
+
+export function loadPickupCommunity(): Promise<ApiResult<PickupCommunity | undefined>> {
+  return callApi(() => HttpUtil.get(COMMUNITY_ADDRESS_PATH), readPickupCommunity);
+}
+
+export function loadPurchaseVolume(id: Id): Promise<ApiResult<string>> {
+  return callApi(() => HttpUtil.get(PURCHASE_VOLUME_PATH, { id }), readVolume);
+}
+
+export function loadGroupBuyBanners(): Promise<ApiResult<AdBannerItem[]>> {
+  return callApi(() => HttpUtil.get(GROUP_BUY_BANNER_PATH), readBannerRows);
+}
+
+export function loadPresalePage(pageNum: number): Promise<ApiResult<Page<GroupPurchaseItem>>> {
+  return callApi(
+    () => HttpUtil.get(PRESALE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE }),
+    data => readPage(data, readGroupPurchaseItem),
+  );
+}
+
+export function loadBuyRecordPage(
+  id: Id | undefined,
+  pageNum: number,
+): Promise<ApiResult<Page<BuyRecord>>> {
+  return callApi(
+    () => HttpUtil.get(BUY_RECORD_PATH, { pageNum, pageSize: BUY_RECORD_PAGE_SIZE, id }),
+    data => readPage(data, readBuyRecord),
+  );
+}
+
+export function loadArticleHtml(id: Id | undefined): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.get(ARTICLE_PATH, { id }),
+    data => (isRecord(data) ? readText(data.details) : ''),
+  );
+}
+
+export function loadDayFreshHome(): Promise<ApiResult<DayFreshHome>> {
+  return callApi(() => HttpUtil.get(DAY_FRESH_HOME_PATH), readDayFreshHome);
+}
+
+/** No location: the city and region are always sent empty. */
+export function loadDayFreshPage(pageNum: number): Promise<ApiResult<Page<DayFreshProduct>>> {
+  return callApi(
+    () =>
+      HttpUtil.post(DAY_FRESH_LIST_PATH, {
+        pageNum,
+        pageSize: DAY_FRESH_PAGE_SIZE,
+        city: '',
+        region: '',
+      }),
+    data => readPage(data, readDayFreshProduct),
   );
 }

@@ -39,6 +39,8 @@ export const settings = {
   luckBagPictureUrl: 'http://127.0.0.1:8080/pictures/lucky-bag-poster.svg',
   /** The operator's picture host of fixed campaign pictures; ends with "/". */
   operatorPictureHost: 'http://127.0.0.1:8080/',
+  /** The sold-out stamp laid over a group-buy product's picture, on the operator's media host. */
+  soldOutStampUrl: 'http://127.0.0.1:8080/pictures/sold-out-stamp.svg',
   /** The back-office export service of the statistics links (not the API); ends with "/". */
   exportBaseAddress: 'http://127.0.0.1:8080/export/',
   /** Customer-service phone number. */
@@ -62,6 +64,7 @@ export function operatorPagesAt(origin: string): Partial<Settings> {
     operatorWebHost: to,
     privacyPolicyUrl: moved(settings.privacyPolicyUrl),
     luckBagPictureUrl: moved(settings.luckBagPictureUrl),
+    soldOutStampUrl: moved(settings.soldOutStampUrl),
   };
 }
 

@@ -16,4 +16,5 @@ export * from './SwipePages';
 export * from './GradientFill';
 export * from './StarRating';
 export * from './ArcGauge';
+export * from './SnapCarousel';
 export * from './PayWayRow';

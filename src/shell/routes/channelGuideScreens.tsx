@@ -13,6 +13,7 @@ const CHANNEL_TAB_SCREENS: { readonly [N in ChannelTabScreenName]?: ComponentTyp
   CommunitySupermarketIndex: lazyTab(() =>
     import('../../channels/CommunitySupermarketIndex').then(m => m.CommunitySupermarketIndex),
   ),
+  GroupBuy: lazyTab(() => import('../../channels/GroupBuy').then(m => m.GroupBuy)),
   MyOrderForMall: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 

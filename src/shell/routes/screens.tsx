@@ -258,6 +258,17 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
   },
+  GroupBuy: { load: () => import('../../channels/GroupBuy').then(m => m.GroupBuy) },
+  GroupPurchase: { load: () => import('../../channels/GroupPurchase').then(m => m.GroupPurchase) },
+  SeasonalBooking: {
+    load: () => import('../../channels/SeasonalBooking').then(m => m.SeasonalBooking),
+  },
+  DdayFreshList: { load: () => import('../../channels/DdayFreshList').then(m => m.DdayFreshList) },
+  PurchaseRecord: {
+    load: () => import('../../channels/PurchaseRecord').then(m => m.PurchaseRecord),
+  },
+  GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
+  DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
@@ -288,6 +299,39 @@ export const builtScreens: ScreenTable = {
   },
   LocalLiveHomePage: {
     load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
+  },
+  OfflineMerchantsIndex: {
+    load: () => import('../../locallife/OfflineMerchantsIndex').then(m => m.OfflineMerchantsIndex),
+  },
+  PersonalMerchantsIndex: {
+    load: () =>
+      import('../../locallife/PersonalMerchantsIndex').then(m => m.PersonalMerchantsIndex),
+  },
+  OfflineMerchantOrderList: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderList').then(m => m.OfflineMerchantOrderList),
+  },
+  // Registered as a route, though the order list places it itself and nothing navigates to it.
+  OfflineMerchantOrderItem: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderItem').then(
+        m => m.OfflineMerchantOrderItem as never,
+      ),
+  },
+  CashierDetailPage: {
+    load: () => import('../../locallife/CashierDetailPage').then(m => m.CashierDetailPage),
+  },
+  LockGuestPage: {
+    load: () => import('../../locallife/LockGuestPage').then(m => m.LockGuestPage),
+  },
+  LTHXQrcodereceiving: {
+    load: () => import('../../locallife/LTHXQrcodereceiving').then(m => m.LTHXQrcodereceiving),
+  },
+  OfflineMerchantInfoSettingPage: {
+    load: () =>
+      import('../../locallife/OfflineMerchantInfoSettingPage').then(
+        m => m.OfflineMerchantInfoSettingPage,
+      ),
   },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
@@ -322,6 +366,40 @@ export const builtScreens: ScreenTable = {
   },
   DrainagerInstructions: {
     load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
+  },
+  UpgradeMemberLevel: {
+    load: () => import('../../beans/UpgradeMemberLevel').then(m => m.UpgradeMemberLevel),
+  },
+  UpgradeMemberLevelConfirm: {
+    load: () =>
+      import('../../beans/UpgradeMemberLevelConfirm').then(m => m.UpgradeMemberLevelConfirm),
+  },
+  TrophyRule: { load: () => import('../../beans/TrophyRule').then(m => m.TrophyRule) },
+  MyGiftPage: { load: () => import('../../beans/MyGiftPage').then(m => m.MyGiftPage) },
+  ConfirmGiftPage: {
+    load: () => import('../../beans/ConfirmGiftPage').then(m => m.ConfirmGiftPage),
+  },
+  Receivehalocard: {
+    load: () => import('../../beans/Receivehalocard').then(m => m.Receivehalocard),
+  },
+  ShoppingAllowance: {
+    load: () => import('../../beans/ShoppingAllowance').then(m => m.ShoppingAllowance),
+  },
+  Invitefriends: { load: () => import('../../beans/Invitefriends').then(m => m.Invitefriends) },
+  QVInvitefriends: {
+    load: () => import('../../beans/QVInvitefriends').then(m => m.QVInvitefriends),
+  },
+  LTHXshare: { load: () => import('../../beans/LTHXshare').then(m => m.LTHXshare) },
+  RedPackeResults: {
+    load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
+  },
+  RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
+  // Online merchant, community-store and wholesale back office
+  OnlineMerchantsIndex: {
+    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+  },
+  OnlineDelivery: {
+    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
   },
 };
 
