@@ -28,6 +28,7 @@ import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerGroupBuyHomeRoutes } from './groupBuyHome';
+import { registerChannelHomeRoutes } from './channelHomes';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
@@ -37,6 +38,7 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerRoleCentreRoutes } from './roleCentres';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -70,6 +72,7 @@ export const areas: readonly Area[] = [
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
   registerGroupBuyHomeRoutes,
+  registerChannelHomeRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerPrepaidRoutes,
@@ -79,4 +82,5 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerRoleCentreRoutes,
 ];
