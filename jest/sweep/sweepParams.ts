@@ -50,6 +50,11 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
   // Online merchant, community-store and wholesale back office
   OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
+  OnlineMerchantsOrderDetail: { order: { id: 8101, status: 2 }, returnType: 'list' },
+  OnlineUptaateDelivery: { id: 8104, returnType: 'list', courierId: 3 },
+  OnlineOutDelivery: {
+    community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
+  },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {
