@@ -36,6 +36,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommunitySupermarketSearch: { latitude: 22.8172, longitude: 108.382 },
   CommunityAddressSearch: { types: '3', communityStoreId: 21 },
   PurchaseRecord: { id: GROUP_BUY_IDS.running },
+  AirSupermarket: { types: '1', recommended: '1', id: '12', flashgood: '2' },
+  CategoryDetails: { typeId: 1221, types: '1' },
   GruoupDetail: { Id: 1 },
   SupermarketSearch: {
     storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
@@ -48,6 +50,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { type: 'productBusiness/storeInfo' },
   // Online merchant, community-store and wholesale back office
   OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
   OnlineMerchantsOrderDetail: { order: { id: 8101, status: 2 }, returnType: 'list' },
