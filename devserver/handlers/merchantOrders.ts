@@ -6,6 +6,7 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
 import {
+  CHANNEL_COMMUNITY_STORE,
   CHANNEL_DAY_FRESH,
   ORDER_APPRAISE,
   ORDER_APPROVED,
@@ -286,6 +287,23 @@ function pickingList(ctx: Ctx) {
   return ok(page(list, ctx.params, 20));
 }
 
+/** A community store marks one of its paid orders delivered. */
+function storeOrderDelivered(ctx: Ctx) {
+  const refused = missing(ctx.params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const row = ownLines(ctx).find(each => String(each.id) === ctx.params.id);
+  if (!row || row.types !== CHANNEL_COMMUNITY_STORE) {
+    return fail('订单不存在');
+  }
+  if (row.status !== ORDER_APPROVED) {
+    return fail('该订单不是待配送状态');
+  }
+  row.status = ORDER_APPRAISE;
+  return ok({ id: row.id }, '配送完成');
+}
+
 /** A merchant line by its id, whoever sold it (the parcel tracking looks lines up so). */
 export function findMerchantLine(tables: Ctx['tables'], id: string): MerchantOrderRow | undefined {
   return tables.merchant.orders.find(row => String(row.id) === id);
@@ -299,6 +317,7 @@ export function registerMerchantOrderRoutes(route: Route): void {
   route('GET', 'productBusiness/orderDetail', asMerchant(orderDetail));
   route('POST', 'productBusiness/orderUpdateCourier', asMerchant(updateCourier));
   route('GET', 'salesOrder/noDeliverStoreStatistic', asMerchant(pickingList));
+  route('GET', 'communityStore/orderSend', signedIn(storeOrderDelivered));
   // Buyers send their returns back by these couriers too.
   route(
     'GET',
