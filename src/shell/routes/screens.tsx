@@ -227,6 +227,22 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
   },
   LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  ChooseCommunity: {
+    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+  },
+  CommunityRecharge: {
+    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+  },
+  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
+  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  ConsumptionList: {
+    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+  },
+  TransactionDetails: {
+    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+  },
+  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
