@@ -16,3 +16,4 @@ export * from './SwipePages';
 export * from './GradientFill';
 export * from './StarRating';
 export * from './ArcGauge';
+export * from './RecommendProductCard';
