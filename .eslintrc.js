@@ -27,12 +27,14 @@ const NAMED_MODEL_MODULES = {
   checkout: ['wholesaleCart'],
 };
 /**
- * Imports across subsystems let through for now, each with its reason: the channel cart
- * draws the mall cart's list (the same lines, counts and settle bar) until it has a list
- * of its own over the cart records.
+ * Imports across subsystems let through for now, each with its reason. The channel cart
+ * draws the mall cart's list (the same lines, counts and settle bar) until it has a list of
+ * its own over the cart records; the bean gift's confirm page draws checkout's order rows
+ * until those rows move to the kit with the pay module's line record.
  */
 const TEMPORARY_CROSS_IMPORTS = {
   channels: ['product/cart/@(ShoppingCartList).tsx'],
+  beans: ['checkout/rows/**/*'],
 };
 const sharedModules = name =>
   [

@@ -23,16 +23,28 @@ import { groupBuyProducts, groupBuyTables, type GroupBuyTables } from './fixture
 import { catalogueLists, type CatalogueListsFixture } from './fixtures/catalogueLists';
 import { seedReturnTables, type ReturnTables } from './fixtures/returns';
 import { seedStoreCheckoutTables, type StoreCheckoutTables } from './fixtures/storeCheckout';
+import { seedWithdrawalTables, type WithdrawalTables } from './fixtures/bankCards';
+import { seedPrepaidTables, type PrepaidTables } from './fixtures/prepaid';
 import {
   seededFavourites,
   seedUserCentreTables,
   type UserCentreTables,
 } from './fixtures/userCentre';
 import { seedBeanLogs, type BeanLogRow } from './fixtures/beans';
+import {
+  seedCardGiftAddresses,
+  seedGifts,
+  seedLotteries,
+  type CardGiftAddressFixture,
+  type GiftFixture,
+  type LotteryFixture,
+} from './fixtures/membership';
 import { channelProducts } from './fixtures/channels';
 import {
+  places,
   shopperStores,
   withShopperStores,
+  type PlaceFixture,
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
@@ -78,12 +90,33 @@ export interface Tables {
   storeCheckout: StoreCheckoutTables;
   /** Community stores as shoppers see them (their SKUs are sold in \`storeCheckout\` too). */
   communityStores: ShopperStoreFixture[];
+  /** Places the place picker suggests. */
+  places: PlaceFixture[];
   /** Offline stores with their types and banner, and the orders paid at their counters. */
   offlineStores: OfflineStoreTables;
   /** Referred merchants, shop fronts and their followers, browsing history, feedback. */
   userCentre: UserCentreTables;
+  /** Members' bank cards and withdrawals. */
+  withdrawals: WithdrawalTables;
+  /** Prepaid money at community stores, recharge orders, and the wallet's ledgers. */
+  prepaid: PrepaidTables;
   /** Every member's bean movements, newest first (balances are the members' `lanxingBeans`). */
   beanLogs: Record<number, BeanLogRow[]>;
+  /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
+  membership: MembershipTables;
+}
+
+export interface MembershipTables {
+  cardOrders: {
+    orderId: number;
+    memberId: number;
+    gradeId: number;
+    paid: boolean;
+    prepaid: boolean;
+  }[];
+  lotteries: Record<number, LotteryFixture>;
+  gifts: GiftFixture[];
+  cardGiftAddresses: Record<number, CardGiftAddressFixture>;
 }
 
 export interface CartLineRow {
@@ -139,8 +172,17 @@ export function seedTables(): Tables {
     returns: seedReturnTables(),
     storeCheckout: withShopperStores(seedStoreCheckoutTables()),
     communityStores: copy(shopperStores),
+    places: copy(places),
     userCentre: seedUserCentreTables(),
+    withdrawals: seedWithdrawalTables(),
+    prepaid: seedPrepaidTables(),
     offlineStores: seedOfflineStoreTables(),
     beanLogs: seedBeanLogs(),
+    membership: {
+      cardOrders: [],
+      lotteries: seedLotteries(),
+      gifts: seedGifts(),
+      cardGiftAddresses: seedCardGiftAddresses(),
+    },
   };
 }

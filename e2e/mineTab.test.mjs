@@ -76,7 +76,8 @@ test('settings: WeChat binding needs WeChat; signing out lands on a fresh main t
   await page.goto(`${host.origin}/?initialPage=SetupPage`);
   await page.getByText('退出登录').waitFor();
   await host.screenshot(page, 'setup-page');
-  // The browser host plays a phone without WeChat: binding stops before asking the server.
+  // Told to play a phone without WeChat, the host makes binding stop before asking the server.
+  await page.evaluate(() => window.__nativeHost.configure({ wechatInstalled: false }));
   await page.getByTestId('setting-row-微信').click();
   await page.getByText('当前设备未安装微信').waitFor();
 

@@ -76,16 +76,19 @@ test('photo results arrive as JSON text; bad text is ignored without an error', 
   assert.deepEqual(errors, []);
 });
 
-test('the stand-ins answer as configured: nothing installed and location denied by default', async () => {
+test('the stand-ins answer as configured: WeChat installed, location denied by default', async () => {
   const { page, errors } = await openApp();
   const defaults = await page.evaluate(async () => {
     const { wechat, clipboard, startLocationCheck } = window.__korvaneTest;
     const denied = await new Promise(resolve =>
       startLocationCheck({ onFix: () => resolve(false), onDenied: () => resolve(true) }),
     );
-    return { wechat: await wechat.isInstalled(), clipboard: await clipboard.getText(), denied };
+    const installed = await wechat.isInstalled();
+    window.__nativeHost.configure({ wechatInstalled: false });
+    const removed = await wechat.isInstalled();
+    return { installed, removed, clipboard: await clipboard.getText(), denied };
   });
-  assert.deepEqual(defaults, { wechat: false, clipboard: '', denied: true });
+  assert.deepEqual(defaults, { installed: true, removed: false, clipboard: '', denied: true });
 
   const configured = await page.evaluate(async () => {
     window.__nativeHost.configure({

@@ -1,7 +1,7 @@
 // First: it starts the home's calls while the rest of the app loads.
 import { startup } from './earlyStart';
 import { AppRegistry } from 'react-native';
-import { overrideSettings } from '../src/core/config';
+import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { AppRoot } from '../src/shell/AppRoot';
 import appInfo from '../app.json';
@@ -12,6 +12,8 @@ import { installTestHook } from './testHook';
 import type { TestHook } from './testHook';
 
 declare global {
+  /** Set by the build: a release build keeps the operator's addresses of its settings. */
+  const __RELEASE_BUILD__: boolean;
   interface Window {
     __nativeHost?: NativeHost;
     __korvaneTest?: TestHook;
@@ -23,9 +25,13 @@ overrideSettings({
   appOrigin: window.location.origin,
   operatorPictureHost: `${window.location.origin}/`,
 });
-installNativeHost(window);
-installTestHook(window);
+// A development build finds the operator's pages where the local server serves the app.
+if (!__RELEASE_BUILD__) {
+  overrideSettings(operatorPagesAt(window.location.origin));
+}
 const { props, os } = startup;
+installNativeHost(window, props.host);
+installTestHook(window);
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 

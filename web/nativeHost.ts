@@ -3,15 +3,16 @@ import type {
   HostOptions,
   NativeHostFace,
 } from '../src/core/platform/webHost/webHost.contract';
+import { askPayApp } from './paySheet';
 
 export type { HostOptions } from '../src/core/platform/webHost/webHost.contract';
 
 export type NativeHost = NativeHostFace;
 
-/** Nothing installed, location denied, clipboard empty. */
+/** WeChat and Alipay installed (answered by the host's sheet), location denied, clipboard empty. */
 const defaults = (): HostOptions => ({
-  wechatInstalled: false,
-  alipayInstalled: false,
+  wechatInstalled: true,
+  alipayInstalled: true,
   wechatPay: [],
   wechatAuth: [],
   wechatShare: [],
@@ -27,8 +28,14 @@ const defaults = (): HostOptions => ({
   geocode: { longitude: 113.943, latitude: 22.54 },
 });
 
-/** Installs `window.__nativeHost`, the phone a browser test can play. */
-export function installNativeHost(target: { __nativeHost?: NativeHost }): NativeHost {
+/**
+ * Installs `window.__nativeHost`, the phone a browser test can play. Given the base address
+ * of the app's server, the host answers WeChat and Alipay with its own sheet (web/paySheet.ts).
+ */
+export function installNativeHost(
+  target: { __nativeHost?: NativeHost },
+  server?: string,
+): NativeHost {
   const listeners = new Map<string, Set<HostListener>>();
   const key = (module: string, event: string) => `${module}:${event}`;
   const host: NativeHost = {
@@ -58,6 +65,9 @@ export function installNativeHost(target: { __nativeHost?: NativeHost }): Native
       return () => set.delete(listener);
     },
   };
+  if (server !== undefined) {
+    host.askPayApp = request => askPayApp(server, request);
+  }
   target.__nativeHost = host;
   return host;
 }

@@ -61,6 +61,8 @@ export default defineConfig({
   plugins: [earlyScriptFirst()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // KORVANE_RELEASE=1 builds for the operator's servers: their addresses come from the settings.
+    __RELEASE_BUILD__: JSON.stringify(process.env.KORVANE_RELEASE === '1'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     global: 'globalThis',
   },

@@ -1,4 +1,4 @@
-import { drawPicture, picture, pictureUrl } from '../pictures';
+import { drawPicture, itemOf, picture, pictureUrl } from '../pictures';
 import { ORIGIN, send } from './client';
 
 describe('pictures drawn by the server', () => {
@@ -39,5 +39,41 @@ describe('pictures drawn by the server', () => {
     expect(() => picture('test-banner', spec)).toThrow('declared twice');
     expect(() => picture('../etc', spec)).toThrow('must be lower-case');
     expect(drawPicture(spec)).toContain('<svg');
+  });
+
+  describe('product photos', () => {
+    it.each([
+      ['赣南脐橙', 'tangerine'],
+      ['冰糖心苹果 1/3', 'red-apple'],
+      ['五常大米', 'cooked-rice'],
+      ['米饼', 'rice-cracker'],
+      ['芒果干', 'mango'],
+      ['高山绿茶', 'teacup-without-handle'],
+      ['洗衣液', 'lotion-bottle'],
+      ['神秘好物', 'shopping-bags'],
+    ])('%s is drawn as %s', (label, item) => {
+      expect(itemOf(label)).toBe(item);
+    });
+
+    it('draws the item on a light ground with the name below it, not a bare gradient', () => {
+      const spec = { label: '赣南<脐橙>', from: '#FF9A3C', to: '#F0C419', width: 400, height: 400 };
+      const photo = drawPicture({ ...spec, photo: true });
+      // The item is a drawing of its own (nested SVG with paths), the name escaped below it.
+      expect(photo).toMatch(
+        /<svg x="100" y="68" width="200" height="200" viewBox="0 0 32 32">.*<path/,
+      );
+      expect(photo).toContain('赣南&#60;脐橙&#62;</text>');
+      expect(photo).toContain('y="344"');
+      expect(drawPicture(spec)).not.toContain('<path');
+    });
+
+    it('draws an avatar or a shop logo as a person or a shop, with no letter on it', () => {
+      const spec = { label: '岚', from: '#FDBF51', to: '#EE5F24', width: 120, height: 120 };
+      for (const mark of ['person', 'shop'] as const) {
+        const drawn = drawPicture({ ...spec, mark });
+        expect(drawn).toContain('<path');
+        expect(drawn).not.toContain('岚');
+      }
+    });
   });
 });

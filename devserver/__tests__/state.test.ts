@@ -1,5 +1,5 @@
 import { channelProducts } from '../fixtures/channels';
-import { shopperStores, withShopperStores } from '../fixtures/communityStores';
+import { places, shopperStores, withShopperStores } from '../fixtures/communityStores';
 import { catalogue } from '../fixtures/catalogue';
 import { launchAds } from '../fixtures/ads';
 import { members } from '../fixtures/members';
@@ -23,7 +23,10 @@ import { seedReturnTables } from '../fixtures/returns';
 import { seedStoreCheckoutTables } from '../fixtures/storeCheckout';
 import { seedOfflineStoreTables } from '../fixtures/offlineStores';
 import { seededFavourites, seedUserCentreTables } from '../fixtures/userCentre';
+import { seedWithdrawalTables } from '../fixtures/bankCards';
+import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
+import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 
 const token = 'demo-token-10001';
 
@@ -98,9 +101,18 @@ describe('the server state', () => {
       returns: seedReturnTables(),
       storeCheckout: withShopperStores(seedStoreCheckoutTables()),
       communityStores: shopperStores,
+      places,
       offlineStores: seedOfflineStoreTables(),
       userCentre: seedUserCentreTables(),
+      withdrawals: seedWithdrawalTables(),
+      prepaid: seedPrepaidTables(),
       beanLogs: seedBeanLogs(),
+      membership: {
+        cardOrders: [],
+        lotteries: seedLotteries(),
+        gifts: seedGifts(),
+        cardGiftAddresses: seedCardGiftAddresses(),
+      },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -26,11 +26,15 @@ import { registerCatalogueListRoutes } from './catalogueLists';
 import { registerReturnRoutes } from './returns';
 import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
-import { registerCommunityStoreRoutes } from './communityStores';
+import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
+import { registerGroupBuyHomeRoutes } from './groupBuyHome';
 import { registerUserCentreRoutes } from './userCentre';
+import { registerWithdrawalRoutes } from './withdrawals';
+import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
+import { registerMembershipRoutes } from './membership';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -62,8 +66,13 @@ export const areas: readonly Area[] = [
   registerOrderDetailRoutes,
   registerStoreCheckoutRoutes,
   registerCommunityStoreRoutes,
+  registerStoreDiscoveryRoutes,
+  registerGroupBuyHomeRoutes,
   registerUserCentreRoutes,
+  registerWithdrawalRoutes,
+  registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
   registerBeanRoutes,
+  registerMembershipRoutes,
 ];

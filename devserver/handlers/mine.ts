@@ -13,6 +13,7 @@ const avatarOf = (member: MemberFixture) =>
     to: '#EE5F24',
     width: 120,
     height: 120,
+    mark: 'person',
   });
 
 /**

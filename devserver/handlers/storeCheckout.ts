@@ -63,7 +63,7 @@ function isFullDistance({ params, tables }: Ctx) {
     return fail('地址坐标有误');
   }
   const away = distanceKm(latitude, longitude, store.latitude, store.longitude);
-  return away <= store.rangeKm ? ok(null, '在配送范围内') : fail('超出配送范围');
+  return away <= store.rangeKm ? ok({ result: 1 }, '在配送范围内') : fail('超出配送范围');
 }
 
 const balanceOf = (tables: Tables, member: MemberFixture, storeId: number) =>

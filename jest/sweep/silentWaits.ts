@@ -19,3 +19,12 @@ export const WAITS_SILENTLY_AFTER_FAILURE: ReadonlySet<string> = new Set<
   // The channel cart, likewise: its tab's next press loads again.
   'DayFreshCart',
 ]);
+
+/**
+ * Screens whose first call leaves later than their opening, by design, with how late: the
+ * sweep waits that long first, so the call's failure lands inside the case.
+ */
+export const LATE_FIRST_CALLS: ReadonlyMap<string, number> = new Map<RouteName, number>([
+  // The card payment result waits ten seconds before it asks how the order stands.
+  ['UpgradeMemberLevelConfirm', 10000],
+]);

@@ -23,11 +23,20 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   GroupBuyGoodsDetail: { productId: GROUP_BUY_IDS.running },
   // User centre and wallet
   StoreIndex: { storeId: 501 },
+  BankCardList: { Component: 'Withdraw' },
+  WithdrawWeChat: { balance: 50 },
+  WithdrawStatus: { money: '20', status: 1, orderNo: 'WX1', description: '' },
+  SuccessPage: { title: '提现成功', describe: '已提交', type: 2 },
   // Fresh, group-buy and community-store channels: as the home's channel row opens them.
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },
   CommumitySupermarketGuide: { types: '3' },
   SupermarketDetails: { communityStoreId: 21, latitude: 22.8172, longitude: 108.382 },
+  GoodQualityStore: { latitude: 22.8172, longitude: 108.382 },
+  CommunitySupermarketSearch: { latitude: 22.8172, longitude: 108.382 },
+  CommunityAddressSearch: { types: '3', communityStoreId: 21 },
+  PurchaseRecord: { id: GROUP_BUY_IDS.running },
+  GruoupDetail: { Id: 1 },
   SupermarketSearch: {
     storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
   },
@@ -36,6 +45,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   // Local life
   SettlePage: { id: 7002, payPath: 2 },
   OrderResultPage: { orderId: 880001 },
+  BusinessDetail: { id: 7002 },
+  OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
+  OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

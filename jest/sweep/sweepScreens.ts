@@ -13,7 +13,7 @@ import { getCurrentToast, subscribeToast } from '../../src/core/toast';
 import { SHOPPER, advance, onFakeClock, renderApp, settle, stackNames } from '../renderApp';
 import { FAULT_KINDS, MERGES_A_RECORD, type FaultKindName } from './faultKinds';
 import { sweptScreens, type SweptScreen } from './sweptScreens';
-import { WAITS_SILENTLY_AFTER_FAILURE } from './silentWaits';
+import { LATE_FIRST_CALLS, WAITS_SILENTLY_AFTER_FAILURE } from './silentWaits';
 
 /** The shopper's mall cart on the server, and as the app saved it at its last load. */
 const SERVER_CART = [
@@ -115,6 +115,7 @@ async function openUnderFault(swept: SweptScreen, faultName: FaultKindName) {
   await settle();
   swept.showTab?.();
   await settle();
+  await advance(LATE_FIRST_CALLS.get(swept.initialPage) ?? 0);
   // Past the loading layer's delay, the time-out and the toasts that follow a failure.
   await advance(faultName === 'no answer (time-out)' ? REQUEST_TIMEOUT_MS + 1000 : 1000);
   await settle();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../kit/FallbackImage';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
-import { hostedPictureUrl } from './drainage/hostedPictures';
+import { hostedPictureUrl } from './hostedPictures';
 
 const WIDTH = SCREEN_WIDTH - 20;
 

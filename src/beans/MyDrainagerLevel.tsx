@@ -18,7 +18,7 @@ import { SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadOpenedChannels } from './api';
 import { CHANNEL_TITLES, channelStatuses, type ChannelStatus } from './drainage/drainageRules';
-import { hostedPictureUrl } from './drainage/hostedPictures';
+import { hostedPictureUrl } from './hostedPictures';
 
 const COLUMNS = 5;
 const CELL_WIDTH = (SCREEN_WIDTH - 20) / COLUMNS;

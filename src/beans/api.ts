@@ -4,8 +4,20 @@
  */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readPage, readText, type Id, type Page } from '../core/records';
+import { readWechatPayParams } from '../checkout/api';
+import { isIOS } from '../core/device';
+import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
+import { isRecord, readId, readPage, readText, type Id, type Page } from '../core/records';
 import {
+  readAllowanceEntry,
+  readCardGiftAddress,
+  readGiftAddress,
+  readGiftRecord,
+  readInvitePosterSet,
+  readInviteShareInfo,
+  readMemberCardGrades,
+  readMemberCardOrderStatus,
+  readMemberLotteryInfo,
   readBeanBalance,
   readBeanEarningTask,
   readBeanLogEntry,
@@ -15,6 +27,15 @@ import {
   readDrainageStats,
   readOpenedChannels,
   readPresaleBeanOrder,
+  type AllowanceEntry,
+  type CardGiftAddress,
+  type GiftAddress,
+  type GiftRecord,
+  type InvitePosterSet,
+  type InviteShareInfo,
+  type MemberCardGrade,
+  type MemberCardOrderStatus,
+  type MemberLotteryInfo,
   type BeanBalance,
   type BeanEarningTask,
   type BeanLogEntry,
@@ -210,4 +231,146 @@ export function loadDrainageStats(): Promise<ApiResult<DrainageStats>> {
 /** How many of the consumption channels the member has opened. */
 export function loadOpenedChannels(): Promise<ApiResult<number>> {
   return callApi(() => HttpUtil.get(DRAINAGE_CHANNELS_PATH), readOpenedChannels);
+}
+
+// ---------------------------------------------------------------------------------------
+// Member cards and their payment, the lottery.
+// ---------------------------------------------------------------------------------------
+
+export const BUY_CARD_INDEX_PATH = 'buyCard/index';
+export const BUY_CARD_CREATE_PATH = 'buyCard/create';
+export const CARD_WXPAY_BEFORE_PATH = 'card/wxpay/payBefore';
+export const BUY_CARD_ORDER_STATUS_PATH = 'buyCard/orderStatus';
+export const LOTTERY_INDEX_PATH = 'memberLotteryCode/index';
+export const LOTTERY_RECEIVE_PATH = 'memberLotteryCode/receiveLotteryCode';
+
+const LOADING = { loading: true } as const;
+/** `sourcePlatform` of the money calls: 1 Android, 2 iOS. */
+const sourcePlatform = (): 1 | 2 => (isIOS() ? 2 : 1);
+
+export function loadMemberCards(): Promise<ApiResult<MemberCardGrade[]>> {
+  return callApi(() => HttpUtil.get(BUY_CARD_INDEX_PATH), readMemberCardGrades);
+}
+
+/** Creates a card order paid by WeChat; answers its id. */
+export function createCardOrder(gradeId: Id): Promise<ApiResult<Id>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        BUY_CARD_CREATE_PATH,
+        { payType: 1, gradeId, message: '', sourcePlatform: sourcePlatform() },
+        LOADING,
+      ),
+    data => {
+      const orderId = isRecord(data) ? readId(data.orderId) : '';
+      if (orderId === '') {
+        throw new Error('a card order without its id');
+      }
+      return orderId;
+    },
+  );
+}
+
+export function loadCardPrepay(orderId: Id): Promise<ApiResult<WechatPayParams>> {
+  return callApi(
+    () => HttpUtil.post(CARD_WXPAY_BEFORE_PATH, { orderId }, LOADING),
+    readWechatPayParams,
+  );
+}
+
+export function loadCardOrderStatus(orderId: Id): Promise<ApiResult<MemberCardOrderStatus>> {
+  return callApi(
+    () => HttpUtil.get(BUY_CARD_ORDER_STATUS_PATH, { id: orderId }, LOADING),
+    readMemberCardOrderStatus,
+  );
+}
+
+export function loadLotteryInfo(): Promise<ApiResult<MemberLotteryInfo>> {
+  return callApi(() => HttpUtil.get(LOTTERY_INDEX_PATH), readMemberLotteryInfo);
+}
+
+export function receiveLotteryCodes(): Promise<ApiResult<null>> {
+  return callApi(() => HttpUtil.get(LOTTERY_RECEIVE_PATH), nothing);
+}
+
+// ---------------------------------------------------------------------------------------
+// Gifts, the card-holder gift address and the shopping allowance.
+// ---------------------------------------------------------------------------------------
+
+export const GIFT_LIST_PATH = 'gift/list';
+export const GIFT_EXCHANGE_PATH = 'gift/exchangeGift';
+export const GIFT_CONFIRM_ADDRESS_PATH = 'cart/confirm';
+export const MEMBER_GRADE_PATH = 'myHome/memberGrade';
+export const SAVE_GIFT_ADDRESS_PATH = 'myHome/saveOrEditYaocardAddress';
+export const ALLOWANCE_PATH = 'myHome/myBonusInfoByMonth';
+
+export function loadGiftPage(pageNum: number): Promise<ApiResult<Page<GiftRecord>>> {
+  return callApi(
+    () => HttpUtil.get(GIFT_LIST_PATH, { pageNum }),
+    data => readPage(data, readGiftRecord),
+  );
+}
+
+export interface GiftExchange {
+  userName: string;
+  mobile: string;
+  giftId: Id;
+  type: number | undefined;
+  /** Only gifts sent to an address carry one. */
+  address?: string;
+}
+
+/** Redeems a gift; answers the server's message (possibly empty). */
+export function exchangeGift(exchange: GiftExchange): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.post(GIFT_EXCHANGE_PATH, { ...exchange }, LOADING),
+    () => '',
+  ).then(result => (result.ok ? { ...result, data: readText(result.reply.msg) } : result));
+}
+
+/** The address the confirmation starts with; undefined when the member has none. */
+export function loadGiftConfirmAddress(): Promise<ApiResult<GiftAddress | undefined>> {
+  return callApi(
+    () => HttpUtil.get(GIFT_CONFIRM_ADDRESS_PATH, {}, LOADING),
+    data => (isRecord(data) ? readGiftAddress(data.address) : undefined),
+  );
+}
+
+export function loadCardGiftAddress(): Promise<ApiResult<CardGiftAddress>> {
+  return callApi(() => HttpUtil.get(MEMBER_GRADE_PATH), readCardGiftAddress);
+}
+
+export function saveCardGiftAddress(fields: {
+  contact: string;
+  telephone: string;
+  address: string;
+}): Promise<ApiResult<null>> {
+  return callApi(() => HttpUtil.post(SAVE_GIFT_ADDRESS_PATH, fields), nothing);
+}
+
+export function loadAllowancePage(pageNum: number): Promise<ApiResult<Page<AllowanceEntry>>> {
+  return callApi(
+    () => HttpUtil.get(ALLOWANCE_PATH, { type: 1, pageNum }),
+    data => readPage(data, readAllowanceEntry),
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Invitations.
+// ---------------------------------------------------------------------------------------
+
+export const INVITE_POSTERS_PATH = 'mall/member/getInviteCode';
+export const INVITE_SHARE_PATH = 'member/getInviteCode';
+
+export function loadInvitePosters(options: {
+  loading: boolean;
+}): Promise<ApiResult<InvitePosterSet>> {
+  return callApi(
+    () => HttpUtil.get(INVITE_POSTERS_PATH, {}, { loading: options.loading }),
+    readInvitePosterSet,
+  );
+}
+
+export function loadInviteShare(): Promise<ApiResult<InviteShareInfo>> {
+  return callApi(() => HttpUtil.get(INVITE_SHARE_PATH), readInviteShareInfo);
 }

@@ -2,7 +2,16 @@
  * The records of the bean currency and its orders, read from what the server sends. Every
  * reader takes numbers as text, missing fields and nulls, and never throws.
  */
-import { isRecord, readFlag, readId, readText, type Id, type UnknownRecord } from '../core/records';
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readText,
+  type Id,
+  type UnknownRecord,
+} from '../core/records';
 
 /** An order status as sent: kept as a number when it is one ("2" reads as 2), else as text. */
 export type BeanOrderStatus = number | string;
@@ -254,4 +263,229 @@ export function readDrainageStats(value: unknown): DrainageStats {
 export function readOpenedChannels(value: unknown): number {
   const record = isRecord(value) ? value : {};
   return Array.isArray(record.list) ? record.list.length : 0;
+}
+
+// ---------------------------------------------------------------------------------------
+// Member cards, the lottery, gifts, the card-holder gift address and the allowance.
+// ---------------------------------------------------------------------------------------
+
+export interface MemberCardGrade {
+  id: Id;
+  name: string;
+  pic: string;
+  /** Yuan, as sent. */
+  price: string;
+  benefits: string[];
+  isBuy: boolean;
+}
+
+export function readMemberCardGrade(record: UnknownRecord): MemberCardGrade {
+  const equities = isRecord(record.equitiesDescription) ? record.equitiesDescription : {};
+  return {
+    id: readId(record.id),
+    name: readText(record.name),
+    pic: readText(record.pic),
+    price: readText(record.price),
+    benefits: Array.isArray(equities.list)
+      ? equities.list.map(item => readText(item)).filter(text => text !== '')
+      : [],
+    isBuy: isTruthy(record.isBuy),
+  };
+}
+
+/** Truthy as the server means it: true, a number other than 0, a text other than "" and "0". */
+function isTruthy(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return value !== '' && value !== '0' && value !== 'false';
+  }
+  return Boolean(value);
+}
+
+export function readMemberCardGrades(value: unknown): MemberCardGrade[] {
+  const record = isRecord(value) ? value : {};
+  return readList(record.list, readMemberCardGrade);
+}
+
+/** 1 or 2 paid and upgraded; 3 paid, upgrade failed; anything else still being confirmed. */
+export interface MemberCardOrderStatus {
+  status: number | undefined;
+  gradeName: string;
+}
+
+export function readMemberCardOrderStatus(value: unknown): MemberCardOrderStatus {
+  const record = isRecord(value) ? value : {};
+  const status = readStatus(record.status);
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    gradeName: readText(record.gradeName),
+  };
+}
+
+export interface LotteryCode {
+  code: string;
+  /** 0 not drawn, 1 won, anything else did not win. */
+  isWin: number | undefined;
+}
+
+export interface MemberLotteryInfo {
+  count: number;
+  gradeName: string;
+  gradeNo: number;
+  list: LotteryCode[];
+  winList: string[];
+}
+
+export function readMemberLotteryInfo(value: unknown): MemberLotteryInfo {
+  const record = isRecord(value) ? value : {};
+  return {
+    count: readNumber(record.count),
+    gradeName: readText(record.gradeName),
+    gradeNo: readNumber(record.gradeNo),
+    list: readList(record.list, item => {
+      const isWin = readStatus(item.isWin);
+      return { code: readText(item.code), isWin: typeof isWin === 'number' ? isWin : undefined };
+    }),
+    winList: readList(record.winList, item => readText(item.detail)),
+  };
+}
+
+/** 1 redeemed with a name and mobile, 2 with an address, 3 an account to view. */
+export const GIFT_BY_NAME = 1;
+export const GIFT_BY_ADDRESS = 2;
+export const GIFT_ACCOUNT = 3;
+
+export interface GiftRecord {
+  giftId: Id;
+  giftName: string;
+  giftPic: string;
+  detail: string;
+  expireTime: string;
+  redeemed: boolean;
+  type: number | undefined;
+  zh: string;
+  mm: string;
+}
+
+export function readGiftRecord(value: unknown): GiftRecord {
+  const record = isRecord(value) ? value : {};
+  const type = readStatus(record.type);
+  return {
+    giftId: readId(record.giftId),
+    giftName: readText(record.giftName),
+    giftPic: readText(record.giftPic),
+    detail: readText(record.detail),
+    expireTime: readText(record.expireTime),
+    redeemed: readNumber(record.exchangeStatus) !== 0,
+    type: typeof type === 'number' ? type : undefined,
+    zh: readText(record.zh),
+    mm: readText(record.mm),
+  };
+}
+
+/** The address a gift is sent to (the fields the confirmation reads). */
+export interface GiftAddress {
+  id: Id;
+  contact: string;
+  mobile: string;
+  region: string;
+  address: string;
+}
+
+export function readGiftAddress(value: unknown): GiftAddress | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    id: readId(value.id),
+    contact: readText(value.contact),
+    mobile: readText(value.mobile),
+    region: readText(value.region),
+    address: readText(value.address),
+  };
+}
+
+export interface CardGiftAddress {
+  /** Kept as sent: only the numbers 3 and 4 open the fields. */
+  grade: unknown;
+  contact: string;
+  telephone: string;
+  address: string;
+}
+
+export function readCardGiftAddress(value: unknown): CardGiftAddress {
+  const record = isRecord(value) ? value : {};
+  return {
+    grade: record.grade,
+    contact: readText(record.contact),
+    telephone: readText(record.telephone),
+    address: readText(record.address),
+  };
+}
+
+export interface AllowanceEntry {
+  title: string;
+  depict: string;
+  time: string;
+  money: string;
+  out: boolean;
+}
+
+export function readAllowanceEntry(record: UnknownRecord): AllowanceEntry {
+  return {
+    title: readText(record.title),
+    depict: readText(record.depict),
+    time: readText(record.time),
+    money: readText(record.money),
+    out: readText(record.addOrReduce).trim() === '0',
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Invitations.
+// ---------------------------------------------------------------------------------------
+
+export interface InvitePosterSet {
+  codeUrl: string;
+  imgsList: string[];
+}
+
+export function readInvitePosterSet(value: unknown): InvitePosterSet {
+  const record = isRecord(value) ? value : {};
+  return {
+    codeUrl: readText(record.codeUrl),
+    imgsList: Array.isArray(record.imgsList)
+      ? record.imgsList.filter((item): item is string => typeof item === 'string')
+      : [],
+  };
+}
+
+/** The member's invitation and share record. */
+export interface InviteShareInfo {
+  codeUrl: string;
+  InviteCode: string;
+  shareUrl: string;
+  shareTitle: string;
+  shareDesc: string;
+  shareImg: string;
+}
+
+export const EMPTY_INVITE_SHARE: InviteShareInfo = {
+  codeUrl: '',
+  InviteCode: '',
+  shareUrl: '',
+  shareTitle: '',
+  shareDesc: '',
+  shareImg: '',
+};
+
+export function readInviteShareInfo(value: unknown): InviteShareInfo {
+  const record = isRecord(value) ? value : {};
+  return {
+    codeUrl: readText(record.codeUrl),
+    InviteCode: readText(record.InviteCode),
+    shareUrl: readText(record.shareUrl),
+    shareTitle: readText(record.shareTitle),
+    shareDesc: readText(record.shareDesc),
+    shareImg: readText(record.shareImg),
+  };
 }

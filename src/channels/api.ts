@@ -1,7 +1,22 @@
 /** Server calls of the channel screens: community stores, their goods and reviews. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readPage, type Id, type Page } from '../core/records';
+import { isRecord, readPage, readText, type Id, type Page } from '../core/records';
+import type { AdBannerItem } from '../kit/AdBanner';
+import {
+  readBuyRecord,
+  readDayFreshHome,
+  readDayFreshProduct,
+  readGroupPurchaseItem,
+  readPickupCommunity,
+  readVolume,
+  readBannerRows,
+  type BuyRecord,
+  type DayFreshHome,
+  type DayFreshProduct,
+  type GroupPurchaseItem,
+  type PickupCommunity,
+} from './groupBuy/groupBuyRecords';
 import {
   readStoreCategories,
   readStoreInfo,
@@ -14,6 +29,19 @@ import {
   type CommunityStoreReview,
   type CommunityStoreScore,
 } from './store/storeRecords';
+import {
+  readChannelIndex,
+  readDelivers,
+  readGoodStoreRow,
+  readPlaceName,
+  readPlaces,
+  readStoreList,
+  readStoreListItem,
+  type CommunityChannelIndex,
+  type CommunityStoreListItem,
+  type GoodStoreRow,
+  type PlaceSuggestion,
+} from './nearby/storeListRecords';
 
 // ---- Community stores: the store page, its goods picker and the in-store search.
 
@@ -70,5 +98,201 @@ export function loadStoreGoods(
         { loading: options.loading === true },
       ),
     readStoreProducts,
+  );
+}
+
+// ---- Finding community stores: the channel home, the store lists and the place picker.
+
+export const STORE_CHANNEL_INDEX_PATH = 'communityStore/indexApp';
+export const STORE_NEARBY_LIST_PATH = 'communityStore/list';
+export const GOOD_STORE_LIST_PATH = 'communityStore/goodCommunityStore';
+export const STORE_SEARCH_PATH = 'communityStore/searchStore';
+export const PLACE_NAME_PATH = 'tool/getAddressInfoLocation';
+export const PLACE_TIPS_PATH = 'tool/addressTips';
+export const STORE_PLACE_TIPS_PATH = 'communityStore/addressKeyword';
+export const STORE_RANGE_PATH = 'communityStore/isFullDistance';
+
+export const GOOD_STORE_PAGE_SIZE = 10;
+export const STORE_SEARCH_PAGE_SIZE = 20;
+
+/** A position as the opener passed it: numbers or text, empty before the first fix. */
+export interface PositionParams {
+  latitude?: string | number;
+  longitude?: string | number;
+}
+
+export function loadChannelIndex(): Promise<ApiResult<CommunityChannelIndex>> {
+  return callApi(() => HttpUtil.get(STORE_CHANNEL_INDEX_PATH), readChannelIndex);
+}
+
+export function loadPlaceName(position: PositionParams): Promise<ApiResult<string | undefined>> {
+  return callApi(
+    () =>
+      HttpUtil.get(PLACE_NAME_PATH, {
+        latitude: position.latitude,
+        longitude: position.longitude,
+      }),
+    readPlaceName,
+  );
+}
+
+/** Nearby stores in the server's order; a reload by type goes under the loading layer. */
+export function loadNearbyStores(
+  position: PositionParams,
+  filter?: { typeId: Id | ''; keyword: '' },
+): Promise<ApiResult<CommunityStoreListItem[]>> {
+  return callApi(
+    () =>
+      HttpUtil.get(
+        STORE_NEARBY_LIST_PATH,
+        { ...filter, latitude: position.latitude, longitude: position.longitude },
+        { loading: filter !== undefined },
+      ),
+    readStoreList,
+  );
+}
+
+export function loadGoodStorePage(
+  position: PositionParams,
+  pageNum: number,
+): Promise<ApiResult<Page<GoodStoreRow>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(GOOD_STORE_LIST_PATH, {
+        pageNum,
+        pageSize: GOOD_STORE_PAGE_SIZE,
+        latitude: position.latitude,
+        longitude: position.longitude,
+      }),
+    data => readPage(data, readGoodStoreRow),
+  );
+}
+
+export function searchStorePage(
+  search: PositionParams & { keyword: string; typeId?: Id },
+  pageNum: number,
+): Promise<ApiResult<Page<CommunityStoreListItem>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(STORE_SEARCH_PATH, {
+        pageNum,
+        pageSize: STORE_SEARCH_PAGE_SIZE,
+        keyword: search.keyword,
+        latitude: search.latitude,
+        longitude: search.longitude,
+        typeId: search.typeId,
+      }),
+    data => readPage(data, readStoreListItem),
+  );
+}
+
+/** Places near the member matching `address`: a store's (`id`) or anywhere's. */
+export function loadPlaceTips(
+  storeDelivery: boolean,
+  query: { address: string; latitude: string; longitude: string; city: string; id?: Id },
+): Promise<ApiResult<PlaceSuggestion[]>> {
+  return callApi(
+    () => HttpUtil.get(storeDelivery ? STORE_PLACE_TIPS_PATH : PLACE_TIPS_PATH, query),
+    readPlaces,
+  );
+}
+
+/** Whether the store delivers to the place. */
+export function checkStoreRange(
+  id: Id | undefined,
+  place: { latitude: string; longitude: string },
+): Promise<ApiResult<boolean>> {
+  return callApi(
+    () =>
+      HttpUtil.get(STORE_RANGE_PATH, { id, latitude: place.latitude, longitude: place.longitude }),
+    readDelivers,
+  );
+}
+
+// ---- The community group buy, its presale lists and the day-fresh home.
+
+export const GROUP_PURCHASE_LIST_PATH = 'groupPurchase/groupPurchaseList';
+export const COMMUNITY_ADDRESS_PATH = 'memberAddress/communityAddress';
+export const PURCHASE_VOLUME_PATH = 'community/purchaseVolume';
+export const GROUP_BUY_BANNER_PATH = 'adv/getTop';
+export const PRESALE_LIST_PATH = 'community/activityList';
+export const DAY_FRESH_HOME_PATH = 'community';
+export const DAY_FRESH_LIST_PATH = 'community/communityList';
+export const BUY_RECORD_PATH = 'salesOrder/productBuyList';
+export const ARTICLE_PATH = 'news/detail';
+
+export const GROUP_PAGE_SIZE = 10;
+export const BUY_RECORD_PAGE_SIZE = 20;
+export const DAY_FRESH_PAGE_SIZE = 12;
+
+/** The group-buy home asks by POST with a keyword (always sent); the plain list by GET. */
+export function loadGroupPurchasePage(
+  pageNum: number,
+  keyWord?: string,
+): Promise<ApiResult<Page<GroupPurchaseItem>>> {
+  const read = (data: unknown) => readPage(data, readGroupPurchaseItem);
+  return keyWord === undefined
+    ? callApi(
+        () => HttpUtil.get(GROUP_PURCHASE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE }),
+        read,
+      )
+    : callApi(
+        () =>
+          HttpUtil.post(GROUP_PURCHASE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE, keyWord }),
+        read,
+      );
+}
+
+export function loadPickupCommunity(): Promise<ApiResult<PickupCommunity | undefined>> {
+  return callApi(() => HttpUtil.get(COMMUNITY_ADDRESS_PATH), readPickupCommunity);
+}
+
+export function loadPurchaseVolume(id: Id): Promise<ApiResult<string>> {
+  return callApi(() => HttpUtil.get(PURCHASE_VOLUME_PATH, { id }), readVolume);
+}
+
+export function loadGroupBuyBanners(): Promise<ApiResult<AdBannerItem[]>> {
+  return callApi(() => HttpUtil.get(GROUP_BUY_BANNER_PATH), readBannerRows);
+}
+
+export function loadPresalePage(pageNum: number): Promise<ApiResult<Page<GroupPurchaseItem>>> {
+  return callApi(
+    () => HttpUtil.get(PRESALE_LIST_PATH, { pageNum, pageSize: GROUP_PAGE_SIZE }),
+    data => readPage(data, readGroupPurchaseItem),
+  );
+}
+
+export function loadBuyRecordPage(
+  id: Id | undefined,
+  pageNum: number,
+): Promise<ApiResult<Page<BuyRecord>>> {
+  return callApi(
+    () => HttpUtil.get(BUY_RECORD_PATH, { pageNum, pageSize: BUY_RECORD_PAGE_SIZE, id }),
+    data => readPage(data, readBuyRecord),
+  );
+}
+
+export function loadArticleHtml(id: Id | undefined): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.get(ARTICLE_PATH, { id }),
+    data => (isRecord(data) ? readText(data.details) : ''),
+  );
+}
+
+export function loadDayFreshHome(): Promise<ApiResult<DayFreshHome>> {
+  return callApi(() => HttpUtil.get(DAY_FRESH_HOME_PATH), readDayFreshHome);
+}
+
+/** No location: the city and region are always sent empty. */
+export function loadDayFreshPage(pageNum: number): Promise<ApiResult<Page<DayFreshProduct>>> {
+  return callApi(
+    () =>
+      HttpUtil.post(DAY_FRESH_LIST_PATH, {
+        pageNum,
+        pageSize: DAY_FRESH_PAGE_SIZE,
+        city: '',
+        region: '',
+      }),
+    data => readPage(data, readDayFreshProduct),
   );
 }

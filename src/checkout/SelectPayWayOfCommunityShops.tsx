@@ -8,11 +8,11 @@ import { ALIPAY_APP, WECHAT_APP } from '../core/platform/installedApps/installed
 import { installedApps } from '../core/platform/installedApps/installedApps';
 import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
-import { AppColors, BottomSafeAreaSpacer, CachedImage, TitleBar } from '../kit';
+import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from './payment';
-import { BalanceLine, PayWayRow } from './store/PayWayRow';
+import { BalanceLine } from './store/BalanceLine';
 import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './store/storeEvents';
 import { useExistingOrderPayment } from './store/useExistingOrderPayment';
 import { useStoreBalances } from './store/useStoreBalances';
@@ -96,8 +96,8 @@ export function SelectPayWayOfCommunityShops({
         {!forExistingOrder ? (
           <>
             <PayWayRow
-              icon={AppImages.ic_pay_ye}
-              label="余额支付"
+              picture={AppImages.ic_pay_ye}
+              title="余额支付"
               checked={payMode === PAY_BALANCE}
               onPress={chooseBalance}
               testID="pay-way-balance"
@@ -112,18 +112,20 @@ export function SelectPayWayOfCommunityShops({
         ) : null}
         {installed.wechat ? (
           <PayWayRow
-            icon={AppImages.ic_pay_wx}
-            label="微信"
+            picture={AppImages.ic_pay_wx}
+            title="微信"
             checked={payMode === PAY_WECHAT}
             onPress={() => setPayMode(PAY_WECHAT)}
+            testID="pay-way-wechat"
           />
         ) : null}
         {installed.alipay ? (
           <PayWayRow
-            icon={AppImages.ic_pay_zfb}
-            label="支付宝"
+            picture={AppImages.ic_pay_zfb}
+            title="支付宝"
             checked={payMode === PAY_ALIPAY}
             onPress={() => setPayMode(PAY_ALIPAY)}
+            testID="pay-way-alipay"
           />
         ) : null}
         <TouchableOpacity

@@ -39,11 +39,34 @@ export const settings = {
   luckBagPictureUrl: 'http://127.0.0.1:8080/pictures/lucky-bag-poster.svg',
   /** The operator's picture host of fixed campaign pictures; ends with "/". */
   operatorPictureHost: 'http://127.0.0.1:8080/',
+  /** The sold-out stamp laid over a group-buy product's picture, on the operator's media host. */
+  soldOutStampUrl: 'http://127.0.0.1:8080/pictures/sold-out-stamp.svg',
+  /** The back-office export service of the statistics links (not the API); ends with "/". */
+  exportBaseAddress: 'http://127.0.0.1:8080/export/',
   /** Customer-service phone number. */
   customerServicePhone: '400-000-0000',
 };
 
 export type Settings = typeof settings;
+
+/**
+ * The operator's pages served from another origin: the web host itself and the addresses on
+ * it (the privacy page, the lucky bag's poster) move there, their paths kept. A browser host
+ * of a development build calls this with the origin that served it, where the local server
+ * answers on whatever port it was started.
+ */
+export function operatorPagesAt(origin: string): Partial<Settings> {
+  const from = settings.operatorWebHost;
+  const to = `${origin.replace(/\/+$/, '')}/`;
+  const moved = (address: string) =>
+    address.startsWith(from) ? to + address.slice(from.length) : address;
+  return {
+    operatorWebHost: to,
+    privacyPolicyUrl: moved(settings.privacyPolicyUrl),
+    luckBagPictureUrl: moved(settings.luckBagPictureUrl),
+    soldOutStampUrl: moved(settings.soldOutStampUrl),
+  };
+}
 
 /** The browser host and tests may point the app elsewhere before start-up. */
 export function overrideSettings(changes: Partial<Settings>): void {

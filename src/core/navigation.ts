@@ -52,13 +52,19 @@ export function replaceRoute<N extends RouteName>(
   navigation.dispatch(StackActions.replace(name, params as object | undefined));
 }
 
-/** Goes to the route: back to it when it is open already, else a new screen on top. */
+/**
+ * Goes to the route: back to it when it is open already (the screens above it close and the
+ * new parameters are merged into its own), else a new screen on top.
+ */
 export function navigateRoute<N extends RouteName>(
   navigation: NavigationHandle,
   name: N,
   ...[params]: RouteArgs<N>
 ): void {
-  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+  // Without `pop` the stack's navigate only goes back to the screen on top.
+  navigation.dispatch(
+    CommonActions.navigate(name, params as object | undefined, { pop: true, merge: true }),
+  );
 }
 
 /**
@@ -93,6 +99,12 @@ export interface AppNavigation {
   goBack(): void;
 }
 
+/** Whether a screen of this route is in the navigation's stack now. */
+function isOpen(navigation: Partial<NavigationHandle>, name: string): boolean {
+  const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
+  return (state?.routes ?? []).some(route => (route as { name?: string }).name === name);
+}
+
 /** The navigation module for a screen and anything drawn inside it. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext);
@@ -105,7 +117,13 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       push: (name, ...params) => pushRoute(navigation, name, ...params),
       replace: (name, ...params) => replaceRoute(navigation, name, ...params),
+      // A screen already open is gone back to, its parameters merged; anything else goes
+      // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
       navigate: (name, ...[params]) => {
+        if (isOpen(navigation, name)) {
+          navigateRoute(navigation, name, ...([params] as RouteArgs<typeof name>));
+          return;
+        }
         const go = navigation as unknown as { navigate(screen: string, params?: object): void };
         if (params === undefined) {
           go.navigate(name);

@@ -29,11 +29,22 @@ export interface AdBannerProps {
 export const AD_BANNER_INTERVAL_MS = 3000;
 export const AD_BANNER_HEIGHT = 0.46 * SCREEN_WIDTH;
 
-interface BannerFamilyProps extends AdBannerProps {
+interface BannerLook {
   pictureWidth: number;
+  height: number;
+  radius: number;
+  /** Space above and below the swiper. */
+  margin: number;
+  /** How high above the foot the page dots stand; none are drawn without it. */
+  dotsBottom?: number;
 }
 
-function AdBannerFamily({ data, pictureWidth }: BannerFamilyProps) {
+interface BannerFamilyProps extends AdBannerProps {
+  look: BannerLook;
+}
+
+function AdBannerFamily({ data, look }: BannerFamilyProps) {
+  const { pictureWidth, height } = look;
   const rows = Array.isArray(data) ? data : [];
   const [current, setCurrent] = useState(0);
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
@@ -84,11 +95,11 @@ function AdBannerFamily({ data, pictureWidth }: BannerFamilyProps) {
     }
   };
 
-  const pictureStyle = { width: pictureWidth, height: AD_BANNER_HEIGHT, borderRadius: 5 };
+  const pictureStyle = { width: pictureWidth, height, borderRadius: look.radius };
 
   return (
     <View testID="ad-banner" onLayout={onLayout}>
-      <View style={styles.swiper}>
+      <View style={{ height, marginVertical: look.margin }}>
         <ScrollView
           ref={scroller}
           horizontal
@@ -109,7 +120,7 @@ function AdBannerFamily({ data, pictureWidth }: BannerFamilyProps) {
               // The rows carry no id of their own; the order is the server's.
               key={index}
               activeOpacity={1}
-              style={[styles.page, { width: pageWidth }]}
+              style={[styles.page, { width: pageWidth, height }]}
               onPress={() => {
                 if (item?.data) {
                   dealAds(item.data);
@@ -121,37 +132,82 @@ function AdBannerFamily({ data, pictureWidth }: BannerFamilyProps) {
             </TouchableOpacity>
           ))}
         </ScrollView>
-        <View style={styles.dots} pointerEvents="none">
-          {rows.map((_item, index) => (
-            <View
-              key={index}
-              style={[styles.dot, index === current ? styles.currentDot : null]}
-              testID={`ad-banner-dot-${index}`}
-            />
-          ))}
-        </View>
+        {look.dotsBottom !== undefined ? (
+          <View style={[styles.dots, { bottom: look.dotsBottom }]} pointerEvents="none">
+            {rows.map((_item, index) => (
+              <View
+                key={index}
+                style={[styles.dot, index === current ? styles.currentDot : null]}
+                testID={`ad-banner-dot-${index}`}
+              />
+            ))}
+          </View>
+        ) : null}
       </View>
     </View>
   );
 }
 
+const CHANNEL_LOOK = { height: AD_BANNER_HEIGHT, radius: 5, margin: 5, dotsBottom: 20 };
+const WIDE_LOOK = { ...CHANNEL_LOOK, pictureWidth: 0.98 * SCREEN_WIDTH };
+const NARROW_LOOK = { ...CHANNEL_LOOK, pictureWidth: 0.95 * SCREEN_WIDTH };
+/** The offline-store home's banner: side margins of 10 and rounded corners. */
+export const AD_BANNER_SWIPER_HEIGHT = 0.3428 * SCREEN_WIDTH;
+const SWIPER_LOOK = {
+  pictureWidth: SCREEN_WIDTH - 20,
+  height: AD_BANNER_SWIPER_HEIGHT,
+  radius: 5,
+  margin: 5,
+  dotsBottom: 10,
+};
+/** The local-life home's banner: the full width, half as high, square corners. */
+const LOCAL_LIFE_LOOK = {
+  pictureWidth: SCREEN_WIDTH,
+  height: SCREEN_WIDTH / 2,
+  radius: 0,
+  margin: 0,
+  dotsBottom: 10,
+};
+
 /** The ad carousel heading the group-buy home. */
 export function AdBanner({ data }: AdBannerProps) {
-  return <AdBannerFamily data={data} pictureWidth={0.98 * SCREEN_WIDTH} />;
+  return <AdBannerFamily data={data} look={WIDE_LOOK} />;
 }
 
 /** The same carousel with narrower pictures, heading the day-fresh home. */
 export function AdBannerNarrow({ data }: AdBannerProps) {
-  return <AdBannerFamily data={data} pictureWidth={0.95 * SCREEN_WIDTH} />;
+  return <AdBannerFamily data={data} look={NARROW_LOOK} />;
+}
+
+/** The carousel of the offline-store home. */
+export function AdBannerSwiper({ data }: AdBannerProps) {
+  return <AdBannerFamily data={data} look={SWIPER_LOOK} />;
+}
+
+/** Photos turning every few seconds, full width and without page dots; a tap does nothing. */
+export function PictureSwiper({
+  pictures,
+  height,
+}: {
+  pictures: readonly string[];
+  height: number;
+}) {
+  const rows = pictures.map(pic => ({ pic }));
+  return (
+    <AdBannerFamily
+      data={rows}
+      look={{ pictureWidth: SCREEN_WIDTH, height, radius: 0, margin: 0 }}
+    />
+  );
+}
+
+/** The carousel of the local-life home. */
+export function LocalLifeBannerSwiper({ data }: AdBannerProps) {
+  return <AdBannerFamily data={data} look={LOCAL_LIFE_LOOK} />;
 }
 
 const styles = StyleSheet.create({
-  swiper: {
-    height: AD_BANNER_HEIGHT,
-    marginVertical: 5,
-  },
   page: {
-    height: AD_BANNER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,7 +215,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
     flexDirection: 'row',
     justifyContent: 'center',
   },

@@ -16,4 +16,6 @@ export * from './SwipePages';
 export * from './GradientFill';
 export * from './StarRating';
 export * from './ArcGauge';
+export * from './SnapCarousel';
+export * from './PayWayRow';
 export * from './RecommendProductCard';

@@ -6,6 +6,10 @@ import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
 import { isRecord, readFlag, readList, readText, type Id } from '../core/records';
 import {
   readOfflineOrderStatus,
+  readOfflineStore,
+  readOfflineStoreIndex,
+  type OfflineStore,
+  type OfflineStoreIndex,
   readOfflineStoreDetail,
   readOfflineStoreOrder,
   recordOf,
@@ -18,7 +22,33 @@ const LOADING = { loading: true } as const;
 
 // ---- Stores.
 
+export const OFFLINE_STORE_INDEX_PATH = 'offlineStore/index';
+export const OFFLINE_STORE_LIST_PATH = 'offlineStore/list';
 export const OFFLINE_STORE_DETAIL_PATH = 'offlineStore/detail';
+
+/** The banner and the store types of the offline-store and local-life homes. No loading layer. */
+export function loadOfflineStoreIndex(): Promise<ApiResult<OfflineStoreIndex>> {
+  return callApi(() => HttpUtil.get(OFFLINE_STORE_INDEX_PATH), readOfflineStoreIndex);
+}
+
+/** The fields a store list is asked with; a field left out is not sent. */
+export interface OfflineStoreQuery {
+  regionId?: Id;
+  adCode?: string;
+  typeId?: Id;
+  keyword?: string;
+}
+
+/** The stores of a district, type or keyword, in the server's order; not paged. */
+export function loadOfflineStores(
+  query: OfflineStoreQuery,
+  { loading }: { loading: boolean },
+): Promise<ApiResult<OfflineStore[]>> {
+  return callApi(
+    () => HttpUtil.get(OFFLINE_STORE_LIST_PATH, { ...query }, { loading }),
+    data => readList(recordOf(data).list, readOfflineStore),
+  );
+}
 
 /** One store's page; also the cashier's store card. No loading layer. */
 export function loadOfflineStoreDetail(id: Id): Promise<ApiResult<OfflineStoreDetail>> {

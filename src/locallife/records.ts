@@ -6,6 +6,7 @@ import {
   isRecord,
   readFlag,
   readId,
+  readList,
   readNumber,
   readText,
   type Id,
@@ -61,6 +62,35 @@ export interface OfflineStoreType {
 
 export function readOfflineStoreType(item: UnknownRecord): OfflineStoreType {
   return { id: readId(item.id), name: readText(item.name), logo: readText(item.logo) };
+}
+
+/** A banner row of the store homes: the picture, and the ad a tap opens. */
+export interface OfflineBanner {
+  pic: string;
+  title: string;
+  imageDetail: string;
+  data: UnknownRecord | null;
+}
+
+/** The offline-store home reads the types of `list`, the local-life home those of `typeList`. */
+export interface OfflineStoreIndex {
+  banners: OfflineBanner[];
+  types: OfflineStoreType[];
+  typeList: OfflineStoreType[];
+}
+
+export function readOfflineStoreIndex(data: unknown): OfflineStoreIndex {
+  const item = recordOf(data);
+  return {
+    banners: readList(item.adTop, row => ({
+      pic: readText(row.pic),
+      title: readText(row.title),
+      imageDetail: readText(row.imageDetail),
+      data: isRecord(row.data) ? row.data : null,
+    })),
+    types: readList(item.list, readOfflineStoreType),
+    typeList: readList(item.typeList, readOfflineStoreType),
+  };
 }
 
 /** One store's page. */

@@ -1,8 +1,15 @@
 /** Server calls of the user centre. */
 import * as HttpUtil from '../core/http';
-import { callApi, type ApiResult } from '../core/http';
+import {
+  SECOND_STYLE_SUCCESS,
+  callApi,
+  callSecondStyle,
+  getRequestFailTip,
+  type ApiResult,
+} from '../core/http';
 import {
   isRecord,
+  readList,
   readNumber,
   readPage,
   readText,
@@ -14,12 +21,18 @@ import { mergeUser, type UserRecord } from '../accounts/user';
 import { readRecommendedPage, type RecommendedProduct } from '../home/mallRecords';
 import {
   readWalletFields,
+  readBankCard,
   readBrowseLogRow,
+  readMemberPayCode,
+  readWithdrawInfo,
   readFavouriteProductRow,
   readFollowedStoreRow,
   readProfitShareRow,
   readShopFrontInfo,
+  type BankCard,
   type BrowseLogRow,
+  type MemberPayCode,
+  type WithdrawInfo,
   type FavouriteProductRow,
   type FollowedStoreRow,
   type ProfitShareMerchantType,
@@ -158,4 +171,114 @@ export function saveFeedback(content: string): Promise<ApiResult<undefined>> {
     () => HttpUtil.post(FEEDBACK_SAVE_PATH, { content }, LOADING),
     () => undefined,
   );
+}
+
+// ---- Bank cards and the withdrawal to a card.
+
+export const BANK_CARD_LIST_PATH = 'cashWithdrawal/bankCardList';
+export const BIND_BANK_CARD_PATH = 'cashWithdrawal/bindingBankCard';
+export const UNBIND_BANK_CARD_PATH = 'cashWithdrawal/untyingBankCard';
+export const WITHDRAW_INFO_PATH = 'cashWithdrawal/info';
+export const WITHDRAW_SUBMIT_PATH = 'cashWithdrawal/submit';
+export const MEMBER_PAY_CODE_PATH = 'member/payCode';
+
+export function loadBankCards(): Promise<ApiResult<BankCard[]>> {
+  return callApi(
+    () => HttpUtil.get(BANK_CARD_LIST_PATH),
+    data => readList(data, readBankCard),
+  );
+}
+
+/** What binding a card sends, in the server's order. Secrets: kept on the screen only, never logged. */
+export interface BindingRequest {
+  bankName: string;
+  bankBranch: string;
+  cardNumber: string;
+  mobile: string;
+  captcha: string;
+  realName: string;
+  payPassword: string;
+  idcard: string;
+}
+
+export function bindBankCard(request: BindingRequest): Promise<ApiResult<undefined>> {
+  return callApi(
+    () => HttpUtil.post(BIND_BANK_CARD_PATH, { ...request }, LOADING),
+    () => undefined,
+  );
+}
+
+export function unbindBankCard(id: Id): Promise<ApiResult<undefined>> {
+  return callApi(
+    () => HttpUtil.del(UNBIND_BANK_CARD_PATH, { id }, LOADING),
+    () => undefined,
+  );
+}
+
+export function loadWithdrawInfo(): Promise<ApiResult<WithdrawInfo>> {
+  return callApi(() => HttpUtil.get(WITHDRAW_INFO_PATH), readWithdrawInfo);
+}
+
+/** A withdrawal to a card; a success's `msg` is the text of the result screen. */
+export function submitWithdrawal(request: {
+  bankId: Id;
+  price: string;
+  payPassword: string;
+}): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.post(WITHDRAW_SUBMIT_PATH, request, LOADING),
+    () => '',
+  );
+}
+
+export function loadMemberPayCode(): Promise<ApiResult<MemberPayCode>> {
+  return callApi(() => HttpUtil.get(MEMBER_PAY_CODE_PATH), readMemberPayCode);
+}
+
+// ---- The withdrawal to WeChat.
+
+export const WITHDRAWAL_COUNT_PATH = 'withdrawalCount';
+export const WECHAT_AUTH_INFO_PATH = 'weChat/authInfo';
+export const PAY_APPLY_PATH = 'payApply';
+
+/** Withdrawals to WeChat made today (second reply style). */
+export function loadWithdrawalCount(): Promise<ApiResult<number>> {
+  return callSecondStyle(
+    () => HttpUtil.get(WITHDRAWAL_COUNT_PATH),
+    data => readNumber(isRecord(data) ? data.count : undefined),
+  );
+}
+
+/** The member's WeChat open id for an authorisation code. */
+export function loadWeChatOpenId(code: string): Promise<ApiResult<string>> {
+  return callApi(
+    () => HttpUtil.post(WECHAT_AUTH_INFO_PATH, { code }),
+    data => readText(isRecord(data) ? data.openid : undefined),
+  );
+}
+
+/** What a payment request to WeChat came to. */
+export type PayApplyAnswer =
+  | { kind: 'accepted'; orderNo: string }
+  | { kind: 'refused'; description: string; orderNo: string }
+  /** No readable answer: whether money left is not known. */
+  | { kind: 'unknown'; tip: string };
+
+/** Asks the server to pay `price` out to the WeChat wallet of `openId` (second reply style). */
+export async function applyWeChatPayout(openId: string, price: string): Promise<PayApplyAnswer> {
+  let reply: unknown;
+  try {
+    reply = await HttpUtil.post(PAY_APPLY_PATH, { openId, price });
+  } catch (failure) {
+    return { kind: 'unknown', tip: getRequestFailTip(failure) };
+  }
+  if (!isRecord(reply) || (reply.code === undefined && reply.description === undefined)) {
+    return { kind: 'unknown', tip: getRequestFailTip(undefined) };
+  }
+  const data = isRecord(reply.data) ? reply.data : undefined;
+  const orderNo = data ? readText(data.transactionNo) : '';
+  if (data && reply.code === SECOND_STYLE_SUCCESS) {
+    return { kind: 'accepted', orderNo };
+  }
+  return { kind: 'refused', description: readText(reply.description), orderNo };
 }

@@ -179,3 +179,84 @@ export function groupBrowseRows(
   }
   return next;
 }
+
+// ---- Bank cards and withdrawals.
+
+/** A bound bank card; `cardNumber` is kept as sent and shown masked. */
+export interface BankCard {
+  id: Id;
+  bankName: string;
+  cardNumber: string;
+  pic: string;
+  /** Every field of the record, handed back to the screen that asked for a card. */
+  fields: UnknownRecord;
+}
+
+export function readBankCard(item: UnknownRecord): BankCard {
+  return {
+    id: readId(item.id),
+    bankName: readText(item.bankName),
+    cardNumber: readText(item.cardNumber),
+    pic: readText(item.pic),
+    fields: safeCopy(item),
+  };
+}
+
+/** The card a withdrawal or the pay code shows; `isBinding` false when none is bound. */
+export interface ShownCard {
+  isBinding: boolean;
+  bankId: Id;
+  bankName: string;
+  cardNumber: string;
+}
+
+export const NO_CARD: ShownCard = { isBinding: false, bankId: '', bankName: '', cardNumber: '' };
+
+/** What the bank withdrawal starts from: the withdrawable balance and the proposed card. */
+export interface WithdrawInfo extends ShownCard {
+  /** Yuan, as sent. */
+  balance: string;
+}
+
+export function readWithdrawInfo(data: unknown): WithdrawInfo {
+  const record = isRecord(data) ? data : {};
+  return {
+    balance: readText(record.balance, '0'),
+    isBinding: readFlag(record.isBinding),
+    bankId: readId(record.bankId),
+    bankName: readText(record.bankName),
+    cardNumber: readText(record.cardNumber),
+  };
+}
+
+/**
+ * The card a card list hands back (`bankCard` of the route): its `bankId`, `bankName` and
+ * `cardNumber`, counted as bound; undefined for anything else.
+ */
+export function readReturnedCard(value: unknown): ShownCard | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    isBinding: true,
+    bankId: readId(value.bankId ?? value.id),
+    bankName: readText(value.bankName),
+    cardNumber: readText(value.cardNumber),
+  };
+}
+
+/** The member's pay code and bound card. */
+export interface MemberPayCode extends ShownCard {
+  codeUrl: string;
+}
+
+export function readMemberPayCode(data: unknown): MemberPayCode {
+  const record = isRecord(data) ? data : {};
+  return {
+    codeUrl: readText(record.codeUrl),
+    isBinding: readFlag(record.isBinding),
+    bankId: '',
+    bankName: readText(record.bankName),
+    cardNumber: readText(record.cardNumber),
+  };
+}

@@ -4,8 +4,8 @@
  * (case and underscores count): look-alikes such as `bianji_copy` and `bianjicopy` are
  * different pictures. A file is named after its entry, except where an import below says
  * otherwise (`erweimadsfd` shares `erweima.png`, `swx` is `s_wx.png`, the four empty-state
- * pictures are JPEG and `seract` is a GIF). Many are still plain placeholders; real
- * artwork replaces a file under the same name.
+ * pictures are JPEG and `seract` is a GIF). The files are drawn by `npm run pictures` from
+ * the icon list in `scripts/pictures/pictureList.mjs`; redraw there, under the same name.
  */
 import type { ImageSourcePropType } from 'react-native';
 

@@ -4,6 +4,7 @@
  */
 import { installNativeHost } from '../nativeHost';
 import type { NativeHost } from '../nativeHost';
+import type { PayAppAnswer, PayAppRequest } from '../../src/core/platform/webHost/webHost.contract';
 
 jest.mock('../../src/core/platform/webHost/webHost', () =>
   jest.requireActual('../../src/core/platform/webHost/webHost.web'),
@@ -37,6 +38,8 @@ const { clipboard } =
   require('../../src/core/platform/clipboard/clipboard.web') as typeof import('../../src/core/platform/clipboard/clipboard');
 const { installedApps } =
   require('../../src/core/platform/installedApps/installedApps.web') as typeof import('../../src/core/platform/installedApps/installedApps');
+const { alipayTradeCode } =
+  require('../../src/core/platform/alipay/alipayAnswers') as typeof import('../../src/core/platform/alipay/alipayAnswers');
 const { WECHAT_APP } =
   require('../../src/core/platform/installedApps/installedApps.contract') as typeof import('../../src/core/platform/installedApps/installedApps.contract');
 
@@ -113,22 +116,29 @@ describe('the browser host playing the shell', () => {
   });
 });
 
+const PAY_PARAMS = {
+  partnerId: 'p',
+  prepayId: 'wx70001prepay',
+  nonceStr: 'n',
+  timeStamp: '1',
+  package: 'Sign=WXPay',
+  sign: 's',
+};
+const ORDER_TEXT = `app_id=1&biz_content=${encodeURIComponent(
+  JSON.stringify({ out_trade_no: '70002', total_amount: '59.90' }),
+)}&method=alipay.trade.app.pay`;
+
 describe('the browser host playing the SDKs', () => {
-  it('has no WeChat by default, then answers queued payments and tells the listeners', async () => {
+  it('has WeChat unless told otherwise, then answers queued payments and tells the listeners', async () => {
+    host.configure({ wechatInstalled: false });
     await expect(wechat.isInstalled()).resolves.toBe(false);
     await expect(installedApps.isInstalled(WECHAT_APP)).resolves.toBe(false);
+    await expect(wechat.pay(PAY_PARAMS)).rejects.toThrow('没有安装微信软件');
 
     host.configure({ wechatInstalled: true, wechatPay: [{ errCode: 0, errStr: '' }] });
     const listener = jest.fn();
     wechat.onPayResponse(listener);
-    const answer = await wechat.pay({
-      partnerId: 'p',
-      prepayId: 'x',
-      nonceStr: 'n',
-      timeStamp: '1',
-      package: 'Sign=WXPay',
-      sign: 's',
-    });
+    const answer = await wechat.pay(PAY_PARAMS);
 
     expect(answer).toEqual({ errCode: 0, errStr: '' });
     expect(listener).toHaveBeenCalledWith({ errCode: 0, errStr: '' });
@@ -145,5 +155,66 @@ describe('the browser host playing the SDKs', () => {
     await expect(clipboard.getText()).resolves.toBe('');
     clipboard.setText('复制的订单号');
     await expect(clipboard.getText()).resolves.toBe('复制的订单号');
+  });
+
+  describe("with nothing queued, the host's own sheet answers as the SDK would", () => {
+    let asked: PayAppRequest[];
+    const answerWith = (answer: PayAppAnswer) => {
+      asked = [];
+      host.askPayApp = async request => {
+        asked.push(request);
+        return answer;
+      };
+    };
+
+    it.each<[string, PayAppAnswer, unknown]>([
+      ['支付成功', { choice: 'success' }, { errCode: 0, errStr: '' }],
+      ['取消', { choice: 'cancel' }, { errCode: -2, errStr: '用户取消' }],
+      ['支付失败', { choice: 'fail' }, { errCode: -1, errStr: '支付失败' }],
+    ])('WeChat Pay, %s', async (_case, choice, response) => {
+      answerWith(choice);
+      const listener = jest.fn();
+      wechat.onPayResponse(listener);
+      await expect(wechat.pay(PAY_PARAMS)).resolves.toEqual(response);
+      expect(listener).toHaveBeenCalledWith(response);
+      expect(asked).toEqual([{ app: 'wechat', kind: 'pay', prepayId: 'wx70001prepay' }]);
+    });
+
+    it.each<[string, PayAppAnswer, string, string | undefined]>([
+      ['支付成功', { choice: 'success' }, '9000', '10000'],
+      ['取消', { choice: 'cancel' }, '6001', undefined],
+      ['支付失败', { choice: 'fail' }, '4000', undefined],
+    ])('Alipay, %s', async (_case, choice, resultStatus, tradeCode) => {
+      answerWith(choice);
+      const answer = await alipay.pay(ORDER_TEXT);
+      expect(answer.resultStatus).toBe(resultStatus);
+      expect(alipayTradeCode(answer)).toBe(tradeCode);
+      expect(asked).toEqual([{ app: 'alipay', kind: 'pay', orderText: ORDER_TEXT }]);
+    });
+
+    it('authorisations: 授权 hands the account the host grants, 取消 a cancel', async () => {
+      answerWith({ choice: 'success', code: 'wx-code-bound' });
+      await expect(wechat.authorize()).resolves.toEqual({ errCode: 0, code: 'wx-code-bound' });
+      answerWith({ choice: 'success', code: 'ali-code-bound', userId: '2088000000010001' });
+      const granted = await alipay.authorize('info');
+      expect(granted.result).toContain('auth_code=ali-code-bound');
+      expect(granted.result).toContain('user_id=2088000000010001');
+      answerWith({ choice: 'cancel' });
+      await expect(wechat.authorize()).resolves.toMatchObject({ errCode: -2 });
+      await expect(alipay.authorize('info')).resolves.toMatchObject({ resultStatus: '6001' });
+    });
+
+    it('a queued outcome answers without the sheet', async () => {
+      answerWith({ choice: 'success' });
+      host.configure({ wechatPay: [{ errCode: -2, errStr: '用户取消' }] });
+      await expect(wechat.pay(PAY_PARAMS)).resolves.toMatchObject({ errCode: -2 });
+      expect(asked).toEqual([]);
+    });
+
+    it('a page without the sheet answers a cancel, as before', async () => {
+      delete host.askPayApp;
+      await expect(wechat.pay(PAY_PARAMS)).resolves.toMatchObject({ errCode: -2 });
+      await expect(alipay.pay(ORDER_TEXT)).resolves.toMatchObject({ resultStatus: '6001' });
+    });
   });
 });

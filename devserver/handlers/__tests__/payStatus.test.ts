@@ -59,6 +59,42 @@ describe('where an order stands after paying', () => {
     expect((await status(id)).data.orderStatus).toBe(2);
   });
 
+  it('plays the pay platform: says what a pre-pay record is for, and hears its notice with no member token', async () => {
+    const wechatId = await wechatOrder();
+    const prepay = await api.post('weChatPay/payBeforeApp', { orderId: wechatId }, SHOPPER);
+    expect(await api.get('devPay/prepay', { prepayId: prepay.data.prepayId })).toMatchObject({
+      rtnCode: 200,
+      data: { orderId: Number(wechatId), amount: '39.80', orderStatus: 0 },
+    });
+    expect(await api.post('devPay/notice', { prepayId: prepay.data.prepayId })).toMatchObject({
+      data: { orderStatus: 2 },
+    });
+
+    const alipayId = await wechatOrder();
+    const orderText = (await api.post('aliPay/payBeforeApp', { orderId: alipayId }, SHOPPER)).data
+      .body as string;
+    const content = JSON.parse(new URLSearchParams(orderText).get('biz_content') ?? '{}');
+    expect(content.out_trade_no).toBe(alipayId);
+    // An Alipay order is not paid by a WeChat notice of the same number.
+    expect(await api.post('devPay/notice', { prepayId: `wx${alipayId}prepay` })).toMatchObject({
+      rtnCode: 500,
+      msg: '没有这笔预支付',
+    });
+    expect(await api.post('devPay/notice', { outTradeNo: alipayId })).toMatchObject({
+      data: { orderStatus: 2 },
+    });
+    expect((await status(alipayId)).data.orderStatus).toBe(2);
+  });
+
+  it.each([
+    ['nothing named', {}, '缺少参数prepayId'],
+    ['an unknown pre-pay id', { prepayId: 'wx999prepay' }, '没有这笔预支付'],
+    ['an order number that is no number', { outTradeNo: 'x' }, '没有这笔预支付'],
+  ])('the pay platform refuses %s', async (_case, params, msg) => {
+    expect(await api.get('devPay/prepay', params)).toMatchObject({ rtnCode: 500, msg });
+    expect(await api.post('devPay/notice', params)).toMatchObject({ rtnCode: 500, msg });
+  });
+
   test.each([
     ['no id', {}, SHOPPER, '缺少参数id'],
     ['an order of someone else', { id: 'mine' }, MERCHANT, '订单不存在'],

@@ -3,7 +3,7 @@ import { useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { sendSmsCode } from '../api';
 import { SMS_SENT_TIP } from '../login/SmsCodeButton';
-import { useSmsCountdown } from '../login/useSmsCountdown';
+import { useSmsCountdown } from '../../core/hooks/smsCountdown';
 
 export interface SmsCodeOptions {
   /** The number the code goes to. */

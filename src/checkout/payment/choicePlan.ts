@@ -10,7 +10,7 @@ import {
   WECHAT_PAY_BEFORE_PATH,
 } from '../api';
 import { KIND_MIX_PAY, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
-import type { PrepaySource } from './paymentPlan';
+import type { PaymentSource } from './paymentPlan';
 
 /** An order already on the page is paid, never ordered again, so the balance cannot pay it. */
 export const EXISTING_ORDER_BALANCE_TIP = '订单已提交，请选择微信或支付宝支付';
@@ -45,7 +45,7 @@ export type FlowAction =
   | { do: 'createMixedOrder' }
   | { do: 'beanSecondPay'; isBean: 0 | 1; withPassword: boolean }
   /** Pays the order the page holds. */
-  | { do: 'payHeld'; way: 'wechat' | 'alipay'; source: PrepaySource };
+  | ({ do: 'payHeld' } & PaymentSource);
 
 const spentTip: FlowAction = { do: 'tip', text: UNKNOWN_ORDER_TOAST };
 

@@ -51,7 +51,15 @@ export type FlowStep =
   | { step: 'keepOrder'; orderId: string | number }
   /** No readable answer: the page never creates or pays again. */
   | { step: 'spend' }
-  | { step: 'pay'; way: 'wechat' | 'alipay'; source: PrepaySource; orderId: string | number };
+  | PayStep;
+
+/** How an order is paid: WeChat from a pre-pay path, or Alipay. */
+export type PaymentSource =
+  | { way: 'wechat'; source: WechatPrepayPath }
+  | { way: 'alipay'; source: typeof ALIPAY_PAY_BEFORE_PATH };
+
+/** Pays the order through the pay module. */
+export type PayStep = { step: 'pay'; orderId: string | number } & PaymentSource;
 
 /** Which steps run after the page has gone: events and the page's own records, never drawing. */
 export const runsWithoutPage = (step: FlowStep): boolean =>
@@ -174,8 +182,8 @@ export function planCreated(
     ...steps,
     mallCartRefresh,
     way === 'wechat'
-      ? { step: 'pay', way, source: WECHAT_PAY_BEFORE_PATH, orderId }
-      : { step: 'pay', way, source: ALIPAY_PAY_BEFORE_PATH, orderId },
+      ? { step: 'pay', way: 'wechat', source: WECHAT_PAY_BEFORE_PATH, orderId }
+      : { step: 'pay', way: 'alipay', source: ALIPAY_PAY_BEFORE_PATH, orderId },
   ];
 }
 

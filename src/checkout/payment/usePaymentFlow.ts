@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { postEvent, registerEvent } from '../../core/events';
+import { postEvent } from '../../core/events';
 import { isIOS } from '../../core/device';
 import type { ApiResult } from '../../core/http';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
@@ -10,24 +10,18 @@ import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit';
 import {
-  ALIPAY_PAY_BEFORE_PATH,
   createBeanOrder,
   createBeanSpecialOrder,
   createSalesOrder,
   loadAlipayPrepay,
-  loadBeanSecondInfo,
-  loadBeanSpecialInfo,
-  loadDefaultAddress,
   loadWechatPrepay,
   payBeanSecond,
   type CreatedOrder,
 } from '../api';
-import { readCheckoutAddress, type CheckoutAddress } from './checkoutAddress';
 import { readCheckoutLines } from './checkoutLine';
 import {
   PAY_WECHAT,
   computeTotals,
-  confirmChannel,
   isFinalPayment,
   payableBeanPriceOf,
   readBeanOrder,
@@ -40,6 +34,7 @@ import {
 } from './checkoutOrder';
 import { closeScreen, openRoute } from './flowNavigation';
 import { orderCreateRequest } from './orderRequests';
+import { useConfirmData } from './useConfirmData';
 import {
   CONFIRM_PAGES,
   planBeanAnswer,
@@ -152,10 +147,13 @@ export function usePaymentFlow(
   const explain = firstOutsourced?.explain ?? '';
   const isIntegral = input.lines.some(line => line.isIntegral);
 
-  const [address, setAddress] = useState<CheckoutAddress | undefined>(undefined);
+  const { address, lanxingBean, isSelect, setSelect } = useConfirmData(
+    input,
+    kind,
+    payableBeanPrice,
+    flowOptions.addressChannel,
+  );
   const [message, setMessageText] = useState('');
-  const [isSelect, setSelect] = useState(false);
-  const [lanxingBean, setLanxingBean] = useState<number>(0);
   const [hasOrder, setHasOrder] = useState(
     input.beanOrder ? input.beanOrder.orderId !== '' : false,
   );
@@ -164,7 +162,6 @@ export function usePaymentFlow(
   // The values of the latest drawing, for steps that finish after it.
   const live = useRef({ address, message, isSelect, lanxingBean });
   live.current = { address, message, isSelect, lanxingBean };
-  const userChoseAddress = useRef(false);
 
   const passwordDialog = useRef<DialogHandle>(null);
   const identityDialog = useRef<DialogHandle>(null);
@@ -227,15 +224,14 @@ export function usePaymentFlow(
           session.current.spent = true;
           break;
         case 'pay': {
+          const orderId = step.orderId;
+          const source = step.source;
           const outcome = await payer.pay(
-            step.source === ALIPAY_PAY_BEFORE_PATH
-              ? { way: 'alipay', prepay: () => loadAlipayPrepay(step.orderId) }
-              : {
-                  way: 'wechat',
-                  prepay: () => loadWechatPrepay(step.source as never, step.orderId),
-                },
+            step.way === 'alipay'
+              ? { way: 'alipay', prepay: () => loadAlipayPrepay(orderId) }
+              : { way: 'wechat', prepay: () => loadWechatPrepay(step.source, orderId) },
           );
-          await runSteps(planPaid(context, step.source, outcome));
+          await runSteps(planPaid(context, source, outcome));
           break;
         }
       }
@@ -365,15 +361,10 @@ export function usePaymentFlow(
         return createMixedOrder();
       case 'beanSecondPay':
         return beanSecondPay(action.isBean, action.withPassword);
-      case 'payHeld':
-        return runSteps([
-          {
-            step: 'pay',
-            way: action.way,
-            source: action.source,
-            orderId: session.current.orderId,
-          },
-        ]);
+      case 'payHeld': {
+        const { do: _payHeld, ...payment } = action;
+        return runSteps([{ step: 'pay', orderId: session.current.orderId, ...payment }]);
+      }
     }
   };
 
@@ -432,72 +423,15 @@ export function usePaymentFlow(
 
   const setMessage = (text: string) => setMessageText(text.slice(0, MESSAGE_MAX_LENGTH));
 
-  /** The refusal's message; a failed call shows nothing. */
-  const toastRefusal = (result: ApiResult<unknown>) => {
-    if (!result.ok && result.reply) {
-      showToastShort(result.tip);
-    }
-  };
-
-  // ---- Opening and closing.
+  // ---- Closing: nothing the buyer typed outlives the page.
 
   useEffect(() => {
-    const addressSubscription = registerEvent('onAddressChangeByUserListener', payload => {
-      const chosen = readCheckoutAddress(payload?.address);
-      if (chosen) {
-        userChoseAddress.current = true;
-        setAddress(chosen);
-      }
-    });
-    const addressChannel =
-      flowOptions.addressChannel >= 0 ? flowOptions.addressChannel : confirmChannel(input.types);
-    loadDefaultAddress(addressChannel).then(result => {
-      if (!isAlive()) {
-        return;
-      }
-      if (result.ok && result.data && !userChoseAddress.current) {
-        setAddress(result.data);
-      } else {
-        toastRefusal(result);
-      }
-    });
-    if (kind === 'mix_pay') {
-      loadBeanSpecialInfo().then(result => {
-        if (!isAlive()) {
-          return;
-        }
-        if (result.ok && result.data.lanxingBean !== undefined) {
-          setLanxingBean(result.data.lanxingBean);
-          setSelect(result.data.lanxingBean > 0);
-        } else {
-          toastRefusal(result);
-        }
-      });
-    } else if (input.beanOrder) {
-      loadBeanSecondInfo(input.beanOrder.orderId).then(result => {
-        if (!isAlive()) {
-          return;
-        }
-        if (result.ok && result.data.address) {
-          setAddress(result.data.address);
-          const beans = result.data.lanxingBean ?? 0;
-          setLanxingBean(beans);
-          setSelect(compareMoney(beans, payableBeanPrice) >= 0);
-        } else {
-          toastRefusal(result);
-        }
-      });
-    }
     const secrets = session.current;
     return () => {
-      addressSubscription.remove();
-      // Nothing the buyer typed outlives the page.
       secrets.password = '';
       secrets.idcard = '';
       secrets.realName = '';
     };
-    // The page's opening runs once; the steps read the latest values through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

@@ -1,16 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { readText } from '../../core/records';
-import { AppColors, BottomSafeAreaSpacer, CachedImage, TitleBar } from '../../kit';
+import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../../kit';
 import { AppImages } from '../../resources/images';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from '../payment';
 import { summaryText, usePayWay, type PayWayParams } from './usePayWay';
@@ -19,32 +11,6 @@ import type { PayWayVariant } from './payWayVariant';
 const money = (value: unknown) => formatMoney(value);
 /** The wallet balance: always two decimals, no separators, nothing as 0. */
 const balanceMoney = (value: unknown) => formatMoney(value ?? 0, true, 2, '');
-
-interface WayRowProps {
-  picture: ImageSourcePropType;
-  title: string;
-  note?: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function WayRow({ picture, title, note, checked, onPress, testID }: WayRowProps) {
-  return (
-    <TouchableOpacity style={styles.way} activeOpacity={0.8} onPress={onPress} testID={testID}>
-      <Image source={picture} style={styles.wayPicture} />
-      <View style={styles.wayTexts}>
-        <Text style={styles.wayTitle}>{title}</Text>
-        {note !== undefined ? <Text style={styles.wayNote}>{note}</Text> : null}
-      </View>
-      <Image
-        source={checked ? AppImages.ic_checked : AppImages.ic_check}
-        style={styles.check}
-        testID={checked ? `${testID}-checked` : undefined}
-      />
-    </TouchableOpacity>
-  );
-}
 
 /**
  * The page on which the buyer picks how to pay: the balance, WeChat Pay or Alipay. Opened
@@ -80,7 +46,7 @@ export function PayWayPage({
         </View>
         <View style={styles.ways}>
           {payWay.showsBalance ? (
-            <WayRow
+            <PayWayRow
               picture={AppImages.ic_pay_ye}
               title="余额支付"
               note={`余额: ${balanceMoney(payWay.balance)}`}
@@ -90,7 +56,7 @@ export function PayWayPage({
             />
           ) : null}
           {payWay.wechatShown ? (
-            <WayRow
+            <PayWayRow
               picture={AppImages.ic_pay_wx}
               title="微信支付"
               checked={is(PAY_WECHAT)}
@@ -99,7 +65,7 @@ export function PayWayPage({
             />
           ) : null}
           {payWay.alipayShown ? (
-            <WayRow
+            <PayWayRow
               picture={AppImages.ic_pay_zfb}
               title="支付宝"
               checked={is(PAY_ALIPAY)}
@@ -137,19 +103,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 24, color: AppColors.priceColor },
   summary: { marginTop: 4, fontSize: 12, color: AppColors.content2TextColor },
   ways: { marginTop: 10, backgroundColor: 'white' },
-  way: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.line,
-  },
-  wayPicture: { width: 30, height: 30 },
-  wayTexts: { flex: 1, marginLeft: 12 },
-  wayTitle: { fontSize: 15, color: AppColors.titleTextColor },
-  wayNote: { marginTop: 2, fontSize: 12, color: AppColors.content2TextColor },
-  check: { width: 20, height: 20 },
   confirm: {
     margin: 15,
     marginTop: 30,

@@ -8,7 +8,7 @@ export type PayWayStep =
   | { step: 'openOrders' };
 
 export interface PayWayOutcomeRules {
-  /** A cancelled payment leads on to the order list. */
+  /** A cancelled WeChat payment leads on to the order list. */
   cancelOpensOrders: boolean;
 }
 
@@ -33,7 +33,10 @@ export function planPayWayOutcome(
       return [
         ...said,
         { step: 'closePage' },
-        ...(rules.cancelOpensOrders ? [{ step: 'openOrders' } as const] : []),
+        // Only a WeChat cancel leads on to the order list; an Alipay one only closes.
+        ...(rules.cancelOpensOrders && outcome.way === 'wechat'
+          ? [{ step: 'openOrders' } as const]
+          : []),
       ];
     case 'unknown':
       return [...said, { step: 'closePage' }, { step: 'openOrders' }];

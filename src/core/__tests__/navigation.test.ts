@@ -3,7 +3,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { closeWithOpened } from '../navigation';
+import { closeWithOpened, navigateRoute } from '../navigation';
 
 const router = StackRouter({});
 const options = {
@@ -52,5 +52,40 @@ describe('closing a screen with what it opened', () => {
     [['A', 'PayResult'], 'Confirm-key', ['A', 'PayResult']],
   ])('%j closing %s leaves %j', (names, key, left) => {
     expect(closing(names, key)).toEqual(left);
+  });
+});
+
+describe('going to a route', () => {
+  const going = (names: string[], name: string, params?: object) => {
+    let state = stackOf(names);
+    navigateRoute(
+      {
+        getState: () => state,
+        dispatch: action => {
+          state =
+            (router.getStateForAction(
+              state,
+              action as Parameters<typeof router.getStateForAction>[1],
+              options,
+            ) as typeof state | null) ?? state;
+        },
+      },
+      name as never,
+      params as never,
+    );
+    return state.routes.map(route => [route.name, route.params]);
+  };
+
+  it('goes back to it when it is open, closing what is above it and merging the parameters', () => {
+    expect(going(['A', 'Confirm', 'PayResult'], 'A', { picked: 1 })).toEqual([
+      ['A', { picked: 1 }],
+    ]);
+  });
+
+  it('opens it on top when it is not open', () => {
+    expect(going(['Confirm'], 'PayResult', { id: 2 })).toEqual([
+      ['Confirm', undefined],
+      ['PayResult', { id: 2 }],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-import { UnreadableReply } from '../records';
-import { getRequestFailTip, isSuccess, type ReplyEnvelope } from './envelope';
+import { UnreadableReply, isRecord } from '../records';
+import { SECOND_STYLE_SUCCESS, getRequestFailTip, isSuccess, type ReplyEnvelope } from './envelope';
 
 /** What an `api.ts` call hands a screen: the typed data, or the tip to toast. */
 export type ApiResult<T> =
@@ -59,5 +59,45 @@ function readReply<T>(reply: ReplyEnvelope, read: (data: unknown) => T): ApiResu
       console.error('a reply could not be read', error);
     }
     return { ok: false, tip: getRequestFailTip(undefined), reply };
+  }
+}
+
+/**
+ * `callApi` for the few paths that answer in the second reply style: `code` "000000" is
+ * success and `description` is the text for the user. The reply is handed on as it came
+ * (it has no `rtnCode`); a failed call carries none, as with `callApi`. Never rejects.
+ */
+export async function callSecondStyle<T>(
+  call: () => Promise<unknown>,
+  read: (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  let reply: unknown;
+  try {
+    reply = await call();
+  } catch (failure) {
+    return { ok: false, tip: getRequestFailTip(failure) };
+  }
+  if (!isRecord(reply)) {
+    return { ok: false, tip: getRequestFailTip(undefined) };
+  }
+  const envelope = reply as ReplyEnvelope;
+  if (reply.code !== SECOND_STYLE_SUCCESS) {
+    const description = reply.description;
+    return {
+      ok: false,
+      tip:
+        typeof description === 'string' && description !== ''
+          ? description
+          : getRequestFailTip(undefined),
+      reply: envelope,
+    };
+  }
+  try {
+    return { ok: true, data: read(reply.data), reply: envelope };
+  } catch (error) {
+    if (!(error instanceof UnreadableReply)) {
+      console.error('a reply could not be read', error);
+    }
+    return { ok: false, tip: getRequestFailTip(undefined), reply: envelope };
   }
 }

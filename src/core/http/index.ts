@@ -34,7 +34,7 @@ export {
   takeArrivedGet,
 } from './request';
 export type { HttpMethod, RequestOptions, RequestParamsInput } from './request';
-export { arrivedApiResult, callApi } from './apiResult';
+export { arrivedApiResult, callApi, callSecondStyle } from './apiResult';
 export type { ApiResult } from './apiResult';
 export { toastFailure } from './failureToast';
 export type { FailureToast } from './failureToast';

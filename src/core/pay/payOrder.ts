@@ -121,81 +121,13 @@ interface Owner {
 /** The WeChat payment whose answer the app waits for; the SDK serves one at a time. */
 let waitingWechat: WechatWait | undefined;
 
-/**
- * Pays the record and waits for this payment's answer: the pay call's own answer or the
- * SDK's payment event, whichever comes first. The event is heard only while this payment
- * waits, so no other payment's answer reaches it. A newer WeChat payment (or `abandon`)
- * ends the wait as unknown, left behind.
- */
-function payWechatRecord(
-  record: WechatPayParams,
-  unknownText: string,
-  owner: Owner,
-): Promise<PayOutcome<never>> {
-  return new Promise(resolve => {
-    waitingWechat?.settle({ kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true });
-    let done = false;
-    const subscription = wechat.onPayResponse(response => {
-      const outcome = wechatAnswerOutcome(response);
-      if (outcome) {
-        wait.settle(outcome);
-      }
-    });
-    const wait: WechatWait = {
-      settle(outcome) {
-        if (done) {
-          return;
-        }
-        done = true;
-        subscription.remove();
-        owner.waits.delete(wait);
-        if (waitingWechat === wait) {
-          waitingWechat = undefined;
-        }
-        resolve(outcome);
-      },
-    };
-    waitingWechat = wait;
-    owner.waits.add(wait);
-    wechat.pay(record).then(
-      response =>
-        wait.settle(
-          wechatAnswerOutcome(response) ?? {
-            kind: 'failed',
-            way: 'wechat',
-            stage: 'sdk',
-            text: response.errStr || FAILED_TOAST,
-          },
-        ),
-      error =>
-        wait.settle({
-          kind: 'failed',
-          way: 'wechat',
-          stage: 'sdk',
-          text: errorMessage(error, FAILED_TOAST),
-        }),
-    );
-  });
-}
-
-async function payByWechat(
-  prepay: () => Promise<ApiResult<WechatPayParams>>,
-  unknownText: string,
-  owner: Owner,
-): Promise<PayOutcome<never>> {
-  const result = await prepay();
-  if (!result.ok || !isUsablePrepay(result.data)) {
-    return prepayFailure('wechat', result);
-  }
-  if (!(await payAppCounted(WECHAT_APP))) {
-    return { kind: 'failed', way: 'wechat', stage: 'app', text: NOT_INSTALLED_WECHAT };
-  }
-  if (owner.abandoned) {
-    return { kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true };
-  }
-  await wechat.register(settings.wechatAppId);
-  return payWechatRecord(result.data, unknownText, owner);
-}
+/** The outcome of a WeChat pay call that failed, or answered with a code that says nothing. */
+const wechatFailure = (text: string): PayOutcome<never> => ({
+  kind: 'failed',
+  way: 'wechat',
+  stage: 'sdk',
+  text: text || FAILED_TOAST,
+});
 
 /** The shell's `payResultCode` read as an outcome; undefined for a code that says nothing. */
 function shellAnswerOutcome(code: number): PayOutcome<never> | undefined {
@@ -205,18 +137,60 @@ function shellAnswerOutcome(code: number): PayOutcome<never> | undefined {
     case NATIVE_PAY_CANCELLED:
       return { kind: 'cancelled', way: 'wechat' };
     case NATIVE_PAY_FAILED:
-      return { kind: 'failed', way: 'wechat', stage: 'sdk', text: FAILED_TOAST };
+      return wechatFailure(FAILED_TOAST);
     default:
       return undefined;
   }
 }
 
 /**
- * Hands the record to the shell and waits for its answer. The shell's event is heard only
- * while this payment waits, and only its first answer counts: a result that comes when no
- * payment of the screen is pending, or a second one, reaches nobody.
+ * What pays a WeChat record: `listen` hears its answers (undefined when there is nothing to
+ * pay with), `start` hands the record over and may answer itself.
  */
-function payShellRecord(
+interface WechatPayer {
+  listen(answer: (outcome: PayOutcome<never>) => void): { remove(): void } | undefined;
+  start(record: WechatPayParams, answer: (outcome: PayOutcome<never>) => void): void;
+}
+
+/** The WeChat SDK: its pay call answers, and so does its `PayReq.Resp` event. */
+const WECHAT_SDK: WechatPayer = {
+  listen: answer =>
+    wechat.onPayResponse(response => {
+      const outcome = wechatAnswerOutcome(response);
+      if (outcome) {
+        answer(outcome);
+      }
+    }),
+  start: (record, answer) => {
+    wechat
+      .register(settings.wechatAppId)
+      .then(() => wechat.pay(record))
+      .then(
+        response => answer(wechatAnswerOutcome(response) ?? wechatFailure(response.errStr)),
+        error => answer(wechatFailure(errorMessage(error, FAILED_TOAST))),
+      );
+  },
+};
+
+/** The shell's own WeChat Pay (`PayModule`): only its `onPayListener` event answers. */
+const SHELL_WECHAT: WechatPayer = {
+  listen: answer =>
+    nativePay.onPayResult(({ payResultCode }) => {
+      const outcome = shellAnswerOutcome(payResultCode);
+      if (outcome) {
+        answer(outcome);
+      }
+    }),
+  start: record => nativePay.wechatPay(record),
+};
+
+/**
+ * Pays the record and waits for this payment's answer, the first that comes. Answers are
+ * heard only while this payment waits, so no other payment's answer reaches it. A newer
+ * WeChat payment (or `abandon`) ends the wait as unknown, left behind.
+ */
+function payWechatRecord(
+  payer: WechatPayer,
   record: WechatPayParams,
   unknownText: string,
   owner: Owner,
@@ -224,6 +198,7 @@ function payShellRecord(
   return new Promise(resolve => {
     waitingWechat?.settle({ kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true });
     let done = false;
+    let subscription: { remove(): void } | undefined;
     const wait: WechatWait = {
       settle(outcome) {
         if (done) {
@@ -238,24 +213,20 @@ function payShellRecord(
         resolve(outcome);
       },
     };
-    const subscription = nativePay.onPayResult(({ payResultCode }) => {
-      const outcome = shellAnswerOutcome(payResultCode);
-      if (outcome) {
-        wait.settle(outcome);
-      }
-    });
+    subscription = payer.listen(outcome => wait.settle(outcome));
     if (!subscription) {
-      // No shell module to pay with: nothing was handed over, so nothing was paid.
+      // Nothing to pay with: nothing was handed over, so nothing was paid.
       wait.settle({ kind: 'failed', way: 'wechat', stage: 'app', text: NOT_INSTALLED_WECHAT });
       return;
     }
     waitingWechat = wait;
     owner.waits.add(wait);
-    nativePay.wechatPay(record);
+    payer.start(record, outcome => wait.settle(outcome));
   });
 }
 
-async function payByShellWechat(
+async function payByWechat(
+  payer: WechatPayer,
   prepay: () => Promise<ApiResult<WechatPayParams>>,
   unknownText: string,
   owner: Owner,
@@ -270,7 +241,7 @@ async function payByShellWechat(
   if (owner.abandoned) {
     return { kind: 'unknown', way: 'wechat', text: unknownText, leftBehind: true };
   }
-  return payShellRecord(result.data, unknownText, owner);
+  return payWechatRecord(payer, result.data, unknownText, owner);
 }
 
 async function payByAlipay(
@@ -334,11 +305,11 @@ export function createPayer(): Payer {
           case 'balance':
             return await payByBalance(request.pay, unknownText);
           case 'wechat':
-            return await payByWechat(request.prepay, unknownText, owner);
+            return await payByWechat(WECHAT_SDK, request.prepay, unknownText, owner);
           case 'alipay':
             return await payByAlipay(request.prepay, unknownText, owner);
           case 'shellWechat':
-            return await payByShellWechat(request.prepay, unknownText, owner);
+            return await payByWechat(SHELL_WECHAT, request.prepay, unknownText, owner);
         }
       } catch (error) {
         // A call that should never throw did: nothing says whether money moved.

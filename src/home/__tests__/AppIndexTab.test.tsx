@@ -119,9 +119,9 @@ describe('the home requests and what they draw', () => {
     await openHome();
     await homeLoaded();
     const banner = page(0).getByTestId('ad-banner');
-    expect(within(banner).getAllByTestId(/^ad-banner-page-\d$/)).toHaveLength(5);
+    expect(within(banner).getAllByTestId(/^ad-banner-page-\d$/)).toHaveLength(6);
 
-    fireEvent.press(within(banner).getByTestId('ad-banner-page-4'));
+    fireEvent.press(within(banner).getByTestId('ad-banner-page-5'));
     await advance(800);
     expect(stackNames()).toEqual([HOME_ROUTE]);
 

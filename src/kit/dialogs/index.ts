@@ -19,6 +19,7 @@ export {
   DialogFrame,
   DialogButtonRow,
   TwoButtonDialog,
+  BLUE_BUTTON_ROW,
   useDialogHandle,
   useDialogVisibility,
 } from './DialogFrame';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { registerEvent } from '../../core/events';
 import { toastFailure, type ApiResult } from '../../core/http';
 import { useLockedAction } from '../../core/hooks';
@@ -9,11 +9,10 @@ import { EmptyView } from '../../kit/StateViews';
 import { SwipeRow, SwipeRowGroup } from '../../kit/SwipeRow';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
+import { tapNotDrag } from './tapNotDrag';
 
 /** The button behind a swiped card. */
 const DELETE_WIDTH = 80;
-/** How far a finger or mouse may move during a tap. */
-const TAP_SLOP = 10;
 
 export interface SavedListProps<Row> {
   loadPage: (pageNum: number) => Promise<ApiResult<Page<Row>>>;
@@ -27,11 +26,6 @@ export interface SavedListProps<Row> {
   onPressCard: (row: Row) => void;
   testID: string;
 }
-
-const pageXOf = (event: GestureResponderEvent | undefined): number | undefined => {
-  const x = event?.nativeEvent?.pageX;
-  return typeof x === 'number' && Number.isFinite(x) ? x : undefined;
-};
 
 const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_logo} />;
 
@@ -52,9 +46,6 @@ export function SavedList<Row>({
   onPressCard,
   testID,
 }: SavedListProps<Row>) {
-  // A mouse drag that swipes the row ends in a press of the card under it: a press that
-  // moved further than a tap is the swipe's, not the card's.
-  const pressedAt = useRef<number | undefined>(undefined);
   const list = useRef<RefreshListHandle<Row>>(null);
 
   const drop = useCallback(
@@ -114,19 +105,7 @@ export function SavedList<Row>({
               <TouchableOpacity
                 style={styles.card}
                 activeOpacity={0.8}
-                onPressIn={event => {
-                  pressedAt.current = pageXOf(event);
-                }}
-                onPress={event => {
-                  const at = pageXOf(event);
-                  const moved =
-                    at !== undefined && pressedAt.current !== undefined
-                      ? Math.abs(at - pressedAt.current)
-                      : 0;
-                  if (moved <= TAP_SLOP) {
-                    onPressCard(item);
-                  }
-                }}
+                {...tapNotDrag(() => onPressCard(item))}
                 testID={`${testID}-card`}
               >
                 {renderCard(item)}

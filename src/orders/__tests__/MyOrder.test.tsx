@@ -158,16 +158,17 @@ describe('my orders', () => {
     expect(received('salesOrder/refundCourier')).toHaveLength(0);
   });
 
-  it('a refund of an unshipped order reloads 待发货, 待收货, 待评价 and 全部', async () => {
+  it('a refund of an unshipped order reloads 待发货, 待收货, 待评价, 全部 and 退货, which lists it', async () => {
     await openMyOrder({ orderType: 2 });
+    expect(page(5).queryAllByText('横县茉莉花茶 特级 250g')).toHaveLength(0);
     events = recordOrderEvents();
     await pressAndConfirm(cardWith('横县茉莉花茶 特级 250g', 2), '申请退单', '您确定要退单吗?');
     await waitFor(() => expect(toastText()).toBe('退单申请已提交，请等待商家处理'));
-    expect(events.heard.map(([name]) => name)).toEqual(['2', '3', '4', '']);
-    await pagesLoaded(10);
+    expect(events.heard.map(([name]) => name)).toEqual(['2', '3', '4', '', '6']);
+    await pagesLoaded(11);
     expect(page(2).queryAllByText('横县茉莉花茶 特级 250g')).toHaveLength(0);
-    // The returns tab reloads only by itself.
-    expect(listCallsOf('6')).toBe(1);
+    expect(listCallsOf('6')).toBe(2);
+    expect(page(5).queryAllByText('横县茉莉花茶 特级 250g')).not.toHaveLength(0);
   });
 
   it('a failed first page shows the error view on its tab only; "点击重试" loads it again', async () => {

@@ -10,6 +10,7 @@ import {
   ORDER_APPRAISE,
   ORDER_APPROVED,
   ORDER_CREATED,
+  ORDER_REDFUNDING,
   ORDER_SENT,
   postConfirmReceiveOrder,
   postOrderStatusEvents,
@@ -58,10 +59,11 @@ export function useOrderActions(order: SalesOrder, kind: OrderBarKind) {
       case 'refund': {
         const result = await requestRefund(orderSkuId);
         if (result.ok) {
-          postOrderStatusEvents([ORDER_APPROVED, ORDER_SENT, ORDER_APPRAISE, ORDER_ALL], {
-            type: 'reset',
-            orderId,
-          });
+          // The returns tab too: the order now waits there as 退单中.
+          postOrderStatusEvents(
+            [ORDER_APPROVED, ORDER_SENT, ORDER_APPRAISE, ORDER_ALL, ORDER_REDFUNDING],
+            { type: 'reset', orderId },
+          );
         }
         showToastShort(result.ok ? result.reply.msg : result.tip);
         return;

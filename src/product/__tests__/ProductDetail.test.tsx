@@ -6,6 +6,7 @@ import {
   onFakeClock,
   received,
   renderApp,
+  SHOPPER,
   settle,
   stackRoutes,
 } from '../../../jest/renderApp';
@@ -14,12 +15,14 @@ import { navigationRef } from '../../shell/appNavigator';
 import {
   alertStandIn,
   pressAlertButton,
+  pressBackKey,
   urlOpenerStandIn,
   wechatStandIn,
 } from '../../core/platform/standIns.jest';
 import { webViewStandIn } from '../../core/platform/webview/webview.jest';
 import { getCurrentToast } from '../../core/toast';
 import { loadCartLines } from '../api';
+import { FIRST_LOAD_DELAY_MS } from '../detail/useProductDetail';
 import { openLoadedProduct, openProduct, PRODUCT_IDS } from './openProduct';
 
 // A script address as a hostile server might send one (built, so no literal sits here).
@@ -126,6 +129,26 @@ describe('what each kind of product shows', () => {
     await screen.findByTestId('picture-viewer');
     fireEvent.press(screen.getByTestId('picture-viewer-page-1'));
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
+  it('the back key closes the picture viewer alone; the next one closes the product', async () => {
+    await renderApp({ initialPage: 'SetupPage', user: SHOPPER });
+    act(() => navigationRef.navigate('ProductDetail', { productId: PRODUCT_IDS.plain }));
+    await advance(FIRST_LOAD_DELAY_MS);
+    await screen.findByTestId('product-bottom-bar');
+    fireEvent.press(screen.getByTestId('product-picture-1'));
+    await screen.findByTestId('picture-viewer');
+
+    act(() => {
+      pressBackKey();
+    });
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(stackRoutes().map(route => route.name)).toEqual(['SetupPage', 'ProductDetail']);
+    act(() => {
+      pressBackKey();
+    });
+    await settle();
+    expect(stackRoutes().map(route => route.name)).toEqual(['SetupPage']);
   });
 
   it.each([

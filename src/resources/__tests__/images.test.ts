@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { AppImages, type AppImageName } from '../images';
@@ -115,6 +116,46 @@ describe('the image table', () => {
     }
     expect(AppImages.ic_close).toBe(before);
     expect(Object.isFrozen(AppImages)).toBe(true);
+  });
+});
+
+describe('the artwork', () => {
+  /** Short digests of every file the retired placeholder generator wrote. */
+  const placeholders = new Set<string>(require('./placeholderDigests.json'));
+  const digest = (file: string) =>
+    crypto.createHash('sha256').update(read(file)).digest('hex').slice(0, 32);
+
+  it('holds no placeholder picture', () => {
+    const still = [...new Set(names.map(fileOf))].filter(file => placeholders.has(digest(file)));
+    expect(still).toEqual([]);
+  });
+
+  it('draws every entry from one line of the picture list, and lists nothing else', () => {
+    const list = fs.readFileSync(
+      path.resolve(__dirname, '../../../scripts/pictures/pictureList.mjs'),
+      'utf8',
+    );
+    const body = list.slice(list.indexOf('export const PICTURES = {'));
+    const drawn = [...body.matchAll(/^ {2}(\w+): /gm)].map(match => match[1]);
+    expect(drawn.sort()).toEqual([...names].sort());
+  });
+
+  it('draws a selected tab icon apart from its unselected one', () => {
+    const pairs: [AppImageName, AppImageName][] = [
+      ['ic_app_tab1', 'ic_app_tab1_selected'],
+      ['ic_app_tab2', 'ic_app_tab2_selected'],
+      ['information_no', 'information_selec'],
+      ['drainage_defor', 'drainage_click'],
+      ['shopcarback', 'shopcarred'],
+      ['ic_mall_tab1', 'ic_mall_tab1_selected'],
+      ['ic_mall_tab2', 'ic_mall_tab2_selected'],
+      ['ic_mall_tab3', 'ic_mall_tab3_selected'],
+      ['ic_mall_tab4', 'ic_mall_tab4_selected'],
+      ['ic_mall_tab5', 'ic_mall_tab5_selected'],
+    ];
+    for (const [normal, selected] of pairs) {
+      expect(digest(fileOf(normal))).not.toBe(digest(fileOf(selected)));
+    }
   });
 });
 

@@ -10,6 +10,10 @@ import { lazyTab } from './lazyTab';
  */
 const CHANNEL_TAB_SCREENS: { readonly [N in ChannelTabScreenName]?: ComponentType<any> } = {
   DayFreshCart: lazyTab(() => import('../../channels/DayFreshCart').then(m => m.DayFreshCart)),
+  CommunitySupermarketIndex: lazyTab(() =>
+    import('../../channels/CommunitySupermarketIndex').then(m => m.CommunitySupermarketIndex),
+  ),
+  GroupBuy: lazyTab(() => import('../../channels/GroupBuy').then(m => m.GroupBuy)),
   MyOrderForMall: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 

@@ -244,7 +244,8 @@ export type RootStackParamList = {
   // User centre and wallet
   /** `Component`: the route a tapped card leads to, with {`bankCard`}. */
   BankCardList: Optional<{ Component?: string }>;
-  BindingBankCard: Optional<{ type?: Code }>;
+  /** `Component` is accepted and not read. */
+  BindingBankCard: Optional<{ type?: Code; Component?: string }>;
   BrowseRecords: NoParams;
   ChooseCommunity: NoParams;
   CommunityRecharge: Optional<CommunityParams>;

@@ -202,6 +202,19 @@ export const builtScreens: ScreenTable = {
   FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
   StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
   BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
+  BankCardList: { load: () => import('../../mine/BankCardList').then(m => m.BankCardList) },
+  BindingBankCard: {
+    load: () => import('../../mine/BindingBankCard').then(m => m.BindingBankCard),
+  },
+  SuccessPage: { load: () => import('../../mine/SuccessPage').then(m => m.SuccessPage) },
+  Withdraw: { load: () => import('../../mine/Withdraw').then(m => m.Withdraw) },
+  WithdrawWeChat: {
+    load: () => import('../../mine/WithdrawWeChat').then(m => m.WithdrawWeChat),
+  },
+  WithdrawStatus: {
+    load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
+  },
+  LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -219,6 +232,27 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  CommunityAddressSearch: {
+    load: () => import('../../channels/CommunityAddressSearch').then(m => m.CommunityAddressSearch),
+  },
+  GoodQualityStore: {
+    load: () => import('../../channels/GoodQualityStore').then(m => m.GoodQualityStore),
+  },
+  CommunitySupermarketSearch: {
+    load: () =>
+      import('../../channels/CommunitySupermarketSearch').then(m => m.CommunitySupermarketSearch),
+  },
+  GroupBuy: { load: () => import('../../channels/GroupBuy').then(m => m.GroupBuy) },
+  GroupPurchase: { load: () => import('../../channels/GroupPurchase').then(m => m.GroupPurchase) },
+  SeasonalBooking: {
+    load: () => import('../../channels/SeasonalBooking').then(m => m.SeasonalBooking),
+  },
+  DdayFreshList: { load: () => import('../../channels/DdayFreshList').then(m => m.DdayFreshList) },
+  PurchaseRecord: {
+    load: () => import('../../channels/PurchaseRecord').then(m => m.PurchaseRecord),
+  },
+  GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
+  DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
@@ -234,6 +268,21 @@ export const builtScreens: ScreenTable = {
   SettlePage: { load: () => import('../../locallife/SettlePage').then(m => m.SettlePage) },
   OrderResultPage: {
     load: () => import('../../locallife/OrderResultPage').then(m => m.OrderResultPage),
+  },
+  OfflineHomePage: {
+    load: () => import('../../locallife/OfflineHomePage').then(m => m.OfflineHomePage),
+  },
+  OfflineStoreSearch: {
+    load: () => import('../../locallife/OfflineStoreSearch').then(m => m.OfflineStoreSearch),
+  },
+  OfflineSearchResult: {
+    load: () => import('../../locallife/OfflineSearchResult').then(m => m.OfflineSearchResult),
+  },
+  BusinessDetail: {
+    load: () => import('../../locallife/BusinessDetail').then(m => m.BusinessDetail),
+  },
+  LocalLiveHomePage: {
+    load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
   },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
@@ -269,6 +318,33 @@ export const builtScreens: ScreenTable = {
   DrainagerInstructions: {
     load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),
   },
+  UpgradeMemberLevel: {
+    load: () => import('../../beans/UpgradeMemberLevel').then(m => m.UpgradeMemberLevel),
+  },
+  UpgradeMemberLevelConfirm: {
+    load: () =>
+      import('../../beans/UpgradeMemberLevelConfirm').then(m => m.UpgradeMemberLevelConfirm),
+  },
+  TrophyRule: { load: () => import('../../beans/TrophyRule').then(m => m.TrophyRule) },
+  MyGiftPage: { load: () => import('../../beans/MyGiftPage').then(m => m.MyGiftPage) },
+  ConfirmGiftPage: {
+    load: () => import('../../beans/ConfirmGiftPage').then(m => m.ConfirmGiftPage),
+  },
+  Receivehalocard: {
+    load: () => import('../../beans/Receivehalocard').then(m => m.Receivehalocard),
+  },
+  ShoppingAllowance: {
+    load: () => import('../../beans/ShoppingAllowance').then(m => m.ShoppingAllowance),
+  },
+  Invitefriends: { load: () => import('../../beans/Invitefriends').then(m => m.Invitefriends) },
+  QVInvitefriends: {
+    load: () => import('../../beans/QVInvitefriends').then(m => m.QVInvitefriends),
+  },
+  LTHXshare: { load: () => import('../../beans/LTHXshare').then(m => m.LTHXshare) },
+  RedPackeResults: {
+    load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
+  },
+  RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -298,25 +298,37 @@ describe('after a payment the page started', () => {
     expect(plan({ ...unknown(way), leftBehind: true } as PayOutcome)).toEqual([]);
   });
 
-  test.each<[CheckoutKind, PrepaySource]>([
-    ['lanxing', 'bean/wxpay/payBefore'],
-    ['lanxing_second', 'beanSecond/wxpay/payBefore'],
-    ['mix_pay', 'beanSpecial/wxpay/payBefore'],
+  // The bean kinds each page meets: the mall page all three, the day-fresh page cash plus beans.
+  test.each<[ConfirmPageName, CheckoutKind, PrepaySource]>([
+    ['mall', 'lanxing', 'bean/wxpay/payBefore'],
+    ['mall', 'lanxing_second', 'beanSecond/wxpay/payBefore'],
+    ['mall', 'mix_pay', 'beanSpecial/wxpay/payBefore'],
+    ['dayFresh', 'mix_pay', 'beanSpecial/wxpay/payBefore'],
   ])(
-    'a bean order (%s, %s) leaves for the bean orders; its pre-pay failures stay',
-    (kind, source) => {
-      const plan = (outcome: PayOutcome) => short(planPaid(context('mall', kind), source, outcome));
-      expect(plan(paid('wechat'))).toEqual(['toast:支付成功', 'result:PayResultPage']);
+    '%s, a bean order (%s, %s) leaves for the bean orders; its pre-pay failures stay',
+    (page, kind, source) => {
+      const plan = (outcome: PayOutcome) => short(planPaid(context(page, kind), source, outcome));
+      expect(plan(paid('wechat'))).toEqual([
+        'toast:支付成功',
+        ...CLOSES_FIRST[page].wechat,
+        PAID_RESULT[page],
+      ]);
       expect(plan(cancelled('wechat'))).toEqual([
         'toast:支付失败:用户取消',
         'close',
         'orders:NovaOrderList',
+      ]);
+      expect(plan(sdkFailed('wechat'))).toEqual([
+        'toast:支付失败',
+        ...CLOSES_FIRST[page].wechat,
+        'result:PayResultPage',
       ]);
       expect(plan(notInstalled('wechat'))).toEqual([
         'toast:没有安装微信软件',
         'close',
         'orders:NovaOrderList',
       ]);
+      expect(plan(unknown('wechat'))).toEqual([UNKNOWN_TEXT, 'close', 'orders:NovaOrderList']);
       expect(plan(prepayRefused('wechat'))).toEqual(['toast:订单已关闭']);
       expect(plan(prepayLost('wechat'))).toEqual(['toast:请求超时,请稍后再试']);
     },

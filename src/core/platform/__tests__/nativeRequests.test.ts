@@ -144,4 +144,27 @@ describe('the label printer', () => {
       'NO1;P9;苹果;2;;;社区;路1号',
     );
   });
+
+  it("keeps every field in its place when a field holds the printer's separator or a line break", () => {
+    const line = printLabelLine([
+      'NO1',
+      'P9',
+      '苹果;梨',
+      2,
+      '张三',
+      '138',
+      '幸福里\n社区',
+      '3栋;\r\n2单元',
+    ]);
+    expect(line.split(';')).toEqual([
+      'NO1',
+      'P9',
+      '苹果；梨',
+      '2',
+      '张三',
+      '138',
+      '幸福里 社区',
+      '3栋； 2单元',
+    ]);
+  });
 });

@@ -6,7 +6,8 @@ import { hostOption, recordNativeCall } from '../webHost/webHost';
 const same = (a: AppIdentity, b: AppIdentity) =>
   a.urlScheme === b.urlScheme || a.packageName === b.packageName;
 
-// The browser host's phone has WeChat, Alipay or other apps only when `configure` says so.
+// The browser host's phone has WeChat and Alipay unless `configure` says otherwise, and other
+// apps only when it names them.
 export const installedApps = {
   async isInstalled(app) {
     const name = isIOS() ? app.urlScheme : app.packageName;
@@ -15,10 +16,10 @@ export const installedApps = {
       return false;
     }
     if (same(app, WECHAT_APP)) {
-      return hostOption('wechatInstalled') === true;
+      return hostOption('wechatInstalled') !== false;
     }
     if (same(app, ALIPAY_APP)) {
-      return hostOption('alipayInstalled') === true;
+      return hostOption('alipayInstalled') !== false;
     }
     const others = hostOption('installedApps');
     return Array.isArray(others) && others.includes(name);

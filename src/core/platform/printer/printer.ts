@@ -23,10 +23,18 @@ export const printer = {
 
 /**
  * One label line: the fields joined by ";", with no separator at the end. An absent
- * field is written empty rather than as "undefined".
+ * field is written empty rather than as "undefined". The printer splits the line at every
+ * ";" and knows no escaping, so a field's own ";" becomes a full-width "；" and its line
+ * breaks a blank: a buyer's address with a ";" in it cannot push the phone number into
+ * the community field.
  */
-export function printLabelLine(fields: unknown[]): string {
-  return fields
-    .map(field => (field === undefined || field === null ? '' : String(field)))
-    .join(';');
+export function printLabelLine(fields: readonly unknown[]): string {
+  return fields.map(labelField).join(';');
+}
+
+function labelField(field: unknown): string {
+  if (field === undefined || field === null || typeof field === 'object') {
+    return '';
+  }
+  return String(field).replace(/;/g, '\uFF1B').replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
 }

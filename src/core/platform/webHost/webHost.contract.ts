@@ -14,11 +14,13 @@ export interface HostLocationFix {
 
 /** What the browser host's stand-ins answer next; a browser test sets it with `configure`. */
 export interface HostOptions {
+  /** Installed by default; `false` plays a phone without the app. */
   wechatInstalled: boolean;
   alipayInstalled: boolean;
   /**
    * Queued outcomes, taken in order: WeChat pay {errCode, errStr}, auth {errCode, code},
    * share (anything; success). In every queue `{ error: 'message' }` plays an SDK failure.
+   * With a pay or auth queue empty, the host's own sheet asks the person at the page.
    */
   wechatPay: unknown[];
   wechatAuth: unknown[];
@@ -47,6 +49,26 @@ export interface HostOptions {
 
 export type HostListener = (payload: unknown) => void;
 
+/**
+ * What the app asks of WeChat or Alipay when no outcome is queued: the browser host shows
+ * its own sheet for the person at the page to answer, as the real app would.
+ */
+export type PayAppRequest =
+  | {
+      app: 'wechat' | 'alipay';
+      kind: 'pay';
+      /** WeChat's pre-pay id, or Alipay's order text, as the server made them. */
+      prepayId?: string;
+      orderText?: string;
+    }
+  | { app: 'wechat' | 'alipay'; kind: 'auth' };
+
+/** The person's answer; an authorisation grants an account the server knows. */
+export type PayAppAnswer =
+  | { choice: 'success'; code?: string; userId?: string }
+  | { choice: 'cancel' }
+  | { choice: 'fail' };
+
 /** `window.__nativeHost`, as the app's browser stand-ins see it. */
 export interface NativeHostFace {
   calls: NativeCall[];
@@ -54,4 +76,6 @@ export interface NativeHostFace {
   emit(module: string, event: string, payload?: unknown): void;
   configure(options: Partial<HostOptions>): void;
   on(module: string, event: string, listener: HostListener): () => void;
+  /** The host's own pay and authorisation sheet; absent where nobody can answer one. */
+  askPayApp?(request: PayAppRequest): Promise<PayAppAnswer>;
 }

@@ -1,5 +1,11 @@
-import type { HostListener, HostOptions, NativeHostFace } from './webHost.contract';
-export type { HostOptions, NativeCall } from './webHost.contract';
+import type {
+  HostListener,
+  HostOptions,
+  NativeHostFace,
+  PayAppAnswer,
+  PayAppRequest,
+} from './webHost.contract';
+export type { HostOptions, NativeCall, PayAppAnswer, PayAppRequest } from './webHost.contract';
 
 type HostWindow = { __nativeHost?: NativeHostFace };
 
@@ -33,4 +39,13 @@ export function onHostEvent(module: string, event: string, listener: HostListene
 /** Fires an event in a later turn, as a native answer arrives. */
 export function emitLater(module: string, event: string, payload: unknown): void {
   setTimeout(() => getNativeHost()?.emit(module, event, payload), 0);
+}
+
+/**
+ * Asks the host's own WeChat or Alipay sheet; a cancel where the host shows none (no page to
+ * answer it), as the stand-ins answered before the sheet existed.
+ */
+export function askPayApp(request: PayAppRequest): Promise<PayAppAnswer> {
+  const ask = getNativeHost()?.askPayApp;
+  return ask ? ask(request) : Promise.resolve({ choice: 'cancel' });
 }

@@ -158,7 +158,9 @@ describe('the screen registry', () => {
   });
 
   it('gives the shared "not built" screen for a route left out of the table', () => {
-    expect(buildRouteConfig({}).WholesaleProductManagement.getComponent()).toBe(NotBuiltRouteScreen);
+    expect(buildRouteConfig({}).WholesaleProductManagement.getComponent()).toBe(
+      NotBuiltRouteScreen,
+    );
   });
 
   it('shows a callback among the parameters of a route not built yet as "[回调]"', () => {

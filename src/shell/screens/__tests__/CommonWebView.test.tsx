@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { onFakeClock, renderApp } from '../../../../jest/renderApp';
+import { onFakeClock, renderApp, settle } from '../../../../jest/renderApp';
 import { overrideSettings, settings } from '../../../core/config';
 import { webViewStandIn } from '../../../core/platform/webview/webview.jest';
 import { navigationRef } from '../../appNavigator';
@@ -177,7 +177,9 @@ describe('messages from the page', () => {
   it('MY_GIFT opens the gift list', async () => {
     await openWebView({ url: OPERATOR_PAGE });
     post({ type: 'MY_GIFT' });
-    expect(await screen.findByText('MyGiftPage')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyGiftPage'));
+    // Its first page lands inside the case.
+    await settle();
   });
 
   it('BACK runs onClickBack, then leaves the screen', async () => {

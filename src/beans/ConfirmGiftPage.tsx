@@ -1,0 +1,127 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OrderAddressHeader, OrderSkuItem } from '../checkout/rows';
+import { registerEvent } from '../core/events';
+import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
+import { showToastShort } from '../core/toast';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import type { RootScreenProps } from '../shell/routes';
+import { exchangeGift, loadGiftConfirmAddress } from './api';
+import { giftAddressText, NO_ADDRESS_TEXT, redeemerCheck } from './gifts/giftRules';
+import { readGiftAddress, readGiftRecord, type GiftAddress, type GiftRecord } from './records';
+
+/**
+ * Where a gift is sent: the member's address (the default one, or one picked from the
+ * address list) and the gift; "确认兑换" redeems it, locked while the call is out, and
+ * goes back to the gift list, which starts again from page 1.
+ */
+export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
+  const navigation = useAppNavigation();
+  const isAlive = useMountedGuard();
+  const [gift] = useState(() =>
+    route.params?.data ? readGiftRecord(route.params.data) : undefined,
+  );
+  const callback = route.params?.callback;
+  const [address, setAddress] = useState<GiftAddress>();
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    const subscription = registerEvent('onAddressChangeByUserListener', payload => {
+      const picked = readGiftAddress(payload?.address);
+      if (picked) {
+        request.cancel();
+        setAddress(picked);
+      }
+    });
+    request.run(loadGiftConfirmAddress, result => {
+      if (result.ok) {
+        if (result.data) {
+          setAddress(current => current ?? result.data);
+        }
+      } else if (result.reply) {
+        showToastShort(result.tip);
+      }
+    });
+    return () => subscription.remove();
+  }, [request]);
+
+  const redeem = useLockedAction(async (redeemed: GiftRecord, sentTo: GiftAddress) => {
+    const result = await exchangeGift({
+      userName: sentTo.contact,
+      mobile: sentTo.mobile,
+      giftId: redeemed.giftId,
+      type: redeemed.type,
+      address: giftAddressText(sentTo),
+    });
+    if (!isAlive()) {
+      return;
+    }
+    if (result.ok) {
+      if (result.data !== '') {
+        showToastShort(result.data);
+      }
+      navigation.goBack();
+      callback?.();
+    } else {
+      showToastShort(result.tip);
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="确认收货信息" />
+      <ScrollView style={styles.page}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={() => navigation.push('AddressList')}
+          testID="gift-address"
+        >
+          <OrderAddressHeader address={address} />
+        </TouchableOpacity>
+        {gift ? (
+          <OrderSkuItem
+            sku={{ pic: gift.giftPic, productName: gift.giftName, skuName: gift.detail }}
+          />
+        ) : null}
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.submit, redeem.pending && styles.dimmed]}
+        activeOpacity={0.8}
+        accessibilityState={{ disabled: redeem.pending }}
+        onPress={() => {
+          if (!gift) {
+            return;
+          }
+          if (!address || address.id === '') {
+            showToastShort(NO_ADDRESS_TEXT);
+            return;
+          }
+          const refusal = redeemerCheck(address.contact, address.mobile);
+          if (refusal) {
+            showToastShort(refusal);
+          } else {
+            redeem.run(gift, address);
+          }
+        }}
+      >
+        <Text style={styles.submitText}>确认兑换</Text>
+      </TouchableOpacity>
+      <BottomSafeAreaSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  submit: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.mainColor,
+  },
+  dimmed: { opacity: 0.5 },
+  submitText: { fontSize: 16, color: 'white' },
+});

@@ -1,0 +1,43 @@
+import { checkPhone } from '../../core/format';
+import {
+  GIFT_ACCOUNT,
+  GIFT_BY_ADDRESS,
+  GIFT_BY_NAME,
+  type GiftAddress,
+  type GiftRecord,
+} from '../records';
+
+export const REDEEMED_TEXT = '礼品已兑换';
+export const NO_ADDRESS_TEXT = '请选择地址';
+export const NO_NAME_TEXT = '请输入兑换人姓名';
+export const BAD_MOBILE_TEXT = '请输入正确的手机号码';
+
+/** What a gift's button says and does. */
+export type GiftAction = 'byName' | 'byAddress' | 'viewAccount' | 'none' | 'redeemed';
+
+export function giftAction(gift: GiftRecord): { label: string; action: GiftAction } {
+  if (gift.redeemed) {
+    return { label: '已兑换', action: 'redeemed' };
+  }
+  switch (gift.type) {
+    case GIFT_BY_NAME:
+      return { label: '兑换', action: 'byName' };
+    case GIFT_BY_ADDRESS:
+      return { label: '兑换', action: 'byAddress' };
+    case GIFT_ACCOUNT:
+      return { label: '查看', action: 'viewAccount' };
+    default:
+      return { label: '兑换', action: 'none' };
+  }
+}
+
+/** A gift goes only to a named person with a mobile number that can be reached. */
+export function redeemerCheck(userName: string, mobile: string): string | undefined {
+  if (userName.trim() === '') {
+    return NO_NAME_TEXT;
+  }
+  return checkPhone(mobile.trim()) ? undefined : BAD_MOBILE_TEXT;
+}
+
+/** The address text a gift is sent to: the region directly followed by the address. */
+export const giftAddressText = (address: GiftAddress) => `${address.region}${address.address}`;

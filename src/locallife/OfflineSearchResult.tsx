@@ -1,0 +1,97 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../core/navigation';
+import { AppColors, EmptyView } from '../kit';
+import { WheelPickerDialog } from '../kit/pickers';
+import type { SheetHandle } from '../kit/sheets/useSlideSheet';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes';
+import { FilterBar } from './discovery/FilterBar';
+import { SearchBar } from './discovery/SearchBar';
+import {
+  DISTANCE_ORDERS,
+  type DistanceOrder,
+  type DistancedStore,
+} from './discovery/storeDistance';
+import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/storeRows';
+import { StoreRow } from './discovery/StoreRow';
+import { useStoreResults } from './discovery/useStoreResults';
+
+/** The offline stores of one type or one keyword, with the type filter and the distance orders. */
+export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchResult'>) {
+  const nav = useAppNavigation();
+  const results = useStoreResults(route.params);
+  const typePicker = useRef<SheetHandle>(null);
+  const distancePicker = useRef<SheetHandle>(null);
+  const location = results.position ? { ...results.position } : undefined;
+
+  const openStore = (store: DistancedStore) =>
+    nav.push('BusinessDetail', { id: store.id, location });
+
+  return (
+    <View style={styles.page} testID="offline-search-result">
+      <SearchBar
+        value={results.keyword}
+        onChangeText={results.setKeyword}
+        onSubmit={results.search}
+        onBack={nav.goBack}
+      />
+      <FilterBar
+        items={[
+          {
+            label: '全部',
+            highlighted: results.allChosen,
+            onPress: results.chooseAll,
+            testID: 'filter-all',
+          },
+          {
+            label: results.typeLabel,
+            highlighted: results.typeLabel !== TYPE_LABEL,
+            onPress: () => typePicker.current?.show(),
+            arrow: true,
+            testID: 'filter-type',
+          },
+          {
+            label: results.distanceLabel,
+            highlighted: results.distanceLabel !== DISTANCE_LABEL,
+            onPress: () => distancePicker.current?.show(),
+            arrow: true,
+            testID: 'filter-distance',
+          },
+        ]}
+      />
+      <FlatList
+        style={styles.list}
+        data={results.rows}
+        keyExtractor={(store, index) => `${String(store.id)}-${index}`}
+        ListEmptyComponent={<EmptyView emptyImage={AppImages.ic_empty_logo} />}
+        renderItem={({ item }) => (
+          <StoreRow store={item} position={results.position} addressLines={1} onPress={openStore} />
+        )}
+        testID="offline-store-list"
+      />
+      <WheelPickerDialog
+        ref={typePicker}
+        isOnlyOne
+        data={results.types.map((category, index) => ({ name: category.name, index }))}
+        onSurePress={chosen => {
+          const category = results.types[Number(chosen.index)];
+          if (category) {
+            results.chooseType(category);
+          }
+        }}
+      />
+      <WheelPickerDialog
+        ref={distancePicker}
+        isOnlyOne
+        data={DISTANCE_ORDERS}
+        onSurePress={chosen => results.chooseDistance(chosen as DistanceOrder)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  list: { marginTop: 10 },
+});

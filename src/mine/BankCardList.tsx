@@ -1,0 +1,168 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { registerEvent } from '../core/events';
+import { hideBankCard } from '../core/format';
+import { toastFailure } from '../core/http';
+import { useLockedAction, useScreenLoad } from '../core/hooks';
+import { navigateRoute, useAppNavigation } from '../core/navigation';
+import { sameId, type Id } from '../core/records';
+import { TipDialog, type DialogHandle } from '../kit/dialogs';
+import { LoadState } from '../kit/LoadState';
+import { SwipeRow, SwipeRowGroup } from '../kit/SwipeRow';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import { AppImages } from '../resources/images';
+import { isRouteName, type RootScreenProps } from '../shell/routes';
+import { loadBankCards, unbindBankCard } from './api';
+import './events';
+import { tapNotDrag } from './saved/tapNotDrag';
+import type { BankCard } from './records';
+
+const UNBIND_WIDTH = 80;
+
+function AddRow() {
+  const nav = useAppNavigation();
+  return (
+    <TouchableOpacity
+      style={[styles.card, styles.addCard]}
+      onPress={() => nav.push('BindingBankCard')}
+      testID="bank-card-add"
+    >
+      <Image source={AppImages.ic_add_bankcard} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.bankName}>绑定新银行卡</Text>
+        <Text style={styles.number}>点击绑定</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The member's bound cards. A tap hands the card back to the screen named by `Component`
+ * (back to it when it is open); a swipe offers "解绑", confirmed first. Card numbers are
+ * shown masked: their first and last four digits.
+ */
+export function BankCardList({ route, navigation }: RootScreenProps<'BankCardList'>) {
+  const caller = route.params?.Component;
+  const { state, retry } = useScreenLoad(loadBankCards, [], { toast: 'always' });
+  const [cards, setCards] = useState<BankCard[]>([]);
+  const dialog = useRef<DialogHandle>(null);
+  const chosen = useRef<{ id: Id; close: () => void } | undefined>(undefined);
+
+  useEffect(() => {
+    if (state.kind === 'shown') {
+      setCards(state.data);
+    }
+  }, [state]);
+
+  useEffect(() => {
+    const subscription = registerEvent('onBankCardRefreshListener', retry);
+    return () => subscription.remove();
+  }, [retry]);
+
+  const pick = (card: BankCard) => {
+    if (!isRouteName(caller)) {
+      return;
+    }
+    navigateRoute(navigation, caller as 'Withdraw', {
+      bankCard: { bankId: card.id, ...card.fields },
+    });
+  };
+
+  const unbind = useLockedAction(async () => {
+    const target = chosen.current;
+    if (!target) {
+      return;
+    }
+    const result = await unbindBankCard(target.id);
+    if (!result.ok) {
+      toastFailure(result, 'always');
+      return;
+    }
+    target.close();
+    setCards(current => current.filter(card => !sameId(card.id, target.id)));
+  });
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="选择银行卡" />
+      <LoadState state={state} onRetry={retry}>
+        {() => (
+          <SwipeRowGroup>
+            <FlatList
+              data={cards}
+              keyExtractor={card => String(card.id)}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <SwipeRow
+                  actionWidth={UNBIND_WIDTH}
+                  style={styles.swipe}
+                  testID="bank-card-row"
+                  renderActions={close => (
+                    <TouchableOpacity
+                      style={styles.unbind}
+                      onPress={() => {
+                        chosen.current = { id: item.id, close };
+                        dialog.current?.showDialog();
+                      }}
+                      testID="bank-card-unbind"
+                    >
+                      <Text style={styles.unbindText}>解绑</Text>
+                    </TouchableOpacity>
+                  )}
+                >
+                  <TouchableOpacity
+                    style={styles.card}
+                    activeOpacity={0.8}
+                    {...tapNotDrag(() => pick(item))}
+                    testID="bank-card"
+                  >
+                    <Image source={AppImages.ic_app_Greceiving_bankcard} style={styles.icon} />
+                    <View style={styles.texts}>
+                      <Text style={styles.bankName}>{item.bankName}</Text>
+                      <Text style={styles.number}>{hideBankCard(item.cardNumber)}</Text>
+                    </View>
+                  </TouchableOpacity>
+                </SwipeRow>
+              )}
+              ListFooterComponent={<AddRow />}
+            />
+          </SwipeRowGroup>
+        )}
+      </LoadState>
+      <TipDialog
+        ref={dialog}
+        dialogMessage="您确定要解绑这张银行卡吗？"
+        cancelBtnText="取消"
+        confirmBtnText="确定"
+        onClickConfirm={unbind.run}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  list: { paddingBottom: 20 },
+  swipe: { marginTop: 10, marginHorizontal: 10, borderRadius: 8 },
+  card: {
+    height: 70,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  addCard: { marginTop: 10, marginHorizontal: 10 },
+  icon: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1, marginLeft: 12 },
+  bankName: { fontSize: 15, color: AppColors.titleTextColor },
+  number: { marginTop: 4, fontSize: 13, color: AppColors.content2TextColor },
+  unbind: {
+    width: UNBIND_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F23030',
+  },
+  unbindText: { fontSize: 15, color: '#FFFFFF' },
+});
