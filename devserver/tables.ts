@@ -48,6 +48,14 @@ import {
   type ShopperStoreFixture,
 } from './fixtures/communityStores';
 import { seedOfflineStoreTables, type OfflineStoreTables } from './fixtures/offlineStores';
+import {
+  courierCompanies,
+  merchantCentres,
+  merchantOrders,
+  type CourierCompany,
+  type MerchantCentre,
+  type MerchantOrderRow,
+} from './fixtures/merchantOrders';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -104,6 +112,8 @@ export interface Tables {
   beanLogs: Record<number, BeanLogRow[]>;
   /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
   membership: MembershipTables;
+  /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
+  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
 }
 
 export interface MembershipTables {
@@ -183,6 +193,11 @@ export function seedTables(): Tables {
       lotteries: seedLotteries(),
       gifts: seedGifts(),
       cardGiftAddresses: seedCardGiftAddresses(),
+    },
+    merchant: {
+      centres: copy(merchantCentres),
+      orders: copy(merchantOrders),
+      couriers: copy(courierCompanies),
     },
   };
 }

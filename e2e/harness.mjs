@@ -121,3 +121,22 @@ export async function dragLeft(page, locator, distance = 120) {
   // The row springs to its place.
   await page.waitForTimeout(400);
 }
+
+/**
+ * Starts the app at its home, signs in on 我的 with a seeded member's mobile and 123456, and
+ * taps the member's first "商家服务" tile: how a merchant reaches its back office.
+ */
+export async function openBackOfficeAsMember(host, page, mobile) {
+  await page.goto(`${host.origin}/`);
+  await page.getByText(/跳过广告 \d/).click();
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByTestId('login-dialog').waitFor();
+  await page.getByPlaceholder('请输入用户名或手机号码').fill(mobile);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.waitForTimeout(600);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByText('商家服务').waitFor();
+  await page.getByTestId('mine-merchant-tile').first().click();
+}

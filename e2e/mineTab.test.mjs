@@ -67,7 +67,7 @@ test('a signed-in merchant sees the 商家服务 grid on 我的; a tile opens it
   await host.screenshot(page, 'mine-tab-merchant');
 
   await tile.click();
-  await page.getByTestId('route-not-built-name').getByText('OnlineMerchantsIndex').waitFor();
+  await page.getByText('今日订单数:12').waitFor();
   assert.deepEqual(errors, []);
 });
 

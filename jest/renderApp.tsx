@@ -31,6 +31,10 @@ const [shopper, merchant] = members.map(member => memberRecord(member) as UserRe
 export const SHOPPER = shopper;
 /** The seeded merchant with a community pickup point, token `demo-token-10002`. */
 export const MERCHANT = merchant;
+/** The seeded online merchant (mobile 15800000001, token `demo-token-10003`, store 7001). */
+export const ONLINE_MERCHANT = memberRecord(
+  members.find(member => member.id === 10003) as (typeof members)[number],
+) as UserRecord;
 
 export interface RenderAppOptions {
   /** The route the shell starts on; a name outside the route table starts on the main tab bar. */

@@ -69,6 +69,19 @@ describe('paying an offline store at its counter', () => {
     ).toBe('订单已支付或已关闭');
   });
 
+  it('a paid order is announced to the store’s merchant while the voice is on', async () => {
+    const payToCorner = () =>
+      order({ offlineStoreId: '7001', payType: '0', isBalance: '1', payPassword: '123456' });
+    const poll = () => api.get('offlineBusiness/voiceMessage', {}, OWNER);
+    await payToCorner();
+    expect((await poll()).data.list).toEqual([
+      { content: '岚星收款20元', logo: '', name: '岚星用户', price: '20' },
+    ]);
+    await api.post('offlineBusiness/setVoice', { isVoice: '0' }, OWNER);
+    await payToCorner();
+    expect((await poll()).data.list).toEqual([]);
+  });
+
   it('a balance order is paid at once and takes the amount from the balance', async () => {
     const created = await order({
       payType: '0',

@@ -27,6 +27,7 @@ import { seedWithdrawalTables } from '../fixtures/bankCards';
 import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
 import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
+import { courierCompanies, merchantCentres, merchantOrders } from '../fixtures/merchantOrders';
 
 const token = 'demo-token-10001';
 
@@ -64,6 +65,7 @@ describe('the server state', () => {
     tables.offlineStores.stores.splice(0);
     tables.userCentre.storeLoves.splice(0);
     tables.groupBuy.favourites.splice(0);
+    tables.merchant.orders[0].status = 3;
     queueVoiceMessages(10001, [{ content: '收款1元', logo: '', name: '', price: 1 }]);
     injectFault('home/index', { kind: 'status', status: 500 });
     await call('GET', 'home/index', {}, { token });
@@ -113,6 +115,7 @@ describe('the server state', () => {
         gifts: seedGifts(),
         cardGiftAddresses: seedCardGiftAddresses(),
       },
+      merchant: { centres: merchantCentres, orders: merchantOrders, couriers: courierCompanies },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -35,6 +35,7 @@ import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
+import { registerMerchantOrderRoutes } from './merchantOrders';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -75,4 +76,5 @@ export const areas: readonly Area[] = [
   registerOfflineStoreRoutes,
   registerBeanRoutes,
   registerMembershipRoutes,
+  registerMerchantOrderRoutes,
 ];

@@ -8,6 +8,8 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { alipayOrderText, refusePassword, wechatPrepay } from './checkout';
+import { queueVoice } from './offlineBusiness';
+import { registerOfflineMerchantRoutes } from './offlineMerchants';
 import { nextOrderId } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
@@ -181,7 +183,29 @@ function createOrder({ params, tables, member }: Ctx) {
     createTime: Date.now(),
   };
   tables.offlineStores.orders.unshift(order);
+  if (order.status === PAID) {
+    announceCollection(tables, order, member);
+  }
   return ok({ orderId: order.orderId, isPay: fromBalance ? 0 : 1 });
+}
+
+/**
+ * A paid counter order is announced to the store's merchant at the next voice poll, while
+ * the merchant keeps the payment voice on.
+ */
+function announceCollection(tables: Tables, order: OfflineOrderRow, payer: MemberFixture): void {
+  const merchant = tables.offlineStores.merchants.find(row => row.storeId === order.storeId);
+  if (!merchant || merchant.paymentCode.isVoice === 0) {
+    return;
+  }
+  queueVoice(tables, merchant.memberId, [
+    {
+      content: `岚星收款${order.totalPrice}元`,
+      logo: '',
+      name: payer.nickName,
+      price: order.totalPrice,
+    },
+  ]);
 }
 
 const ownOrder = (tables: Tables, member: MemberFixture, id: string | undefined) =>
@@ -241,6 +265,7 @@ export function settleOfflinePrepay(
   }
   if (order.status === BEING_PAID) {
     order.status = PAID;
+    announceCollection(tables, order, member);
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }
@@ -280,4 +305,5 @@ export function registerOfflineStoreRoutes(route: Route): void {
   route('POST', 'weChatPay/offlinePayBeforeApp', payBefore('wechat'));
   route('POST', 'aliPay/offlinePayBeforeApp', payBefore('alipay'));
   route('GET', 'offlineStore/orderStatus', signedIn(orderStatus));
+  registerOfflineMerchantRoutes(route);
 }

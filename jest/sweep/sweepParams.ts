@@ -48,6 +48,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
+  // Online merchant, community-store and wholesale back office
+  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

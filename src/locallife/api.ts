@@ -3,8 +3,28 @@ import { readWechatPayParams } from '../checkout/api';
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
-import { isRecord, readFlag, readList, readText, type Id } from '../core/records';
 import {
+  isRecord,
+  readFlag,
+  readList,
+  readPage,
+  readText,
+  type Id,
+  type Page,
+} from '../core/records';
+import {
+  readCollectionDayGroup,
+  readMerchantCollectionCode,
+  readMerchantMoneyRow,
+  readOfflineMerchantDashboard,
+  readOfflineStoreProfile,
+  readReferredUserRow,
+  type CollectionDayGroup,
+  type MerchantCollectionCode,
+  type MerchantMoneyRow,
+  type OfflineMerchantDashboard,
+  type OfflineStoreProfile,
+  type ReferredUserRow,
   readOfflineOrderStatus,
   readOfflineStore,
   readOfflineStoreIndex,
@@ -113,6 +133,88 @@ export function loadOfflineAlipayPrepay(orderId: Id): Promise<ApiResult<string>>
 /** Where a counter order stands. No loading layer. */
 export function loadOfflineOrderStatus(id: Id): Promise<ApiResult<OfflineOrderStatus>> {
   return callApi(() => HttpUtil.get(OFFLINE_ORDER_STATUS_PATH, { id }), readOfflineOrderStatus);
+}
+
+// ---- The offline merchant's back office.
+
+export const MERCHANT_INDEX_PATH = 'offlineBusiness/index';
+export const MERCHANT_ORDER_LIST_PATH = 'offlineBusiness/orderList';
+export const MERCHANT_RECEIVABLES_PATH = 'offlineBusiness/receivablesList';
+export const MERCHANT_LOCK_GUESTS_PATH = 'offlineBusiness/lockGuestList';
+export const MERCHANT_PAYMENT_CODE_PATH = 'offlineBusiness/paymentCode';
+export const MERCHANT_SET_VOICE_PATH = 'offlineBusiness/setVoice';
+export const MERCHANT_STORE_INFO_PATH = 'offlineBusiness/storeInfo';
+export const MERCHANT_STORE_UPDATE_PATH = 'offlineBusiness/updateOfflineStore';
+
+/** Today's figures, the latest money rows and the unread count of the merchant centre. */
+export function loadMerchantDashboard(): Promise<ApiResult<OfflineMerchantDashboard>> {
+  return callApi(() => HttpUtil.get(MERCHANT_INDEX_PATH), readOfflineMerchantDashboard);
+}
+
+/** A page of the operation (`type` 1) or drainage (`type` 2) orders, 20 a page. */
+export function loadMerchantOrders(
+  type: number | undefined,
+  pageNum: number,
+): Promise<ApiResult<Page<MerchantMoneyRow>>> {
+  return callApi(
+    () => HttpUtil.get(MERCHANT_ORDER_LIST_PATH, { type, pageNum, pageSize: 20 }),
+    data => readPage(data, readMerchantMoneyRow),
+  );
+}
+
+/** A page of the collections grouped by day; the server decides the page size. */
+export function loadCollectionDays(pageNum: number): Promise<ApiResult<Page<CollectionDayGroup>>> {
+  return callApi(
+    () => HttpUtil.get(MERCHANT_RECEIVABLES_PATH, { pageNum }),
+    data => readPage(data, readCollectionDayGroup),
+  );
+}
+
+/** A page of the customers locked to the store, 40 a page, with their number. */
+export function loadLockedCustomers(
+  pageNum: number,
+): Promise<ApiResult<Page<ReferredUserRow> & { total: string }>> {
+  return callApi(
+    () => HttpUtil.get(MERCHANT_LOCK_GUESTS_PATH, { pageNum, pageSize: 40 }),
+    data => readPage(data, readReferredUserRow, page => ({ total: readText(page.total, '0') })),
+  );
+}
+
+export function loadCollectionCode(): Promise<ApiResult<MerchantCollectionCode>> {
+  return callApi(() => HttpUtil.get(MERCHANT_PAYMENT_CODE_PATH), readMerchantCollectionCode);
+}
+
+/** Switches the spoken announcement of collections on (1) or off (0). */
+export function setCollectionVoice(isVoice: 0 | 1): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(MERCHANT_SET_VOICE_PATH, { isVoice }, LOADING),
+    () => null,
+  );
+}
+
+export function loadStoreProfile(): Promise<ApiResult<OfflineStoreProfile>> {
+  return callApi(
+    () => HttpUtil.get(MERCHANT_STORE_INFO_PATH, {}, LOADING),
+    readOfflineStoreProfile,
+  );
+}
+
+/** The whole profile as the server keeps it: stored picture values joined by ";". */
+export interface StoreProfileUpdate {
+  name: string;
+  logo: string;
+  introduce: string;
+  mobile: string;
+  pics: string;
+  details: string;
+}
+
+/** Saves the profile; a success's `msg` is in the result's reply. */
+export function updateStoreProfile(update: StoreProfileUpdate): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(MERCHANT_STORE_UPDATE_PATH, { ...update }, LOADING),
+    () => null,
+  );
 }
 
 // ---- Commission withdrawal.

@@ -167,3 +167,167 @@ export function readOfflineOrderStatus(data: unknown): OfflineOrderStatus {
     totalPrice: readText(item.totalPrice),
   };
 }
+
+// ---- The offline merchant's back office.
+
+/** A money row of the centre and of the order lists: "+" or "-" and the amount as sent. */
+export interface MerchantMoneyRow {
+  desc: string;
+  createTime: string;
+  price: string;
+  /** 1 money in, anything else money out. */
+  addOrSub: number | undefined;
+}
+
+export function readMerchantMoneyRow(item: UnknownRecord): MerchantMoneyRow {
+  return {
+    desc: readText(item.desc),
+    createTime: readText(item.createTime),
+    price: readText(item.price),
+    addOrSub: readNumber(item.addOrSub, undefined),
+  };
+}
+
+/** The sign of a money row: "+" for money in, "-" otherwise. */
+export const moneySign = (row: MerchantMoneyRow): string => (row.addOrSub === 1 ? '+' : '-');
+
+export interface OfflineMerchantDashboard {
+  messageCount: number;
+  /** Shown as sent. */
+  drainageCount: string;
+  dayTotalPrice: unknown;
+  lockGuestCount: string;
+  list: MerchantMoneyRow[];
+}
+
+export function readOfflineMerchantDashboard(data: unknown): OfflineMerchantDashboard {
+  const item = recordOf(data);
+  return {
+    messageCount: readNumber(item.messageCount, 0),
+    drainageCount: readText(item.drainageCount, '0'),
+    dayTotalPrice: item.dayTotalPrice,
+    lockGuestCount: readText(item.lockGuestCount, '0'),
+    list: readList(item.list, readMerchantMoneyRow),
+  };
+}
+
+export interface CollectionRecord {
+  userName: string;
+  createTime: string;
+  price: unknown;
+}
+
+/** The collections of one day. */
+export interface CollectionDayGroup {
+  dayTimeStamp: string;
+  count: string;
+  totalPrice: unknown;
+  recordList: CollectionRecord[];
+}
+
+export function readCollectionDayGroup(item: UnknownRecord): CollectionDayGroup {
+  return {
+    dayTimeStamp: readText(item.dayTimeStamp),
+    count: readText(item.count, '0'),
+    totalPrice: item.totalPrice,
+    recordList: readList(item.recordList, record => ({
+      userName: readText(record.userName),
+      createTime: readText(record.createTime),
+      price: record.price,
+    })),
+  };
+}
+
+/** A customer locked to the store (and a person shared to). */
+export interface ReferredUserRow {
+  userCode: string;
+  userName: string;
+  createTime: string;
+  salesCount: string;
+}
+
+export function readReferredUserRow(item: UnknownRecord): ReferredUserRow {
+  return {
+    userCode: readText(item.userCode),
+    userName: readText(item.userName),
+    createTime: readText(item.createTime),
+    salesCount: readText(item.salesCount),
+  };
+}
+
+/** The collection codes of the store and the payment-voice setting. */
+export interface MerchantCollectionCode {
+  /** The Alipay version's QR picture. */
+  codeUrl: string;
+  /** The WeChat version's QR picture. */
+  wxaCodePath: string;
+  name: string;
+  /** 0 off; any other value on; undefined when the reply does not say. */
+  isVoice: number | undefined;
+}
+
+export function readMerchantCollectionCode(data: unknown): MerchantCollectionCode {
+  const item = recordOf(data);
+  return {
+    codeUrl: readText(item.codeUrl),
+    wxaCodePath: readText(item.wxaCodePath),
+    name: readText(item.name),
+    isVoice: readNumber(item.isVoice, undefined),
+  };
+}
+
+/** A picture of the store profile: what the server keeps, and the address shown. */
+export interface ProfilePicture {
+  value: string;
+  url: string;
+}
+
+export interface OfflineStoreProfile {
+  name: string;
+  introduce: string;
+  mobile: string;
+  logo: ProfilePicture;
+  /** The banners and the store photos, newest first. */
+  pics: ProfilePicture[];
+  details: ProfilePicture[];
+  typeName: string;
+  address: string;
+  realName: string;
+}
+
+const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+
+/**
+ * The pictures of a stored text and its shown list. They go together by position when the
+ * two have as many entries; otherwise a shown address takes the first stored value not yet
+ * taken that holds its file name.
+ */
+export function pairPictures(stored: string, shown: readonly string[]): ProfilePicture[] {
+  const values = stored.split(';').filter(value => value !== '');
+  if (values.length === shown.length) {
+    return shown.map((url, index) => ({ value: values[index], url }));
+  }
+  const free = [...values];
+  return shown.flatMap(url => {
+    const name = fileName(url);
+    const at = free.findIndex(value => name !== '' && value.includes(name));
+    return at < 0 ? [] : [{ value: free.splice(at, 1)[0], url }];
+  });
+}
+
+export function readOfflineStoreProfile(data: unknown): OfflineStoreProfile {
+  const item = recordOf(data);
+  const urls = (value: unknown) =>
+    Array.isArray(value) ? value.map(url => readText(url)).filter(url => url !== '') : [];
+  return {
+    name: readText(item.name),
+    introduce: readText(item.introduce),
+    mobile: readText(item.mobile),
+    logo: { value: readText(item.logoValue), url: readText(item.logo) },
+    pics: pairPictures(readText(item.pics), urls(item.picList)),
+    details: pairPictures(readText(item.details), urls(item.detailList)),
+    typeName: readText(item.typeName),
+    address: readText(item.address),
+    realName: readText(item.realName),
+  };
+}

@@ -50,16 +50,19 @@ describe('the bean home', () => {
   it('shows the balance in 粒 and opens what it offers', async () => {
     await open('Starbean');
     expect(text(screen.getByTestId('bean-balance'))).toBe('320粒');
-    fireEvent.press(screen.getByText('明细'));
-    expect(top()?.name).toBe('StarbeanDetail');
-    act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByText('赚取岚星豆'));
-    expect(top()?.name).toBe('EarnStarbean');
-    act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByTestId('bean-code-entry'));
-    expect(top()?.name).toBe('BeanInviteCode');
-    act(() => navigationRef.goBack());
+    const visit = async (press: () => void, route: string) => {
+      press();
+      // The screen's module loads and its first call lands inside the case.
+      await settle();
+      expect(top()?.name).toBe(route);
+      act(() => navigationRef.goBack());
+      await settle();
+    };
+    await visit(() => fireEvent.press(screen.getByText('明细')), 'StarbeanDetail');
+    await visit(() => fireEvent.press(screen.getByText('赚取岚星豆')), 'EarnStarbean');
+    await visit(() => fireEvent.press(screen.getByTestId('bean-code-entry')), 'BeanInviteCode');
     fireEvent.press(screen.getByText('赠送岚星豆'));
+    await settle();
     expect(top()).toMatchObject({ name: 'GivingStarbean', params: { IsEnterQrcode: 0 } });
     await settle();
   });
@@ -128,7 +131,9 @@ describe('the bean ledger and tasks', () => {
     fireEvent.press(screen.getAllByText('立即前往')[1]);
     expect(top()?.name).toBe('EarnStarbean');
     fireEvent.press(screen.getAllByText('立即前往')[0]);
+    await settle();
     expect(top()?.name).toBe('Invitefriends');
+    await advance(600);
   });
 });
 
@@ -252,5 +257,23 @@ describe('giving beans', () => {
       payPw: '',
       uName: ' 13900000000 ',
     });
+  });
+});
+
+describe('the bean introduction', () => {
+  onFakeClock();
+
+  it('shows three sections unfolded; the arrow folds and unfolds one', async () => {
+    await renderApp({ initialPage: 'IntroduceStarbean', user: SHOPPER });
+    await settle();
+    expect(screen.getByText('1、什么是岚星豆？')).toBeTruthy();
+    expect(screen.getByText('3、怎么获得岚星豆？')).toBeTruthy();
+    expect(screen.getAllByTestId('collapsible-open')).toHaveLength(3);
+    fireEvent.press(screen.getAllByLabelText('收起')[0]);
+    await advance(600);
+    expect(screen.getAllByTestId('collapsible-folded')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('展开'));
+    await advance(600);
+    expect(screen.getAllByTestId('collapsible-open')).toHaveLength(3);
   });
 });

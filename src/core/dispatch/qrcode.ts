@@ -47,7 +47,14 @@ export function readScannedText(text: unknown): ScannedCode {
   const payAt = text.indexOf(STORE_PAY_MARK);
   if (payAt >= 0 && payAt + STORE_PAY_MARK.length < text.length) {
     const idAt = text.indexOf(STORE_ID_MARK);
-    const storeId = idAt < 0 ? '' : text.slice(idAt + STORE_ID_MARK.length).trim();
+    // The store id is the address field's value: it ends at the next field or the fragment.
+    const storeId =
+      idAt < 0
+        ? ''
+        : text
+            .slice(idAt + STORE_ID_MARK.length)
+            .split(/[&#]/)[0]
+            .trim();
     return { kind: 'storePay', storeId };
   }
   return { kind: 'unsupported' };

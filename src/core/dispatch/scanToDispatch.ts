@@ -14,12 +14,18 @@ export function startQRCodeScan(navigation: RouteOpener | null | undefined): Nat
 
 /**
  * The scan button of a screen: each press opens the scanner, and the scan still waiting
- * ends when the screen goes away, so a late text opens nothing.
+ * ends when the screen goes away, so a late text opens nothing. With `isFocused`, a text
+ * that arrives while the screen is not the one shown is dropped too.
  */
-export function useQRCodeScan(navigation: RouteOpener | null | undefined): () => void {
+export function useQRCodeScan(
+  navigation: RouteOpener | null | undefined,
+  isFocused?: () => boolean,
+): () => void {
   const request = useRef<NativeRequest | undefined>(undefined);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const focusRef = useRef(isFocused);
+  focusRef.current = isFocused;
 
   useEffect(
     () => () => {
@@ -31,8 +37,13 @@ export function useQRCodeScan(navigation: RouteOpener | null | undefined): () =>
 
   return useCallback(() => {
     request.current?.cancel();
-    request.current = scanner.scan(text => parseQRCode(text, navigationRef.current), {
-      keepListening: false,
-    });
+    request.current = scanner.scan(
+      text => {
+        if (focusRef.current?.() ?? true) {
+          parseQRCode(text, navigationRef.current);
+        }
+      },
+      { keepListening: false },
+    );
   }, []);
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppIndex } from '../../home/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyScreen } from './lazyScreen';
+import { partAsPage } from './partAsPage';
 import { routeNames } from './routeNames';
 import type { RootStackParamList, RouteName } from './routeParams';
 
@@ -31,7 +32,9 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
 export const builtScreens: ScreenTable = {
   AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
-  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
+  CueDialog: {
+    load: () => import('../../kit/dialogs/CueDialog').then(m => partAsPage(m.CueDialog as never)),
+  },
   CommonWebView: {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
@@ -50,7 +53,7 @@ export const builtScreens: ScreenTable = {
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
   DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
-  DayRobList: { load: () => import('../../home/DayRobList').then(m => m.DayRobList) },
+  DayRobList: { load: () => import('../../home/DayRobList').then(m => partAsPage(m.DayRobList)) },
   FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
   NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
   ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
@@ -58,7 +61,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
   },
   LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
-  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
+  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
   SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
@@ -77,10 +80,12 @@ export const builtScreens: ScreenTable = {
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
   MyOrder: { load: () => import('../../orders/MyOrder').then(m => m.MyOrder) },
-  OrderList: { load: () => import('../../orders/OrderList').then(m => m.OrderList) },
-  OfflineOrder: { load: () => import('../../orders/OfflineOrder').then(m => m.OfflineOrder) },
+  OrderList: { load: () => import('../../orders/OrderList').then(m => partAsPage(m.OrderList)) },
+  OfflineOrder: {
+    load: () => import('../../orders/OfflineOrder').then(m => partAsPage(m.OfflineOrder)),
+  },
   OrderItemBottom: {
-    load: () => import('../../orders/OrderItemBottom').then(m => m.OrderItemBottom),
+    load: () => import('../../orders/OrderItemBottom').then(m => partAsPage(m.OrderItemBottom)),
   },
   MyOrderForMall: { load: () => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall) },
   CommentPostPage: {
@@ -108,7 +113,9 @@ export const builtScreens: ScreenTable = {
   // Registered as a route, though the wholesale cart places it itself and nothing navigates to it.
   BottomViewOfWholesale: {
     load: () =>
-      import('../../checkout/BottomViewOfWholesale').then(m => m.BottomViewOfWholesale as never),
+      import('../../checkout/BottomViewOfWholesale').then(m =>
+        partAsPage(m.BottomViewOfWholesale as never),
+      ),
   },
   OrderDetailOfWholesale: {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
@@ -131,10 +138,15 @@ export const builtScreens: ScreenTable = {
   // Both read their properties only, never route parameters: opened by name they have no product.
   GroupNewGoodsDetail: {
     load: () =>
-      import('../../product/GroupNewGoodsDetail').then(m => m.GroupNewGoodsDetail as never),
+      import('../../product/GroupNewGoodsDetail').then(m =>
+        partAsPage(m.GroupNewGoodsDetail as never),
+      ),
   },
   GroupBuyRecordList: {
-    load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+    load: () =>
+      import('../../product/GroupBuyRecordList').then(m =>
+        partAsPage(m.GroupBuyRecordList as never),
+      ),
   },
   Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
   ActivityProductList: {
@@ -259,7 +271,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../beans/NovaOrderDetail').then(m => m.NovaOrderDetail),
   },
   NovaOrderBottom: {
-    load: () => import('../../beans/NovaOrderBottom').then(m => m.NovaOrderBottom),
+    load: () => import('../../beans/NovaOrderBottom').then(m => partAsPage(m.NovaOrderBottom)),
   },
   BeanSpecialOrderDetail: {
     load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
@@ -284,17 +296,52 @@ export const builtScreens: ScreenTable = {
   LocalLiveHomePage: {
     load: () => import('../../locallife/LocalLiveHomePage').then(m => m.LocalLiveHomePage),
   },
+  OfflineMerchantsIndex: {
+    load: () => import('../../locallife/OfflineMerchantsIndex').then(m => m.OfflineMerchantsIndex),
+  },
+  PersonalMerchantsIndex: {
+    load: () =>
+      import('../../locallife/PersonalMerchantsIndex').then(m => m.PersonalMerchantsIndex),
+  },
+  OfflineMerchantOrderList: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderList').then(m => m.OfflineMerchantOrderList),
+  },
+  // Registered as a route, though the order list places it itself and nothing navigates to it.
+  OfflineMerchantOrderItem: {
+    load: () =>
+      import('../../locallife/OfflineMerchantOrderItem').then(m =>
+        partAsPage(m.OfflineMerchantOrderItem as never),
+      ),
+  },
+  CashierDetailPage: {
+    load: () => import('../../locallife/CashierDetailPage').then(m => m.CashierDetailPage),
+  },
+  LockGuestPage: {
+    load: () => import('../../locallife/LockGuestPage').then(m => m.LockGuestPage),
+  },
+  LTHXQrcodereceiving: {
+    load: () => import('../../locallife/LTHXQrcodereceiving').then(m => m.LTHXQrcodereceiving),
+  },
+  OfflineMerchantInfoSettingPage: {
+    load: () =>
+      import('../../locallife/OfflineMerchantInfoSettingPage').then(
+        m => m.OfflineMerchantInfoSettingPage,
+      ),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
   StarbeanZoneHead: {
-    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+    load: () =>
+      import('../../beans/StarbeanZoneHead').then(m => partAsPage(m.StarbeanZoneHead as never)),
   },
   NewBeansZone: {
     load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
   },
   NewBeansZoneHead: {
-    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+    load: () =>
+      import('../../beans/NewBeansZoneHead').then(m => partAsPage(m.NewBeansZoneHead as never)),
   },
   Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
   StarbeanDetail: {
@@ -345,6 +392,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../beans/RedPackeResults').then(m => m.RedPackeResults),
   },
   RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
+  // Online merchant, community-store and wholesale back office
+  OnlineMerchantsIndex: {
+    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+  },
+  OnlineDelivery: {
+    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -73,7 +73,18 @@ describe('scanned texts while signed in', () => {
       UNSUPPORTED,
     ],
     ['a store payment text with an empty store id', 'scan=1&offlineStoreId=', [], UNSUPPORTED],
-    ['a store id followed by more fields', 'scan=1&offlineStoreId=88&from=wx', [], UNSUPPORTED],
+    [
+      'a store id followed by more fields',
+      'scan=1&offlineStoreId=88&from=wx',
+      [storePay('88')],
+      undefined,
+    ],
+    [
+      'a store id followed by a fragment',
+      'scan=1&offlineStoreId=88#pay',
+      [storePay('88')],
+      undefined,
+    ],
     ['a store id that climbs paths', 'scan=1&offlineStoreId=../../admin', [], UNSUPPORTED],
     [
       'a text ending in "scan="',

@@ -5,6 +5,7 @@ import { installedAppsStandIn } from '../../platform/installedApps/installedApps
 import type { WechatPayParams } from '../../platform/wechat/wechat.contract';
 import { BY_EVENT_ONLY, wechatStandIn } from '../../platform/wechat/wechat.jest';
 import { createPayer, moneyCallAnswer, payOnce, payOutcomeToast, type PayOutcome } from '..';
+import { nativeShell } from '../../bridge/shellModules.jest';
 
 const RECORD: WechatPayParams = {
   partnerId: '1900000109',
@@ -198,5 +199,57 @@ describe('WeChat answers reach only the payment that asked', () => {
     expect(wechatStandIn.listenerCount()).toBe(0);
     await expect(paying).resolves.toMatchObject({ kind: 'unknown', leftBehind: true });
     wechatStandIn.firePayResponse({ errCode: 0, errStr: '' });
+  });
+});
+
+describe("paying through the shell's own WeChat Pay", () => {
+  const shellPay = (record: WechatPayParams = RECORD) => ({
+    way: 'shellWechat' as const,
+    prepay: async () => ok(record),
+  });
+  const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  test.each<[number, Partial<PayOutcome>]>([
+    [0, { kind: 'paid', way: 'wechat' }],
+    [-2, { kind: 'cancelled', way: 'wechat' }],
+    [-1, { kind: 'failed', way: 'wechat', stage: 'sdk' }],
+  ])('payResultCode %p', async (code, outcome) => {
+    const paying = payOnce(shellPay());
+    await flush();
+    expect(nativeShell.callsOf('PayModule', 'wechatPay')).toEqual([[JSON.stringify(RECORD)]]);
+    nativeShell.firePayResult(JSON.stringify({ payResultCode: code }));
+    expect(await paying).toMatchObject(outcome);
+  });
+
+  test('hears only the payment waiting, and only its first answer', async () => {
+    const payer = createPayer();
+    // An answer with nothing waiting reaches nobody.
+    nativeShell.firePayResult(JSON.stringify({ payResultCode: 0 }));
+    const paying = payer.pay(shellPay());
+    await flush();
+    nativeShell.firePayResult(JSON.stringify({ payResultCode: 5 }));
+    nativeShell.firePayResult(JSON.stringify({ payResultCode: -2 }));
+    nativeShell.firePayResult(JSON.stringify({ payResultCode: 0 }));
+    expect(await paying).toMatchObject({ kind: 'cancelled' });
+    expect(nativeShell.listenerCount('PayModule', 'onPayListener')).toBe(0);
+  });
+
+  test('a pre-pay record that is refused or unusable hands nothing to the shell', async () => {
+    const refusedPay = await payOnce({
+      way: 'shellWechat',
+      prepay: async () => refused('订单已支付'),
+    });
+    expect(refusedPay).toMatchObject({ kind: 'failed', stage: 'prepay', text: '订单已支付' });
+    const unsigned = await payOnce(shellPay({ ...RECORD, sign: '' }));
+    expect(unsigned).toMatchObject({ kind: 'failed', stage: 'prepay' });
+    expect(nativeShell.callsOf('PayModule', 'wechatPay')).toEqual([]);
+  });
+
+  test('a screen that goes leaves its waiting payment behind', async () => {
+    const payer = createPayer();
+    const paying = payer.pay(shellPay());
+    await flush();
+    payer.abandon();
+    expect(await paying).toMatchObject({ kind: 'unknown', leftBehind: true });
   });
 });

@@ -1,0 +1,61 @@
+// The offline merchant's back office: signed in from 我的, the 商家服务 tile opens the centre,
+// which leads to the collection code and the store settings.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { preparePage, startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** Waits until every picture that has started loading is drawn. */
+const picturesDrawn = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );
+
+test('the offline merchant signs in on 我的 and opens the centre from the 商家服务 grid', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await page.goto(`${host.origin}/`);
+  await page.getByText(/跳过广告 \d/).click();
+
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByTestId('login-dialog').waitFor();
+  await page.getByPlaceholder('请输入用户名或手机号码').fill('15800000002');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.waitForTimeout(600);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+
+  // Signed in, 我的 opens.
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByText('商家服务').waitFor();
+  await page.getByTestId('mine-merchant-tile').getByText('线下商家').click();
+
+  await page.getByTestId('merchant-centre').waitFor();
+  await page.getByTestId('figure-今日收款').getByText('￥1,234.56').waitFor();
+  await page.getByText('最新交易记录').waitFor();
+  await page.getByTestId('centre-unread-dot').waitFor();
+  await page.getByText('请开启定位权限').waitFor({ state: 'detached' });
+  await picturesDrawn(page);
+  await host.screenshot(page, 'offline-merchant-centre');
+
+  await page.getByTestId('centre-collect').click();
+  await page.getByTestId('collection-code').waitFor();
+  await page.getByTestId('collection-name').getByText('街角便利店').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'offline-merchant-collection-code');
+  await page.getByTestId('version-alipay').click();
+  await page.getByTestId('version-alipay-chosen').waitFor();
+  await page.getByTestId('collection-back').click();
+
+  await page.getByText('店铺设置').click();
+  await page.getByTestId('setting-pics').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'offline-merchant-settings');
+  assert.equal(await page.getByTestId('setting-name').inputValue(), '街角便利店');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,98 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { formatMoney } from '../../core/format';
+import { FallbackImage } from '../../kit/FallbackImage';
+import { AppColors } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+import type { MerchantOrder } from '../model';
+
+interface Props {
+  order: MerchantOrder;
+  position: number;
+  ticked: boolean;
+  onToggle: (order: MerchantOrder) => void;
+  onOpen: (order: MerchantOrder) => void;
+}
+
+/** A pending order: a tap on the tick box ticks it, anywhere else opens its detail. */
+export const PendingOrderRow = memo(function PendingOrderRowView({
+  order,
+  position,
+  ticked,
+  onToggle,
+  onOpen,
+}: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onOpen(order)}
+      testID={`pending-order-${order.id}`}
+      activeOpacity={0.8}
+    >
+      <View style={styles.top}>
+        <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
+        <Text style={styles.status}>待发货</Text>
+      </View>
+      <View style={styles.goods}>
+        <FallbackImage
+          uri={order.pic}
+          errImage={AppImages.ic_business_order}
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {order.productName}
+          </Text>
+          <Text style={styles.detail}>
+            {order.sku === '' ? `数量：${order.count}` : `规格：${order.sku}  数量：${order.count}`}
+          </Text>
+          <Text style={styles.detail}>{`收货人：${order.contact}`}</Text>
+        </View>
+        <TouchableOpacity
+          onPress={() => onToggle(order)}
+          style={styles.tick}
+          hitSlop={10}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          testID={`pending-tick-${order.id}`}
+        >
+          <Image
+            source={ticked ? AppImages.ic_checked : AppImages.ic_check}
+            style={styles.tickBox}
+          />
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.total}>
+        {'合计：'}
+        <Text style={styles.price}>{formatMoney(order.totalPrice)}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontSize: 12, color: AppColors.content2TextColor },
+  status: { fontSize: 13, color: AppColors.mainColor },
+  goods: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  picture: {
+    width: 76,
+    height: 76,
+    borderRadius: 4,
+    backgroundColor: AppColors.secondBackgroundColor,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: AppColors.titleTextColor, lineHeight: 20 },
+  detail: { marginTop: 4, fontSize: 12, color: AppColors.contentTextColor },
+  tick: { padding: 6 },
+  tickBox: { width: 20, height: 20 },
+  total: { marginTop: 8, alignSelf: 'flex-end', fontSize: 13, color: AppColors.descTextColor },
+  price: { color: AppColors.priceColor, fontWeight: 'bold' },
+});

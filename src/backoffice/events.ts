@@ -1,0 +1,15 @@
+/** Events of the back office: its screens reload one another, without payload. */
+import { postEvent } from '../core/events';
+
+/** The online merchant centre reloads its summary and pending orders. */
+export const ONLINE_MERCHANTS_INDEX_REFRESH = 'OnlineMerchantsIndexRefesh';
+
+declare module '../core/events/appEvents' {
+  interface AppEventMap {
+    OnlineMerchantsIndexRefesh: undefined;
+  }
+}
+
+export function postMerchantCentreRefresh(): void {
+  postEvent(ONLINE_MERCHANTS_INDEX_REFRESH);
+}
