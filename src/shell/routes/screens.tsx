@@ -227,6 +227,22 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
   },
   LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  ChooseCommunity: {
+    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+  },
+  CommunityRecharge: {
+    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+  },
+  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
+  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  ConsumptionList: {
+    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+  },
+  TransactionDetails: {
+    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+  },
+  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -265,6 +281,12 @@ export const builtScreens: ScreenTable = {
   },
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
+  AirSupermarket: {
+    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+  },
+  CategoryDetails: {
+    load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
@@ -328,6 +350,15 @@ export const builtScreens: ScreenTable = {
       import('../../locallife/OfflineMerchantInfoSettingPage').then(
         m => m.OfflineMerchantInfoSettingPage,
       ),
+  },
+  // Beans: the rebates and the member record lists
+  RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
+  SharePeopleCount: {
+    load: () => import('../../beans/SharePeopleCount').then(m => m.SharePeopleCount),
+  },
+  DrainageOrder: { load: () => import('../../beans/DrainageOrder').then(m => m.DrainageOrder) },
+  InvitefriendsList: {
+    load: () => import('../../beans/InvitefriendsList').then(m => m.InvitefriendsList),
   },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
@@ -399,6 +430,31 @@ export const builtScreens: ScreenTable = {
   OnlineDelivery: {
     load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
   },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { load: () => import('../../merchant/BusinessInfo').then(m => m.BusinessInfo) },
+  AgentMerchantsIndex: {
+    load: () => import('../../merchant/AgentMerchantsIndex').then(m => m.AgentMerchantsIndex),
+  },
+  AgentMerchantDrainageOrder: {
+    load: () =>
+      import('../../merchant/AgentMerchantDrainageOrder').then(m => m.AgentMerchantDrainageOrder),
+  },
+  AgentMerchantAreaStore: {
+    load: () => import('../../merchant/AgentMerchantAreaStore').then(m => m.AgentMerchantAreaStore),
+  },
+  CommunityPromotion: {
+    load: () => import('../../merchant/CommunityPromotion').then(m => m.CommunityPromotion),
+  },
+  PromotionOrderList: {
+    load: () => import('../../merchant/PromotionOrderList').then(m => m.PromotionOrderList),
+  },
+  RedPacketRecords: {
+    load: () => import('../../merchant/RedPacketRecords').then(m => m.RedPacketRecords),
+  },
+  AllotmentOfShares: {
+    load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
+  },
+  BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
