@@ -19,7 +19,7 @@ import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
 import { useConsentGiven } from '../privacyConsent';
 import { BottomSetStrip } from './BottomSetStrip';
 import { ChannelRow } from './ChannelRow';
-import { ProductGridBlock } from './ProductGridBlock';
+import { ProductGridBlock } from '../../kit/ProductGridCard';
 import { ProductSetGrid } from './ProductSetGrid';
 
 /**
