@@ -38,6 +38,7 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
 
 /** Every area of the server; each registers its own paths. */
@@ -82,5 +83,6 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerMerchantProductRoutes,
   registerRoleCentreRoutes,
 ];
