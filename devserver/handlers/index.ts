@@ -36,6 +36,7 @@ import { registerOfflineStoreRoutes } from './offlineStores';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -77,4 +78,5 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerSortingCentreRoutes,
 ];

@@ -385,6 +385,16 @@ export const builtScreens: ScreenTable = {
   OnlineDelivery: {
     load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
   },
+  // Sorting centre printing, statistics and income; the merchant's pickup labels
+  OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
+  PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
+  ProductPrinting: {
+    load: () => import('../../merchant/ProductPrinting').then(m => m.ProductPrinting),
+  },
+  RevenueRecords: {
+    load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
+  },
+  BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
