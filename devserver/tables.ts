@@ -56,6 +56,7 @@ import {
   type MerchantCentre,
   type MerchantOrderRow,
 } from './fixtures/merchantOrders';
+import { seedMerchantCentreTables, type MerchantCentreTables } from './fixtures/roleCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
 export interface Tables {
@@ -114,6 +115,8 @@ export interface Tables {
   membership: MembershipTables;
   /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
   merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+  /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
+  roleCentres: MerchantCentreTables;
 }
 
 export interface MembershipTables {
@@ -199,5 +202,6 @@ export function seedTables(): Tables {
       orders: copy(merchantOrders),
       couriers: copy(courierCompanies),
     },
+    roleCentres: seedMerchantCentreTables(),
   };
 }

@@ -1,4 +1,4 @@
-// The channel road: home → 空中超市 → its cart's recommendations → product → add → the
+// The channel road: home → 空中超市 → its empty cart → its home → a product → add → the
 // channel cart → 结算 → the confirm page of a pickup order.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -27,12 +27,16 @@ test('a product of the air supermarket goes into its cart and is settled', async
   await page.getByText('空中超市', { exact: true }).click();
   await page.getByTestId('channel-tab-DayFreshCart').click();
   await page.getByText('您的购物车还空着哦').waitFor();
-  const recommended = page.getByTestId('product-grid-item').filter({ hasText: '纯牛奶' });
-  await recommended.waitFor();
+  await page.getByTestId('cart-empty').getByTestId('product-grid-item').first().waitFor();
   await picturesDrawn(page);
   await host.screenshot(page, 'channel-cart-empty');
 
-  await recommended.click();
+  await page.getByTestId('channel-tab-Index').click();
+  const milk = page
+    .getByTestId('channel-home-list')
+    .getByTestId('product-grid-item')
+    .filter({ hasText: '纯牛奶' });
+  await milk.click();
   await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText('加入购物车').click();
   await page.getByTestId('sku-confirm').waitFor();

@@ -36,6 +36,15 @@ export const ONLINE_MERCHANT = memberRecord(
   members.find(member => member.id === 10003) as (typeof members)[number],
 ) as UserRecord;
 
+/** The record of a seeded member of another role (devserver/fixtures/members.ts), by mobile. */
+export function seededMember(mobile: string): UserRecord {
+  const member = members.find(one => one.mobile === mobile);
+  if (!member) {
+    throw new Error(`no seeded member with mobile ${mobile}`);
+  }
+  return memberRecord(member) as UserRecord;
+}
+
 export interface RenderAppOptions {
   /** The route the shell starts on; a name outside the route table starts on the main tab bar. */
   initialPage?: string;

@@ -24,3 +24,21 @@ export function withScreens(screens: {
   }
   return { ...actual, routeConfig };
 }
+
+/** The route tests start on when they need a quiet page below: it calls nothing and shows its name. */
+export const STAND_IN_ROUTE = 'GroupPurchase' satisfies RouteName;
+
+/**
+ * The app's screen registry with `STAND_IN_ROUTE` drawn by the shared "not built" screen, so a
+ * test can start on it whatever that route's real screen has become:
+ *
+ *   jest.mock('<path to>/shell/routes/screens', () =>
+ *     jest.requireActual('<path to>/jest/routeScreens').withStandInRoute(),
+ *   );
+ */
+export function withStandInRoute(screens: { [N in RouteName]?: () => ComponentType<any> } = {}) {
+  const { NotBuiltRouteScreen } = jest.requireActual<
+    typeof import('../src/shell/NotBuiltScreen')
+  >('../src/shell/NotBuiltScreen');
+  return withScreens({ [STAND_IN_ROUTE]: () => NotBuiltRouteScreen, ...screens });
+}

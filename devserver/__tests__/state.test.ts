@@ -28,6 +28,7 @@ import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
 import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 import { courierCompanies, merchantCentres, merchantOrders } from '../fixtures/merchantOrders';
+import { seedMerchantCentreTables } from '../fixtures/roleCentres';
 
 const token = 'demo-token-10001';
 
@@ -116,6 +117,7 @@ describe('the server state', () => {
         cardGiftAddresses: seedCardGiftAddresses(),
       },
       merchant: { centres: merchantCentres, orders: merchantOrders, couriers: courierCompanies },
+      roleCentres: seedMerchantCentreTables(),
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

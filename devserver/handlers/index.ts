@@ -28,14 +28,17 @@ import { registerOrderDetailRoutes } from './orderDetails';
 import { registerStoreCheckoutRoutes } from './storeCheckout';
 import { registerCommunityStoreRoutes, registerStoreDiscoveryRoutes } from './communityStores';
 import { registerGroupBuyHomeRoutes } from './groupBuyHome';
+import { registerChannelHomeRoutes } from './channelHomes';
 import { registerUserCentreRoutes } from './userCentre';
 import { registerWithdrawalRoutes } from './withdrawals';
 import { registerPrepaidRoutes } from './prepaid';
 import { registerBeanOrderRoutes } from './beanOrders';
 import { registerOfflineStoreRoutes } from './offlineStores';
+import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerRoleCentreRoutes } from './roleCentres';
 import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
@@ -70,13 +73,16 @@ export const areas: readonly Area[] = [
   registerCommunityStoreRoutes,
   registerStoreDiscoveryRoutes,
   registerGroupBuyHomeRoutes,
+  registerChannelHomeRoutes,
   registerUserCentreRoutes,
   registerWithdrawalRoutes,
   registerPrepaidRoutes,
   registerBeanOrderRoutes,
   registerOfflineStoreRoutes,
+  registerMemberListRoutes,
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerRoleCentreRoutes,
   registerSortingCentreRoutes,
 ];

@@ -437,6 +437,11 @@ export function registerPrepaidRoutes(route: Route): void {
       if (!params.type) {
         return fail('缺少参数type');
       }
+      // The partners' red packets and the pickup points' settlements keep their own months.
+      const kept = tables.roleCentres.statistics[member.id]?.[params.type];
+      if (kept) {
+        return ok({ list: kept });
+      }
       const rows = tables.prepaid.walletLogs.filter(
         one => one.memberId === member.id && String(one.type) === params.type,
       );

@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../envelope';
 import {
   pickupLabelOrders,
-  profitShares,
+  profitShareRows,
   SORTING_CENTRE_ID,
   sortingIncome,
   sortingOrders,
@@ -161,10 +161,8 @@ function profitShare({ params }: HandlerContext) {
   if (refused) {
     return refused;
   }
-  const business = profitShares.find(
-    each => each.type === params.type && each.businessId === params.businessId,
-  );
-  return business ? incomePage(business.rows, params) : fail('该商家不存在');
+  const rows = profitShareRows(params.type, params.businessId);
+  return rows ? incomePage(rows, params) : fail('该商家不存在');
 }
 
 function pickupLabels({ params }: HandlerContext) {

@@ -27,6 +27,10 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   WithdrawWeChat: { balance: 50 },
   WithdrawStatus: { money: '20', status: 1, orderNo: 'WX1', description: '' },
   SuccessPage: { title: '提现成功', describe: '已提交', type: 2 },
+  CommunityRecharge: { community: { communityStoreId: 12, logoImg: '' } },
+  PaymenRecharge: { community: { communityStoreId: 12, communityStoreName: '岚星社区生鲜店' } },
+  RechargeStatus: { paymenRecharge: { price: '50.00', communityname: '岚星社区生鲜店', type: 1 } },
+  ConsumptionList: { community: { communityStoreId: 12, communitytype: '41', mold: '41' } },
   // Fresh, group-buy and community-store channels: as the home's channel row opens them.
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },
@@ -36,6 +40,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   CommunitySupermarketSearch: { latitude: 22.8172, longitude: 108.382 },
   CommunityAddressSearch: { types: '3', communityStoreId: 21 },
   PurchaseRecord: { id: GROUP_BUY_IDS.running },
+  AirSupermarket: { types: '1', recommended: '1', id: '12', flashgood: '2' },
+  CategoryDetails: { typeId: 1221, types: '1' },
   GruoupDetail: { Id: 1 },
   SupermarketSearch: {
     storeInfo: { store_id: 21, store_name: '岚星邻里生鲜店', shipping_dees: 5, starting_price: 20 },
@@ -50,6 +56,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
   // Online merchant, community-store and wholesale back office
   OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { type: 'productBusiness/storeInfo' },
   // Sorting centre printing and income; the merchant's pickup labels
   PrintOrder: { community: { id: 7001 } },
   BossDetails: { community: { businessName: '滨江一号社区自提点', type: '2', businessId: '3002' } },

@@ -12,8 +12,9 @@ import { REQUEST_TIMEOUT_MS } from '../../src/core/http';
 import { getCurrentToast, subscribeToast } from '../../src/core/toast';
 import { SHOPPER, advance, onFakeClock, renderApp, settle, stackNames } from '../renderApp';
 import { FAULT_KINDS, MERGES_A_RECORD, type FaultKindName } from './faultKinds';
-import { sweptScreens, type SweptScreen } from './sweptScreens';
+import { isTabScreen, sweptScreens, type SweptScreen } from './sweptScreens';
 import { LATE_FIRST_CALLS, WAITS_SILENTLY_AFTER_FAILURE } from './silentWaits';
+import { LEAVES_BY_ITS_OWN_BUTTON } from './ownWayOut';
 
 /** The shopper's mall cart on the server, and as the app saved it at its last load. */
 const SERVER_CART = [
@@ -60,6 +61,24 @@ function spinnersIn(tree: ReturnType<typeof screen.toJSON>): string[] {
   };
   (Array.isArray(tree) ? tree : [tree]).forEach(node => walk(node, []));
   return found;
+}
+
+/** Whether the screen offers a way back: the title bar's arrow or a back control of its own. */
+function hasWayBack(tree: ReturnType<typeof screen.toJSON>): boolean {
+  const walk = (node: ReactTestRendererJSON | string | null): boolean => {
+    if (node === null || typeof node === 'string') {
+      return false;
+    }
+    const { accessibilityLabel, testID } = node.props as {
+      accessibilityLabel?: unknown;
+      testID?: unknown;
+    };
+    if (accessibilityLabel === '返回' || (typeof testID === 'string' && /back/i.test(testID))) {
+      return true;
+    }
+    return node.children?.some(walk) ?? false;
+  };
+  return (Array.isArray(tree) ? tree : [tree]).some(walk);
 }
 
 /** What the app keeps across launches, as the sweep compares it. */
@@ -128,6 +147,7 @@ function expectSane(
   route: string,
   faultName: FaultKindName,
   app: { store: AppStore; before: ReturnType<typeof saved>; toasts: string[] },
+  inTabs: boolean,
 ) {
   expect(screen.queryByTestId('app-error-boundary')).toBeNull();
   // The screen itself came up (not its lazy placeholder) and did not leave the stack empty.
@@ -144,6 +164,9 @@ function expectSane(
     expect({ route, spinners }).toEqual({ route, spinners: [] });
   }
   expect(app.store.getState().cacheStore.loadingDialog.visible).toBe(false);
+  if (!inTabs && !LEAVES_BY_ITS_OWN_BUTTON.has(screenName)) {
+    expect({ route, wayBack: hasWayBack(tree) }).toEqual({ route, wayBack: true });
+  }
 
   const after = saved(app.store);
   const ids = (cart: ReadonlyArray<{ cartId: unknown }>) => cart.map(line => String(line.cartId));
@@ -178,7 +201,7 @@ export function sweepScreens(faultNames: readonly FaultKindName[]): void {
 
     it.each(cases)('%s with %s', async (route, faultName, swept) => {
       const app = await openUnderFault(swept, faultName);
-      expectSane(swept.screen, route, faultName, app);
+      expectSane(swept.screen, route, faultName, app, isTabScreen(swept));
       expect({ route, uncaught: uncaught.seen }).toEqual({ route, uncaught: [] });
     });
   });

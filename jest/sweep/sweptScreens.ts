@@ -77,3 +77,16 @@ export function sweptScreens(): SweptScreen[] {
   );
   return [...routes, ...mainTabs, ...mallTabs, ...channelTabs];
 }
+
+/**
+ * A tab of a tab bar, or a route that opens on one (the main tab bar, the mall and channel
+ * guides): it leaves by its tabs, not by a back arrow.
+ */
+export function isTabScreen(swept: SweptScreen): boolean {
+  const holders: readonly string[] = [
+    MAIN_TABS_HOLDER,
+    MALL_GUIDE_HOLDER,
+    ...Object.keys(CHANNEL_GUIDE_TABS),
+  ];
+  return swept.showTab !== undefined || holders.includes(swept.screen);
+}

@@ -9,11 +9,10 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { cacheActions, useAppDispatch, useAppSelector, userActions } from '../shell/store';
 import { updateMobile } from './api';
-import { CodeRow, FormRow } from './security/FormRow';
-import { SmsCodeButton } from './security/SmsCodeButton';
+import { CodeRow, FormRow, securityStyles } from './security/FormRow';
+import { SmsCodeButton } from './login/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { changeMobileRefusal, newMobileRefusal } from './security/formChecks';
-import { useSmsCode } from './security/useSmsCode';
 
 /**
  * Binds a new mobile number (or a first one) after an SMS code sent to it. A change ends the
@@ -25,12 +24,14 @@ export function ChangeUserMobile() {
   const currentMobile = readText(user.mobile);
   const [newMobile, setNewMobile] = useState('');
   const [captcha, setCaptcha] = useState('');
-  const code = useSmsCode({
-    mobile: newMobile,
-    nationalCodeId: readId(user.nationalCodeId),
-    refusal: () => newMobileRefusal(newMobile, currentMobile),
-    enabledAfterCountdown: () => true,
-  });
+  // The new number is tested on every tap of the code button.
+  const numberChecked = () => {
+    const refused = newMobileRefusal(newMobile, currentMobile);
+    if (refused) {
+      showToastShort(refused);
+    }
+    return !refused;
+  };
 
   const submit = useLockedAction(async () => {
     const refused = changeMobileRefusal({ newMobile, captcha, currentMobile });
@@ -68,7 +69,19 @@ export function ChangeUserMobile() {
         keyboardType="number-pad"
         maxLength={11}
       />
-      <CodeRow value={captcha} onChangeText={setCaptcha} right={<SmsCodeButton code={code} />} />
+      <CodeRow
+        value={captcha}
+        onChangeText={setCaptcha}
+        right={
+          <SmsCodeButton
+            mobile={newMobile}
+            nationalCodeId={readId(user.nationalCodeId)}
+            enabled
+            beforeSend={numberChecked}
+            style={securityStyles.codeButton}
+          />
+        }
+      />
       <SubmitFooter onPress={submit.run} pending={submit.pending} />
     </View>
   );

@@ -8,11 +8,10 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppSelector } from '../shell/store';
 import { resetPayPassword } from './api';
-import { CodeRow, FormRow, PasswordRow } from './security/FormRow';
-import { SmsCodeButton } from './security/SmsCodeButton';
+import { CodeRow, FormRow, PasswordRow, securityStyles } from './security/FormRow';
+import { SmsCodeButton } from './login/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { securityPasswordRefusal } from './security/formChecks';
-import { useSmsCode } from './security/useSmsCode';
 
 /**
  * Sets or resets the security (payment) password: the member proves the bound mobile with an
@@ -24,11 +23,8 @@ export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecurityco
   const [captcha, setCaptcha] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const code = useSmsCode({
-    mobile,
-    nationalCodeId: readId(user.nationalCodeId),
-    enabledAfterCountdown: () => mobile.length === 11,
-  });
+  // Ready when the screen opens; after a countdown only for a bound number of 11 characters.
+  const [codeSent, setCodeSent] = useState(false);
 
   const submit = useLockedAction(async () => {
     const refused = securityPasswordRefusal({ captcha, password, confirm });
@@ -56,7 +52,19 @@ export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecurityco
         maxLength={11}
         editable={false}
       />
-      <CodeRow value={captcha} onChangeText={setCaptcha} right={<SmsCodeButton code={code} />} />
+      <CodeRow
+        value={captcha}
+        onChangeText={setCaptcha}
+        right={
+          <SmsCodeButton
+            mobile={mobile}
+            nationalCodeId={readId(user.nationalCodeId)}
+            enabled={!codeSent || mobile.length === 11}
+            onSent={() => setCodeSent(true)}
+            style={securityStyles.codeButton}
+          />
+        }
+      />
       <View style={styles.gap} />
       <PasswordRow label="安全密码" value={password} onChangeText={setPassword} />
       <PasswordRow label="确认密码" value={confirm} onChangeText={setConfirm} />

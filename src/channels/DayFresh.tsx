@@ -123,6 +123,16 @@ export function DayFresh() {
         <Image source={AppImages.sx_title} style={StyleSheet.absoluteFill} />
         <StatusBarSpacer style={styles.clear} />
         <View style={styles.titleRow}>
+          {/* Pushed by a push record or an ad: without an arrow an iPhone could not leave. */}
+          <TouchableOpacity
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={navigation.goBack}
+            testID="day-fresh-back"
+          >
+            <Image source={AppImages.ic_white_arrow_left} style={styles.backArrow} />
+          </TouchableOpacity>
           <Text style={styles.title}>岚途汇社区配送</Text>
           <TouchableOpacity
             style={styles.messages}
@@ -219,6 +229,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+  },
+  back: {
+    width: 30,
+    height: 44,
+    justifyContent: 'center',
+  },
+  backArrow: {
+    width: 20,
+    height: 20,
+    resizeMode: 'contain',
   },
   title: {
     fontSize: 18,

@@ -3,6 +3,15 @@ import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import { isRecord, readPage, readText, type Id, type Page } from '../core/records';
 import type { AdBannerItem } from '../kit/AdBanner';
+import type { ProductGridRecord } from '../kit/ProductGridCard';
+import {
+  readChannelHomeSections,
+  readGridProduct,
+  readSecondLevel,
+  readThirdLevel,
+  type ChannelCategory,
+  type ChannelHomeSections,
+} from './air/channelHomeRecords';
 import {
   readBuyRecord,
   readDayFreshHome,
@@ -294,5 +303,80 @@ export function loadDayFreshPage(pageNum: number): Promise<ApiResult<Page<DayFre
         region: '',
       }),
     data => readPage(data, readDayFreshProduct),
+  );
+}
+
+// ---- The air-supermarket and self-operated homes and their categories.
+
+export const CHANNEL_HOME_PATH = 'community/three';
+export const CHANNEL_PRODUCT_LIST_PATH = 'community/communityList';
+export const CHANNEL_CATEGORY_PATH = 'community/productCategory';
+export const THIRD_CATEGORY_PATH = 'productTypeThree/threelist';
+export const CATEGORY_PRODUCT_PATH = 'productTypeThree/communityProductlist';
+
+export const CHANNEL_PRODUCT_PAGE_SIZE = 10;
+export const THIRD_CATEGORY_PAGE_SIZE = 100;
+export const CATEGORY_PRODUCT_PAGE_SIZE = 20;
+
+export function loadChannelHome(types: unknown): Promise<ApiResult<ChannelHomeSections>> {
+  return callApi(() => HttpUtil.get(CHANNEL_HOME_PATH, { types }), readChannelHomeSections);
+}
+
+export function loadChannelProductPage(
+  query: { types?: unknown; id?: unknown; recommended?: unknown },
+  pageNum: number,
+): Promise<ApiResult<Page<ProductGridRecord>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(CHANNEL_PRODUCT_LIST_PATH, {
+        pageNum,
+        pageSize: CHANNEL_PRODUCT_PAGE_SIZE,
+        types: query.types,
+        id: query.id,
+        recommended: query.recommended,
+      }),
+    data => readPage(data, readGridProduct),
+  );
+}
+
+export function loadChannelCategories(categoryId: number): Promise<ApiResult<ChannelCategory[]>> {
+  return callApi(() => HttpUtil.get(CHANNEL_CATEGORY_PATH, { categoryId }), readSecondLevel);
+}
+
+export function loadThirdCategoryPage(
+  typeTwoId: Id,
+  pageNum: number,
+): Promise<ApiResult<Page<ChannelCategory>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(THIRD_CATEGORY_PATH, { pageNum, pageSize: THIRD_CATEGORY_PAGE_SIZE, typeTwoId }),
+    data => readPage(data, readThirdLevel),
+  );
+}
+
+export interface CategoryProductQuery {
+  typeThreeId?: Id;
+  typeValue: string;
+  sortValue: string;
+  keyWord: string;
+  types?: unknown;
+}
+
+export function loadCategoryProductPage(
+  query: CategoryProductQuery,
+  pageNum: number,
+): Promise<ApiResult<Page<ProductGridRecord>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(CATEGORY_PRODUCT_PATH, {
+        pageNum,
+        pageSize: CATEGORY_PRODUCT_PAGE_SIZE,
+        typeThreeId: query.typeThreeId,
+        typeValue: query.typeValue,
+        sortValue: query.sortValue,
+        keyWord: query.keyWord,
+        types: query.types,
+      }),
+    data => readPage(data, readGridProduct),
   );
 }

@@ -64,7 +64,7 @@ export function Commoditysearch({ navigation, route }: RootScreenProps<'Commodit
             onIconPress={submit}
           />
           <SearchBarButton label="搜索" highlighted onPress={submit} testID="search-submit" />
-          <SearchBarButton label="取消" onPress={() => navigation.goBack()} />
+          <SearchBarButton label="取消" onPress={() => navigation.goBack()} testID="search-back" />
         </>
       }
     >

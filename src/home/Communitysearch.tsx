@@ -32,7 +32,7 @@ export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch
       bar={
         <>
           <SearchBox value={text} onChangeText={setText} onSubmit={submit} />
-          <SearchBarButton label="取消" onPress={() => navigation.goBack()} />
+          <SearchBarButton label="取消" onPress={() => navigation.goBack()} testID="search-back" />
         </>
       }
     >

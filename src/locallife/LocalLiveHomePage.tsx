@@ -121,7 +121,9 @@ export function LocalLiveHomePage() {
 
   return (
     <View style={styles.page} testID="local-live-home">
-      <TitleBar title="本地生活" onlyTitle />
+      {/* While nothing shows yet, or the load failed, the arrow is the way out of a screen a
+          server's route name opened (iPhones have no back key). */}
+      <TitleBar title="本地生活" onlyTitle={!home.failed && home.rows.length > 0} />
       {home.failed ? (
         <View style={styles.body}>
           {header}

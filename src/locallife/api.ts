@@ -13,6 +13,10 @@ import {
   type Page,
 } from '../core/records';
 import {
+  readCommissionSummary,
+  readWithdrawalRecord,
+  type CommissionSummary,
+  type WithdrawalRecord,
   readCollectionDayGroup,
   readMerchantCollectionCode,
   readMerchantMoneyRow,
@@ -218,6 +222,25 @@ export function updateStoreProfile(update: StoreProfileUpdate): Promise<ApiResul
 }
 
 // ---- Commission withdrawal.
+
+export const WITHDRAWALS_INDEX_PATH = 'offlineStore/withdrawals/index';
+export const WITHDRAWALS_RECORD_PATH = 'offlineStore/withdrawals/record';
+
+/** The commission the member may withdraw, what was paid out and what is under way. */
+export function loadCommissionSummary(): Promise<ApiResult<CommissionSummary>> {
+  return callApi(() => HttpUtil.get(WITHDRAWALS_INDEX_PATH, {}, LOADING), readCommissionSummary);
+}
+
+/** A page of one month's withdrawals: `status` 1 paid out, 0 not yet. */
+export function loadWithdrawalRecords(
+  query: { status: 0 | 1; year: string; month: string },
+  pageNum: number,
+): Promise<ApiResult<Page<WithdrawalRecord>>> {
+  return callApi(
+    () => HttpUtil.get(WITHDRAWALS_RECORD_PATH, { pageNum, ...query }),
+    data => readPage(data, readWithdrawalRecord),
+  );
+}
 
 export const WITHDRAWAL_PLACES_PATH = 'offlineStore/withdrawals/addressList';
 

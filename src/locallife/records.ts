@@ -331,3 +331,42 @@ export function readOfflineStoreProfile(data: unknown): OfflineStoreProfile {
     realName: readText(item.realName),
   };
 }
+
+// ---- Commission.
+
+export interface CommissionSummary {
+  balance: unknown;
+  arrivalAccount: unknown;
+  outstandingAccount: unknown;
+  /** The payout account's mobile; empty while no account is opened. */
+  mobile: string;
+}
+
+export const EMPTY_COMMISSION: CommissionSummary = {
+  balance: 0,
+  arrivalAccount: 0,
+  outstandingAccount: 0,
+  mobile: '',
+};
+
+export function readCommissionSummary(data: unknown): CommissionSummary {
+  const item = recordOf(data);
+  return {
+    balance: item.balance ?? 0,
+    arrivalAccount: item.arrivalAccount ?? 0,
+    outstandingAccount: item.outstandingAccount ?? 0,
+    mobile: readText(item.mobile),
+  };
+}
+
+export interface WithdrawalRecord {
+  transAmt: unknown;
+  date: string;
+  status: string;
+}
+
+export const readWithdrawalRecord = (item: UnknownRecord): WithdrawalRecord => ({
+  transAmt: item.transAmt,
+  date: readText(item.date),
+  status: readText(item.status),
+});

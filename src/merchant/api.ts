@@ -1,7 +1,45 @@
-/** Server calls of the merchant, agent and pickup-point centres. */
+/** Server calls of the merchant, agent, partner, boss and pickup-point screens. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readList, readPage, type Id, type Page } from '../core/records';
+import {
+  isRecord,
+  readList,
+  readPage,
+  type Id,
+  type Page,
+  type UnknownRecord,
+} from '../core/records';
+import {
+  readAgentDashboard,
+  readAgentDrainageRecord,
+  readAreaMerchantRecord,
+  readBossTotals,
+  readBusinessInfo,
+  readMonthStatistics,
+  readPartnerDashboard,
+  readPartnerOrderRow,
+  readPartnerRedPacket,
+  readPartnerScoreRow,
+  readPartnerScoreTotals,
+  readSubordinateProfitRow,
+  TYPE_BUSINESS_AGENT,
+  TYPE_BUSINESS_OFFLINE,
+  TYPE_BUSINESS_ONLINE,
+  type AgentDashboard,
+  type AgentDrainageRecord,
+  type AreaMerchantRecord,
+  type BossKind,
+  type BossTotals,
+  type BusinessInfoRecord,
+  type BusinessKind,
+  type MonthStatistics,
+  type PartnerDashboard,
+  type PartnerOrderRow,
+  type PartnerRedPacket,
+  type PartnerScoreRow,
+  type PartnerScoreTotals,
+  type SubordinateProfitRow,
+} from './records';
 import {
   readIncomeRecord,
   readIncomeTotals,
@@ -17,6 +55,155 @@ import {
   type SortingOrder,
   type SortingOrderTotals,
 } from './sorting/records';
+
+const asRecord = (data: unknown): UnknownRecord => (isRecord(data) ? data : {});
+const pageOf =
+  <Row>(readRow: (item: UnknownRecord) => Row) =>
+  (data: unknown): Page<Row> =>
+    readPage(data, readRow);
+
+// ---- Business information.
+
+/** The information paths are the merchant kinds themselves. */
+export const AGENT_INFO_PATH = TYPE_BUSINESS_AGENT;
+export const ONLINE_STORE_INFO_PATH = TYPE_BUSINESS_ONLINE;
+export const OFFLINE_STORE_INFO_PATH = TYPE_BUSINESS_OFFLINE;
+export const STORE_INFO_UPDATE_PATH = 'productBusiness/storeInfoUpdate';
+
+export function loadBusinessInfo(kind: BusinessKind): Promise<ApiResult<BusinessInfoRecord>> {
+  return callApi(
+    () => HttpUtil.get(kind, {}, { loading: true }),
+    data => readBusinessInfo(asRecord(data)),
+  );
+}
+
+/** The online store's wholesale terms, sent back with the rest of the loaded record. */
+export function saveStoreInfo(
+  info: BusinessInfoRecord,
+  terms: { wholesaleBaseMoney: string; wholesaleBaseFreight: string },
+): Promise<ApiResult<undefined>> {
+  return callApi(
+    () =>
+      HttpUtil.post(STORE_INFO_UPDATE_PATH, {
+        name: info.name,
+        contact: info.contact,
+        mobile: info.telephone,
+        provinceId: info.provinceId,
+        cityId: info.cityId,
+        regionId: info.regionId,
+        address: info.addressDetail,
+        wholesaleBaseMoney: terms.wholesaleBaseMoney,
+        wholesaleBaseFreight: terms.wholesaleBaseFreight,
+      }),
+    () => undefined,
+  );
+}
+
+// ---- Agent centre.
+
+export const AGENT_INDEX_PATH = 'agentBusiness/index';
+export const AGENT_DRAINAGE_ORDERS_PATH = 'agentBusiness/drainageOrderList';
+export const AGENT_AREA_STORES_PATH = 'agentBusiness/areaStore';
+export const CENTRE_PAGE_SIZE = 20;
+
+export function loadAgentDashboard(): Promise<ApiResult<AgentDashboard>> {
+  return callApi(
+    () => HttpUtil.get(AGENT_INDEX_PATH),
+    data => readAgentDashboard(asRecord(data)),
+  );
+}
+
+export function loadAgentDrainagePage(
+  pageNum: number,
+): Promise<ApiResult<Page<AgentDrainageRecord>>> {
+  return callApi(
+    () => HttpUtil.get(AGENT_DRAINAGE_ORDERS_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    pageOf(readAgentDrainageRecord),
+  );
+}
+
+export function loadAreaStorePage(pageNum: number): Promise<ApiResult<Page<AreaMerchantRecord>>> {
+  return callApi(
+    () => HttpUtil.get(AGENT_AREA_STORES_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    pageOf(readAreaMerchantRecord),
+  );
+}
+
+// ---- Community partner centre.
+
+export const PARTNER_INDEX_PATH = 'community/promoterIndex';
+export const PARTNER_RED_PACKETS_PATH = 'community/communityPromoterList';
+export const PARTNER_ORDERS_PATH = 'communitySelfMention/unfinishedOrderList';
+export const BALANCE_LOG_STATISTICS_PATH = 'wallet/getBalanceLogStatistics';
+/** Ledger kinds of the month statistics. */
+export const STATISTICS_PICKUP_SETTLEMENTS = 8;
+export const STATISTICS_PARTNER_RED_PACKETS = 10;
+
+export function loadPartnerDashboard(): Promise<ApiResult<PartnerDashboard>> {
+  return callApi(
+    () => HttpUtil.get(PARTNER_INDEX_PATH),
+    data => readPartnerDashboard(asRecord(data)),
+  );
+}
+
+/** A page of red packets; `pageNum` left out asks the first page of a listing. */
+export function loadRedPacketPage(options: {
+  pageNum?: number;
+  searchTime?: string;
+}): Promise<ApiResult<Page<PartnerRedPacket>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(PARTNER_RED_PACKETS_PATH, {
+        searchTime: options.searchTime,
+        pageNum: options.pageNum,
+        pageSize: CENTRE_PAGE_SIZE,
+      }),
+    pageOf(readPartnerRedPacket),
+  );
+}
+
+export function loadPartnerOrderPage(pageNum: number): Promise<ApiResult<Page<PartnerOrderRow>>> {
+  return callApi(
+    () => HttpUtil.get(PARTNER_ORDERS_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    pageOf(readPartnerOrderRow),
+  );
+}
+
+export function loadMonthStatistics(type: number): Promise<ApiResult<MonthStatistics[]>> {
+  return callApi(
+    () => HttpUtil.get(BALANCE_LOG_STATISTICS_PATH, { type }),
+    data => readList(asRecord(data).list, readMonthStatistics),
+  );
+}
+
+// ---- Share allotment.
+
+export const PARTNER_SCORE_PATH = 'partnerScore/getPartnerScore';
+
+export function loadPartnerScorePage(
+  status: '0' | '1',
+  pageNum: number,
+): Promise<ApiResult<Page<PartnerScoreRow> & PartnerScoreTotals>> {
+  return callApi(
+    () => HttpUtil.get(PARTNER_SCORE_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE, status }),
+    data => readPage(data, readPartnerScoreRow, readPartnerScoreTotals),
+  );
+}
+
+// ---- Boss management.
+
+export const BOSS_PROFIT_PATH = 'employeeSalesRecord/employeeSalesRecordPage';
+export const BOSS_PAGE_SIZE = 10;
+
+export function loadBossProfitPage(
+  type: BossKind,
+  pageNum: number,
+): Promise<ApiResult<Page<SubordinateProfitRow> & BossTotals>> {
+  return callApi(
+    () => HttpUtil.get(BOSS_PROFIT_PATH, { pageNum, pageSize: BOSS_PAGE_SIZE, type }),
+    data => readPage(data, readSubordinateProfitRow, readBossTotals),
+  );
+}
 
 // ---- Sorting centre printing, statistics and income; the merchant's pickup labels ----
 

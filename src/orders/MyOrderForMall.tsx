@@ -38,6 +38,8 @@ function HeaderGradient() {
 export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderForMall'>) {
   const [types] = useState(() => route.params?.types);
   const wholesale = isChannel(types, CHANNEL_WHOLESALE);
+  // Opened as a route of the stack (not as a guide's tab), it needs a way back.
+  const [onStack] = useState(() => navigation.getState()?.type === 'stack');
 
   return (
     <View style={styles.page}>
@@ -45,7 +47,7 @@ export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderFo
       <HeaderGradient />
       <StatusBarSpacer style={styles.clear} />
       <View style={styles.titleRow}>
-        {wholesale ? (
+        {wholesale || onStack ? (
           <TouchableOpacity
             style={styles.back}
             activeOpacity={0.7}

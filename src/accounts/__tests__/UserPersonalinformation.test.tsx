@@ -16,14 +16,19 @@ import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
+
 const ID_CARD = '45010319900101123X';
 const shopperOnServer = () => getState().tables.members[0];
 
 /** The screen opened over another, once `member/info` has answered. */
 async function openProfile(stored: Record<string, unknown> = {}, user = SHOPPER) {
   Object.assign(shopperOnServer(), stored);
-  const app = await renderApp({ initialPage: 'GroupPurchase', user });
-  await screen.findByText('GroupPurchase');
+  const app = await renderApp({ initialPage: 'SupermarketChoseGoodsOfNew', user });
+  await screen.findByText('SupermarketChoseGoodsOfNew');
   act(() => navigationRef.navigate('UserPersonalinformation'));
   await screen.findByTestId('profile-nickname');
   await waitFor(() => expect(received('member/info')).toHaveLength(1));
@@ -137,7 +142,7 @@ describe('personal information', () => {
     expect(within(screen.getByTestId('profile-sex')).getByText('女')).toBeTruthy();
 
     await submit();
-    await waitFor(() => expect(stackNames()).toEqual(['GroupPurchase']));
+    await waitFor(() => expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']));
     expect(sent()).toEqual([expect.objectContaining({ sex: '0', birthday: '1940-01-01' })]);
     expect(sent()[0]).not.toHaveProperty('nickName');
     expect(sent()[0]).not.toHaveProperty('realName');
@@ -152,7 +157,7 @@ describe('personal information', () => {
     type('profile-real-name', '李岚');
     type('profile-id-card', ID_CARD);
     await submit();
-    await waitFor(() => expect(stackNames()).toEqual(['GroupPurchase']));
+    await waitFor(() => expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']));
     expect(sent()[0]).toMatchObject({ nickName: '岚星小李', realName: '李岚', idCard: ID_CARD });
     expect(sent()[0]).not.toHaveProperty('sex');
     // The reply's display name becomes the stored nickname.
@@ -185,7 +190,7 @@ describe('personal information', () => {
     type('profile-nickname', '岚星小李');
     await submit();
     await waitFor(() => expect(getCurrentToast()?.text).toBe(tip));
-    expect(stackNames()).toEqual(['GroupPurchase', 'UserPersonalinformation']);
+    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew', 'UserPersonalinformation']);
     expect(screen.getByTestId('profile-nickname')).toHaveProp('value', '岚星小李');
   });
 
@@ -210,8 +215,11 @@ describe('personal information', () => {
   });
 
   it('a member/info reply that lands after typing began replaces the typed values', async () => {
-    await renderApp({ initialPage: 'GroupPurchase', user: { ...SHOPPER, nickname: '旧昵称' } });
-    await screen.findByText('GroupPurchase');
+    await renderApp({
+      initialPage: 'SupermarketChoseGoodsOfNew',
+      user: { ...SHOPPER, nickname: '旧昵称' },
+    });
+    await screen.findByText('SupermarketChoseGoodsOfNew');
     const held = holdReplies('member/info');
     try {
       act(() => navigationRef.navigate('UserPersonalinformation'));

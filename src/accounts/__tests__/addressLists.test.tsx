@@ -17,6 +17,11 @@ import { getCurrentToast } from '../../core/toast';
 import { AppImages } from '../../resources/images';
 import { navigationRef } from '../../shell/appNavigator';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
+
 const rows = () => screen.queryAllByTestId('address-row');
 const rowWith = (text: string) =>
   rows().find(row => within(row).queryByText(text, { exact: false }) !== null)!;
@@ -43,8 +48,8 @@ async function openOver(
   route: 'AddressList' | 'AddDayFeshressList',
   params?: Record<string, unknown>,
 ) {
-  await renderApp({ initialPage: 'GroupPurchase', user: SHOPPER });
-  await screen.findByText('GroupPurchase');
+  await renderApp({ initialPage: 'SupermarketChoseGoodsOfNew', user: SHOPPER });
+  await screen.findByText('SupermarketChoseGoodsOfNew');
   act(() =>
     route === 'AddressList'
       ? navigationRef.navigate('AddressList', params)
@@ -81,7 +86,7 @@ describe('the delivery address list', () => {
     await openOver('AddressList', { isSelectAddress: false });
     fireEvent.press(rowWith('王星'));
     await advance(500);
-    expect(stackNames()).toEqual(['GroupPurchase', 'AddressList']);
+    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew', 'AddressList']);
   });
 
   it('picking: the tapped address reaches the screen below before the list closes', async () => {
@@ -96,10 +101,10 @@ describe('the delivery address list', () => {
       expect(heard).toEqual([
         {
           address: expect.objectContaining({ id: 5002, contact: '王星', default: false }),
-          stack: ['GroupPurchase', 'AddressList'],
+          stack: ['SupermarketChoseGoodsOfNew', 'AddressList'],
         },
       ]);
-      expect(stackNames()).toEqual(['GroupPurchase']);
+      expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
     } finally {
       listener.remove();
     }
@@ -285,7 +290,7 @@ describe('the day-fresh pickup list', () => {
           }),
         },
       ]);
-      expect(stackNames()).toEqual(['GroupPurchase']);
+      expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
     } finally {
       listener.remove();
     }

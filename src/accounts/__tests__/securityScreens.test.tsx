@@ -37,6 +37,28 @@ function fill(fields: Record<string, string>) {
   Object.entries(fields).forEach(([placeholder, text]) => type(placeholder, text));
 }
 
+describe("the code button of the security screens, like the sign-in panels' one", () => {
+  onFakeClock();
+
+  it.each([
+    ['安全密码', {}],
+    ['修改手机号码', { 新手机号: '13612345678' }],
+  ])(
+    'on %s a request without a reply shows its tip and leaves the button usable',
+    async (row, fields) => {
+      await openFromSettings(row, row);
+      fill(fields);
+      injectFault('captcha', { kind: 'status', status: 502 });
+      fireEvent.press(codeButton());
+      await waitFor(() => expect(toast()).toBe('网络请求异常'));
+      expect(codeButton()).toHaveTextContent('获取验证码');
+      await advance(3000);
+      fireEvent.press(codeButton());
+      await waitFor(() => expect(received('captcha')).toHaveLength(2));
+    },
+  );
+});
+
 describe('the security password', () => {
   onFakeClock();
 

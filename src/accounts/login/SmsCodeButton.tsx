@@ -17,17 +17,22 @@ interface Props {
   enabled: boolean;
   /** The screen's own checks on a tap, before the request; false stops it. */
   beforeSend?: () => boolean;
+  /** Told once a code has been sent (the countdown starts). */
+  onSent?: () => void;
   /** The smaller look of the security-password and mobile-change screens. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * Asks the server to send an SMS code, then refuses for 60 s while it counts down. The code
- * itself never reaches the app's screens or logs.
+ * The one SMS-code button of the app (sign-in panels, security password, mobile change): it
+ * asks the server to send a code, then refuses for 60 s while it counts down. A refusal and
+ * a call that got no reply alike show their tip and leave the button usable. The code itself
+ * never reaches the app's screens or logs.
  */
 export function SmsCodeButton(props: Props) {
-  const { mobile, nationalCodeId, enabled, beforeSend, style, testID = 'sms-code-button' } = props;
+  const { mobile, nationalCodeId, enabled, beforeSend, onSent, style } = props;
+  const testID = props.testID ?? 'sms-code-button';
   const countdown = useSmsCountdown();
   const sending = useRef(false);
   const isMounted = useMountedGuard();
@@ -46,6 +51,7 @@ export function SmsCodeButton(props: Props) {
     if (result.ok) {
       showToastShort(SMS_SENT_TIP);
       countdown.start();
+      onSent?.();
     } else {
       // Without a reply too: the user learns why nothing came and may tap again.
       showToastShort(result.tip);

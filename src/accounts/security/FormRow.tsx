@@ -82,3 +82,8 @@ export function CodeRow({
     />
   );
 }
+
+/** The code button's smaller look on the security-password and mobile-change screens. */
+export const securityStyles = StyleSheet.create({
+  codeButton: { height: 28, borderRadius: 12 },
+});

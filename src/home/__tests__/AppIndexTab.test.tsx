@@ -18,7 +18,7 @@ import { AppIndexTab } from '../AppIndexTab';
 import { frontScroll, HOME_ROUTE, homeLoaded, opened, openHome, page, pager } from './openHome';
 
 jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withScreens({
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute({
     DayRobList: () => mockHome,
   }),
 );
@@ -342,14 +342,14 @@ describe('a reply that lands after the home has gone is applied nowhere', () => 
 
   /** The app on another screen, the home opened above it with `path` held, then closed. */
   async function leaveWhileHeld(path: string) {
-    await openHome({ initialPage: 'GroupPurchase' });
-    await screen.findByText('GroupPurchase');
+    await openHome({ initialPage: 'SupermarketChoseGoodsOfNew' });
+    await screen.findByText('SupermarketChoseGoodsOfNew');
     const held = holdReplies(path);
     act(() => navigationRef.navigate(HOME_ROUTE as never));
     await waitFor(() => expect(held.count).toBe(1));
     act(() => navigationRef.goBack());
     await advance(1000);
-    expect(stackNames()).toEqual(['GroupPurchase']);
+    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
     held.releaseAll();
     await advance(500);
   }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { injectFault, onFakeClock, received, renderApp } from '../../../jest/renderApp';
+import { injectFault, onFakeClock, received, renderApp, stackNames } from '../../../jest/renderApp';
 import { alertStandIn } from '../../core/platform/alert/alert.jest';
 import { getCurrentToast } from '../../core/toast';
+import { navigationRef } from '../../shell/appNavigator';
 
 const CATEGORIES_PATH = 'communityStore/getCategoryDataById';
 const PRODUCTS_PATH = 'communityStore/getCommunityStoreProductList';
@@ -112,6 +113,16 @@ describe('the demo store page', () => {
     await waitFor(() => expect(received(path)).toHaveLength(1));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(getCurrentToast()).toBeNull();
+  });
+
+  it('waiting or after a bad reply, the page keeps its title bar and a back arrow that works', async () => {
+    injectFault(PRODUCTS_PATH, { kind: 'reply', reply: { rtnCode: 200, data: null } });
+    await renderApp({ initialPage: 'EmptyPage', params: { title: '起点' } });
+    await screen.findByText('起点');
+    act(() => navigationRef.navigate('ParcelPage'));
+    await waitFor(() => expect(received(PRODUCTS_PATH)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['EmptyPage']));
   });
 });
 

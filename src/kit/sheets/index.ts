@@ -13,3 +13,5 @@ export type {
 export { SheetLayer } from './SheetLayer';
 export { useSlideSheet, SHEET_IN_MS, SHEET_OUT_MS, SHEET_HIDE_AFTER_MS } from './useSlideSheet';
 export type { SheetHandle, SlideSheet } from './useSlideSheet';
+export { MonthListSheet, MONTH_SHEET_MS } from './MonthListSheet';
+export type { MonthListSheetProps } from './MonthListSheet';

@@ -52,7 +52,8 @@ describe('the channel order tabs', () => {
       await openChannelOrders(types, MERCHANT);
       expect(screen.getByText(title)).toBeTruthy();
       expect(tabLabels()).toEqual(['全部', '待付款', third, '待收货', '待评价', '退货']);
-      expect(screen.queryByTestId('channel-orders-back') !== null).toBe(title === '我的批发订单');
+      // Opened as a route of the stack it always has a way back (as a guide's tab it has none).
+      expect(screen.getByTestId('channel-orders-back')).toBeTruthy();
       const calls = received(LIST_PATH);
       expect(calls).toHaveLength(6);
       calls.forEach(call => expect(call.params.types).toBe(sent));

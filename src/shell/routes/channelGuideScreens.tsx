@@ -14,6 +14,12 @@ const CHANNEL_TAB_SCREENS: { readonly [N in ChannelTabScreenName]?: ComponentTyp
     import('../../channels/CommunitySupermarketIndex').then(m => m.CommunitySupermarketIndex),
   ),
   GroupBuy: lazyTab(() => import('../../channels/GroupBuy').then(m => m.GroupBuy)),
+  AirSupermarket: lazyTab(() =>
+    import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+  ),
+  ChannelCategoryTab: lazyTab(() =>
+    import('../../channels/ChannelCategoryTab').then(m => m.ChannelCategoryTab),
+  ),
   MyOrderForMall: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 

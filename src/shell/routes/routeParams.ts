@@ -187,7 +187,7 @@ export type RootStackParamList = {
     isBrushReview?: boolean;
     productType?: Code;
   }>;
-  CommunityPartnersDetail: Optional<{ order?: PassedRecord }>;
+  CommunityPartnersDetail: Optional<{ order?: PassedRecord; returnType?: string }>;
   DayFreshOderDetail: Optional<{ order?: PassedRecord }>;
   Logistics: Optional<{
     skuId?: Id;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppIndex } from '../../home/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyScreen } from './lazyScreen';
+import { partAsPage } from './partAsPage';
 import { routeNames } from './routeNames';
 import type { RootStackParamList, RouteName } from './routeParams';
 
@@ -31,7 +32,9 @@ export type ScreenTable = { readonly [N in RouteName]?: ScreenEntry<N> };
 export const builtScreens: ScreenTable = {
   AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
-  CueDialog: { load: () => import('../../kit/dialogs/CueDialog').then(m => m.CueDialog as never) },
+  CueDialog: {
+    load: () => import('../../kit/dialogs/CueDialog').then(m => partAsPage(m.CueDialog as never)),
+  },
   CommonWebView: {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
@@ -50,7 +53,7 @@ export const builtScreens: ScreenTable = {
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
   DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
-  DayRobList: { load: () => import('../../home/DayRobList').then(m => m.DayRobList) },
+  DayRobList: { load: () => import('../../home/DayRobList').then(m => partAsPage(m.DayRobList)) },
   FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
   NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
   ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
@@ -58,7 +61,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
   },
   LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
-  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => m.ParcelPage) },
+  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
   Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
   Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
   SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
@@ -77,10 +80,12 @@ export const builtScreens: ScreenTable = {
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
   MyOrder: { load: () => import('../../orders/MyOrder').then(m => m.MyOrder) },
-  OrderList: { load: () => import('../../orders/OrderList').then(m => m.OrderList) },
-  OfflineOrder: { load: () => import('../../orders/OfflineOrder').then(m => m.OfflineOrder) },
+  OrderList: { load: () => import('../../orders/OrderList').then(m => partAsPage(m.OrderList)) },
+  OfflineOrder: {
+    load: () => import('../../orders/OfflineOrder').then(m => partAsPage(m.OfflineOrder)),
+  },
   OrderItemBottom: {
-    load: () => import('../../orders/OrderItemBottom').then(m => m.OrderItemBottom),
+    load: () => import('../../orders/OrderItemBottom').then(m => partAsPage(m.OrderItemBottom)),
   },
   MyOrderForMall: { load: () => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall) },
   CommentPostPage: {
@@ -108,7 +113,9 @@ export const builtScreens: ScreenTable = {
   // Registered as a route, though the wholesale cart places it itself and nothing navigates to it.
   BottomViewOfWholesale: {
     load: () =>
-      import('../../checkout/BottomViewOfWholesale').then(m => m.BottomViewOfWholesale as never),
+      import('../../checkout/BottomViewOfWholesale').then(m =>
+        partAsPage(m.BottomViewOfWholesale as never),
+      ),
   },
   OrderDetailOfWholesale: {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
@@ -131,10 +138,15 @@ export const builtScreens: ScreenTable = {
   // Both read their properties only, never route parameters: opened by name they have no product.
   GroupNewGoodsDetail: {
     load: () =>
-      import('../../product/GroupNewGoodsDetail').then(m => m.GroupNewGoodsDetail as never),
+      import('../../product/GroupNewGoodsDetail').then(m =>
+        partAsPage(m.GroupNewGoodsDetail as never),
+      ),
   },
   GroupBuyRecordList: {
-    load: () => import('../../product/GroupBuyRecordList').then(m => m.GroupBuyRecordList as never),
+    load: () =>
+      import('../../product/GroupBuyRecordList').then(m =>
+        partAsPage(m.GroupBuyRecordList as never),
+      ),
   },
   Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
   ActivityProductList: {
@@ -215,6 +227,22 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
   },
   LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  ChooseCommunity: {
+    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+  },
+  CommunityRecharge: {
+    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+  },
+  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
+  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  ConsumptionList: {
+    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+  },
+  TransactionDetails: {
+    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+  },
+  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -253,13 +281,19 @@ export const builtScreens: ScreenTable = {
   },
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
+  AirSupermarket: {
+    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+  },
+  CategoryDetails: {
+    load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
+  },
   // Beans, membership, invitations and drainage
   NovaOrderList: { load: () => import('../../beans/NovaOrderList').then(m => m.NovaOrderList) },
   NovaOrderDetail: {
     load: () => import('../../beans/NovaOrderDetail').then(m => m.NovaOrderDetail),
   },
   NovaOrderBottom: {
-    load: () => import('../../beans/NovaOrderBottom').then(m => m.NovaOrderBottom),
+    load: () => import('../../beans/NovaOrderBottom').then(m => partAsPage(m.NovaOrderBottom)),
   },
   BeanSpecialOrderDetail: {
     load: () => import('../../beans/BeanSpecialOrderDetail').then(m => m.BeanSpecialOrderDetail),
@@ -298,8 +332,8 @@ export const builtScreens: ScreenTable = {
   // Registered as a route, though the order list places it itself and nothing navigates to it.
   OfflineMerchantOrderItem: {
     load: () =>
-      import('../../locallife/OfflineMerchantOrderItem').then(
-        m => m.OfflineMerchantOrderItem as never,
+      import('../../locallife/OfflineMerchantOrderItem').then(m =>
+        partAsPage(m.OfflineMerchantOrderItem as never),
       ),
   },
   CashierDetailPage: {
@@ -317,17 +351,28 @@ export const builtScreens: ScreenTable = {
         m => m.OfflineMerchantInfoSettingPage,
       ),
   },
+  // Beans: the rebates and the member record lists
+  RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
+  SharePeopleCount: {
+    load: () => import('../../beans/SharePeopleCount').then(m => m.SharePeopleCount),
+  },
+  DrainageOrder: { load: () => import('../../beans/DrainageOrder').then(m => m.DrainageOrder) },
+  InvitefriendsList: {
+    load: () => import('../../beans/InvitefriendsList').then(m => m.InvitefriendsList),
+  },
   StarbeanZone: {
     load: () => import('../../beans/StarbeanZone').then(m => m.StarbeanZone),
   },
   StarbeanZoneHead: {
-    load: () => import('../../beans/StarbeanZoneHead').then(m => m.StarbeanZoneHead as never),
+    load: () =>
+      import('../../beans/StarbeanZoneHead').then(m => partAsPage(m.StarbeanZoneHead as never)),
   },
   NewBeansZone: {
     load: () => import('../../beans/NewBeansZone').then(m => m.NewBeansZone),
   },
   NewBeansZoneHead: {
-    load: () => import('../../beans/NewBeansZoneHead').then(m => m.NewBeansZoneHead as never),
+    load: () =>
+      import('../../beans/NewBeansZoneHead').then(m => partAsPage(m.NewBeansZoneHead as never)),
   },
   Starbean: { load: () => import('../../beans/Starbean').then(m => m.Starbean) },
   StarbeanDetail: {
@@ -385,6 +430,31 @@ export const builtScreens: ScreenTable = {
   OnlineDelivery: {
     load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
   },
+  // Merchant, agent and pickup-point centres
+  BusinessInfo: { load: () => import('../../merchant/BusinessInfo').then(m => m.BusinessInfo) },
+  AgentMerchantsIndex: {
+    load: () => import('../../merchant/AgentMerchantsIndex').then(m => m.AgentMerchantsIndex),
+  },
+  AgentMerchantDrainageOrder: {
+    load: () =>
+      import('../../merchant/AgentMerchantDrainageOrder').then(m => m.AgentMerchantDrainageOrder),
+  },
+  AgentMerchantAreaStore: {
+    load: () => import('../../merchant/AgentMerchantAreaStore').then(m => m.AgentMerchantAreaStore),
+  },
+  CommunityPromotion: {
+    load: () => import('../../merchant/CommunityPromotion').then(m => m.CommunityPromotion),
+  },
+  PromotionOrderList: {
+    load: () => import('../../merchant/PromotionOrderList').then(m => m.PromotionOrderList),
+  },
+  RedPacketRecords: {
+    load: () => import('../../merchant/RedPacketRecords').then(m => m.RedPacketRecords),
+  },
+  AllotmentOfShares: {
+    load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
+  },
+  BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
   OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
   PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },

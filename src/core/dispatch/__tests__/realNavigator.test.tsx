@@ -4,6 +4,11 @@ import { setToken } from '../../auth';
 import { getNavigation } from '../../events';
 import { dealAds, dealPush } from '..';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../../shell/routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
+);
+
 /** The app's stack on a screen that is not built yet, so the route and its params show. */
 async function startOn(initialPage: string) {
   await renderApp({ initialPage });
@@ -14,7 +19,7 @@ describe('dispatch through the app navigator', () => {
   onFakeClock();
 
   it('the splash ad opens its target above the mall guide, and back shows the guide', async () => {
-    await startOn('GroupPurchase');
+    await startOn('SupermarketChoseGoodsOfNew');
     act(() => dealAds({ code: 'product', value: '1024' }, true, 'LaunchAds'));
     await waitFor(() =>
       expect(stackRoutes().at(-1)).toMatchObject({
@@ -25,11 +30,11 @@ describe('dispatch through the app navigator', () => {
 
     act(() => getNavigation()?.goBack());
     await screen.findByTestId('mall-tab-Index');
-    expect(screen.queryByText('GroupPurchase')).toBeNull();
+    expect(screen.queryByText('SupermarketChoseGoodsOfNew')).toBeNull();
   });
 
   it('a push of a shipped order opens the order detail with the record it loads by', async () => {
-    await startOn('GroupPurchase');
+    await startOn('SupermarketChoseGoodsOfNew');
     // Signed out the guard keeps the order closed.
     act(() => dealPush(5, '778'));
     expect(screen.queryByText('OrderDetail')).toBeNull();

@@ -22,6 +22,11 @@ import {
   MESSAGE_TYPE_USER,
 } from '../../../core/messageTypes';
 
+// Tests start on a quiet page below the screen they open.
+jest.mock('../../routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
+);
+
 const COUNTERS = {
   userMessageCount: 7,
   onlineBusinessMessageCount: 5,
@@ -149,8 +154,8 @@ describe('the unread counter follows successful pages only', () => {
   );
 
   it('a page that lands after the list has closed marks nothing read', async () => {
-    const { counters } = await startApp('GroupPurchase');
-    await screen.findByText('GroupPurchase');
+    const { counters } = await startApp('SupermarketChoseGoodsOfNew');
+    await screen.findByText('SupermarketChoseGoodsOfNew');
     const held = holdReplies('message/index');
     act(() => navigationRef.navigate('MessageList', { type: MESSAGE_TYPE_USER }));
     await waitFor(() => expect(held.count).toBe(1));
@@ -158,7 +163,7 @@ describe('the unread counter follows successful pages only', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(stackNames()).toEqual(['GroupPurchase']);
+    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
 
     held.release();
     await act(async () => {
@@ -217,8 +222,8 @@ describe('a tapped message opens what it points to', () => {
   });
 
   it('push type 1 opens the member messages without marking them read', async () => {
-    const { counters } = await startApp('GroupPurchase');
-    await screen.findByText('GroupPurchase');
+    const { counters } = await startApp('SupermarketChoseGoodsOfNew');
+    await screen.findByText('SupermarketChoseGoodsOfNew');
     act(() => dealPush(1, ''));
     await screen.findByText('订单已发货');
     expect(listCalls().map(call => call.path)).toEqual(['message/index']);

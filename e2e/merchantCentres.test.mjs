@@ -1,0 +1,75 @@
+// The role centres, reached from the 商家服务 grid of 我的 as a seeded member signs in.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { preparePage, startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** Opens the app, taps 我的 and signs in through the login sheet with `mobile` / 123456. */
+async function signInFromMine(page, mobile) {
+  await page.goto(`${host.origin}/`);
+  await page.getByText(/跳过广告 \d/).click();
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByTestId('login-dialog').waitFor();
+  await page.getByPlaceholder('请输入用户名或手机号码').fill(mobile);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.waitForTimeout(600);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+  await page.getByText('登录成功').waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByText('商家服务').waitFor();
+}
+
+/** Waits until every picture on the page that has started loading has drawn. */
+const picturesDrawn = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );
+
+test('an agent signs in on 我的, opens the agent centre from the grid and its information page', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000004');
+  await page.getByText('加盟商', { exact: true }).click();
+  await page.getByText('今日分润').waitFor();
+  await page.getByTestId('centre-figure').getByText('￥1,288.65').waitFor();
+  await page.getByText('最新交易记录').waitFor();
+  await page.getByText('引流订单分润-青秀果蔬行').first().waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some(img => img.src.includes('agent-logo') && img.naturalWidth > 0),
+  );
+  await picturesDrawn(page);
+  await host.screenshot(page, 'agent-centre');
+
+  await page.getByTestId('centre-settings').click();
+  await page.getByText('加盟商信息').waitFor();
+  await page.getByText('广西壮族自治区南宁市青秀区').waitFor();
+  await host.screenshot(page, 'agent-business-info');
+  assert.deepEqual(errors, []);
+});
+
+test('the partner centre’s red packets by month, and the boss centre', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000004');
+  await page.getByText('社区合伙人', { exact: true }).click();
+  await page.getByText('最新红包记录').waitFor();
+  await page.getByTestId('centre-tile-红包记录').click();
+  await page.getByText(/^收入:¥268.40元/).waitFor();
+  await host.screenshot(page, 'partner-red-packets');
+  assert.deepEqual(errors, []);
+
+  const boss = await host.newPage();
+  await preparePage(boss.page);
+  await signInFromMine(boss.page, '15800000005');
+  await boss.page.getByText('Boss管理', { exact: true }).click();
+  await boss.page.getByText('旗下统计：3个').waitFor();
+  await picturesDrawn(boss.page);
+  await host.screenshot(boss.page, 'boss-manage');
+  assert.deepEqual(boss.errors, []);
+});

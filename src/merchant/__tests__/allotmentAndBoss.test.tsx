@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  seededMember,
+  stackRoutes,
+} from '../../../jest/renderApp';
+import { recordToasts, runOut } from '../../../jest/steps';
+import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { monthAllotment, showsBossHeader, type BossTotals } from '../records';
+
+afterEach(takeListDown);
+
+const PARTNER = seededMember('15800000004');
+const BOSS = seededMember('15800000005');
+const toasts = recordToasts();
+const rowsOf = (testID: string) => screen.getByTestId(testID).props.data as unknown[];
+const reachEnd = (testID: string) => act(() => screen.getByTestId(testID).props.onEndReached());
+
+describe('the share allotment', () => {
+  onFakeClock();
+
+  it.each([
+    ['4999.99', '12', '0'],
+    ['5000', '12', '12'],
+    ['5000.00', '12', '12'],
+    ['', '12', '0'],
+    ['很多', '12', '0'],
+  ])('a month’s volume of %p with %p shares allots %p', (nowMonthMoney, nowMonthStock, shown) => {
+    expect(monthAllotment({ totalStock: '0', nowMonthMoney, nowMonthStock })).toBe(shown);
+  });
+
+  it('opens on the tiered reward; the basic reward switches the heading and the status sent', async () => {
+    await renderApp({ initialPage: 'AllotmentOfShares', user: PARTNER });
+    await runOut();
+    expect(received('partnerScore/getPartnerScore')[0].params).toMatchObject({
+      status: '1',
+      pageNum: '1',
+      pageSize: '20',
+    });
+    expect(screen.getByTestId('allotment-middle-heading').props.children).toBe('月成交量统计(元)');
+    expect(screen.getByTestId('allotment-total').props.children).toBe('1260');
+    expect(screen.getByTestId('allotment-month').props.children).toBe('当月总配股:120股');
+    expect(rowsOf('allotment-table')).toHaveLength(20);
+    await reachEnd('allotment-table');
+    await runOut();
+    expect(rowsOf('allotment-table')).toHaveLength(26);
+
+    fireEvent.press(screen.getByTestId('allotment-tab-0'));
+    await runOut();
+    expect(screen.getByTestId('allotment-middle-heading').props.children).toBe('月度考核分');
+    expect(received('partnerScore/getPartnerScore').at(-1)?.params).toMatchObject({
+      status: '0',
+      pageNum: '1',
+    });
+    expect(rowsOf('allotment-table')).toHaveLength(6);
+  });
+
+  it('a failed first request leaves an empty table and the summary at 0', async () => {
+    injectFault('partnerScore/getPartnerScore', { kind: 'status', status: 500 });
+    await renderApp({ initialPage: 'AllotmentOfShares', user: PARTNER });
+    await runOut();
+    expect(screen.getByTestId('allotment-total').props.children).toBe('0');
+    expect(screen.getByText('对不起，当前没有可以显示的数据')).toBeTruthy();
+    expect(toasts.shown()).toEqual([]);
+  });
+});
+
+describe('the boss management', () => {
+  onFakeClock();
+
+  const totals = (count: string, dayTotal: string): BossTotals => ({
+    total: '0',
+    sortingTotal: '0',
+    communityTotal: '0',
+    partnerTotal: '0',
+    count,
+    dayTotal,
+  });
+
+  it.each([
+    ['0', '0', false],
+    ['0', '15', true],
+    ['0', '0.00', true],
+    ['3', '0', true],
+  ])('count %p and day total %p: header shown %p', (count, dayTotal, shown) => {
+    expect(showsBossHeader(totals(count, dayTotal))).toBe(shown);
+  });
+
+  it('shows the totals per kind and the sorting centres first', async () => {
+    await renderApp({ initialPage: 'BossManage', user: BOSS });
+    await runOut();
+    expect(received('employeeSalesRecord/employeeSalesRecordPage')[0].params).toMatchObject({
+      type: '1',
+      pageNum: '1',
+      pageSize: '10',
+    });
+    expect(screen.getByTestId('boss-total').props.children).toBe('86520.35');
+    expect(screen.getByText('40210.10')).toBeTruthy();
+    expect(screen.getByText('旗下统计：3个')).toBeTruthy();
+    expect(screen.getByText('今日收入 : 356.20元')).toBeTruthy();
+    expect(rowsOf('boss-list')).toHaveLength(3);
+  });
+
+  it('the partner kind pages by 10 and a row opens its details with its own kind', async () => {
+    await renderApp({ initialPage: 'BossManage', user: BOSS });
+    await runOut();
+    fireEvent.press(screen.getByTestId('boss-tab-3'));
+    await runOut();
+    expect(rowsOf('boss-list')).toHaveLength(10);
+    await reachEnd('boss-list');
+    await runOut();
+    await reachEnd('boss-list');
+    await runOut();
+    expect(rowsOf('boss-list')).toHaveLength(25);
+    fireEvent.press(screen.getAllByTestId('boss-row')[0]);
+    await runOut();
+    expect(stackRoutes().at(-1)).toMatchObject({
+      name: 'BossDetails',
+      params: { community: { businessName: '社区合伙人1号', type: '2', businessId: 301 } },
+    });
+  });
+
+  it('hides the header when the kind has no businesses and no income today', async () => {
+    injectFault('employeeSalesRecord/employeeSalesRecordPage', {
+      kind: 'reply',
+      reply: {
+        rtnCode: 200,
+        msg: '',
+        data: { total: '12', count: 0, dayTotal: '0', list: [], more: false },
+      },
+    });
+    await renderApp({ initialPage: 'BossManage', user: BOSS });
+    await runOut();
+    expect(screen.getByTestId('boss-total').props.children).toBe('12');
+    expect(screen.queryByTestId('boss-list-header')).toBeNull();
+    expect(screen.getByText('空空如也')).toBeTruthy();
+  });
+
+  it('a refusal toasts the server’s message; a call with no answer says nothing', async () => {
+    injectFault('employeeSalesRecord/employeeSalesRecordPage', {
+      kind: 'reply',
+      reply: { rtnCode: 500, msg: '您没有旗下商家' },
+    });
+    await renderApp({ initialPage: 'BossManage', user: BOSS });
+    await runOut();
+    expect(toasts.shown()).toEqual(['您没有旗下商家']);
+    injectFault('employeeSalesRecord/employeeSalesRecordPage', { kind: 'status', status: 502 });
+    fireEvent.press(screen.getByTestId('boss-tab-2'));
+    await runOut();
+    expect(toasts.shown()).toEqual(['您没有旗下商家']);
+  });
+});
