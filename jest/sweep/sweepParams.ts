@@ -54,13 +54,18 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
-  // Online merchant, community-store and wholesale back office
-  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
   // Merchant, agent and pickup-point centres
   BusinessInfo: { type: 'productBusiness/storeInfo' },
   // Sorting centre printing and income; the merchant's pickup labels
   PrintOrder: { community: { id: 7001 } },
   BossDetails: { community: { businessName: '滨江一号社区自提点', type: '2', businessId: '3002' } },
+  // Online merchant, community-store and wholesale back office
+  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
+  OnlineMerchantsOrderDetail: { order: { id: 8101, status: 2 }, returnType: 'list' },
+  OnlineUptaateDelivery: { id: 8104, returnType: 'list', courierId: 3 },
+  OnlineOutDelivery: {
+    community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
+  },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -147,8 +147,10 @@ export function PaymentCode() {
   };
 
   if (loading) {
+    // The title bar stays, so there is always a way back while no code has come.
     return (
       <View style={styles.page}>
+        <TitleBar title="支付" />
         <LoadingView />
       </View>
     );

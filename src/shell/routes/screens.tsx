@@ -465,6 +465,23 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
   },
   BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
+  OnlineMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
+  },
+  OnlineOrderList: {
+    load: () => import('../../backoffice/OnlineOrderList').then(m => m.OnlineOrderList),
+  },
+  OnlineUptaateDelivery: {
+    load: () => import('../../backoffice/OnlineUptaateDelivery').then(m => m.OnlineUptaateDelivery),
+  },
+  OnlineOutDelivery: {
+    load: () => import('../../backoffice/OnlineOutDelivery').then(m => m.OnlineOutDelivery),
+  },
+  OnlineDistributionManage: {
+    load: () =>
+      import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
