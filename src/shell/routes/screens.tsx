@@ -351,6 +351,22 @@ export const builtScreens: ScreenTable = {
         m => m.OfflineMerchantInfoSettingPage,
       ),
   },
+  WithdrawHome: { load: () => import('../../locallife/WithdrawHome').then(m => m.WithdrawHome) },
+  withdrawalsubsidiary: {
+    load: () => import('../../locallife/withdrawalsubsidiary').then(m => m.WithdrawalSubsidiary),
+  },
+  BusinessCenter: {
+    load: () => import('../../locallife/BusinessCenter').then(m => m.BusinessCenter),
+  },
+  ImConsumerPage: {
+    load: () => import('../../locallife/ImConsumerPage').then(m => m.ImConsumerPage),
+  },
+  ImBusinessPage: {
+    load: () => import('../../locallife/ImBusinessPage').then(m => m.ImBusinessPage),
+  },
+  ImPromoterPage: {
+    load: () => import('../../locallife/ImPromoterPage').then(m => m.ImPromoterPage),
+  },
   // Beans: the rebates and the member record lists
   RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
   SharePeopleCount: {
