@@ -16,7 +16,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadSortingOrderPage, loadSortingPrintBatch, type SortingOrderQuery } from './api';
-import { statisticsExportLink } from './exportLinks';
+import { statisticsExportLink } from './model/exportLinks';
 import { ORDER_PRINTING_EVENT, readPickedCommunity } from './sorting/events';
 import { ExportShare, type ExportShareHandle } from './sorting/ExportShare';
 import { DateRangeFields, OrderLines } from './sorting/OrderLines';

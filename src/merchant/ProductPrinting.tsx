@@ -12,7 +12,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadProductStatisticPage } from './api';
-import { statisticsExportLink } from './exportLinks';
+import { statisticsExportLink } from './model/exportLinks';
 import { ExportShare, type ExportShareHandle } from './sorting/ExportShare';
 import { DateRangeFields, OrderLines } from './sorting/OrderLines';
 import type { ProductStatisticRow } from './sorting/records';

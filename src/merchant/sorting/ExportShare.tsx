@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ShareDialog, type ShareDialogHandle } from '../../kit/ShareSheet';
-import { shareExportLink, type StatisticsExportLink } from '../exportLinks';
+import { shareExportLink, type StatisticsExportLink } from '../model/exportLinks';
 
 export interface ExportShareHandle {
   /** Keeps the link built at the tap and offers the share sheet. */
