@@ -40,6 +40,7 @@ import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -85,4 +86,5 @@ export const areas: readonly Area[] = [
   registerMerchantOrderRoutes,
   registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerSortingCentreRoutes,
 ];
