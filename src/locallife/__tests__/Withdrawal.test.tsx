@@ -1,8 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { roleMembers } from '../../../devserver/fixtures/members';
-import { memberRecord } from '../../../devserver/handlers/home';
-import { SHOPPER, onFakeClock, received, renderApp, stackNames } from '../../../jest/renderApp';
+import {
+  SHOPPER,
+  onFakeClock,
+  received,
+  renderApp,
+  seededMember,
+  stackNames,
+} from '../../../jest/renderApp';
 import { recordToasts, runOut, tap } from '../../../jest/steps';
 import type { UserRecord } from '../../accounts/user';
 import { postEvent } from '../../core/events';
@@ -10,7 +15,8 @@ import { navigationRef } from '../../shell/appNavigator';
 import { pickerYears } from '../withdrawal/withdrawalEvents';
 
 const RECORDS = 'offlineStore/withdrawals/record';
-const MERCHANT = memberRecord(roleMembers.find(member => member.id === 10004)!) as UserRecord;
+/** The offline merchant, who has no payout account. */
+const MERCHANT = seededMember('15800000002');
 
 const toasts = recordToasts();
 

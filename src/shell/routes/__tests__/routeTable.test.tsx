@@ -186,11 +186,11 @@ describe('the screens of the app stack', () => {
     act(() => navigationRef.dispatch(StackActions.push(name, params)));
 
   it('opens a route with no screen yet on the shared "not built" screen, with its name and params', async () => {
-    await renderApp({ initialPage: 'OrderPrinting', params: { price: '12.50' } });
+    await renderApp({ initialPage: 'GaugeProgress', params: { price: '12.50' } });
 
     expect(await screen.findByTestId('route-not-built')).toBeTruthy();
     expect(screen.getByText('页面尚未完成')).toBeTruthy();
-    expect(screen.getByTestId('route-not-built-name').props.children).toBe('OrderPrinting');
+    expect(screen.getByTestId('route-not-built-name').props.children).toBe('GaugeProgress');
     const shown = screen.getByTestId('route-not-built-params').props.children as string;
     expect(shown).toContain('"price": "12.50"');
   });
