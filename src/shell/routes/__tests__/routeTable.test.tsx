@@ -21,7 +21,7 @@ import {
 jest.mock('../screens', () =>
   jest
     .requireActual('../../../../jest/routeScreens')
-    .withNotBuilt(['OrderPrinting', 'FindingsOfAudit', 'WholesaleProductManagement', 'SetUp']),
+    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'WholesaleProductManagement', 'SetUp']),
 );
 
 describe('the route table', () => {
