@@ -38,6 +38,7 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerSortingCentreRoutes } from './sortingCentre';
 
@@ -83,6 +84,7 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerMerchantProductRoutes,
   registerRoleCentreRoutes,
   registerSortingCentreRoutes,
 ];

@@ -498,6 +498,17 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
   },
+  OnlineProductManage: {
+    load: () => import('../../backoffice/OnlineProductManage').then(m => m.OnlineProductManage),
+  },
+  CommunityProductManage: {
+    load: () =>
+      import('../../backoffice/CommunityProductManage').then(m => m.CommunityProductManage),
+  },
+  WholesaleProductManagement: {
+    load: () =>
+      import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -196,13 +196,13 @@ describe('the screens of the app stack', () => {
   });
 
   it("asks for a route's screen only when the route first opens", async () => {
-    const getManagement = jest.spyOn(routeConfig.WholesaleProductManagement, 'getComponent');
+    const getManagement = jest.spyOn(routeConfig.YuncangWholesale, 'getComponent');
     await renderApp({ initialPage: 'FindingsOfAudit' });
     await screen.findByText('FindingsOfAudit');
     expect(getManagement).not.toHaveBeenCalled();
 
-    push('WholesaleProductManagement');
-    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    push('YuncangWholesale');
+    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
     expect(getManagement).toHaveBeenCalled();
     getManagement.mockRestore();
   });
@@ -213,8 +213,8 @@ describe('the screens of the app stack', () => {
       'FindingsOfAudit',
     );
 
-    push('WholesaleProductManagement', {});
-    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    push('YuncangWholesale', {});
+    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
     push('SetUp');
     expect(await screen.findByText('SetUp')).toBeTruthy();
   });
