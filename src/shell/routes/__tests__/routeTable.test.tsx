@@ -21,7 +21,7 @@ import {
 jest.mock('../screens', () =>
   jest
     .requireActual('../../../../jest/routeScreens')
-    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'WholesaleProductManagement', 'SetUp']),
+    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'YuncangWholesale', 'SetUp']),
 );
 
 describe('the route table', () => {
