@@ -38,7 +38,9 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -82,5 +84,7 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerSortingCentreRoutes,
 ];
