@@ -17,6 +17,13 @@ import {
   type StackScreenComponent,
 } from '../../routes';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../screens', () =>
+  jest
+    .requireActual('../../../../jest/routeScreens')
+    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'YuncangWholesale', 'SetUp']),
+);
+
 describe('the route table', () => {
   it('holds 235 names, no two alike, with the main tab bar first', () => {
     expect(routeNames).toHaveLength(235);
