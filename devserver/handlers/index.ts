@@ -39,6 +39,7 @@ import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerPickupPointRoutes } from './pickupPoints';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -83,4 +84,5 @@ export const areas: readonly Area[] = [
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
   registerRoleCentreRoutes,
+  registerPickupPointRoutes,
 ];

@@ -24,7 +24,7 @@ export interface CentreCardProps {
   label: string;
   figure: string;
   tiles: readonly CentreTile[];
-  /** The caption over the records. */
+  /** The caption over the records; none when empty. */
   caption: string;
 }
 
@@ -60,7 +60,7 @@ export function CentreCard({ color, label, figure, tiles, caption }: CentreCardP
         ))}
       </View>
       <View style={styles.arc} />
-      <Text style={styles.caption}>{caption}</Text>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : <View style={styles.gap} />}
     </View>
   );
 }
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
   },
+  gap: { height: 16 },
   caption: {
     marginHorizontal: 12,
     marginTop: 16,
