@@ -66,10 +66,10 @@ export function CentreCard({ color, label, figure, tiles, caption }: CentreCardP
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, top: -CARD_OVERLAP, height: CARD_OVERLAP + 40 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: CARD_OVERLAP },
   card: {
     marginHorizontal: 12,
-    marginTop: -CARD_OVERLAP + 10,
+    marginTop: 0,
     height: 100,
     justifyContent: 'center',
     paddingHorizontal: 20,
