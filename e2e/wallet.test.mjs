@@ -38,7 +38,10 @@ test('钱包 on the mine tab shows the wallet figures and leads to its rows', as
   await host.screenshot(page, 'wallet');
 
   await page.getByTestId('wallet-details').click();
-  await page.getByTestId('route-not-built-name').getByText('TransactionDetails').waitFor();
+  await page.getByTestId('ledger-type').getByText('余额明细').waitFor();
+  await page.getByText('收入:¥0.00元  支出:¥59.90元').waitFor();
+  await page.getByTestId('ledger-entry').first().waitFor();
+  await host.screenshot(page, 'balance-ledger');
   assert.deepEqual(errors, []);
 });
 

@@ -1,10 +1,18 @@
 import { fail, ok, page } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import type { MerchantOrderRow } from '../fixtures/merchantOrders';
+import { ordinaryJourney, writeTime, type ParcelFixture } from '../fixtures/orderDetails';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
-import { CHANNEL_DAY_FRESH, ORDER_APPROVED, ORDER_SENT } from '../../src/core/channels';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_COMPLETED,
+  ORDER_SENT,
+} from '../../src/core/channels';
 
 /**
  * The online merchant centre: its summary, its buyers' order lines by channel and status,
@@ -105,11 +113,20 @@ function batchSend(ctx: Ctx) {
 }
 
 function orderSend(ctx: Ctx) {
-  const refused = missing(ctx.params, 'id', 'orderSendByProductStoreSelf');
+  const refused = missing(ctx.params, 'id');
   if (refused) {
     return refused;
   }
-  const bySelf = ctx.params.orderSendByProductStoreSelf === '1';
+  const mode = ctx.params.orderSendByProductStoreSelf;
+  const ids = idsOf(ctx.params.id);
+  // Without a mode only community lines ship: they are picked up, no courier carries them.
+  const pickedUp =
+    (mode === undefined || mode === '') &&
+    ids.length > 0 &&
+    ids.every(id =>
+      ownLines(ctx).some(row => String(row.id) === id && row.types === CHANNEL_DAY_FRESH),
+    );
+  const bySelf = mode === '1' || pickedUp;
   let courier: { id: number; name: string } | undefined;
   if (!bySelf) {
     courier = ctx.tables.merchant.couriers.find(each => String(each.id) === ctx.params.courierId);
@@ -120,18 +137,176 @@ function orderSend(ctx: Ctx) {
       return fail('请填写物流单号');
     }
   }
-  const rows = shippable(ctx, idsOf(ctx.params.id));
+  const rows = shippable(ctx, ids);
   if (typeof rows === 'string') {
     return fail(rows);
   }
   rows.forEach(row => {
     row.status = ORDER_SENT;
+    row.shippedAt = writeTime(Date.now());
     row.orderSendByProductStoreSelf = bySelf ? 1 : 0;
     row.courierId = courier?.id ?? '';
     row.courierName = courier?.name ?? '';
     row.courierNumber = bySelf ? '' : ctx.params.courierNumber;
   });
-  return ok(null, '发货成功');
+  return ok({ count: rows.length }, '发货成功');
+}
+
+const serverMillis = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+
+/** The parcel of a line shipped by courier; none for a line not shipped or carried by hand. */
+export function merchantParcel(row: MerchantOrderRow): ParcelFixture | undefined {
+  if (row.courierId === '' || row.courierNumber === '' || row.shippedAt === '') {
+    return undefined;
+  }
+  const arrived = row.status === ORDER_APPRAISE || row.status === ORDER_COMPLETED;
+  return {
+    courierId: String(row.courierId),
+    courierNo: row.courierNumber,
+    status: arrived ? 1 : 0,
+    list: ordinaryJourney(serverMillis(row.shippedAt), arrived),
+  };
+}
+
+function orderDetail(ctx: Ctx) {
+  const refused = missing(ctx.params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const row = ownLines(ctx).find(each => String(each.id) === ctx.params.id);
+  if (!row) {
+    return fail('订单不存在');
+  }
+  const latest = merchantParcel(row)?.list[0];
+  return ok({
+    id: row.id,
+    status: row.status,
+    types: row.types,
+    communityOrder: row.types === CHANNEL_DAY_FRESH ? 1 : 0,
+    reserve: String(row.reserve),
+    createTime: row.createTime,
+    courier: latest?.msg ?? '',
+    courierDate: latest?.time ?? '',
+    courierId: row.courierId,
+    address: { contact: row.contact, mobile: row.mobile, address: row.address },
+    message: row.remark,
+    list: [
+      {
+        pic: pictureUrl(ctx.origin, row.pic),
+        productName: row.productName,
+        sku: row.sku,
+        price: row.price,
+        count: row.count,
+      },
+    ],
+    totalPrice: row.totalPrice,
+    orderNo: row.orderNo,
+    payType: row.payType,
+  });
+}
+
+function updateCourier(ctx: Ctx) {
+  const refused = missing(ctx.params, 'id', 'courierId', 'courierNumber', 'courierCompany');
+  if (refused) {
+    return refused;
+  }
+  const row = ownLines(ctx).find(each => String(each.id) === ctx.params.id);
+  if (!row) {
+    return fail('订单不存在');
+  }
+  if (row.status !== ORDER_SENT) {
+    return fail('该订单不是待收货状态，不能修改物流');
+  }
+  const courier = ctx.tables.merchant.couriers.find(
+    each => String(each.id) === ctx.params.courierId,
+  );
+  if (!courier) {
+    return fail('请选择物流公司');
+  }
+  row.courierId = courier.id;
+  row.courierName = courier.name;
+  row.courierNumber = ctx.params.courierNumber;
+  row.shippedAt = row.shippedAt || writeTime(Date.now());
+  return ok({ id: row.id }, '修改物流成功');
+}
+
+/** A range end as the server reads it: a date alone covers its whole day. */
+function rangeEnd(text: string | undefined, end: 'start' | 'end'): number | undefined {
+  const value = (text ?? '').trim();
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{2}):(\d{2}))?$/.exec(value);
+  if (!match) {
+    return undefined;
+  }
+  const [, y, m, d, hh, mm, ss] = match;
+  const time =
+    hh === undefined
+      ? end === 'start'
+        ? '00:00:00'
+        : '23:59:59'
+      : `${hh.padStart(2, '0')}:${mm}:${ss}`;
+  return serverMillis(`${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')} ${time}`);
+}
+
+/** The goods of the lines not yet shipped in the range, one row per product. */
+function pickingList(ctx: Ctx) {
+  const refused = missing(ctx.params, 'pageNum');
+  if (refused) {
+    return refused;
+  }
+  const from = rangeEnd(ctx.params.startDate, 'start');
+  const to = rangeEnd(ctx.params.endDate, 'end');
+  const rows = new Map<
+    string,
+    { productName: string; price: string; cents: number; count: number }
+  >();
+  for (const line of ownLines(ctx)) {
+    const at = serverMillis(line.createTime);
+    if (
+      line.status !== ORDER_APPROVED ||
+      (from !== undefined && at < from) ||
+      (to !== undefined && at > to)
+    ) {
+      continue;
+    }
+    const row = rows.get(line.productName) ?? {
+      productName: line.productName,
+      price: line.price,
+      cents: 0,
+      count: 0,
+    };
+    row.cents += Math.round(Number(line.totalPrice) * 100);
+    row.count += line.count;
+    rows.set(line.productName, row);
+  }
+  const list = [...rows.values()].map(row => ({
+    productName: row.productName,
+    productSingle: row.price,
+    productTotal: (row.cents / 100).toFixed(2),
+    productNum: row.count,
+  }));
+  return ok(page(list, ctx.params, 20));
+}
+
+/** A community store marks one of its paid orders delivered. */
+function storeOrderDelivered(ctx: Ctx) {
+  const refused = missing(ctx.params, 'id');
+  if (refused) {
+    return refused;
+  }
+  const row = ownLines(ctx).find(each => String(each.id) === ctx.params.id);
+  if (!row || row.types !== CHANNEL_COMMUNITY_STORE) {
+    return fail('订单不存在');
+  }
+  if (row.status !== ORDER_APPROVED) {
+    return fail('该订单不是待配送状态');
+  }
+  row.status = ORDER_APPRAISE;
+  return ok({ id: row.id }, '配送完成');
+}
+
+/** A merchant line by its id, whoever sold it (the parcel tracking looks lines up so). */
+export function findMerchantLine(tables: Ctx['tables'], id: string): MerchantOrderRow | undefined {
+  return tables.merchant.orders.find(row => String(row.id) === id);
 }
 
 export function registerMerchantOrderRoutes(route: Route): void {
@@ -139,9 +314,14 @@ export function registerMerchantOrderRoutes(route: Route): void {
   route('GET', 'productBusiness/orderList', asMerchant(orderList));
   route('POST', 'productBusiness/orderBatchSend', asMerchant(batchSend));
   route('POST', 'productBusiness/orderSend', asMerchant(orderSend));
+  route('GET', 'productBusiness/orderDetail', asMerchant(orderDetail));
+  route('POST', 'productBusiness/orderUpdateCourier', asMerchant(updateCourier));
+  route('GET', 'salesOrder/noDeliverStoreStatistic', asMerchant(pickingList));
+  route('GET', 'communityStore/orderSend', signedIn(storeOrderDelivered));
+  // Buyers send their returns back by these couriers too.
   route(
     'GET',
     'productBusiness/courierList',
-    asMerchant(ctx => ok({ list: ctx.tables.merchant.couriers })),
+    signedIn(ctx => ok({ list: ctx.tables.merchant.couriers })),
   );
 }

@@ -16,6 +16,7 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { findOrder, findOrderLine, lineStatus } from './orders';
+import { findMerchantLine, merchantParcel } from './merchantOrders';
 import { missing, signedIn, type HandlerContext } from './types';
 import { ORDER_SENT } from '../../src/core/channels';
 
@@ -169,6 +170,11 @@ function merchantCourier({ params, tables }: Ctx) {
     if (found) {
       return ok({ list: parcelsOf(found.order, found.line).map(courierInfo) });
     }
+  }
+  const sold = findMerchantLine(tables, params.id);
+  if (sold) {
+    const parcel = merchantParcel(sold);
+    return ok({ list: parcel ? [courierInfo(parcel)] : [] });
   }
   return fail(NO_ORDER);
 }

@@ -27,6 +27,10 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   WithdrawWeChat: { balance: 50 },
   WithdrawStatus: { money: '20', status: 1, orderNo: 'WX1', description: '' },
   SuccessPage: { title: '提现成功', describe: '已提交', type: 2 },
+  CommunityRecharge: { community: { communityStoreId: 12, logoImg: '' } },
+  PaymenRecharge: { community: { communityStoreId: 12, communityStoreName: '岚星社区生鲜店' } },
+  RechargeStatus: { paymenRecharge: { price: '50.00', communityname: '岚星社区生鲜店', type: 1 } },
+  ConsumptionList: { community: { communityStoreId: 12, communitytype: '41', mold: '41' } },
   // Fresh, group-buy and community-store channels: as the home's channel row opens them.
   AirSupermarketGuide: { types: '1', recommended: '1', id: '12', flashgood: '2' },
   GroupBuyingGuide: { types: '1' },
@@ -50,10 +54,15 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessDetail: { id: 7002 },
   OfflineSearchResult: { category: { id: 1, name: '美食' }, typeList: [{ id: 1, name: '美食' }] },
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
-  // Online merchant, community-store and wholesale back office
-  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
   // Merchant, agent and pickup-point centres
   BusinessInfo: { type: 'productBusiness/storeInfo' },
+  // Online merchant, community-store and wholesale back office
+  OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
+  OnlineMerchantsOrderDetail: { order: { id: 8101, status: 2 }, returnType: 'list' },
+  OnlineUptaateDelivery: { id: 8104, returnType: 'list', courierId: 3 },
+  OnlineOutDelivery: {
+    community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
+  },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -28,7 +28,12 @@ export function OnlineDelivery({ navigation, route }: RootScreenProps<'OnlineDel
     if (!choice) {
       return;
     }
-    const result = await shipOrders({ by: 'courier', id, ...choice });
+    const result = await shipOrders({
+      by: 'courier',
+      id,
+      courierId: choice.courierId,
+      courierNumber: choice.courierNumber,
+    });
     if (!result.ok) {
       // A refusal says why; a call with no answer may have shipped, so it says so too.
       showToastShort(result.reply ? result.tip : `${result.tip}，请刷新订单查看是否已发货`);

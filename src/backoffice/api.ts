@@ -1,14 +1,17 @@
 /** Server calls of the online merchant's back office: the centre, its orders, shipping. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readList, readPage, type Id, type Page } from '../core/records';
+import { readList, readPage, readText, type Id, type Page } from '../core/records';
+import { SALES_ORDER_REFUND_COURIER_PATH } from '../orders/api';
 import {
   readCourierCompany,
   readMerchantCentre,
   readMerchantOrder,
+  readMerchantOrderDetail,
   type CourierCompany,
   type MerchantCentreSummary,
   type MerchantOrder,
+  type MerchantOrderDetail,
 } from './model';
 
 // ---- The merchant centre ----
@@ -93,5 +96,141 @@ export function shipOrders(shipment: Shipment): Promise<ApiResult<null>> {
   return callApi(
     () => HttpUtil.post(ORDER_SEND_PATH, fields, { loading: true }),
     () => null,
+  );
+}
+
+// ---- One order ----
+
+export const MERCHANT_ORDER_DETAIL_PATH = 'productBusiness/orderDetail';
+export const STORE_ORDER_DELIVERED_PATH = 'communityStore/orderSend';
+export const ORDER_UPDATE_COURIER_PATH = 'productBusiness/orderUpdateCourier';
+
+export function loadMerchantOrderDetail(id: Id): Promise<ApiResult<MerchantOrderDetail>> {
+  return callApi(() => HttpUtil.get(MERCHANT_ORDER_DETAIL_PATH, { id }), readMerchantOrderDetail);
+}
+
+/** Success is a success envelope with a non-empty `data`; else the refusal's tip. */
+async function withData<T>(call: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  const result = await call;
+  if (result.ok && (result.data === undefined || result.data === null || result.data === '')) {
+    return { ok: false, tip: HttpUtil.getRequestFailTip(result.reply), reply: result.reply };
+  }
+  return result;
+}
+
+/** Ships a community-pickup order (no courier, no mode): the detail's "发货". */
+export function shipPickupOrder(id: Id): Promise<ApiResult<unknown>> {
+  return withData(
+    callApi(
+      () => HttpUtil.post(ORDER_SEND_PATH, { id }),
+      data => data,
+    ),
+  );
+}
+
+/** The detail's "人工配送": the merchant delivers the order by hand. */
+export function shipByHand(id: Id): Promise<ApiResult<unknown>> {
+  return withData(
+    callApi(
+      () => HttpUtil.post(ORDER_SEND_PATH, { id, orderSendByProductStoreSelf: 1 }),
+      data => data,
+    ),
+  );
+}
+
+/** A community store marks an order delivered ("配送完成"). */
+export function markStoreOrderDelivered(id: Id): Promise<ApiResult<unknown>> {
+  return withData(
+    callApi(
+      () => HttpUtil.get(STORE_ORDER_DELIVERED_PATH, { id }),
+      data => data,
+    ),
+  );
+}
+
+export interface CourierChange {
+  id: Id;
+  courierId: Id;
+  courierNumber: string;
+  courierCompany: string;
+}
+
+export function changeCourier(change: CourierChange): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        ORDER_UPDATE_COURIER_PATH,
+        {
+          courierId: change.courierId,
+          courierNumber: change.courierNumber,
+          id: change.id,
+          courierCompany: change.courierCompany,
+        },
+        { loading: true },
+      ),
+    () => null,
+  );
+}
+
+// ---- The buyer's return shipment ----
+
+export interface ReturnShipment {
+  id: Id;
+  courierId: Id;
+  courierNumber: string;
+  /** The two pictures' stored values; an empty text for a missing one. */
+  images: [string, string];
+  remark: string;
+}
+
+export function sendReturnShipment(shipment: ReturnShipment): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        SALES_ORDER_REFUND_COURIER_PATH,
+        {
+          courierId: shipment.courierId,
+          courierNumber: shipment.courierNumber,
+          id: shipment.id,
+          refundImages: `${shipment.images[0]};${shipment.images[1]}`,
+          refundRemark: shipment.remark,
+        },
+        { loading: true },
+      ),
+    () => null,
+  );
+}
+
+// ---- The picking list ----
+
+export const PICKING_LIST_PATH = 'salesOrder/noDeliverStoreStatistic';
+export const PICKING_PAGE_SIZE = 20;
+
+export interface PickingRow {
+  productName: string;
+  productSingle: string;
+  productTotal: string;
+  productNum: string;
+}
+
+export function loadPickingPage(
+  range: { startDate: string; endDate: string },
+  pageNum: number,
+): Promise<ApiResult<Page<PickingRow>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(PICKING_LIST_PATH, {
+        pageNum,
+        pageSize: PICKING_PAGE_SIZE,
+        startDate: range.startDate,
+        endDate: range.endDate,
+      }),
+    data =>
+      readPage(data, item => ({
+        productName: readText(item.productName),
+        productSingle: readText(item.productSingle),
+        productTotal: readText(item.productTotal),
+        productNum: readText(item.productNum),
+      })),
   );
 }

@@ -13,3 +13,10 @@ declare module '../core/events/appEvents' {
 export function postMerchantCentreRefresh(): void {
   postEvent(ONLINE_MERCHANTS_INDEX_REFRESH);
 }
+
+/** The community store's order list and home reload. */
+export const COMMUNITY_SUPERMARKET_REFRESH = 'CommunitySupermarkeRefesh';
+
+export function postStoreOrdersRefresh(): void {
+  postEvent(COMMUNITY_SUPERMARKET_REFRESH);
+}

@@ -1,6 +1,14 @@
 /** Records of the online merchant's back office, read defensively from the server. */
 import { readAmount } from '../core/money';
-import { readId, readNumber, readText, type Id, type UnknownRecord } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readText,
+  type Id,
+  type UnknownRecord,
+} from '../core/records';
 
 /** One order line of the merchant (the centre, the order lists and the detail share it). */
 export interface MerchantOrder {
@@ -84,4 +92,78 @@ export const readCourierCompany = (item: UnknownRecord): CourierCompany => ({
  */
 export function shipmentIdList(ids: readonly Id[]): string {
   return ids.map(id => `${id},`).join('');
+}
+
+/** One goods line of a merchant order's detail. */
+export interface MerchantDetailGoods {
+  pic: string;
+  productName: string;
+  sku: string;
+  price: string;
+  count: string;
+}
+
+/** `productBusiness/orderDetail`: one order line as the merchant sees it. */
+export interface MerchantOrderDetail {
+  id: Id;
+  status: number;
+  /** The channel as a number; -1 until the detail has come. */
+  types: number;
+  communityOrder: boolean;
+  /** "1": every action is inert. */
+  reserve: boolean;
+  createTime: string;
+  courier: string;
+  courierDate: string;
+  courierId: Id;
+  contact: string;
+  mobile: string;
+  address: string;
+  message: string;
+  list: MerchantDetailGoods[];
+  totalPrice: string;
+  orderNo: string;
+  payType: string;
+}
+
+const amountText = (value: unknown) => (readAmount(value) === undefined ? '' : readText(value));
+
+export function readMerchantOrderDetail(data: unknown): MerchantOrderDetail {
+  const record = isRecord(data) ? data : {};
+  const address = isRecord(record.address) ? record.address : {};
+  return {
+    id: readId(record.id),
+    status: readNumber(record.status, NO_STATUS),
+    types: readNumber(record.types, -1),
+    communityOrder: readText(record.communityOrder) === '1',
+    reserve: readText(record.reserve) === '1',
+    createTime: readText(record.createTime),
+    courier: readText(record.courier),
+    courierDate: readText(record.courierDate),
+    courierId: readId(record.courierId),
+    contact: readText(address.contact),
+    mobile: readText(address.mobile),
+    address: readText(address.address),
+    message: readText(record.message),
+    list: readList(record.list, item => ({
+      pic: readText(item.pic),
+      productName: readText(item.productName),
+      sku: readText(item.sku),
+      price: amountText(item.price),
+      count: readText(item.count),
+    })),
+    totalPrice: amountText(record.totalPrice),
+    orderNo: readText(record.orderNo),
+    payType: readText(record.payType),
+  };
+}
+
+/** The detail before its reply: the status of the opener's record, no channel yet. */
+export function openingDetail(order: unknown): MerchantOrderDetail {
+  const record = isRecord(order) ? order : {};
+  return {
+    ...readMerchantOrderDetail({}),
+    id: readId(record.id),
+    status: readNumber(record.status, NO_STATUS),
+  };
 }

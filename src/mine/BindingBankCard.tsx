@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { sendSmsCode } from '../accounts/api';
-import { useSmsCountdown } from '../accounts/login/useSmsCountdown';
+import { useSmsCountdown } from '../core/hooks/smsCountdown';
 import { postEvent } from '../core/events';
 import { toastFailure } from '../core/http';
 import { useLockedAction, useMountedGuard } from '../core/hooks';

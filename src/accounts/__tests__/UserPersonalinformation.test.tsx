@@ -215,7 +215,10 @@ describe('personal information', () => {
   });
 
   it('a member/info reply that lands after typing began replaces the typed values', async () => {
-    await renderApp({ initialPage: 'SupermarketChoseGoodsOfNew', user: { ...SHOPPER, nickname: '旧昵称' } });
+    await renderApp({
+      initialPage: 'SupermarketChoseGoodsOfNew',
+      user: { ...SHOPPER, nickname: '旧昵称' },
+    });
     await screen.findByText('SupermarketChoseGoodsOfNew');
     const held = holdReplies('member/info');
     try {

@@ -68,7 +68,7 @@ describe('shipping an order', () => {
     await tap('确定');
     expect(received(SEND_PATH).map(call => call.params)).toEqual([
       expect.objectContaining({
-        courierId: '1',
+        courierId: '3',
         courierNumber: 'SF1300000001',
         id: '8101,8102,',
         orderSendByProductStoreSelf: '0',

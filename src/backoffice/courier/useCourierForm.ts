@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeRequest } from '../../core/bridge';
 import { useMountedGuard } from '../../core/hooks';
 import { scanner } from '../../core/platform/scanner/scanner';
-import type { Id } from '../../core/records';
+import { sameId, type Id } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { loadCourierList } from '../api';
 import type { CourierCompany } from '../model';
@@ -18,6 +18,12 @@ export const SHIPPING_TEXTS: CourierFormTexts = {
   noNumber: '需至少填写一个物流单号',
 };
 
+/** The buyer's return shipment says it its own way. */
+export const RETURN_TEXTS: CourierFormTexts = {
+  noCompany: '请选择物流公司',
+  noNumber: '需填写一个物流单号',
+};
+
 /** A scanned tracking number: digits only (the empty text too). */
 export const isTrackingNumber = (text: string) => /^[0-9]*$/.test(text);
 
@@ -26,6 +32,7 @@ export const TRACKING_NUMBER_MAX = 20;
 export interface CourierChoice {
   courierId: Id;
   courierNumber: string;
+  courierCompany: string;
 }
 
 /**
@@ -33,7 +40,11 @@ export interface CourierChoice {
  * the tracking number typed or scanned. Scanning keeps listening while the screen is open,
  * so every later bar code fills the field again; a code with other than digits is refused.
  */
-export function useCourierForm(texts: CourierFormTexts = SHIPPING_TEXTS) {
+export function useCourierForm(
+  texts: CourierFormTexts = SHIPPING_TEXTS,
+  options: { preselectId?: unknown } = {},
+) {
+  const [preselectId] = useState(() => options.preselectId);
   const [couriers, setCouriers] = useState<CourierCompany[]>([]);
   const [company, setCompany] = useState<CourierCompany | undefined>(undefined);
   const [number, setNumber] = useState('');
@@ -44,10 +55,15 @@ export function useCourierForm(texts: CourierFormTexts = SHIPPING_TEXTS) {
     loadCourierList().then(result => {
       if (isAlive() && result.ok) {
         setCouriers(result.data);
+        // The order's courier, when the list has it ("7" and 7 are one id).
+        const current = result.data.find(each => sameId(each.id, preselectId));
+        if (preselectId !== undefined && preselectId !== '' && current) {
+          setCompany(current);
+        }
       }
     });
     return () => scan.current?.cancel();
-  }, [isAlive]);
+  }, [isAlive, preselectId]);
 
   const startScan = useCallback(() => {
     scan.current?.cancel();
@@ -73,7 +89,7 @@ export function useCourierForm(texts: CourierFormTexts = SHIPPING_TEXTS) {
       showToastShort(texts.noNumber);
       return undefined;
     }
-    return { courierId: company.id, courierNumber: number };
+    return { courierId: company.id, courierNumber: number, courierCompany: company.name };
   }, [company, number, texts]);
 
   return { couriers, company, setCompany, number, setNumber, startScan, check };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GROUP_BUY_IDS } from '../../../devserver/fixtures/groupBuy';
 import {
   SHOPPER,
@@ -121,7 +121,7 @@ describe('the group-buy and presale lists', () => {
     expect(stackRoutes().at(-1)?.params).toEqual({ productId: GROUP_BUY_IDS.running });
     await advance(800);
     await settle();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(stackNames().at(-1)).toBe('GroupPurchase'));
     fireEvent.press(screen.getByTestId('offer-list-back'));
     await waitFor(() => expect(stackNames()).toEqual(['DayFresh']));

@@ -56,7 +56,12 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
         <HeaderStatusShade opacity={opacity} />
         {opacity !== 1 ? (
           <View style={styles.row} testID="channel-header-row">
-            <TouchableOpacity style={styles.back} onPress={() => navigation.navigate('AppIndex')}>
+            <TouchableOpacity
+              style={styles.back}
+              onPress={() => navigation.navigate('AppIndex')}
+              accessibilityLabel="返回"
+              testID="channel-back"
+            >
               <Image source={AppImages.common_back_white} style={styles.backIcon} />
             </TouchableOpacity>
             <Image

@@ -227,6 +227,22 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
   },
   LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  ChooseCommunity: {
+    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+  },
+  CommunityRecharge: {
+    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+  },
+  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
+  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  ConsumptionList: {
+    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+  },
+  TransactionDetails: {
+    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+  },
+  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -334,6 +350,22 @@ export const builtScreens: ScreenTable = {
       import('../../locallife/OfflineMerchantInfoSettingPage').then(
         m => m.OfflineMerchantInfoSettingPage,
       ),
+  },
+  WithdrawHome: { load: () => import('../../locallife/WithdrawHome').then(m => m.WithdrawHome) },
+  withdrawalsubsidiary: {
+    load: () => import('../../locallife/withdrawalsubsidiary').then(m => m.WithdrawalSubsidiary),
+  },
+  BusinessCenter: {
+    load: () => import('../../locallife/BusinessCenter').then(m => m.BusinessCenter),
+  },
+  ImConsumerPage: {
+    load: () => import('../../locallife/ImConsumerPage').then(m => m.ImConsumerPage),
+  },
+  ImBusinessPage: {
+    load: () => import('../../locallife/ImBusinessPage').then(m => m.ImBusinessPage),
+  },
+  ImPromoterPage: {
+    load: () => import('../../locallife/ImPromoterPage').then(m => m.ImPromoterPage),
   },
   // Beans: the rebates and the member record lists
   RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
@@ -460,6 +492,23 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  OnlineMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
+  },
+  OnlineOrderList: {
+    load: () => import('../../backoffice/OnlineOrderList').then(m => m.OnlineOrderList),
+  },
+  OnlineUptaateDelivery: {
+    load: () => import('../../backoffice/OnlineUptaateDelivery').then(m => m.OnlineUptaateDelivery),
+  },
+  OnlineOutDelivery: {
+    load: () => import('../../backoffice/OnlineOutDelivery').then(m => m.OnlineOutDelivery),
+  },
+  OnlineDistributionManage: {
+    load: () =>
+      import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.

@@ -1,0 +1,96 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_COMPLETED,
+  ORDER_REDFUNDED,
+  ORDER_REDFUNDING,
+  ORDER_SENT,
+} from '../../core/channels';
+import { formatMoney } from '../../core/format';
+import { FallbackImage } from '../../kit/FallbackImage';
+import { AppColors } from '../../kit/theme';
+import { AppImages } from '../../resources/images';
+import type { MerchantOrder } from '../model';
+
+/** The lists' own status words (the detail says 退单中 / 已退单 for the same statuses). */
+const ROW_STATUS_TEXTS = new Map<number, string>([
+  [ORDER_APPROVED, '待发货'],
+  [ORDER_SENT, '待收货'],
+  [ORDER_APPRAISE, '待评价'],
+  [ORDER_COMPLETED, '已完成'],
+  [ORDER_REDFUNDING, '退货中'],
+  [ORDER_REDFUNDED, '已退货'],
+]);
+
+export const rowStatusText = (status: number) => ROW_STATUS_TEXTS.get(status) ?? '';
+
+interface Props {
+  order: MerchantOrder;
+  position: number;
+  onOpen: (order: MerchantOrder) => void;
+}
+
+export const MerchantOrderRow = memo(function MerchantOrderRowView({
+  order,
+  position,
+  onOpen,
+}: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onOpen(order)}
+      testID={`merchant-order-${order.id}`}
+    >
+      <View style={styles.top}>
+        <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
+        <Text style={styles.status}>{rowStatusText(order.status)}</Text>
+      </View>
+      <View style={styles.goods}>
+        <FallbackImage
+          uri={order.pic}
+          errImage={AppImages.ic_business_order}
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {order.productName}
+          </Text>
+          <Text style={styles.detail}>
+            {order.sku === '' ? `数量：${order.count}` : `规格：${order.sku}  数量：${order.count}`}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.total}>
+        {'合计：'}
+        <Text style={styles.price}>{formatMoney(order.totalPrice)}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { fontSize: 12, color: AppColors.content2TextColor },
+  status: { fontSize: 13, color: AppColors.mainColor },
+  goods: { flexDirection: 'row', marginTop: 10 },
+  picture: {
+    width: 70,
+    height: 70,
+    borderRadius: 4,
+    backgroundColor: AppColors.secondBackgroundColor,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: AppColors.titleTextColor },
+  detail: { marginTop: 6, fontSize: 12, color: AppColors.contentTextColor },
+  total: { marginTop: 8, alignSelf: 'flex-end', fontSize: 13, color: AppColors.descTextColor },
+  price: { color: AppColors.priceColor, fontWeight: 'bold' },
+});
