@@ -75,7 +75,7 @@ export function Groupsearch() {
             testID="community-search-input"
           />
         </View>
-        <TouchableOpacity onPress={nav.goBack} style={styles.cancel}>
+        <TouchableOpacity onPress={nav.goBack} style={styles.cancel} testID="community-search-back">
           <Text style={styles.cancelText}>取消</Text>
         </TouchableOpacity>
       </View>
