@@ -8,8 +8,9 @@ import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { searchCommunities } from '../home/api';
 import '../home/search/searchEvents';
-import { useSearchHistory } from '../home/search/searchHistory';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { goodsActions, useAppDispatch, type RootState } from '../shell/store';
+import { useStore } from 'react-redux';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadSortingCenterCommunities } from './api';
@@ -26,7 +27,8 @@ export function Groupsearch() {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<CommunityChoice[]>([]);
   const slot = useLatestRequest();
-  const history = useSearchHistory();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     const call: () => Promise<ApiResult<CommunityChoice[]>> =
@@ -52,10 +54,15 @@ export function Groupsearch() {
     nav.goBack();
   };
 
+  // As the community search does: the text goes in front of the shared search history
+  // (ten kept), then the product results open.
   const submit = () => {
-    if (history.record(text)) {
-      nav.push('GoodsSearchResults', { searchtitle: text });
+    if (text === '') {
+      return;
     }
+    const history = store.getState().goodsStore.goodshistory;
+    dispatch(goodsActions.saveGoodshistory([text, ...history].slice(0, 10)));
+    nav.push('GoodsSearchResults', { searchtitle: text });
   };
 
   return (
