@@ -188,14 +188,6 @@ export function registerPickupPointRoutes(route: Route): void {
   );
   route(
     'GET',
-    'sortingCenter/sortingCenterRecord',
-    asSorting(ctx => {
-      const refused = missing(ctx.params, 'pageNum');
-      return refused ?? ok(page(pickupOf(ctx).sorting.records, ctx.params, 20));
-    }),
-  );
-  route(
-    'GET',
     'sortingCenter/sortingCenterCommunityKeyword',
     asSorting(ctx => ok({ list: pickupOf(ctx).sorting.communities })),
   );

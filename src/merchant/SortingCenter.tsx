@@ -5,12 +5,13 @@ import { RefreshListView } from '../kit/RefreshListView';
 import { EmptyView, RequestErrorView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { loadSortingCenter, loadSortingCenterRecordPage } from './api';
+import { loadLatestIncomePage, loadSortingCenter } from './api';
 import { CentreCard } from './centre/CentreCard';
 import { CentreHeader } from './centre/CentreHeader';
 import { RecordRow } from './centre/RecordRow';
 import { useCentre } from './centre/useCentre';
-import type { SortingCenterIncomeRecord, SortingCenterInfo } from './pickupRecords';
+import type { SortingCenterInfo } from './pickupRecords';
+import type { IncomeRecord } from './sorting/records';
 
 const START: SortingCenterInfo = { logo: '', sortingCenterName: '', mobile: '', income: '' };
 
@@ -19,7 +20,7 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 /** The sorting centre's home: today's income, four tiles and the latest 20 income records. */
 export function SortingCenter() {
   const nav = useAppNavigation();
-  const centre = useCentre(START, loadSortingCenter, () => loadSortingCenterRecordPage(1));
+  const centre = useCentre(START, loadSortingCenter, () => loadLatestIncomePage(1));
   const { dashboard } = centre;
   return (
     <View style={styles.page}>
@@ -33,7 +34,7 @@ export function SortingCenter() {
       {centre.failed ? (
         <RequestErrorView onPress={centre.retry} />
       ) : (
-        <RefreshListView<SortingCenterIncomeRecord>
+        <RefreshListView<IncomeRecord>
           ref={centre.listRef}
           testID="sorting-records"
           onRefresh={centre.onRefresh}

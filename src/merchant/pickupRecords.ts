@@ -171,13 +171,6 @@ export interface SortingCenterInfo {
   income: string;
 }
 
-export interface SortingCenterIncomeRecord {
-  orderId: string;
-  createDate: string;
-  price: string;
-  title: string;
-}
-
 export interface CommunityChoice {
   id: Id;
   name: string;
@@ -188,13 +181,6 @@ export const readSortingCenterInfo = (item: UnknownRecord): SortingCenterInfo =>
   sortingCenterName: text(item, 'sortingCenterName'),
   mobile: text(item, 'mobile'),
   income: text(item, 'income'),
-});
-
-export const readSortingCenterIncomeRecord = (item: UnknownRecord): SortingCenterIncomeRecord => ({
-  orderId: text(item, 'orderId'),
-  createDate: text(item, 'createDate'),
-  price: text(item, 'price'),
-  title: text(item, 'title'),
 });
 
 export const readCommunityChoice = (item: UnknownRecord): CommunityChoice => ({

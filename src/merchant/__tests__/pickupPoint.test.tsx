@@ -375,7 +375,7 @@ describe('the sorting centre', () => {
     expect(screen.getByTestId('centre-figure').props.children).toBe('2680.50');
     expect(screen.getByTestId('centre-name').props.children).toBe('南宁青秀分拣中心');
     expect(rowsOf('sorting-records')).toHaveLength(20);
-    expect(screen.getByText('单结订单(订单号430100)')).toBeTruthy();
+    expect(screen.getAllByText(/^单结订单\(订单号\d+\)$/).length).toBeGreaterThan(0);
   });
 
   it.each([

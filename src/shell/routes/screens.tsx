@@ -492,6 +492,16 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  // Sorting centre printing, statistics and income; the merchant's pickup labels
+  OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
+  PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
+  ProductPrinting: {
+    load: () => import('../../merchant/ProductPrinting').then(m => m.ProductPrinting),
+  },
+  RevenueRecords: {
+    load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
+  },
+  BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
@@ -508,6 +518,17 @@ export const builtScreens: ScreenTable = {
   OnlineDistributionManage: {
     load: () =>
       import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
+  },
+  OnlineProductManage: {
+    load: () => import('../../backoffice/OnlineProductManage').then(m => m.OnlineProductManage),
+  },
+  CommunityProductManage: {
+    load: () =>
+      import('../../backoffice/CommunityProductManage').then(m => m.CommunityProductManage),
+  },
+  WholesaleProductManagement: {
+    load: () =>
+      import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
   },
 };
 
