@@ -13,6 +13,7 @@ import {
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
+import { selectUser } from '../accounts/userStore';
 import { useAppSelector } from '../shell/store';
 import { loadScannedMemberPage } from './api';
 import { CentreCard } from './centre/CentreCard';
@@ -30,7 +31,7 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
  */
 export function CommunityIndex() {
   const nav = useAppNavigation();
-  const user = useAppSelector(state => state.userStore.user);
+  const user = useAppSelector(selectUser);
   const [figures, setFigures] = useState(START);
   const listRef = useRef<RefreshListHandle<ScannedMemberRow> | null>(null);
 

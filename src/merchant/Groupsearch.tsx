@@ -7,6 +7,7 @@ import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { searchCommunities } from '../home/api';
+import { selectSearchHistory } from '../home/goodsStore';
 import '../home/search/searchEvents';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { goodsActions, useAppDispatch, type RootState } from '../shell/store';
@@ -60,7 +61,7 @@ export function Groupsearch() {
     if (text === '') {
       return;
     }
-    const history = store.getState().goodsStore.goodshistory;
+    const history = selectSearchHistory(store.getState());
     dispatch(goodsActions.saveGoodshistory([text, ...history].slice(0, 10)));
     nav.push('GoodsSearchResults', { searchtitle: text });
   };
