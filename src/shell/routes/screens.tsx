@@ -509,6 +509,12 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
   },
+  WholesaleManagement: {
+    load: () => import('../../backoffice/WholesaleManagement').then(m => m.WholesaleManagement),
+  },
+  YuncangWholesale: {
+    load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
