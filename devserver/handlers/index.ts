@@ -40,6 +40,7 @@ import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
@@ -86,5 +87,6 @@ export const areas: readonly Area[] = [
   registerMerchantOrderRoutes,
   registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerPickupPointRoutes,
   registerSortingCentreRoutes,
 ];
