@@ -40,6 +40,7 @@ import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerSortingCentreRoutes } from './sortingCentre';
+import { registerApplicationRoutes } from './applications';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -85,4 +86,5 @@ export const areas: readonly Area[] = [
   registerMerchantOrderRoutes,
   registerRoleCentreRoutes,
   registerSortingCentreRoutes,
+  registerApplicationRoutes,
 ];
