@@ -56,6 +56,7 @@ import {
   type MerchantCentre,
   type MerchantOrderRow,
 } from './fixtures/merchantOrders';
+import { merchantProducts, type MerchantProductRow } from './fixtures/merchantProducts';
 import { seedMerchantCentreTables, type MerchantCentreTables } from './fixtures/roleCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -114,7 +115,12 @@ export interface Tables {
   /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
   membership: MembershipTables;
   /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
-  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+  merchant: {
+    centres: MerchantCentre[];
+    orders: MerchantOrderRow[];
+    couriers: CourierCompany[];
+    products: MerchantProductRow[];
+  };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
   roleCentres: MerchantCentreTables;
 }
@@ -201,6 +207,7 @@ export function seedTables(): Tables {
       centres: copy(merchantCentres),
       orders: copy(merchantOrders),
       couriers: copy(courierCompanies),
+      products: copy(merchantProducts),
     },
     roleCentres: seedMerchantCentreTables(),
   };

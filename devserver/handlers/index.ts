@@ -38,7 +38,9 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
 import { registerApplicationRoutes } from './applications';
 
@@ -84,7 +86,9 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerPickupPointRoutes,
   registerSortingCentreRoutes,
   registerApplicationRoutes,
 ];

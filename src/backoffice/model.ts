@@ -167,3 +167,22 @@ export function openingDetail(order: unknown): MerchantOrderDetail {
     status: readNumber(record.status, NO_STATUS),
   };
 }
+
+/** A merchant's product as its lists show it. */
+export interface MerchantProductRow {
+  id: Id;
+  name: string;
+  pic: string;
+  skuList: { skuName: string; inventory: string; salesCount: string }[];
+}
+
+export const readMerchantProductRow = (item: UnknownRecord): MerchantProductRow => ({
+  id: readId(item.id),
+  name: readText(item.name),
+  pic: readText(item.pic),
+  skuList: readList(item.skuList, sku => ({
+    skuName: readText(sku.skuName),
+    inventory: readText(sku.inventory),
+    salesCount: readText(sku.salesCount),
+  })),
+});
