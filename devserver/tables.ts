@@ -56,6 +56,11 @@ import {
   type MerchantCentre,
   type MerchantOrderRow,
 } from './fixtures/merchantOrders';
+import {
+  storeDashboards,
+  storeOrders,
+  type StoreDashboardFixture,
+} from './fixtures/storeBackOffice';
 import { seedMerchantCentreTables, type MerchantCentreTables } from './fixtures/roleCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -115,6 +120,8 @@ export interface Tables {
   membership: MembershipTables;
   /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
   merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+  /** The community stores' back-office dashboards (their lines live with the merchants'). */
+  storeOffice: { dashboards: StoreDashboardFixture[] };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
   roleCentres: MerchantCentreTables;
 }
@@ -199,9 +206,10 @@ export function seedTables(): Tables {
     },
     merchant: {
       centres: copy(merchantCentres),
-      orders: copy(merchantOrders),
+      orders: copy([...merchantOrders, ...storeOrders]),
       couriers: copy(courierCompanies),
     },
     roleCentres: seedMerchantCentreTables(),
+    storeOffice: { dashboards: copy(storeDashboards) },
   };
 }

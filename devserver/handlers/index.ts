@@ -38,6 +38,7 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
 
 /** Every area of the server; each registers its own paths. */
@@ -83,4 +84,5 @@ export const areas: readonly Area[] = [
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
   registerRoleCentreRoutes,
+  registerStoreBackOfficeRoutes,
 ];
