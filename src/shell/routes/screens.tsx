@@ -472,6 +472,16 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
   },
+  // The community store's back office
+  CommunityOrderList: {
+    load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
+  },
+  CommunityMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/CommunityMerchantsOrderDetail').then(
+        m => m.CommunityMerchantsOrderDetail,
+      ),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
