@@ -14,6 +14,39 @@ const SUBSYSTEMS = [
   'backoffice',
 ];
 const folders = names => names.map(name => `./src/${name}`);
+
+/**
+ * What a subsystem offers the others: its `api.ts`, its records (`*Record.ts`, `*Records.ts`,
+ * `records.ts`), its events (`*Events.ts`, `events.ts`), its store slice with the slice's
+ * selectors (`<name>Store.ts` at its top) and its model modules (the `model/` folder and
+ * the record modules named for their record).
+ */
+const NAMED_MODEL_MODULES = {
+  accounts: ['user'],
+  product: ['cartLine'],
+  checkout: ['wholesaleCart'],
+};
+/**
+ * Imports across subsystems let through for now, each with its reason; each goes once its
+ * piece moves to the kit or the core. The channel cart draws the mall cart's list (the same
+ * lines, counts and settle bar) until it has a list of its own over the cart records; the
+ * channel home draws the mall home's section widgets; the bean gift's confirm page draws
+ * checkout's order rows until those move to the kit with the pay module's line record; the
+ * community choice of the user centre waits for the first location fix as the channels do.
+ */
+const TEMPORARY_CROSS_IMPORTS = {
+  channels: ['product/cart/@(ShoppingCartList).tsx', 'home/sections/**/*'],
+  beans: ['checkout/rows/**/*'],
+  mine: ['channels/nearby/@(useFirstLocationFix).ts'],
+};
+const sharedModules = name =>
+  [
+    // The rule takes patterns only, hence the one-name groups.
+    `@(${['api', '*Store', ...(NAMED_MODEL_MODULES[name] ?? [])].join('|')}).ts`,
+    'model/**/*',
+    '**/*@(Record|Records|Events).ts',
+    '**/@(records|events).ts',
+  ].map(pattern => `${__dirname}/src/${name}/${pattern}`);
 const layerZones = [
   {
     target: './src/core',
@@ -27,9 +60,13 @@ const layerZones = [
   },
   ...SUBSYSTEMS.map(name => ({
     target: `./src/${name}/**/*`,
-    // Screens are the PascalCase files at a subsystem's top; open them by route name.
-    from: SUBSYSTEMS.filter(other => other !== name).map(other => `./src/${other}/[A-Z]*.tsx`),
-    message: "Open another subsystem's screen by route name, not by importing it.",
+    from: SUBSYSTEMS.filter(other => other !== name).map(other => `${__dirname}/src/${other}/**/*`),
+    except: [
+      ...SUBSYSTEMS.filter(other => other !== name).flatMap(sharedModules),
+      ...(TEMPORARY_CROSS_IMPORTS[name] ?? []).map(pattern => `${__dirname}/src/${pattern}`),
+    ],
+    message:
+      "Another subsystem offers its api.ts, records, events, store slices and model modules only; open its screens by route name and take shared controls from the kit.",
   })),
 ];
 
@@ -38,6 +75,10 @@ module.exports = {
   extends: '@react-native',
   plugins: ['import'],
   settings: {
+    // The import rules read TypeScript modules to follow their imports (no-cycle).
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    // Libraries are not read for it: only the app's own modules can form a cycle.
+    'import/ignore': ['node_modules'],
     'import/resolver': {
       node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.json'] },
     },
@@ -45,6 +86,8 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'android/', 'ios/'],
   rules: {
     'import/no-restricted-paths': ['error', { zones: layerZones }],
+    // A screen table's lazy `import()` is no cycle at start-up.
+    'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     '@typescript-eslint/no-unused-vars': [
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -84,6 +127,28 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      // Drawing primitives belong to the kit: screens draw with its controls.
+      files: ['src/**'],
+      excludedFiles: ['src/kit/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native-svg',
+                message: "Draw with the kit's controls (GradientFill and the others).",
+              },
+              {
+                name: 'react-native-gesture-handler',
+                message: "Use the kit's gesture controls (the swipe row and the others).",
+              },
+            ],
+          },
+        ],
+      },
+    },
     {
       // The device module is the one place that reads the platform.
       files: ['src/core/device.ts'],

@@ -56,6 +56,7 @@ import {
   type MerchantCentre,
   type MerchantOrderRow,
 } from './fixtures/merchantOrders';
+import { merchantProducts, type MerchantProductRow } from './fixtures/merchantProducts';
 import {
   storeDashboards,
   storeOrders,
@@ -119,7 +120,12 @@ export interface Tables {
   /** Member-card orders, lottery codes, gifts and card-holder gift addresses, per member. */
   membership: MembershipTables;
   /** The online merchants' centres, their buyers' order lines and the couriers they ship with. */
-  merchant: { centres: MerchantCentre[]; orders: MerchantOrderRow[]; couriers: CourierCompany[] };
+  merchant: {
+    centres: MerchantCentre[];
+    orders: MerchantOrderRow[];
+    couriers: CourierCompany[];
+    products: MerchantProductRow[];
+  };
   /** The community stores' back-office dashboards (their lines live with the merchants'). */
   storeOffice: { dashboards: StoreDashboardFixture[] };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
@@ -208,6 +214,7 @@ export function seedTables(): Tables {
       centres: copy(merchantCentres),
       orders: copy([...merchantOrders, ...storeOrders]),
       couriers: copy(courierCompanies),
+      products: copy(merchantProducts),
     },
     roleCentres: seedMerchantCentreTables(),
     storeOffice: { dashboards: copy(storeDashboards) },

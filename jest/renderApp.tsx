@@ -11,7 +11,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { members } from '../devserver/fixtures/members';
-import { memberRecord } from '../devserver/handlers/home';
+import { memberRecord } from '../devserver/handlers/memberReply';
 import type { UserRecord } from '../src/accounts/user';
 import { setDeviceOS, type DeviceOS } from '../src/core/device';
 import { initAppNavigator } from '../src/shell/appNavigator';

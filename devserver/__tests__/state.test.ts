@@ -28,6 +28,7 @@ import { seedPrepaidTables } from '../fixtures/prepaid';
 import { seedBeanLogs } from '../fixtures/beans';
 import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/membership';
 import { courierCompanies, merchantCentres, merchantOrders } from '../fixtures/merchantOrders';
+import { merchantProducts } from '../fixtures/merchantProducts';
 import { seedMerchantCentreTables } from '../fixtures/roleCentres';
 
 const token = 'demo-token-10001';
@@ -116,7 +117,12 @@ describe('the server state', () => {
         gifts: seedGifts(),
         cardGiftAddresses: seedCardGiftAddresses(),
       },
-      merchant: { centres: merchantCentres, orders: merchantOrders, couriers: courierCompanies },
+      merchant: {
+        centres: merchantCentres,
+        orders: merchantOrders,
+        couriers: courierCompanies,
+        products: merchantProducts,
+      },
       roleCentres: seedMerchantCentreTables(),
     });
     expect(getState().received).toEqual([]);

@@ -3,7 +3,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { PLAIN_SHOPPER, type MemberFixture } from '../fixtures/members';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
-import { memberReply } from './home';
+import { memberReply } from './memberReply';
 import { missing } from './types';
 
 /**

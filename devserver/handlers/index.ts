@@ -38,8 +38,10 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
+import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -83,6 +85,8 @@ export const areas: readonly Area[] = [
   registerBeanRoutes,
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
+  registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerSortingCentreRoutes,
   registerStoreBackOfficeRoutes,
 ];

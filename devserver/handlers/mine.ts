@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import { picture, pictureUrl } from '../pictures';
 import { WEB_PAGES_PREFIX } from '../webPages';
-import { memberReply } from './home';
+import { memberReply } from './memberReply';
 import { signedIn, type Handler } from './types';
 
 // One avatar look for every member; the label is the first character of the name.

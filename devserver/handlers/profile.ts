@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Route } from '../router';
-import { memberReply } from './home';
+import { memberReply } from './memberReply';
 import { signedIn } from './types';
 
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;

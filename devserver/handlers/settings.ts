@@ -4,7 +4,7 @@ import type { MemberFixture } from '../fixtures/members';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { refuseCode, refuseMobile, useCode } from './accounts';
-import { memberReply } from './home';
+import { memberReply } from './memberReply';
 import { missing, signedIn } from './types';
 
 type Accounts = Tables['weChatAccounts'] | Tables['alipayAccounts'];

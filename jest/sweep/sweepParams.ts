@@ -56,6 +56,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OfflineStoreSearch: { typeList: [{ id: 1, name: '美食' }] },
   // Merchant, agent and pickup-point centres
   BusinessInfo: { type: 'productBusiness/storeInfo' },
+  // Sorting centre printing and income; the merchant's pickup labels
+  PrintOrder: { community: { id: 7001 } },
+  BossDetails: { community: { businessName: '滨江一号社区自提点', type: '2', businessId: '3002' } },
   // Online merchant, community-store and wholesale back office
   OnlineDelivery: { id: '8101,8102,', returnType: 'list' },
   OnlineMerchantsOrderDetail: { order: { id: 8101, status: 2 }, returnType: 'list' },

@@ -13,6 +13,7 @@ import { CodeRow, FormRow, securityStyles } from './security/FormRow';
 import { SmsCodeButton } from './login/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { changeMobileRefusal, newMobileRefusal } from './security/formChecks';
+import { selectUser } from './userStore';
 
 /**
  * Binds a new mobile number (or a first one) after an SMS code sent to it. A change ends the
@@ -20,7 +21,7 @@ import { changeMobileRefusal, newMobileRefusal } from './security/formChecks';
  */
 export function ChangeUserMobile() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.userStore.user);
+  const user = useAppSelector(selectUser);
   const currentMobile = readText(user.mobile);
   const [newMobile, setNewMobile] = useState('');
   const [captcha, setCaptcha] = useState('');

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../shell/store';
 import { agreementPage } from './login/agreementPages';
 import { SettingBand, SettingRow } from './security/SettingRow';
 import { useOutsideBinding } from './security/useOutsideBinding';
+import { selectUser } from './userStore';
 
 /**
  * The signed-in member's settings: the profile screens, bank cards and passwords, the
@@ -18,7 +19,7 @@ import { useOutsideBinding } from './security/useOutsideBinding';
  */
 export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(state => state.userStore.user);
+  const user = useAppSelector(selectUser);
   const toggleBinding = useOutsideBinding();
   const signOutDialog = useRef<DialogHandle>(null);
 

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../shell/store';
 import { updateMemberInfo } from './api';
 import { profileSubmission, SEX_CHOICES, sexText, type ProfileForm } from './profile/profileForm';
 import { useMemberInfo } from './profile/useMemberInfo';
-import { saveUser } from './userStore';
+import { saveUser, selectUser } from './userStore';
 
 type SexChoice = (typeof SEX_CHOICES)[number];
 
@@ -70,7 +70,7 @@ export function UserPersonalinformation({
   // The avatar follows the stored record, so a new one shows at once.
   const avatar = useAppSelector(state => state.userStore.user.pic);
   // The submission measures the edits against the record as it is at the tap.
-  const stored = useAppSelector(state => state.userStore.user);
+  const stored = useAppSelector(selectUser);
   const photoSheet = useRef<SelectPhotoDialogHandle>(null);
   const sexSheet = useRef<SheetHandle>(null);
   const birthdaySheet = useRef<SheetHandle>(null);

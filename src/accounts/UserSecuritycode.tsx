@@ -12,13 +12,14 @@ import { CodeRow, FormRow, PasswordRow, securityStyles } from './security/FormRo
 import { SmsCodeButton } from './login/SmsCodeButton';
 import { SubmitFooter } from './security/SubmitFooter';
 import { securityPasswordRefusal } from './security/formChecks';
+import { selectUser } from './userStore';
 
 /**
  * Sets or resets the security (payment) password: the member proves the bound mobile with an
  * SMS code, so the old password is not asked for. What is typed lives only on this screen.
  */
 export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecuritycode'>) {
-  const user = useAppSelector(state => state.userStore.user);
+  const user = useAppSelector(selectUser);
   const [mobile] = useState(() => readText(user.mobile));
   const [captcha, setCaptcha] = useState('');
   const [password, setPassword] = useState('');

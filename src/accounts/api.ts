@@ -2,7 +2,7 @@
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import { isRecord, readFlag, readId, readList, readText } from '../core/records';
-import type { RegionNode } from './regionPicker/RegionNode';
+import type { RegionNode } from './model/regionNode';
 import { mergeUser, type UserRecord } from './user';
 import { readAddressList, type ShippingAddress } from './address/shippingAddress';
 

@@ -16,6 +16,9 @@ export { clearUser };
 
 export const initialUserState: UserState = { user: {} };
 
+/** The signed-in member's record (empty for a guest). */
+export const selectUser = (state: { userStore: UserState }) => state.userStore.user;
+
 export const userReducer = createReducer(initialUserState, builder => {
   builder
     // One level deep: given fields win, the rest keep their values.

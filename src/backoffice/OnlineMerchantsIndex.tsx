@@ -29,6 +29,7 @@ import { PendingOrderRow } from './centre/PendingOrderRow';
 import { CENTRE_CHANNELS, useMerchantCentre } from './centre/useMerchantCentre';
 import { postMerchantCentreRefresh } from './events';
 import { shipmentIdList, type MerchantOrder } from './model';
+import { selectOnlineBusinessMessageCount } from '../shell/store/cacheStore';
 
 /** The online merchant's information page loads this path. */
 const TYPE_BUSINESS_ONLINE = 'productBusiness/storeInfo';
@@ -54,7 +55,7 @@ export function OnlineMerchantsIndex() {
   const nav = useAppNavigation();
   const centre = useMerchantCentre();
   const { summary, list, channel } = centre;
-  const unread = useAppSelector(state => state.cacheStore.message.onlineBusinessMessageCount) !== 0;
+  const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
   const [exportShown, setExportShown] = useState(false);
   const manualDialog = useRef<CueDialogHandle>(null);
   const connectPrinter = usePrinterConnection();

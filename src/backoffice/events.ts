@@ -4,10 +4,18 @@ import { postEvent } from '../core/events';
 /** The online merchant centre reloads its summary and pending orders. */
 export const ONLINE_MERCHANTS_INDEX_REFRESH = 'OnlineMerchantsIndexRefesh';
 
+/** Every tab of the merchant's product lists reloads. */
+export const REFRESH_MERCHANT_PRODUCTS = 'refreshonlineMyproductList';
+
 declare module '../core/events/appEvents' {
   interface AppEventMap {
     OnlineMerchantsIndexRefesh: undefined;
+    refreshonlineMyproductList: undefined;
   }
+}
+
+export function postMerchantProductsRefresh(): void {
+  postEvent(REFRESH_MERCHANT_PRODUCTS);
 }
 
 export function postMerchantCentreRefresh(): void {

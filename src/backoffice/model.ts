@@ -168,6 +168,24 @@ export function openingDetail(order: unknown): MerchantOrderDetail {
   };
 }
 
+/** A merchant's product as its lists show it. */
+export interface MerchantProductRow {
+  id: Id;
+  name: string;
+  pic: string;
+  skuList: { skuName: string; inventory: string; salesCount: string }[];
+}
+
+export const readMerchantProductRow = (item: UnknownRecord): MerchantProductRow => ({
+  id: readId(item.id),
+  name: readText(item.name),
+  pic: readText(item.pic),
+  skuList: readList(item.skuList, sku => ({
+    skuName: readText(sku.skuName),
+    inventory: readText(sku.inventory),
+    salesCount: readText(sku.salesCount),
+  })),
+});
 /** One order line of a community store (its list, its home and its detail share it). */
 export interface CommunityStoreOrderRow extends MerchantOrder {
   communityStoreId: Id;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PayPasswordInputDialog } from '../checkout/dialogs';
+import { PayPasswordInputDialog } from '../kit/dialogs';
 import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId } from '../core/records';

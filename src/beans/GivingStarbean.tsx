@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { PayPasswordInputDialog } from '../checkout/dialogs';
+import { PayPasswordInputDialog } from '../kit/dialogs';
 import { postEvent } from '../core/events';
 import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';

@@ -4,7 +4,7 @@ import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId } from '../core/records';
 import { loadCustomZone, loadCustomZonePage } from '../home/api';
-import { hexDigitsColour } from '../home/zones/zoneColours';
+import { hexDigitsColour } from '../kit/theme';
 import type { ZoneProduct } from '../home/zones/zoneRecords';
 import { LoadState } from '../kit/LoadState';
 import { RefreshListView, pageBlock, pageHandlers } from '../kit/RefreshListView';

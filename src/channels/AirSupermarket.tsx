@@ -13,7 +13,7 @@ import { toastFailure } from '../core/http';
 import { useAppNavigation } from '../core/navigation';
 import { keyValueStorage } from '../core/platform/storage/storage';
 import { readText } from '../core/records';
-import { ProductGridBlock } from '../home/components/ProductGridBlock';
+import { ProductGridBlock } from '../kit/ProductGridCard';
 import {
   BannerSwiper,
   ChannelHeaderBar,

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
-import { ProductGridBlock } from '../home/components/ProductGridBlock';
+import { ProductGridBlock } from '../kit/ProductGridCard';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, wholesaleActions } from '../shell/store
 import type { ChannelType } from '../shell/routes/routeParams';
 import type { WholesaleCartGroup } from './wholesaleCart';
 import { settleSelection, summarizeSelection } from './wholesale/wholesaleSettle';
+import { selectWholesaleGroups } from './wholesaleStore';
 
 const WHOLESALE = 4;
 
@@ -20,7 +21,7 @@ export interface BottomViewOfWholesaleProps {
 export function BottomViewOfWholesale({ type = WHOLESALE }: BottomViewOfWholesaleProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const groups = useAppSelector(state => state.wholesale.shoppingCartList);
+  const groups = useAppSelector(selectWholesaleGroups);
   const summary = useMemo(() => summarizeSelection(groups), [groups]);
   const freightDialog = useRef<WholesaleFreightDialogHandle<WholesaleCartGroup[]>>(null);
 

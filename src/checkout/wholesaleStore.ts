@@ -12,6 +12,10 @@ export interface WholesaleState {
 
 export const initialWholesaleState: WholesaleState = { shoppingCartList: [] };
 
+/** The wholesale cart's lines, grouped by supplier store. */
+export const selectWholesaleGroups = (state: { wholesale: WholesaleState }) =>
+  state.wholesale.shoppingCartList;
+
 export const saveShoppingCart = createAction(
   'wholesale/SAVE_SHOPPING_CART',
   (groups: WholesaleCartGroup[]) => ({ payload: groups }),

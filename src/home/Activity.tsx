@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../shell/routes/screens';
 import { ActivityCard } from './activity/ActivityCard';
 import { loadActivityProducts } from './api';
 import type { ActivityProduct } from './catalogue/catalogueRecords';
-import { hexDigitsColour } from './zones/zoneColours';
+import { hexDigitsColour } from '../kit/theme';
 
 /** A long promotional page of one activity: its head picture over a card per product. */
 export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {

@@ -6,7 +6,7 @@ import { initNavigation, postEvent } from '../core/events';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch } from '../shell/store';
 import { SplashAd } from './components/SplashAd';
-import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './components/guideTabBar';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from '../shell/tabBar/guideTabBar';
 import { MAIN_TABS, type GuardedTabEvent } from './mainTabs';
 import type { MainTabParamList } from './mainTabRoutes';
 

@@ -6,7 +6,7 @@ import { RefreshListView } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
-import { ProductGridBlock } from './components/ProductGridBlock';
+import { ProductGridBlock } from '../kit/ProductGridCard';
 import { SearchBox } from './search/SearchBox';
 import { channelCode, searchTitleEvent } from './search/searchEvents';
 import { SearchFrame } from './search/SearchFrame';

@@ -11,7 +11,7 @@ import {
 import { initNavigation } from '../core/events';
 import { RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { AppImages } from '../resources/images';
-import { RecommendGridBlock } from './components/RecommendProductCard';
+import { RecommendGridBlock } from '../kit/RecommendProductCard';
 import { useAppNavigation } from '../core/navigation';
 import { IndexAdsDialog } from './mall/IndexAdsDialog';
 import { RedPackageDialog } from './mall/RedPackageDialog';

@@ -6,7 +6,7 @@ import {
   GUIDE_TAB_BAR_OPTIONS,
   guideTabListeners,
   guideTabOptions,
-} from './components/guideTabBar';
+} from '../shell/tabBar/guideTabBar';
 import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList } from './mallGuideTabs';
 
 const Tabs = createBottomTabNavigator<MallGuideParamList>();

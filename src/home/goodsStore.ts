@@ -7,6 +7,10 @@ export interface GoodsState {
 
 export const initialGoodsState: GoodsState = { goodshistory: [] };
 
+/** The searched keywords, newest first. */
+export const selectSearchHistory = (state: { goodsStore: GoodsState }) =>
+  state.goodsStore.goodshistory;
+
 export const saveGoodshistory = createAction('SAVE_Goodshistory', (keywords: string[]) => ({
   payload: keywords,
 }));

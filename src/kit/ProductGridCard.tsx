@@ -193,3 +193,23 @@ const styles = StyleSheet.create({
     color: '#999999',
   },
 });
+
+/** Products in two columns of the card; a tap on a card opens the product. */
+export function ProductGridBlock({ products }: { products: readonly ProductGridRecord[] }) {
+  return (
+    <View style={blockStyles.block}>
+      {products.map((product, index) => (
+        <ProductGridItem key={`${index}-${product.id}`} data={product} />
+      ))}
+    </View>
+  );
+}
+
+const blockStyles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: 10,
+    paddingBottom: 5,
+  },
+});

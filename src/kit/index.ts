@@ -18,3 +18,4 @@ export * from './StarRating';
 export * from './ArcGauge';
 export * from './SnapCarousel';
 export * from './PayWayRow';
+export * from './RecommendProductCard';

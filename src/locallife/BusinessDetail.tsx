@@ -13,7 +13,7 @@ import {
   SCREEN_WIDTH,
   StatusBarSpacer,
 } from '../kit';
-import { detailPicturesPage } from '../product/detailPicturesPage';
+import { detailPicturesPage } from '../core/webview/detailPicturesPage';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { loadOfflineStoreDetail } from './api';

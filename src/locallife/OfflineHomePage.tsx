@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { regionWheelLevels, type RegionNode } from '../accounts/regionPicker';
+import type { RegionNode } from '../accounts/model/regionNode';
+import { regionWheelLevels } from '../accounts/model/regionWheelLevels';
 import { useAppNavigation } from '../core/navigation';
 import {
   AD_BANNER_SWIPER_HEIGHT,

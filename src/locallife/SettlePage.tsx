@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { PayPasswordInputDialog } from '../checkout/dialogs';
+import { PayPasswordInputDialog } from '../kit/dialogs';
 import { formatMoney } from '../core/format';
 import { AppColors, BottomSafeAreaSpacer, CachedImage, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';

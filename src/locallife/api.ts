@@ -13,6 +13,10 @@ import {
   type Page,
 } from '../core/records';
 import {
+  readPersonalSummary,
+  readRolePage,
+  type PersonalSummary,
+  type RolePageData,
   readCommissionSummary,
   readWithdrawalRecord,
   type CommissionSummary,
@@ -217,6 +221,36 @@ export interface StoreProfileUpdate {
 export function updateStoreProfile(update: StoreProfileUpdate): Promise<ApiResult<null>> {
   return callApi(
     () => HttpUtil.post(MERCHANT_STORE_UPDATE_PATH, { ...update }, LOADING),
+    () => null,
+  );
+}
+
+// ---- The local-life personal centre.
+
+export const PERSONAL_PATH = 'offlineStore/personal';
+export const PERSONAL_CONSUMER_PATH = 'offlineStore/personal/consumer';
+export const PERSONAL_BUSINESS_PATH = 'offlineStore/personal/business';
+export const PERSONAL_PROMOTER_PATH = 'offlineStore/personal/promotionalBusiness';
+export const FOLLOW_PATH = 'offlineStore/follow';
+
+export type RolePath =
+  | typeof PERSONAL_CONSUMER_PATH
+  | typeof PERSONAL_BUSINESS_PATH
+  | typeof PERSONAL_PROMOTER_PATH;
+
+export function loadPersonalSummary(): Promise<ApiResult<PersonalSummary>> {
+  return callApi(() => HttpUtil.get(PERSONAL_PATH, {}, LOADING), readPersonalSummary);
+}
+
+/** One role page's lists; no loading layer. */
+export function loadRolePage(path: RolePath): Promise<ApiResult<RolePageData>> {
+  return callApi(() => HttpUtil.get(path), readRolePage);
+}
+
+/** Stops following a store (`type` 0). */
+export function unfollowStore(offlineStoreId: Id): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(FOLLOW_PATH, { id: offlineStoreId, type: 0 }, LOADING),
     () => null,
   );
 }

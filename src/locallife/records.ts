@@ -370,3 +370,39 @@ export const readWithdrawalRecord = (item: UnknownRecord): WithdrawalRecord => (
   date: readText(item.date),
   status: readText(item.status),
 });
+
+// ---- The local-life personal centre.
+
+export interface PersonalSummary {
+  /** As received: shown behind "¥" unformatted. */
+  commission: string;
+  nickname: string;
+  pic: string;
+}
+
+export function readPersonalSummary(data: unknown): PersonalSummary {
+  const item = recordOf(data);
+  return {
+    commission: readText(item.commission),
+    nickname: readText(item.nickname),
+    pic: readText(item.pic),
+  };
+}
+
+/** A role page's rows, each field as sent (a missing one stays undefined for its fallback). */
+export type RoleRow = UnknownRecord;
+
+export interface RolePageData {
+  list: RoleRow[];
+  followList: RoleRow[];
+  qrcode: string;
+}
+
+export function readRolePage(data: unknown): RolePageData {
+  const item = recordOf(data);
+  return {
+    list: readList(item.list, row => row),
+    followList: readList(item.followList, row => row),
+    qrcode: readText(item.qrcode),
+  };
+}

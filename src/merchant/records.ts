@@ -3,14 +3,14 @@ import { readId, readText, type Id, type UnknownRecord } from '../core/records';
 
 // ---- Merchant kinds: each value is the path its information page loads from.
 
-import { TYPE_BUSINESS_AGENT, TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_ONLINE } from './businessKinds';
+import { TYPE_BUSINESS_AGENT, TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_ONLINE } from './model/businessKinds';
 
 export {
   TYPE_BUSINESS_AGENT,
   TYPE_BUSINESS_OFFLINE,
   TYPE_BUSINESS_ONLINE,
   TYPE_BUSINESS_PERSONAL,
-} from './businessKinds';
+} from './model/businessKinds';
 
 export type BusinessKind =
   | typeof TYPE_BUSINESS_AGENT

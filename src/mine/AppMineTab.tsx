@@ -21,6 +21,8 @@ import { MineHeader } from './components/MineHeader';
 import { PickupCodeButton } from './components/PickupCodeButton';
 import { ORDER_SHORTCUTS, applyRows, firstServiceRow, type MineEntry } from './mineEntries';
 import { useMemberHome } from './useMemberHome';
+import { selectUser } from '../accounts/userStore';
+import { selectUserMessageCount } from '../shell/store/cacheStore';
 
 type RootParamList = ReactNavigation.RootParamList;
 
@@ -32,8 +34,8 @@ type RootParamList = ReactNavigation.RootParamList;
  */
 export function AppMineTab() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const user = useAppSelector(state => state.userStore.user);
-  const unread = useAppSelector(state => state.cacheStore.message.userMessageCount) !== 0;
+  const user = useAppSelector(selectUser);
+  const unread = useAppSelector(selectUserMessageCount) !== 0;
   const { loading, communityId } = useMemberHome();
 
   const open = useCallback(

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { sendSmsCode } from '../accounts/api';
-import { useSmsCountdown } from '../accounts/login/useSmsCountdown';
+import { useSmsCountdown } from '../core/hooks/smsCountdown';
 import { postEvent } from '../core/events';
 import { toastFailure } from '../core/http';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
@@ -22,6 +22,7 @@ import {
   type BindingForm,
 } from './bankCard/bindingChecks';
 import './events';
+import { selectUser } from '../accounts/userStore';
 
 const CODE_SENT = '验证码已经发送成功，请留意短信...';
 const CODE_FAILED = '获取验证码失败，请稍后再试';
@@ -75,7 +76,7 @@ function useCodeButton(mobile: string) {
  */
 export function BindingBankCard({ route }: RootScreenProps<'BindingBankCard'>) {
   const nav = useAppNavigation();
-  const mobile = readText(useAppSelector(state => state.userStore.user).mobile);
+  const mobile = readText(useAppSelector(selectUser).mobile);
   const [form, setForm] = useState<BindingForm>(EMPTY_BINDING_FORM);
   const code = useCodeButton(mobile);
   const field = (name: keyof BindingForm) => ({

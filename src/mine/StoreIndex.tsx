@@ -4,7 +4,7 @@ import { postEvent } from '../core/events';
 import { toastFailure } from '../core/http';
 import { useLockedAction, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
-import { RecommendGridBlock } from '../home/components/RecommendProductCard';
+import { RecommendGridBlock } from '../kit/RecommendProductCard';
 import type { RecommendedProduct } from '../home/mallRecords';
 import { CachedImage } from '../kit/FallbackImage';
 import { GradientFill } from '../kit/GradientFill';

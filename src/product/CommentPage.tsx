@@ -9,7 +9,8 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { loadReviewPage } from './api';
-import { PRODUCT_TYPE_MIX_PAY, type ProductReview } from './productRecord';
+import { PRODUCT_TYPE_MIX_PAY } from '../orders/model';
+import type { ProductReview } from './productRecord';
 
 const STARS = [1, 2, 3, 4, 5];
 

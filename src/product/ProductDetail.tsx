@@ -21,7 +21,7 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { addToCart } from './api';
-import { detailPicturesPage } from './detailPicturesPage';
+import { detailPicturesPage } from '../core/webview/detailPicturesPage';
 import { ActivityCountdown } from './detail/ActivityCountdown';
 import { BottomBar, type BuyingButtons } from './detail/BottomBar';
 import { openCartOf } from './detail/openCart';

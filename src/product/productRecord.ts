@@ -15,8 +15,6 @@ import {
 } from '../core/records';
 import type { UnknownRecord } from '../core/records';
 
-/** The review form's product type of products paid with money and beans. */
-export const PRODUCT_TYPE_MIX_PAY = 3;
 
 export type Id = string | number;
 /** Money as the server sent it (number or decimal text); '' when absent. */

@@ -8,6 +8,10 @@ export interface ShoppingCartState {
 
 export const initialShoppingCartState: ShoppingCartState = { shoppingCartList: [] };
 
+/** The cart lines last loaded. */
+export const selectCartLines = (state: { shoppingCartStore: ShoppingCartState }) =>
+  state.shoppingCartStore.shoppingCartList;
+
 export const saveShoppingCart = createAction('SAVE_SHOPPING_CART', (lines: CartLine[]) => ({
   payload: lines,
 }));

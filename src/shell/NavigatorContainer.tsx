@@ -34,6 +34,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './store';
+import { selectLoginDialogShown } from './store/cacheStore';
 
 const HOME_STATE = { index: 0, routes: [{ name: MAIN_TABS_HOLDER }] };
 
@@ -82,7 +83,7 @@ function stackGoesBack(): boolean {
 export function NavigatorContainer() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const loginShown = useAppSelector(state => state.cacheStore.loginDialog.isShow);
+  const loginShown = useAppSelector(selectLoginDialogShown);
   useState(() => prepare(dispatch, store.getState()));
 
   const [barStyle, setBarStyle] = useState<BarStyle>('dark-content');

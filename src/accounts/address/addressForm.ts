@@ -4,7 +4,7 @@
  */
 import { checkPhone, replaceAddress } from '../../core/format';
 import { readText } from '../../core/records';
-import type { RegionNode } from '../regionPicker/RegionNode';
+import type { RegionNode } from '../model/regionNode';
 import {
   COMMUNITY_STORE_ADDRESS_TYPE,
   DAY_FRESH_ADDRESS_TYPE,

@@ -6,7 +6,7 @@ import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { AppImages } from '../../resources/images';
 import { register } from '../api';
 import { TownRegionPicker } from '../regionPicker';
-import type { RegionNode } from '../regionPicker/RegionNode';
+import type { RegionNode } from '../model/regionNode';
 import { AgreementLinks } from './AgreementLinks';
 import { loginStyles, PLACEHOLDER_COLOR } from './loginStyles';
 import { mobileFormProblem } from './mobileForm';

@@ -4,7 +4,7 @@ import { useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { AppColors } from '../../kit/theme';
 import { sendSmsCode } from '../api';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useSmsCountdown } from '../../core/hooks/smsCountdown';
 
 export const SMS_SENT_TIP = '验证码已经发送成功，请留意短信...';
 

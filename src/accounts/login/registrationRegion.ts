@@ -1,4 +1,4 @@
-import { isPlaceholder, TOWN_PLACEHOLDER, type RegionNode } from '../regionPicker/RegionNode';
+import { isPlaceholder, TOWN_PLACEHOLDER, type RegionNode } from '../model/regionNode';
 
 /** The region of a registration: its text and the ids the request carries. */
 export interface RegistrationRegion {

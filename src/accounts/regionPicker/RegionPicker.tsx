@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { RegionPickerSheet } from './RegionPickerSheet';
-import type { RegionNode } from './RegionNode';
+import type { RegionNode } from '../model/regionNode';
 
 export interface RegionPickerProps {
   onClickConfirm?: (...entries: Array<RegionNode | undefined>) => void;

@@ -24,7 +24,7 @@ import {
   type RegionChoice,
   type RegionPickerKind,
 } from './regionChoice';
-import { hasChild, PROVINCE_PLACEHOLDER, placeholder, type RegionNode } from './RegionNode';
+import { hasChild, PROVINCE_PLACEHOLDER, placeholder, type RegionNode } from '../model/regionNode';
 
 export type { SheetHandle as RegionPickerHandle };
 

@@ -13,7 +13,7 @@ export {
   TOWN_PLACEHOLDER,
   hasChild,
   isPlaceholder,
-} from './RegionNode';
-export type { RegionNode } from './RegionNode';
+} from '../model/regionNode';
+export type { RegionNode } from '../model/regionNode';
 export { REGION_LIST_PATH, loadRegionLevel } from '../api';
-export { regionWheelLevels } from './regionWheelLevels';
+export { regionWheelLevels } from '../model/regionWheelLevels';

@@ -7,7 +7,7 @@ import {
   hasChild,
   isPlaceholder,
   type RegionNode,
-} from './RegionNode';
+} from '../model/regionNode';
 
 export type RegionPickerKind = 'region' | 'community' | 'town';
 

@@ -9,7 +9,7 @@ import {
   statisticsExportLink,
   type StatisticsExportKind,
   type StatisticsExportLink,
-} from '../../merchant/exportLinks';
+} from '../../merchant/model/exportLinks';
 import { AppImages } from '../../resources/images';
 
 interface Props {

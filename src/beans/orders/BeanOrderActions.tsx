@@ -14,7 +14,7 @@ import {
   BTN_REDFUND,
   HIGHLIGHTED_BUTTONS,
 } from '../../orders/model';
-import { PRODUCT_TYPE_MIX_PAY } from '../../orders/review/productKinds';
+import { PRODUCT_TYPE_MIX_PAY } from '../../orders/model';
 import { cancelBeanOrder, refundBeanOrder, signBeanOrder } from '../api';
 import { postBeanSpecialOrderChanged, postPresaleOrderChanged } from '../events';
 import { presaleCheckoutRecord, type BeanSpecialOrder, type PresaleBeanOrder } from '../records';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppNavigation } from '../../core/navigation';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
-import { readProductClipboardCode, USED_CODE_TEXT } from '../../home/homeTab/productClipboardCode';
+import { readProductClipboardCode, USED_CODE_TEXT } from '../../core/dispatch/productClipboardCode';
 
 export const CLIPBOARD_WATCH_MS = 1000;
 

@@ -6,7 +6,7 @@ import {
   GUIDE_TAB_BAR_OPTIONS,
   guideTabListeners,
   guideTabOptions,
-} from '../../home/components/guideTabBar';
+} from '../../shell/tabBar/guideTabBar';
 import { channelGuideTabScreen } from '../../shell/routes/channelGuideScreens';
 import type { ChannelGuideParams } from '../channelParams';
 import type { ChannelGuideName, ChannelGuideParamList } from './channelGuideTabNames';

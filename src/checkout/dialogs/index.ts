@@ -1,6 +1,4 @@
-// The checkout dialogs; the security-password dialog is also used outside checkout.
-export { PayPasswordInputDialog } from './PayPasswordInputDialog';
-export type { PayPasswordInputDialogProps } from './PayPasswordInputDialog';
+// The checkout dialogs; the security-password dialog, used outside checkout too, is the kit's.
 export { IdCardInputDialog } from './IdCardInputDialog';
 export type { IdCardInputDialogProps } from './IdCardInputDialog';
 export { SelectPayWayDialog } from './SelectPayWayDialog';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { IdCardInputDialog, PayPasswordInputDialog } from '../dialogs';
+import { PayPasswordInputDialog } from '../../kit/dialogs';
+import { IdCardInputDialog } from '../dialogs';
 import type { PaymentFlow } from './usePaymentFlow';
 
 /** The password and identity dialogs the payment flow opens; placed last on the page. */

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationHandle } from '../../core/navigation';
-import { isRouteName } from '../../shell/routes';
+import { isRouteName } from '../../shell/routes/stackOptions';
 
 /** Closing a checkout page closes the pages it opened with it: the navigation module's rule. */
 export { closeWithOpened as closeScreen } from '../../core/navigation';

@@ -7,6 +7,7 @@ import type { CartLine } from '../../product/cartLine';
 import { useAppDispatch, useAppSelector, wholesaleActions } from '../../shell/store';
 import { loadWholesaleCart } from '../api';
 import { EVENT_OF_CREATE_ORDER } from './wholesaleEvents';
+import { selectWholesaleGroups } from '../wholesaleStore';
 
 const WHOLESALE = 4;
 
@@ -16,7 +17,7 @@ const WHOLESALE = 4;
  */
 export function useWholesaleCart() {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector(state => state.wholesale.shoppingCartList);
+  const groups = useAppSelector(selectWholesaleGroups);
   const [loaded, setLoaded] = useState(false);
   const latest = useLatestRequest();
 

@@ -7,3 +7,5 @@ export type { LockedAction } from './hooks';
 export { useScreenLoad } from './screenLoad';
 export type { ScreenLoad, ScreenLoadOptions, ScreenLoadState } from './screenLoad';
 export { usePrinterConnection } from './printer';
+export { SMS_COUNTDOWN_SECONDS, useSmsCountdown } from './smsCountdown';
+export type { SmsCountdown } from './smsCountdown';

@@ -5,7 +5,7 @@ import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../k
 import { EmptyView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { loadCategoryProducts } from '../api';
-import { ProductGridBlock } from './ProductGridBlock';
+import { ProductGridBlock } from '../../kit/ProductGridCard';
 
 /** One row per loaded page: that page's products, drawn as their own two-column block. */
 type PageRow = ProductGridRecord[];

@@ -18,7 +18,7 @@ import { useFrontPage } from '../homeTab/useFrontPage';
 import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
 import { BottomSetStrip } from './BottomSetStrip';
 import { ChannelRow } from './ChannelRow';
-import { ProductGridBlock } from './ProductGridBlock';
+import { ProductGridBlock } from '../../kit/ProductGridCard';
 import { ProductSetGrid } from './ProductSetGrid';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useMountedGuard } from '../../core/hooks';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { type AppNavigation } from '../../core/navigation';
-import { readProductClipboardCode, USED_CODE_TEXT } from './productClipboardCode';
+import { readProductClipboardCode, USED_CODE_TEXT } from '../../core/dispatch/productClipboardCode';
 
 /**
  * Once, when the home is created: a product code on the clipboard opens its product above

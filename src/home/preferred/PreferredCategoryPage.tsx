@@ -3,7 +3,7 @@ import { RefreshListView, answerPage, pageRow, type PageAnswer } from '../../kit
 import { EmptyView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { loadPreferredProducts } from '../api';
-import { RecommendGridBlock } from '../components/RecommendProductCard';
+import { RecommendGridBlock } from '../../kit/RecommendProductCard';
 import type { AdRow, RecommendedProduct } from '../mallRecords';
 import { PreferredBannerCarousel } from './PreferredBannerCarousel';
 

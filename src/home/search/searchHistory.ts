@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { goodsActions, useAppDispatch, useAppSelector, type RootState } from '../../shell/store';
+import { selectSearchHistory } from '../goodsStore';
 
 /** The history keeps this many searches. */
 export const SEARCH_HISTORY_LIMIT = 10;
@@ -20,7 +21,7 @@ export function withSearch(history: readonly string[], text: string): string[] |
 export function useSearchHistory() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const history = useAppSelector(state => state.goodsStore.goodshistory);
+  const history = useAppSelector(selectSearchHistory);
 
   /** Records a search; false (nothing recorded) for an empty text. */
   const record = useCallback(

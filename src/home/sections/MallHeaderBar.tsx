@@ -7,6 +7,7 @@ import { useAppSelector } from '../../shell/store';
 import { useAppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
+import { selectUserMessageCount } from '../../shell/store/cacheStore';
 
 /** What a page holding a fading header calls on each scroll. */
 export interface FadingHeaderHandle {
@@ -17,7 +18,7 @@ export interface FadingHeaderHandle {
 /** Back to the main tabs, the mall search and the member's messages. */
 export function MallHeaderRow() {
   const navigation = useAppNavigation();
-  const unread = useAppSelector(state => state.cacheStore.message.userMessageCount);
+  const unread = useAppSelector(selectUserMessageCount);
   const openMessages = () => {
     if (isLogin()) {
       navigation.navigate('MessageList', { type: MESSAGE_TYPE_USER });

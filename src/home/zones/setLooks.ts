@@ -1,5 +1,5 @@
 import { AppColors } from '../../kit/theme';
-import { colourText, hexDigitsColour } from './zoneColours';
+import { colourText, hexDigitsColour } from '../../kit/theme';
 import type { ProductSetRecord } from './zoneRecords';
 
 /** How a product set dresses its cells; a look left unset takes the platform's default. */

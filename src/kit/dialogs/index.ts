@@ -26,3 +26,5 @@ export {
 export type { DialogHandle, DialogButtonProps, DialogVisibility } from './DialogFrame';
 export { answer, answerWith } from './answer';
 export type { AnswerOrder } from './answer';
+export { PayPasswordInputDialog } from './PayPasswordInputDialog';
+export type { PayPasswordInputDialogProps } from './PayPasswordInputDialog';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roleMembers } from '../../../devserver/fixtures/members';
-import { memberRecord } from '../../../devserver/handlers/home';
+import { memberRecord } from '../../../devserver/handlers/memberReply';
 import { getState } from '../../../devserver/state';
 import { injectFault, onFakeClock, received, renderApp, stackNames } from '../../../jest/renderApp';
 import { recordToasts, runOut, tap } from '../../../jest/steps';

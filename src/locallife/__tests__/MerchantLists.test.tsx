@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roleMembers } from '../../../devserver/fixtures/members';
-import { memberRecord } from '../../../devserver/handlers/home';
+import { memberRecord } from '../../../devserver/handlers/memberReply';
 import { injectFault, onFakeClock, received, renderApp } from '../../../jest/renderApp';
 import { recordToasts, runOut } from '../../../jest/steps';
 import type { UserRecord } from '../../accounts/user';

@@ -4,7 +4,7 @@ import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hoo
 import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
 import { readText } from '../../core/records';
 import { showOrderToast, showToastShort } from '../../core/toast';
-import type { RegionNode } from '../../accounts/regionPicker';
+import type { RegionNode } from '../../accounts/model/regionNode';
 import { loadOfflineStoreIndex, loadOfflineStores, type OfflineStoreQuery } from '../api';
 import type { OfflineStoreType } from '../records';
 import { type DistanceOrder, type Position } from './storeDistance';

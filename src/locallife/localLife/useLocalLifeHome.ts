@@ -5,7 +5,7 @@ import type { ApiResult } from '../../core/http';
 import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
-import type { RegionNode } from '../../accounts/regionPicker';
+import type { RegionNode } from '../../accounts/model/regionNode';
 import { loadOfflineStoreIndex, loadOfflineStores, type OfflineStoreQuery } from '../api';
 import type { OfflineStoreType } from '../records';
 import type { DistanceOrder } from '../discovery/storeDistance';

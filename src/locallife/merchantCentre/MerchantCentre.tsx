@@ -21,6 +21,7 @@ import { cacheActions, useAppDispatch, useAppSelector } from '../../shell/store'
 import { loadMerchantDashboard } from '../api';
 import { moneySign, type MerchantMoneyRow, type OfflineMerchantDashboard } from '../records';
 import type { CentreCell, CentreVariant } from './centreVariants';
+import { selectOfflineBusinessMessageCount } from '../../shell/store/cacheStore';
 
 const CARD_WIDTH = SCREEN_WIDTH - 20;
 
@@ -61,7 +62,7 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
   focused.current = isFocused;
   const scan = useQRCodeScan(navigation, () => focused.current);
   const dispatch = useAppDispatch();
-  const unread = useAppSelector(state => state.cacheStore.message.offlineBusinessMessageCount);
+  const unread = useAppSelector(selectOfflineBusinessMessageCount);
   // A failed pull keeps the figures and rows shown; the toast says why.
   const dashboard = useScreenLoad(loadMerchantDashboard, [], { toast: 'always' });
   const list = useRef<RefreshListHandle<MerchantMoneyRow>>(null);

@@ -1,4 +1,4 @@
-import { TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_PERSONAL } from '../../merchant/businessKinds';
+import { TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_PERSONAL } from '../../merchant/model/businessKinds';
 import type { AppImageName } from '../../resources/images';
 
 /** Where a cell of the entry grid leads; a blank cell may lead somewhere or nowhere. */

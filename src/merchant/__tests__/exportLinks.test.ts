@@ -1,7 +1,7 @@
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { onFakeClock } from '../../../jest/fakeClock';
 import { recordToasts } from '../../../jest/steps';
-import { shareExportLink, statisticsExportLink } from '../exportLinks';
+import { shareExportLink, statisticsExportLink } from '../model/exportLinks';
 
 const BASE = 'http://127.0.0.1:8080/export/';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { members } from '../../../devserver/fixtures/members';
-import { memberRecord } from '../../../devserver/handlers/home';
+import { memberRecord } from '../../../devserver/handlers/memberReply';
 import {
   injectFault,
   onFakeClock,

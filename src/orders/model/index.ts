@@ -3,3 +3,4 @@
 export * from './orderConstants';
 export * from './salesOrder';
 export * from './orderEvents';
+export * from './productKinds';

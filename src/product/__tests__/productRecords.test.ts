@@ -1,5 +1,5 @@
 import { readCartLines } from '../cartLine';
-import { detailPicturesPage } from '../detailPicturesPage';
+import { detailPicturesPage } from '../../core/webview/detailPicturesPage';
 import { readProductRecord, readProductSkus } from '../productRecord';
 import {
   asksFreight,

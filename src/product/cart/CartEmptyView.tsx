@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ProductGridBlock } from '../../home/components/ProductGridBlock';
+import { ProductGridBlock } from '../../kit/ProductGridCard';
 import { loadRecommendedProducts } from '../../home/api';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
 import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';

@@ -10,6 +10,7 @@ import { CartSettleBar } from './CartSettleBar';
 import { cartOrderLines } from '../productRules';
 import { linesOfChannel, summarizeCart } from './cartSummary';
 import { useCartLineActions } from './useCartLineActions';
+import { selectCartLines } from '../shoppingCartStore';
 
 export const EMPTY_CART_TIP = '您的购物车还空着哦';
 
@@ -19,7 +20,7 @@ const lineKey = (line: CartLine) => String(line.cartId);
 /** The cart lines of one channel with the settle bar; the prompt and recommendations when empty. */
 export function ShoppingCartList({ types }: { types: number }) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const allLines = useAppSelector(state => state.shoppingCartStore.shoppingCartList);
+  const allLines = useAppSelector(selectCartLines);
   const lines = useMemo(() => linesOfChannel(allLines, types), [allLines, types]);
   const summary = useMemo(() => summarizeCart(lines), [lines]);
   const actions = useCartLineActions();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView } from '../../core/webview/AutoHeightWebView';
 import { MarqueeText } from '../../kit/MarqueeText';
 import { AppColors } from '../../kit/theme';
-import { detailPicturesPage } from '../detailPicturesPage';
+import { detailPicturesPage } from '../../core/webview/detailPicturesPage';
 
 const ROLL_TEXT_PASS_MS = 12000;
 

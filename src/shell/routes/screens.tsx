@@ -351,6 +351,22 @@ export const builtScreens: ScreenTable = {
         m => m.OfflineMerchantInfoSettingPage,
       ),
   },
+  WithdrawHome: { load: () => import('../../locallife/WithdrawHome').then(m => m.WithdrawHome) },
+  withdrawalsubsidiary: {
+    load: () => import('../../locallife/withdrawalsubsidiary').then(m => m.WithdrawalSubsidiary),
+  },
+  BusinessCenter: {
+    load: () => import('../../locallife/BusinessCenter').then(m => m.BusinessCenter),
+  },
+  ImConsumerPage: {
+    load: () => import('../../locallife/ImConsumerPage').then(m => m.ImConsumerPage),
+  },
+  ImBusinessPage: {
+    load: () => import('../../locallife/ImBusinessPage').then(m => m.ImBusinessPage),
+  },
+  ImPromoterPage: {
+    load: () => import('../../locallife/ImPromoterPage').then(m => m.ImPromoterPage),
+  },
   // Beans: the rebates and the member record lists
   RedEnvelopes: { load: () => import('../../beans/RedEnvelopes').then(m => m.RedEnvelopes) },
   SharePeopleCount: {
@@ -455,6 +471,16 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
   },
   BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
+  // Sorting centre printing, statistics and income; the merchant's pickup labels
+  OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
+  PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
+  ProductPrinting: {
+    load: () => import('../../merchant/ProductPrinting').then(m => m.ProductPrinting),
+  },
+  RevenueRecords: {
+    load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
+  },
+  BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
@@ -471,6 +497,17 @@ export const builtScreens: ScreenTable = {
   OnlineDistributionManage: {
     load: () =>
       import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
+  },
+  OnlineProductManage: {
+    load: () => import('../../backoffice/OnlineProductManage').then(m => m.OnlineProductManage),
+  },
+  CommunityProductManage: {
+    load: () =>
+      import('../../backoffice/CommunityProductManage').then(m => m.CommunityProductManage),
+  },
+  WholesaleProductManagement: {
+    load: () =>
+      import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
   },
   // The community store's back office
   CommunityOrderList: {

@@ -34,6 +34,17 @@ export interface CacheState {
   message: MessageCounters;
 }
 
+type WithCache = { cacheStore: CacheState };
+/** The unread counts of the message lists. */
+export const selectUserMessageCount = (state: WithCache) =>
+  state.cacheStore.message.userMessageCount;
+export const selectOnlineBusinessMessageCount = (state: WithCache) =>
+  state.cacheStore.message.onlineBusinessMessageCount;
+export const selectOfflineBusinessMessageCount = (state: WithCache) =>
+  state.cacheStore.message.offlineBusinessMessageCount;
+/** Whether the login sheet is up. */
+export const selectLoginDialogShown = (state: WithCache) => state.cacheStore.loginDialog.isShow;
+
 export const initialCacheState: CacheState = {
   loadingDialog: { visible: false, isCanceledOnTouchOutside: false },
   loginInvalidDialog: {

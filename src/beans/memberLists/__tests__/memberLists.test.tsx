@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { roleMembers } from '../../../../devserver/fixtures/members';
-import { memberRecord } from '../../../../devserver/handlers/home';
+import { memberRecord } from '../../../../devserver/handlers/memberReply';
 import { SHOPPER, injectFault, onFakeClock, received, renderApp } from '../../../../jest/renderApp';
 import { pullToRefresh, recordToasts, runOut } from '../../../../jest/steps';
 import type { UserRecord } from '../../../accounts/user';

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IdCardInputDialog, PayPasswordInputDialog, SelectPayWayDialog } from '..';
+import { PayPasswordInputDialog } from '../../../kit/dialogs';
+import { IdCardInputDialog, SelectPayWayDialog } from '..';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
 import { getCurrentToast, hideToast } from '../../../core/toast';
 import { onFakeClock } from '../../../../jest/renderApp';

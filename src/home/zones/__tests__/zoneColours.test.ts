@@ -1,4 +1,5 @@
-import { colourText, hexDigitsColour, zoneLooks, ZONE_FALLBACK_LOOKS } from '../zoneColours';
+import { colourText, hexDigitsColour } from '../../../kit/theme';
+import { zoneLooks, ZONE_FALLBACK_LOOKS } from '../zoneColours';
 import { readProductSet } from '../zoneRecords';
 
 describe('colours from the server', () => {

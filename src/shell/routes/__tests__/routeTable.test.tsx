@@ -179,23 +179,23 @@ describe('the screens of the app stack', () => {
     act(() => navigationRef.dispatch(StackActions.push(name, params)));
 
   it('opens a route with no screen yet on the shared "not built" screen, with its name and params', async () => {
-    await renderApp({ initialPage: 'OrderPrinting', params: { price: '12.50' } });
+    await renderApp({ initialPage: 'GaugeProgress', params: { price: '12.50' } });
 
     expect(await screen.findByTestId('route-not-built')).toBeTruthy();
     expect(screen.getByText('页面尚未完成')).toBeTruthy();
-    expect(screen.getByTestId('route-not-built-name').props.children).toBe('OrderPrinting');
+    expect(screen.getByTestId('route-not-built-name').props.children).toBe('GaugeProgress');
     const shown = screen.getByTestId('route-not-built-params').props.children as string;
     expect(shown).toContain('"price": "12.50"');
   });
 
   it("asks for a route's screen only when the route first opens", async () => {
-    const getManagement = jest.spyOn(routeConfig.WholesaleProductManagement, 'getComponent');
+    const getManagement = jest.spyOn(routeConfig.YuncangWholesale, 'getComponent');
     await renderApp({ initialPage: 'FindingsOfAudit' });
     await screen.findByText('FindingsOfAudit');
     expect(getManagement).not.toHaveBeenCalled();
 
-    push('WholesaleProductManagement');
-    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    push('YuncangWholesale');
+    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
     expect(getManagement).toHaveBeenCalled();
     getManagement.mockRestore();
   });
@@ -206,8 +206,8 @@ describe('the screens of the app stack', () => {
       'FindingsOfAudit',
     );
 
-    push('WholesaleProductManagement', {});
-    expect(await screen.findByText('WholesaleProductManagement')).toBeTruthy();
+    push('YuncangWholesale', {});
+    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
     push('SetUp');
     expect(await screen.findByText('SetUp')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useAppSelector, type RootState } from '../../shell/store';
+import { useAppSelector, type RootState } from '../store';
 
 export interface TabBarIconProps {
   focused?: boolean;

@@ -1,6 +1,6 @@
 import type { WheelLevelSource } from '../../kit/pickers';
 import { loadRegionLevel } from '../api';
-import { hasChild, type RegionNode } from './RegionNode';
+import { hasChild, type RegionNode } from './regionNode';
 
 /** Province / city / area wheels over the member-address regions. */
 export const regionWheelLevels: WheelLevelSource = {

@@ -1,4 +1,4 @@
-import { isPlainId } from '../../core/dispatch';
+import { isPlainId } from './qrcode';
 
 /** What marks a shared product code; the product id and its kind follow, joined by ":". */
 export const PRODUCT_CODE_PREFIX = 'ltx8264';

@@ -8,16 +8,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ModalLayer } from '../../kit/ModalLayer';
-import {
-  AppColors,
-  SCREEN_WIDTH,
-  useDialogHandle,
-  useDialogVisibility,
-  type DialogHandle,
-} from '../../kit';
-import { ToastHost } from '../../kit/ToastHost';
-import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
+import { ModalLayer } from '../ModalLayer';
+import { AppColors, SCREEN_WIDTH } from '../theme';
+import { useDialogHandle, useDialogVisibility, type DialogHandle } from './DialogFrame';
+import { ToastHost } from '../ToastHost';
+import { useSwallowBackKey } from '../useSwallowBackKey';
 import { AppImages } from '../../resources/images';
 
 export interface PayPasswordInputDialogProps {

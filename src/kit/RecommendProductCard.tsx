@@ -1,15 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatMoney } from '../../core/format';
-import { CachedImage } from '../../kit/FallbackImage';
-import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
-import { useAppNavigation } from '../../core/navigation';
-import type { RecommendedProduct } from '../mallRecords';
+import { formatMoney } from '../core/format';
+import { CachedImage } from './FallbackImage';
+import { AppColors, SCREEN_WIDTH } from './theme';
+import { useAppNavigation } from '../core/navigation';
 
 const CARD_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
+/** What the card shows of a recommended product. */
+export interface RecommendCardRecord {
+  id: string | number;
+  name: string;
+  midPic: string;
+  price: string | number;
+}
+
 /** The half-width product card of the recommendation grids; a tap opens a new product detail. */
-export function RecommendProductCard({ data }: { data: RecommendedProduct }) {
+export function RecommendProductCard({ data }: { data: RecommendCardRecord }) {
   const navigation = useAppNavigation();
   return (
     <TouchableOpacity
@@ -31,7 +38,7 @@ export function RecommendProductCard({ data }: { data: RecommendedProduct }) {
 }
 
 /** One server page of products as its own two-column block. */
-export function RecommendGridBlock({ products }: { products: readonly RecommendedProduct[] }) {
+export function RecommendGridBlock({ products }: { products: readonly RecommendCardRecord[] }) {
   return (
     <View style={styles.block}>
       {products.map((product, index) => (

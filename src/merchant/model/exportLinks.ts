@@ -3,8 +3,8 @@
  * the back-office screens share the link to WeChat. Every value goes in exactly as the
  * screen holds it (a picked date-and-time keeps its blank), unencoded, as the service reads it.
  */
-import { settings } from '../core/config';
-import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
+import { settings } from '../../core/config';
+import { shareWebPageToWechat } from '../../core/platform/wechat/shareWebPage';
 
 export type StatisticsExportKind =
   | 'SortingCenterOrderExportLink'
