@@ -6,6 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/**
+ * The route browser tests open when they need a page whose screen is not built: nothing in the
+ * app opens it and no screen for it is under way, so it stays the shared "not built" page.
+ */
+export const NOT_BUILT_ROUTE = 'SupermarketChoseGoodsOfNew';
+
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
 
 function findChromium() {

@@ -73,3 +73,29 @@ test('the partner centre’s red packets by month, and the boss centre', async (
   await host.screenshot(boss.page, 'boss-manage');
   assert.deepEqual(boss.errors, []);
 });
+
+test('a pickup point signs in, opens its home from the grid and confirms an arrival', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000003');
+  await page.getByText('社区管理员', { exact: true }).click();
+  await page.getByText('已扫码订单').waitFor();
+  await page.getByTestId('centre-figure').getByText('38').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'pickup-home');
+
+  await page.getByTestId('centre-tile-到货确认').click();
+  await page.getByText('岚星优选生鲜仓').click();
+  await page.getByText('合计：12件').waitFor();
+  await page.getByTestId('arrival-tick-50102').click();
+  await page.getByText('合计：10件').waitFor();
+  await host.screenshot(page, 'arrival-ticked');
+  const reply = page.waitForResponse(response =>
+    response.url().includes('/api/communitySelfMention/confirmArrival'),
+  );
+  await page.getByTestId('arrival-confirm').click();
+  assert.equal((await (await reply).json()).rtnCode, 200);
+  await page.getByText('合计：2件').waitFor();
+  await host.screenshot(page, 'arrival-confirmed');
+  assert.deepEqual(errors, []);
+});

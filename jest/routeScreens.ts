@@ -25,8 +25,11 @@ export function withScreens(screens: {
   return { ...actual, routeConfig };
 }
 
-/** The route tests start on when they need a quiet page below: it calls nothing and shows its name. */
-export const STAND_IN_ROUTE = 'GroupPurchase' satisfies RouteName;
+/**
+ * The route tests start on when they need a quiet page below: it calls nothing and shows its
+ * name. Nothing in the app opens it, and the browser tests use the same one.
+ */
+export const STAND_IN_ROUTE = 'SupermarketChoseGoodsOfNew' satisfies RouteName;
 
 /**
  * The app's screen registry with `STAND_IN_ROUTE` drawn by the shared "not built" screen, so a
@@ -37,8 +40,25 @@ export const STAND_IN_ROUTE = 'GroupPurchase' satisfies RouteName;
  *   );
  */
 export function withStandInRoute(screens: { [N in RouteName]?: () => ComponentType<any> } = {}) {
-  const { NotBuiltRouteScreen } = jest.requireActual<
-    typeof import('../src/shell/NotBuiltScreen')
-  >('../src/shell/NotBuiltScreen');
-  return withScreens({ [STAND_IN_ROUTE]: () => NotBuiltRouteScreen, ...screens });
+  return withNotBuilt([STAND_IN_ROUTE], screens);
+}
+
+/**
+ * The app's screen registry with the given routes drawn by the shared "not built" screen, for
+ * a test about that screen itself or one that needs more than one quiet route, whatever the
+ * real screens of those routes have become:
+ *
+ *   jest.mock('<path to>/shell/routes/screens', () =>
+ *     jest.requireActual('<path to>/jest/routeScreens').withNotBuilt(['FindingsOfAudit', 'SetUp']),
+ *   );
+ */
+export function withNotBuilt(
+  routes: readonly RouteName[],
+  screens: { [N in RouteName]?: () => ComponentType<any> } = {},
+) {
+  const { NotBuiltRouteScreen } = jest.requireActual<typeof import('../src/shell/NotBuiltScreen')>(
+    '../src/shell/NotBuiltScreen',
+  );
+  const quiet = Object.fromEntries(routes.map(name => [name, () => NotBuiltRouteScreen]));
+  return withScreens({ ...quiet, ...screens });
 }

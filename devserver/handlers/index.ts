@@ -41,6 +41,7 @@ import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
+import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
 
 /** Every area of the server; each registers its own paths. */
@@ -87,6 +88,7 @@ export const areas: readonly Area[] = [
   registerMerchantOrderRoutes,
   registerMerchantProductRoutes,
   registerRoleCentreRoutes,
+  registerPickupPointRoutes,
   registerSortingCentreRoutes,
   registerStoreBackOfficeRoutes,
 ];

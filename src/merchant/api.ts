@@ -4,6 +4,7 @@ import { callApi, type ApiResult } from '../core/http';
 import {
   isRecord,
   readList,
+  readNumber,
   readPage,
   type Id,
   type Page,
@@ -40,6 +41,28 @@ import {
   type PartnerScoreTotals,
   type SubordinateProfitRow,
 } from './records';
+import {
+  readArrivalOrderLine,
+  readArrivalProductRow,
+  readCommunityChoices,
+  readMemberOrderLine,
+  readMemberStoreGroup,
+  readPickupHomeFigures,
+  readScannedMemberRow,
+  readSettlementRecord,
+  readSortingCenterInfo,
+  readSupplyingStoreRow,
+  type ArrivalOrderLine,
+  type ArrivalProductRow,
+  type CommunityChoice,
+  type MemberOrderLine,
+  type MemberStoreGroup,
+  type PickupHomeFigures,
+  type ScannedMemberRow,
+  type SettlementRecord,
+  type SortingCenterInfo,
+  type SupplyingStoreRow,
+} from './pickupRecords';
 import {
   readIncomeRecord,
   readIncomeTotals,
@@ -205,6 +228,156 @@ export function loadBossProfitPage(
   );
 }
 
+// ---- Pickup-point home.
+
+export const COMMUNITY_MEMBER_LIST_PATH = 'communitySelfMention/communityMemberList';
+
+export function loadScannedMemberPage(
+  pageNum: number,
+): Promise<ApiResult<Page<ScannedMemberRow> & PickupHomeFigures>> {
+  return callApi(
+    () => HttpUtil.get(COMMUNITY_MEMBER_LIST_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    data => readPage(data, readScannedMemberRow, readPickupHomeFigures),
+  );
+}
+
+// ---- Arrival confirmation.
+
+export const COMMUNITY_STORE_LIST_PATH = 'communitySelfMention/communityStorelist';
+export const COMMUNITY_STORE_PRODUCTS_PATH = 'communitySelfMention/communityStoreProductList';
+export const COMMUNITY_STORE_ORDERS_PATH = 'communitySelfMention/communityStoreOrderList';
+export const CONFIRM_ARRIVAL_PATH = 'communitySelfMention/confirmArrival';
+
+export function loadSupplyingStorePage(
+  pageNum: number,
+): Promise<ApiResult<Page<SupplyingStoreRow>>> {
+  return callApi(
+    () => HttpUtil.get(COMMUNITY_STORE_LIST_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    pageOf(readSupplyingStoreRow),
+  );
+}
+
+export function loadArrivalProducts(
+  productStoreId: Id,
+): Promise<ApiResult<Page<ArrivalProductRow> & { totalCount: number }>> {
+  return callApi(
+    () => HttpUtil.get(COMMUNITY_STORE_PRODUCTS_PATH, { productStoreId }),
+    data =>
+      readPage(data, readArrivalProductRow, page => ({ totalCount: readNumber(page.totalCount) })),
+  );
+}
+
+export function loadArrivalLines(
+  productStoreId: Id,
+  productId: Id,
+): Promise<ApiResult<Page<ArrivalOrderLine>>> {
+  return callApi(
+    () => HttpUtil.get(COMMUNITY_STORE_ORDERS_PATH, { productStoreId, productId }),
+    pageOf(readArrivalOrderLine),
+  );
+}
+
+/** Marks the order lines of `orderSkus` as arrived; a falsy `data` is a refusal. */
+export function confirmArrival(orderSkus: string): Promise<ApiResult<boolean>> {
+  return callApi(
+    () => HttpUtil.post(CONFIRM_ARRIVAL_PATH, { orderSkus }),
+    data => Boolean(data),
+  );
+}
+
+// ---- Member order details.
+
+export const HISTORY_STORE_LIST_PATH = 'communitySelfMention/communityHistoryStoreList';
+export const HISTORY_ORDER_LIST_PATH = 'communitySelfMention/communityHistoryOrderList';
+export const UNFINISHED_STORE_LIST_PATH = 'communitySelfMention/communityUnfinishedStoreList';
+export const UNFINISHED_ORDER_LIST_PATH = 'communitySelfMention/communityUnfinishedOrderList';
+
+export type MemberOrderKind = 'history' | 'unfinished';
+
+const MEMBER_ORDER_PATHS: Record<MemberOrderKind, { stores: string; lines: string }> = {
+  history: { stores: HISTORY_STORE_LIST_PATH, lines: HISTORY_ORDER_LIST_PATH },
+  unfinished: { stores: UNFINISHED_STORE_LIST_PATH, lines: UNFINISHED_ORDER_LIST_PATH },
+};
+
+export function loadMemberStorePage(
+  kind: MemberOrderKind,
+  orderMemberId: Id,
+  pageNum: number,
+): Promise<ApiResult<Page<MemberStoreGroup>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(MEMBER_ORDER_PATHS[kind].stores, {
+        orderMemberId,
+        pageNum,
+        pageSize: CENTRE_PAGE_SIZE,
+      }),
+    pageOf(readMemberStoreGroup),
+  );
+}
+
+export function loadMemberOrderLines(
+  kind: MemberOrderKind,
+  orderMemberId: Id,
+  productStoreId: Id,
+): Promise<ApiResult<Page<MemberOrderLine>>> {
+  return callApi(
+    () => HttpUtil.get(MEMBER_ORDER_PATHS[kind].lines, { orderMemberId, productStoreId }),
+    pageOf(readMemberOrderLine),
+  );
+}
+
+// ---- Settlement records.
+
+export const SETTLEMENT_LIST_PATH = 'communityMonthlyKnots/list';
+export const SETTLEMENT_APPLY_PATH = 'communityMonthlyKnots/settlement';
+
+export function loadSettlementPage(
+  settlementType: string,
+  options: { pageNum?: number; searchTime?: string },
+): Promise<ApiResult<Page<SettlementRecord>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(SETTLEMENT_LIST_PATH, {
+        pageNum: options.pageNum,
+        pageSize: CENTRE_PAGE_SIZE,
+        searchTime: options.searchTime,
+        settlementType,
+      }),
+    pageOf(readSettlementRecord),
+  );
+}
+
+/** Applies for one month's settlement; a falsy `data` is a refusal. */
+export function applySettlement(id: Id): Promise<ApiResult<boolean>> {
+  return callApi(
+    () => HttpUtil.post(SETTLEMENT_APPLY_PATH, { id }),
+    data => Boolean(data),
+  );
+}
+
+// ---- Sorting centre.
+
+export const SORTING_CENTER_PATH = 'sortingCenter';
+export const SORTING_CENTER_COMMUNITIES_PATH = 'sortingCenter/sortingCenterCommunityKeyword';
+
+export function loadSortingCenter(): Promise<ApiResult<SortingCenterInfo>> {
+  return callApi(
+    () => HttpUtil.get(SORTING_CENTER_PATH),
+    data => readSortingCenterInfo(asRecord(data)),
+  );
+}
+
+/** The home's latest income records: the first page of the income list, with no date range. */
+export function loadLatestIncomePage(pageNum: number): Promise<ApiResult<Page<IncomeRecord>>> {
+  return callApi(
+    () => HttpUtil.get(SORTING_INCOME_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    pageOf(readIncomeRecord),
+  );
+}
+
+export function loadSortingCenterCommunities(): Promise<ApiResult<CommunityChoice[]>> {
+  return callApi(() => HttpUtil.get(SORTING_CENTER_COMMUNITIES_PATH), readCommunityChoices);
+}
 // ---- Sorting centre printing, statistics and income; the merchant's pickup labels ----
 
 export const SORTING_ORDER_LIST_PATH = 'sortingCenter/sortingCenterCommunity';

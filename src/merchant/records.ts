@@ -3,7 +3,11 @@ import { readId, readText, type Id, type UnknownRecord } from '../core/records';
 
 // ---- Merchant kinds: each value is the path its information page loads from.
 
-import { TYPE_BUSINESS_AGENT, TYPE_BUSINESS_OFFLINE, TYPE_BUSINESS_ONLINE } from './model/businessKinds';
+import {
+  TYPE_BUSINESS_AGENT,
+  TYPE_BUSINESS_OFFLINE,
+  TYPE_BUSINESS_ONLINE,
+} from './model/businessKinds';
 
 export {
   TYPE_BUSINESS_AGENT,

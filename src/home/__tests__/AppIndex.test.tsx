@@ -23,6 +23,11 @@ import { navigationRef } from '../../shell/appNavigator';
 import { cacheActions } from '../../shell/store';
 import { MAIN_TAB_ROUTES, type MainTabName } from '../mainTabRoutes';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withNotBuilt(['FindingsOfAudit', 'SetUp']),
+);
+
 const TAB_LABELS: Record<MainTabName, string> = {
   AppIndexTab: '首页',
   InfomationList: '资讯',

@@ -24,7 +24,7 @@ export interface CentreCardProps {
   label: string;
   figure: string;
   tiles: readonly CentreTile[];
-  /** The caption over the records. */
+  /** The caption over the records; none when empty. */
   caption: string;
 }
 
@@ -60,16 +60,16 @@ export function CentreCard({ color, label, figure, tiles, caption }: CentreCardP
         ))}
       </View>
       <View style={styles.arc} />
-      <Text style={styles.caption}>{caption}</Text>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : <View style={styles.gap} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, top: -CARD_OVERLAP, height: CARD_OVERLAP + 40 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: CARD_OVERLAP },
   card: {
     marginHorizontal: 12,
-    marginTop: -CARD_OVERLAP + 10,
+    marginTop: 0,
     height: 100,
     justifyContent: 'center',
     paddingHorizontal: 20,
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
   },
+  gap: { height: 16 },
   caption: {
     marginHorizontal: 12,
     marginTop: 16,

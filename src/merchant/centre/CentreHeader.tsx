@@ -83,12 +83,12 @@ export function CentreHeader(props: CentreHeaderProps) {
           />
         ) : null}
       </View>
-      {/* The summary card overlaps the band from here down. */}
-      <View style={styles.overlap} />
+      <View style={styles.below} />
     </View>
   );
 }
 
+/** How far the band reaches down behind the summary card of the list's head. */
 export const CARD_OVERLAP = 50;
 
 const styles = StyleSheet.create({
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FF2D2D',
   },
-  overlap: { height: CARD_OVERLAP },
+  below: { height: 12 },
 });

@@ -12,6 +12,11 @@ import { AppRoot } from '../AppRoot';
 import { configureStore } from '../store';
 import type { RootState } from '../store';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withNotBuilt(['FindingsOfAudit']),
+);
+
 const savedRecord = (slices: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(

@@ -21,6 +21,13 @@ import {
   stackNames,
 } from '../../../jest/renderApp';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../routes/screens', () =>
+  jest
+    .requireActual('../../../jest/routeScreens')
+    .withNotBuilt(['SetUp', 'WholesaleManagement', 'FindingsOfAudit']),
+);
+
 const SHOPPER_TOKEN = 'demo-token-10001';
 const SHOPPER_ID = 10001;
 const ROOT = 'SetUp';

@@ -2,6 +2,13 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { onFakeClock, renderApp, stackNames } from '../../../jest/renderApp';
 import { navigationRef } from '../appNavigator';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../routes/screens', () =>
+  jest
+    .requireActual('../../../jest/routeScreens')
+    .withNotBuilt(['FindingsOfAudit', 'ModifyProducts']),
+);
+
 /** A route not built yet opened over the app's first screen, with parameters. */
 async function openNotBuilt() {
   await renderApp({ initialPage: 'FindingsOfAudit' });

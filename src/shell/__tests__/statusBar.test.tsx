@@ -24,7 +24,14 @@ jest.mock('../routes/screens', () => {
     );
   return {
     ...actual,
-    routeConfig: { ...actual.routeConfig, IndexGuide: { getComponent: () => Guide } },
+    routeConfig: {
+      ...actual.routeConfig,
+      IndexGuide: { getComponent: () => Guide },
+      // A plain page above, whatever its real screen becomes.
+      FindingsOfAudit: {
+        getComponent: () => jest.requireActual('../NotBuiltScreen').NotBuiltRouteScreen,
+      },
+    },
   };
 });
 

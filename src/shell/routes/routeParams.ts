@@ -403,7 +403,7 @@ export type RootStackParamList = {
   StoreRechargeCode: Optional<{ communityStoreId?: Id }>;
   UpdateWholesaleProduct: Optional<{ id?: Id }>;
   WholesaleManagement: NoParams;
-  WholesaleProductManagement: NoParams;
+  WholesaleProductManagement: Optional<{ types?: ChannelType }>;
   YuncangCategory: NoParams;
   YuncangCategoryDetails: Optional<TypeDetailParams>;
   YunCangShoppingCart: Optional<{ types?: ChannelType }>;

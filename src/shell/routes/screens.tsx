@@ -471,6 +471,27 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
   },
   BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
+  CommunityIndex: {
+    load: () => import('../../merchant/CommunityIndex').then(m => m.CommunityIndex),
+  },
+  LogisticsManage: {
+    load: () => import('../../merchant/LogisticsManage').then(m => m.LogisticsManage),
+  },
+  LogisticsDetailManage: {
+    load: () => import('../../merchant/LogisticsDetailManage').then(m => m.LogisticsDetailManage),
+  },
+  HistoricalOrderDetailPage: {
+    load: () =>
+      import('../../merchant/HistoricalOrderDetailPage').then(m => m.HistoricalOrderDetailPage),
+  },
+  NotOrderDetailPage: {
+    load: () => import('../../merchant/NotOrderDetailPage').then(m => m.NotOrderDetailPage),
+  },
+  AplicationSettlement: {
+    load: () => import('../../merchant/AplicationSettlement').then(m => m.AplicationSettlement),
+  },
+  SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
+  Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
   OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
   PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
@@ -508,6 +529,12 @@ export const builtScreens: ScreenTable = {
   WholesaleProductManagement: {
     load: () =>
       import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
+  },
+  WholesaleManagement: {
+    load: () => import('../../backoffice/WholesaleManagement').then(m => m.WholesaleManagement),
+  },
+  YuncangWholesale: {
+    load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
   },
   // The community store's back office
   CommunityOrderList: {

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, renderApp, settle, type RenderAppOptions } from '../../../../jest/renderApp';
+import { STAND_IN_ROUTE } from '../../../../jest/routeScreens';
 import { LOADING_SEND_DELAY_MS } from '../../../core/http';
 import { getCurrentToast } from '../../../core/toast';
 import { cacheActions } from '../../../shell/store';
 
-/** The app on a plain screen with the login sheet opened by the guard's store flag. */
+/**
+ * The app on the stand-in route (its test file mocks the screens with `withStandInRoute`) with
+ * the login sheet opened by the guard's store flag.
+ */
 export async function openLoginSheet(options: RenderAppOptions = {}) {
-  const app = await renderApp({ initialPage: 'FindingsOfAudit', ...options });
+  const app = await renderApp({ initialPage: STAND_IN_ROUTE, ...options });
   act(() => {
     app.store.dispatch(cacheActions.showLoginDialog(true));
   });

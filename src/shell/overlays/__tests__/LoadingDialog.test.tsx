@@ -5,6 +5,11 @@ import { navigationRef } from '../../appNavigator';
 import { cacheActions } from '../../store';
 import { onFakeClock, renderApp, stackNames } from '../../../../jest/renderApp';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../../routes/screens', () =>
+  jest.requireActual('../../../../jest/routeScreens').withNotBuilt(['FindingsOfAudit', 'SetUp']),
+);
+
 /** The app above two screens, with a way to raise and drop the loading flag. */
 async function openApp() {
   const { store } = await renderApp({ initialPage: 'FindingsOfAudit' });

@@ -17,6 +17,13 @@ import {
   type StackScreenComponent,
 } from '../../routes';
 
+// Routes whose screens are still to come, drawn as such whatever they become.
+jest.mock('../screens', () =>
+  jest
+    .requireActual('../../../../jest/routeScreens')
+    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'YuncangWholesale', 'SetUp']),
+);
+
 describe('the route table', () => {
   it('holds 235 names, no two alike, with the main tab bar first', () => {
     expect(routeNames).toHaveLength(235);
@@ -189,13 +196,13 @@ describe('the screens of the app stack', () => {
   });
 
   it("asks for a route's screen only when the route first opens", async () => {
-    const getManagement = jest.spyOn(routeConfig.YuncangWholesale, 'getComponent');
+    const getManagement = jest.spyOn(routeConfig.ChooseAddressDialog, 'getComponent');
     await renderApp({ initialPage: 'FindingsOfAudit' });
     await screen.findByText('FindingsOfAudit');
     expect(getManagement).not.toHaveBeenCalled();
 
-    push('YuncangWholesale');
-    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
+    push('ChooseAddressDialog');
+    expect(await screen.findByText('ChooseAddressDialog')).toBeTruthy();
     expect(getManagement).toHaveBeenCalled();
     getManagement.mockRestore();
   });
@@ -206,8 +213,8 @@ describe('the screens of the app stack', () => {
       'FindingsOfAudit',
     );
 
-    push('YuncangWholesale', {});
-    expect(await screen.findByText('YuncangWholesale')).toBeTruthy();
+    push('ChooseAddressDialog', {});
+    expect(await screen.findByText('ChooseAddressDialog')).toBeTruthy();
     push('SetUp');
     expect(await screen.findByText('SetUp')).toBeTruthy();
   });

@@ -14,8 +14,9 @@ type Params = NonNullable<RootStackParamList['CommonWebView']>;
 
 // The screen as the app registers it, but handed the case's `onClickBack` as its opener
 // would: a function kept out of the navigation state, which only holds what can be saved.
+// The screen below stays the shared "not built" one whatever its real screen becomes.
 jest.mock('../../routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withScreens({
+  jest.requireActual('../../../../jest/routeScreens').withNotBuilt(['FindingsOfAudit'], {
     CommonWebView: () => mockWebViewWithBack,
   }),
 );

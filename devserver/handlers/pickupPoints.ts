@@ -1,0 +1,194 @@
+import { fail, ok, page } from '../envelope';
+import { pictureUrl } from '../pictures';
+import type { Route } from '../router';
+import { missing, signedIn, type HandlerContext } from './types';
+import { PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
+
+const pickupOf = (ctx: HandlerContext) => ctx.tables.roleCentres.pickup;
+const notPickup = () => fail('您还不是社区管理员');
+
+/** Only the pickup point's administrator (or the sorting centre) sees its data. */
+const asPickup = (handler: (ctx: HandlerContext) => ReturnType<typeof ok>) =>
+  signedIn(ctx => (ctx.member.id === PICKUP_ID ? handler(ctx) : notPickup()));
+const asSorting = (handler: (ctx: HandlerContext) => ReturnType<typeof ok>) =>
+  signedIn(ctx => (ctx.member.id === SORTING_ID ? handler(ctx) : fail('您还不是分拣中心')));
+
+export function registerPickupPointRoutes(route: Route): void {
+  route(
+    'GET',
+    'communitySelfMention/communityMemberList',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'pageNum');
+      const { point, scannedMembers } = pickupOf(ctx);
+      return refused ?? ok({ ...point, ...page(scannedMembers, ctx.params, 20) });
+    }),
+  );
+
+  // ---- Arrivals.
+  const dueLines = (ctx: HandlerContext, storeId: string) =>
+    pickupOf(ctx).lines.filter(line => !line.arrived && String(line.productStoreId) === storeId);
+
+  route(
+    'GET',
+    'communitySelfMention/communityStorelist',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'pageNum');
+      const stores = pickupOf(ctx).stores.filter(
+        store => dueLines(ctx, String(store.productStoreId)).length > 0,
+      );
+      return refused ?? ok(page(stores, ctx.params, 20));
+    }),
+  );
+  route(
+    'GET',
+    'communitySelfMention/communityStoreProductList',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'productStoreId');
+      if (refused) {
+        return refused;
+      }
+      const due = dueLines(ctx, ctx.params.productStoreId);
+      const list = pickupOf(ctx)
+        .products.filter(product => due.some(line => line.productId === product.productId))
+        .map((product, index) => {
+          const lines = due.filter(line => line.productId === product.productId);
+          return {
+            productId: product.productId,
+            productName: product.productName,
+            count: lines.reduce((sum, line) => sum + line.count, 0),
+            orderList: lines.map(line => line.orderSkuId),
+            // The first arrives unfolded; the others come without the flag, as the server sends them.
+            ...(index === 0 ? { selected: false } : {}),
+          };
+        });
+      const totalCount = list.reduce((sum, product) => sum + product.count, 0);
+      return ok({ list, totalCount, more: false });
+    }),
+  );
+  route(
+    'GET',
+    'communitySelfMention/communityStoreOrderList',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'productStoreId', 'productId');
+      const list = dueLines(ctx, ctx.params.productStoreId)
+        .filter(line => String(line.productId) === ctx.params.productId)
+        .map(({ arrived: _arrived, productStoreId: _store, ...line }) => ({
+          ...line,
+          selected: false,
+        }));
+      return refused ?? ok({ list, more: false });
+    }),
+  );
+  route(
+    'POST',
+    'communitySelfMention/confirmArrival',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'orderSkus');
+      if (refused) {
+        return refused;
+      }
+      const ids = ctx.params.orderSkus.split(',').filter(id => id !== '');
+      const lines = pickupOf(ctx).lines;
+      if (
+        ids.length === 0 ||
+        ids.some(id => !lines.some(line => line.orderSkuId === id && !line.arrived))
+      ) {
+        return fail('订单状态已变化，请刷新后重试');
+      }
+      lines.forEach(line => {
+        if (ids.includes(line.orderSkuId)) {
+          line.arrived = true;
+        }
+      });
+      return ok(true, '确认送达成功');
+    }),
+  );
+
+  // ---- Members' orders.
+  const memberOrders = (ctx: HandlerContext, finished: boolean) =>
+    pickupOf(ctx).memberOrders.filter(
+      order => order.finished === finished && String(order.memberId) === ctx.params.orderMemberId,
+    );
+  const storesOf = (finished: boolean) =>
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'orderMemberId', 'pageNum');
+      if (refused) {
+        return refused;
+      }
+      const orders = memberOrders(ctx, finished);
+      const groups = [...new Set(orders.map(order => order.storeId))].map((storeId, index) => {
+        const own = orders.filter(order => order.storeId === storeId);
+        return {
+          storeId,
+          storeName: own[0].storeName,
+          count: own.length,
+          ...(index === 0 ? { selected: false } : {}),
+        };
+      });
+      return ok(page(groups, ctx.params, 20));
+    });
+  const linesOf = (finished: boolean) =>
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'orderMemberId', 'productStoreId');
+      const list = memberOrders(ctx, finished)
+        .filter(order => String(order.storeId) === ctx.params.productStoreId)
+        .map(({ memberId: _m, storeId: _s, storeName: _n, finished: _f, ...line }) => line);
+      return refused ?? ok({ list, more: false });
+    });
+  route('GET', 'communitySelfMention/communityHistoryStoreList', storesOf(true));
+  route('GET', 'communitySelfMention/communityHistoryOrderList', linesOf(true));
+  route('GET', 'communitySelfMention/communityUnfinishedStoreList', storesOf(false));
+  route('GET', 'communitySelfMention/communityUnfinishedOrderList', linesOf(false));
+
+  // ---- Settlements.
+  route(
+    'GET',
+    'communityMonthlyKnots/list',
+    asPickup(ctx => {
+      const { searchTime, settlementType } = ctx.params;
+      if (settlementType === undefined) {
+        return fail('缺少参数settlementType');
+      }
+      const type = settlementType === '1' ? '1' : '0';
+      const rows = pickupOf(ctx).settlements.filter(
+        row =>
+          row.settlementType === type && (!searchTime || row.createDate.startsWith(searchTime)),
+      );
+      return ok(page(rows, ctx.params, 20));
+    }),
+  );
+  route(
+    'POST',
+    'communityMonthlyKnots/settlement',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'id');
+      if (refused) {
+        return refused;
+      }
+      const row = pickupOf(ctx).settlements.find(one => String(one.id) === ctx.params.id);
+      if (!row) {
+        return fail('结算记录不存在');
+      }
+      if (row.status !== '0') {
+        return fail(row.status === '1' ? '已提交申请，请等待审核' : '该月不可申请结算');
+      }
+      row.status = '1';
+      return ok(true, '申请成功');
+    }),
+  );
+
+  // ---- Sorting centre.
+  route(
+    'GET',
+    'sortingCenter',
+    asSorting(ctx => {
+      const info = pickupOf(ctx).sorting.info;
+      return ok({ ...info, logo: pictureUrl(ctx.origin, String(info.logo)) });
+    }),
+  );
+  route(
+    'GET',
+    'sortingCenter/sortingCenterCommunityKeyword',
+    asSorting(ctx => ok({ list: pickupOf(ctx).sorting.communities })),
+  );
+}

@@ -1,0 +1,18 @@
+/** The pickup-point and sorting-centre screens' app-wide events. */
+
+declare module '../core/events/appEvents' {
+  interface AppEventMap {
+    /** A quick handover ended: the pickup-point home reloads its scanned members. */
+    CommunityIndexRefesh: undefined;
+    /** The arrival detail's back arrow: the supplying stores reload. */
+    LogisticsDetailRefesh: undefined;
+    /** A community was picked for the order printing: "name，id". */
+    OrderPrinting: string;
+  }
+}
+
+export const PICKUP_EVENTS = {
+  CommunityIndexRefesh: 'CommunityIndexRefesh',
+  LogisticsDetailRefesh: 'LogisticsDetailRefesh',
+  OrderPrinting: 'OrderPrinting',
+} as const;

@@ -1,0 +1,210 @@
+/** Records of the pickup-point and sorting-centre screens, read defensively. */
+import { readFlag, readId, readList, readText, type Id, type UnknownRecord } from '../core/records';
+
+const text = (item: UnknownRecord, field: string, fallback = '') => readText(item[field], fallback);
+
+/** A fold flag as the server sends it: unfolded only while it is false, 0 or ""; absent folds. */
+export function readFolded(value: unknown): boolean {
+  return !(value === false || value === 0 || value === '0' || value === '' || value === 'false');
+}
+
+// ---- Pickup-point home.
+
+export interface ScannedMemberRow {
+  memberId: Id;
+  mobile: string;
+  createDate: string;
+}
+
+export interface PickupHomeFigures {
+  todayCount: string;
+  communityId: Id;
+  /** 0 monthly, 1 daily, as sent; '' before the first reply. */
+  settlementType: string;
+}
+
+export const readScannedMemberRow = (item: UnknownRecord): ScannedMemberRow => ({
+  memberId: readId(item.memberId),
+  mobile: text(item, 'mobile'),
+  createDate: text(item, 'createDate'),
+});
+
+export const readPickupHomeFigures = (item: UnknownRecord): PickupHomeFigures => ({
+  todayCount: text(item, 'todayCount', '0'),
+  communityId: readId(item.communityId),
+  settlementType: text(item, 'settlementType'),
+});
+
+/** "1" (or 1) is daily settlement; anything else, the empty value included, is monthly. */
+export const isDailySettlement = (settlementType: unknown): boolean =>
+  readText(settlementType) === '1';
+
+// ---- Arrival confirmation.
+
+export interface SupplyingStoreRow {
+  productStoreId: Id;
+  productStoreName: string;
+}
+
+export interface ArrivalProductRow {
+  productId: Id;
+  productName: string;
+  count: number;
+  folded: boolean;
+  /** The order-sku ids of the product's lines, in the order the line list gives them. */
+  orderList: string[];
+}
+
+export interface ArrivalOrderLine {
+  orderSkuId: string;
+  productId: Id;
+  mobile: string;
+  count: number;
+  selected: boolean;
+}
+
+const wholeNumber = (value: unknown): number => {
+  const number = Number(readText(value, '0'));
+  return Number.isInteger(number) && number >= 0 ? number : 0;
+};
+
+export const readSupplyingStoreRow = (item: UnknownRecord): SupplyingStoreRow => ({
+  productStoreId: readId(item.productStoreId),
+  productStoreName: text(item, 'productStoreName'),
+});
+
+export const readArrivalProductRow = (item: UnknownRecord): ArrivalProductRow => ({
+  productId: readId(item.productId),
+  productName: text(item, 'productName'),
+  count: wholeNumber(item.count),
+  folded: readFolded(item.selected),
+  orderList: Array.isArray(item.orderList) ? item.orderList.map(id => readText(id)) : [],
+});
+
+export const readArrivalOrderLine = (item: UnknownRecord): ArrivalOrderLine => ({
+  orderSkuId: text(item, 'orderSkuId'),
+  productId: readId(item.productId),
+  mobile: text(item, 'mobile'),
+  count: wholeNumber(item.count),
+  selected: readFlag(item.selected),
+});
+
+/** A name of more than 10 characters shows its first 10 and "...". */
+export const shortName = (name: string): string =>
+  name.length > 10 ? `${name.slice(0, 10)}...` : name;
+
+// ---- Member order details.
+
+export interface MemberStoreGroup {
+  storeId: Id;
+  storeName: string;
+  count: string;
+  folded: boolean;
+}
+
+export interface MemberOrderLine {
+  id: string;
+  productName: string;
+  count: string;
+  createDate: string;
+  state: unknown;
+}
+
+export const readMemberStoreGroup = (item: UnknownRecord): MemberStoreGroup => ({
+  storeId: readId(item.storeId),
+  storeName: text(item, 'storeName'),
+  count: text(item, 'count', '0'),
+  folded: readFolded(item.selected),
+});
+
+export const readMemberOrderLine = (item: UnknownRecord): MemberOrderLine => ({
+  id: text(item, 'id'),
+  productName: text(item, 'productName'),
+  count: text(item, 'count'),
+  createDate: text(item, 'createDate'),
+  state: item.state,
+});
+
+const UNFINISHED_STATES = ['待支付', '已支付', '待发货', '待收货', '待确认'];
+
+/** The unfinished line's status: 0 … 4 by number (an empty text is 0), else "已完成". */
+export function unfinishedStateText(state: unknown): string {
+  if (state === undefined || state === null) {
+    return '已完成';
+  }
+  const value = typeof state === 'string' ? Number(state.trim() === '' ? 0 : state) : state;
+  return (
+    (typeof value === 'number' && Number.isInteger(value) && UNFINISHED_STATES[value]) || '已完成'
+  );
+}
+
+// ---- Settlement records.
+
+export interface SettlementRecord {
+  id: Id;
+  createDate: string;
+  amount: string;
+  month: string;
+  status: string;
+  communitySelfMentionId: string;
+}
+
+export const readSettlementRecord = (item: UnknownRecord): SettlementRecord => ({
+  id: readId(item.id),
+  createDate: text(item, 'createDate'),
+  amount: text(item, 'amount'),
+  month: text(item, 'month'),
+  status: text(item, 'status'),
+  communitySelfMentionId: text(item, 'communitySelfMentionId'),
+});
+
+/** The mode that lets a monthly row apply: 0 or "0" only (the empty value shows rows that do not act). */
+export const settlementActs = (settlementType: unknown): boolean =>
+  readText(settlementType) === '0';
+
+// ---- Sorting centre.
+
+export interface SortingCenterInfo {
+  logo: string;
+  sortingCenterName: string;
+  mobile: string;
+  income: string;
+}
+
+export interface CommunityChoice {
+  id: Id;
+  name: string;
+}
+
+export const readSortingCenterInfo = (item: UnknownRecord): SortingCenterInfo => ({
+  logo: text(item, 'logo'),
+  sortingCenterName: text(item, 'sortingCenterName'),
+  mobile: text(item, 'mobile'),
+  income: text(item, 'income'),
+});
+
+export const readCommunityChoice = (item: UnknownRecord): CommunityChoice => ({
+  id: readId(item.id),
+  name: text(item, 'name'),
+});
+
+export const readCommunityChoices = (data: unknown): CommunityChoice[] =>
+  readList(Array.isArray(data) ? data : (data as UnknownRecord | null)?.list, readCommunityChoice);
+
+/** The text the order printing hears: the name, the full-width comma and the id. */
+export const COMMUNITY_TEXT_SEPARATOR = '，';
+
+export function communityChoiceText(choice: CommunityChoice): string {
+  return `${choice.name}${COMMUNITY_TEXT_SEPARATOR}${readText(choice.id)}`;
+}
+
+/**
+ * The name and id a chosen-community text carries, split at its last full-width comma, so a
+ * name that itself holds "，" keeps it.
+ */
+export function splitCommunityChoiceText(value: string): { name: string; id: string } {
+  const at = value.lastIndexOf(COMMUNITY_TEXT_SEPARATOR);
+  return at < 0
+    ? { name: value, id: '' }
+    : { name: value.slice(0, at), id: value.slice(at + COMMUNITY_TEXT_SEPARATOR.length) };
+}
