@@ -39,9 +39,11 @@ import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerMerchantProductRoutes } from './merchantProducts';
+import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
+import { registerApplicationRoutes } from './applications';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -89,4 +91,6 @@ export const areas: readonly Area[] = [
   registerRoleCentreRoutes,
   registerPickupPointRoutes,
   registerSortingCentreRoutes,
+  registerApplicationRoutes,
+  registerStoreBackOfficeRoutes,
 ];

@@ -502,6 +502,14 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
   },
   BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
+  // Merchant and franchise applications
+  Applyofflinebusinesses: {
+    load: () => import('../../merchant/Applyofflinebusinesses').then(m => m.Applyofflinebusinesses),
+  },
+  ApplyPersonalBusiness: {
+    load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
+  },
+  JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
@@ -535,6 +543,16 @@ export const builtScreens: ScreenTable = {
   },
   YuncangWholesale: {
     load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
+  },
+  // The community store's back office
+  CommunityOrderList: {
+    load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
+  },
+  CommunityMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/CommunityMerchantsOrderDetail').then(
+        m => m.CommunityMerchantsOrderDetail,
+      ),
   },
 };
 
