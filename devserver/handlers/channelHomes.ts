@@ -91,19 +91,17 @@ export function registerChannelHomeRoutes(route: Route): void {
     if (refused) {
       return refused;
     }
-    const tree =
-      params.categoryId === '15'
-        ? channelCategories['15']
-        : params.categoryId === '12'
-        ? channelCategories['12']
-        : [];
+    const key = params.categoryId;
+    const tree = key === '12' || key === '14' || key === '15' ? channelCategories[key] : [];
     return ok({ list: tree.map(({ children: _children, ...entry }) => ({ ...entry, type: 2 })) });
   });
 
   route('GET', 'productTypeThree/threelist', ({ params, origin }) => {
-    const second = [...channelCategories['12'], ...channelCategories['15']].find(
-      entry => String(entry.id) === params.typeTwoId,
-    );
+    const second = [
+      ...channelCategories['12'],
+      ...channelCategories['14'],
+      ...channelCategories['15'],
+    ].find(entry => String(entry.id) === params.typeTwoId);
     const rows = (second?.children ?? []).map(({ productIds: _ids, ...entry }) => ({
       ...entry,
       image: pictureUrl(origin, entry.image),
@@ -112,7 +110,11 @@ export function registerChannelHomeRoutes(route: Route): void {
   });
 
   route('GET', 'productTypeThree/communityProductlist', ({ params, tables, origin }) => {
-    const third = [...channelCategories['12'], ...channelCategories['15']]
+    const third = [
+      ...channelCategories['12'],
+      ...channelCategories['14'],
+      ...channelCategories['15'],
+    ]
       .flatMap(entry => entry.children)
       .find(entry => String(entry.id) === params.typeThreeId);
     const keyword = (params.keyWord ?? '').trim();

@@ -3,6 +3,7 @@ import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
 import { readList, readPage, readText, type Id, type Page } from '../core/records';
 import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
+import { loadChannelCategories, loadThirdCategoryPage } from '../channels/api';
 import {
   readCommunityStoreOrderRow,
   readCourierCompany,
@@ -319,4 +320,16 @@ export function batchDeliverStoreOrders(idList: string): Promise<ApiResult<unkno
       data => data,
     ),
   );
+}
+
+// ---- The cloud-warehouse restock catalogue: the wholesale tree (root 14) of the channels' category paths.
+
+export const WHOLESALE_CATEGORY_ROOT = 14;
+
+export function loadWholesaleCategories() {
+  return loadChannelCategories(WHOLESALE_CATEGORY_ROOT);
+}
+
+export function loadWholesaleTypePage(typeTwoId: Id, pageNum: number) {
+  return loadThirdCategoryPage(typeTwoId, pageNum);
 }

@@ -544,6 +544,9 @@ export const builtScreens: ScreenTable = {
   YuncangWholesale: {
     load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
   },
+  YuncangCategory: {
+    load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
+  },
   // The community store's back office
   CommunityOrderList: {
     load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
