@@ -1,4 +1,7 @@
 import { drawPicture, itemOf, picture, pictureUrl } from '../pictures';
+import { beanStore } from '../fixtures/beanOrders';
+import { offlineStores } from '../fixtures/offlineStores';
+import { shopFronts } from '../fixtures/userCentre';
 import { ORIGIN, send } from './client';
 
 describe('pictures drawn by the server', () => {
@@ -75,5 +78,18 @@ describe('pictures drawn by the server', () => {
         expect(drawn).not.toContain('岚');
       }
     });
+  });
+
+  it('serves the shop logos of offline stores, the user centre and bean orders as drawn marks', async () => {
+    const logos = [
+      ...offlineStores.map(store => store.logo),
+      ...shopFronts.map(shop => shop.logoImage),
+      beanStore.ico,
+    ];
+    for (const logo of logos) {
+      const svg = await (await send(logo)).text();
+      expect(svg).toContain('<path');
+      expect(svg).not.toContain('<text');
+    }
   });
 });

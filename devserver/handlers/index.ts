@@ -42,6 +42,7 @@ import { registerMerchantProductRoutes } from './merchantProducts';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
+import { registerApplicationRoutes } from './applications';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -89,4 +90,5 @@ export const areas: readonly Area[] = [
   registerRoleCentreRoutes,
   registerPickupPointRoutes,
   registerSortingCentreRoutes,
+  registerApplicationRoutes,
 ];

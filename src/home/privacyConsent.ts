@@ -10,19 +10,30 @@ import { PrivacyNoticeDialog } from './components/PrivacyNoticeDialog';
 
 /** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
 export const CONSENT_KEY = 'keyMessage';
+/**
+ * A second record of the consent that nothing else writes, so the popup's 2 over the shared
+ * key cannot undo a consent given.
+ */
+export const CONSENT_KEPT_KEY = 'privacyConsent';
 /** The mark of a given consent, stored as its JSON text. */
 const CONSENT_MARK = 1;
 
 export const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
 
-/** Whether the key holds the consent mark. A failed read is no consent: the notice asks again. */
-async function hasConsent(): Promise<boolean> {
+/** Whether a key holds the consent mark. A failed read is no consent. */
+async function marked(key: string): Promise<boolean> {
   try {
-    const text = await keyValueStorage.getItem(CONSENT_KEY);
+    const text = await keyValueStorage.getItem(key);
     return text !== null && JSON.parse(text) === CONSENT_MARK;
   } catch {
     return false;
   }
+}
+
+/** Whether either key holds the consent mark; when neither does, the notice asks again. */
+async function hasConsent(): Promise<boolean> {
+  const [shared, kept] = await Promise.all([marked(CONSENT_KEY), marked(CONSENT_KEPT_KEY)]);
+  return shared || kept;
 }
 
 /** A write or removal that fails changes nothing on screen; the next start simply asks again. */
@@ -34,9 +45,14 @@ function quietly(change: () => Promise<void>): void {
   }
 }
 
-const storeConsent = () =>
+const storeConsent = () => {
   quietly(() => keyValueStorage.setItem(CONSENT_KEY, JSON.stringify(CONSENT_MARK)));
-const forgetConsent = () => quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
+  quietly(() => keyValueStorage.setItem(CONSENT_KEPT_KEY, JSON.stringify(CONSENT_MARK)));
+};
+const forgetConsent = () => {
+  quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
+  quietly(() => keyValueStorage.removeItem(CONSENT_KEPT_KEY));
+};
 
 /**
  * The first-launch privacy consent of the home screen, on Android only: checked once when

@@ -519,3 +519,45 @@ export function loadCommunityRecord(id: Id): Promise<ApiResult<CommunityRecord>>
     data => readCommunityRecord(asRecord(data)),
   );
 }
+
+// ---- Applications: personal merchant, franchise ----
+
+export const APPLY_FOR_BUSINESS_PATH = 'home/applyForBusiness';
+export const FRANCHISE_APPLY_PATH = 'franchisee/saveOrUpdate';
+
+/** The personal merchant's application; every field is sent as text. */
+export interface PersonalMerchantApplication {
+  name: string;
+  refereeId: string;
+  rate: string;
+  realName: string;
+  idCard: string;
+  mobile: string;
+  provinceId: string;
+  cityId: string;
+  regionId: string;
+  address: string;
+}
+
+export function applyPersonalMerchant(
+  application: PersonalMerchantApplication,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(APPLY_FOR_BUSINESS_PATH, { ...application }, { loading: true }),
+    () => null,
+  );
+}
+
+export interface FranchiseApplication {
+  stringFranchiseeType: string;
+  franchiseeName: string;
+  franchiseeUserName: string;
+  franchiseePhone: string;
+}
+
+export function applyFranchise(application: FranchiseApplication): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(FRANCHISE_APPLY_PATH, { ...application }),
+    () => null,
+  );
+}

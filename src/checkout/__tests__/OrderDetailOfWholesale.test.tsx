@@ -14,7 +14,7 @@ import {
 import { registerEvent } from '../../core/events';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
-import { getCurrentToast, subscribeToast } from '../../core/toast';
+import { recordToasts } from '../../../jest/steps';
 import { navigationRef } from '../../shell/appNavigator';
 
 const BELOW = 'SetupPage';
@@ -94,8 +94,6 @@ const BUY_NOW = [
 ];
 
 /** Every toast shown since the case began, in order. */
-let toasts: string[] = [];
-const toast = () => toasts.at(-1);
 const topRoute = () => stackRoutes().at(-1);
 const created = () => received('salesOrder/create').map(call => call.params);
 
@@ -137,32 +135,8 @@ const sections = () =>
 describe('the wholesale confirm page', () => {
   onFakeClock();
 
-  // Pay-way and pay-result routes take functions as parameters, which the navigation
-  // library flags because it cannot save them; the app never saves its stack.
-  const warn = console.warn;
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-      if (
-        !String(message).startsWith('Non-serializable values were found in the navigation state')
-      ) {
-        warn(message, ...rest);
-      }
-    });
-  });
-  let stopRecording = () => {};
-  beforeEach(() => {
-    toasts = [];
-    stopRecording = subscribeToast(() => {
-      const shown = getCurrentToast()?.text;
-      if (shown) {
-        toasts.push(shown);
-      }
-    });
-  });
-  afterEach(() => {
-    stopRecording();
-    jest.restoreAllMocks();
-  });
+  const toasts = recordToasts();
+  const toast = () => toasts.shown().at(-1);
 
   it('shows each store with its freight, the total with the freight, and hands it to the pay way', async () => {
     await openConfirm(CART_GROUPS);

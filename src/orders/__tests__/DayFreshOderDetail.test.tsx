@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { injectFault, onFakeClock, received, settle, stackRoutes } from '../../../jest/renderApp';
 import { nativeShell } from '../../core/platform/standIns.jest';
-import {
-  allowCallbackParams,
-  barLabels,
-  DETAIL_PATH,
-  keepOrder,
-  openDetail,
-  recordOrderEvents,
-} from './detailTestKit';
+import { barLabels, DETAIL_PATH, keepOrder, openDetail, recordOrderEvents } from './detailTestKit';
 
 const top = () => stackRoutes().at(-1);
 
@@ -34,7 +27,6 @@ const dayFreshOrder = (orderId: number, status: number) =>
 
 describe('the day-fresh order detail', () => {
   onFakeClock();
-  allowCallbackParams();
 
   it('opened from the pay result as paid, it shows the order the server reports waiting to ship', async () => {
     dayFreshOrder(600001, 2);

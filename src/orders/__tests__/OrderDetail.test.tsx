@@ -12,15 +12,14 @@ import {
 import { clipboardStandIn, nativeShell } from '../../core/platform/standIns.jest';
 import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
+import { recordToasts } from '../../../jest/steps';
 import {
-  allowCallbackParams,
   barLabels,
   BELOW,
   DETAIL_PATH,
   keepOrder,
   openDetail,
   recordOrderEvents,
-  recordToasts,
   rowOf,
 } from './detailTestKit';
 
@@ -292,7 +291,6 @@ describe('what an order detail shows', () => {
 
 describe('the actions of an order detail', () => {
   onFakeClock();
-  allowCallbackParams();
 
   it('"去付款" hands the unpaid order to the pay-way page', async () => {
     const order = keepOrder({ orderId: 500201 });
@@ -411,22 +409,21 @@ describe('the actions of an order detail', () => {
 
 describe('cancelling and confirming receipt from an order detail', () => {
   onFakeClock();
+  const toasts = recordToasts();
 
   it('cancels an unpaid order after the question, tells the lists and closes', async () => {
     const order = keepOrder({ orderId: 500301 });
     await openDetail('OrderDetail', rowOf(order));
     const recorder = recordOrderEvents();
-    const toasts = recordToasts();
     await confirm('取消订单', '您确定要取消这个订单吗？');
     await advance(500);
     recorder.stop();
-    toasts.stop();
     expect(received('salesOrder/cancel').map(call => call.params.id)).toEqual(['500301']);
     expect(recorder.heard).toEqual([
       ['0', 'delete'],
       ['', 'reset'],
     ]);
-    expect(toasts.shown).toEqual(['订单取消成功']);
+    expect(toasts.shown()).toEqual(['订单取消成功']);
     expect(stackNames()).toEqual([BELOW]);
   });
 

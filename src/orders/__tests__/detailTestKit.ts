@@ -3,7 +3,6 @@ import { getState } from '../../../devserver/state';
 import type { StoredOrder } from '../../../devserver/fixtures/orders';
 import { received, renderApp, settle, SHOPPER } from '../../../jest/renderApp';
 import { registerEvent, type EventSubscription } from '../../core/events';
-import { getCurrentToast, subscribeToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 import type { RouteName } from '../../shell/routes';
 
@@ -74,18 +73,6 @@ export async function openDetail(
   }
 }
 
-/** Every toast shown while it listens, in order. */
-export function recordToasts() {
-  const shown: string[] = [];
-  const stop = subscribeToast(() => {
-    const text = getCurrentToast()?.text;
-    if (text) {
-      shown.push(text);
-    }
-  });
-  return { shown, stop };
-}
-
 /** The order events posted while it listens, in order, as [name, type]. */
 export function recordOrderEvents() {
   const heard: Array<[string, unknown]> = [];
@@ -93,22 +80,6 @@ export function recordOrderEvents() {
     registerEvent(name as '', payload => heard.push([name, payload.type])),
   );
   return { heard, stop: () => subscriptions.forEach(each => each.remove()) };
-}
-
-/**
- * The pay-result route takes the detail's closing as a callback parameter, which the
- * navigation library flags because it cannot be saved; the app never saves its stack.
- */
-export function allowCallbackParams() {
-  const warn = console.warn;
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('Non-serializable values were found')) {
-        warn(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
 }
 
 /** The labels of the bottom bar, left to right; undefined without a bar. */

@@ -512,6 +512,14 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
   },
   BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
+  // Merchant and franchise applications
+  Applyofflinebusinesses: {
+    load: () => import('../../merchant/Applyofflinebusinesses').then(m => m.Applyofflinebusinesses),
+  },
+  ApplyPersonalBusiness: {
+    load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
+  },
+  JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
