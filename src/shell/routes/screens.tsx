@@ -282,7 +282,7 @@ export const builtScreens: ScreenTable = {
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   AirSupermarket: {
-    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+    load: () => import('../../channels/AirSupermarket').then(m => partAsPage(m.AirSupermarket)),
   },
   CategoryDetails: {
     load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
