@@ -39,6 +39,7 @@ import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
 import { registerMerchantProductRoutes } from './merchantProducts';
+import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
@@ -91,4 +92,5 @@ export const areas: readonly Area[] = [
   registerPickupPointRoutes,
   registerSortingCentreRoutes,
   registerApplicationRoutes,
+  registerStoreBackOfficeRoutes,
 ];

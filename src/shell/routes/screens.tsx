@@ -547,6 +547,16 @@ export const builtScreens: ScreenTable = {
   YuncangWholesale: {
     load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
   },
+  // The community store's back office
+  CommunityOrderList: {
+    load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
+  },
+  CommunityMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/CommunityMerchantsOrderDetail').then(
+        m => m.CommunityMerchantsOrderDetail,
+      ),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
