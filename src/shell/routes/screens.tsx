@@ -492,6 +492,16 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  CommuntiyDetail: {
+    load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
+  },
+  CommunityDetailPage: {
+    load: () => import('../../merchant/CommunityDetailPage').then(m => m.CommunityDetailPage),
+  },
+  NotOrderPage: { load: () => import('../../merchant/NotOrderPage').then(m => m.NotOrderPage) },
+  HistoricalOrderPage: {
+    load: () => import('../../merchant/HistoricalOrderPage').then(m => m.HistoricalOrderPage),
+  },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
   OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
   PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
@@ -510,6 +520,9 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
   },
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  OnlineMerchants: {
+    load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
+  },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
