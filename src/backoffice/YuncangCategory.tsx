@@ -7,7 +7,7 @@ import type { Id } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
-import { LoadingView } from '../kit/StateViews';
+import { LoadingView, RequestErrorView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
@@ -36,15 +36,18 @@ export function YuncangCategory() {
   selectedNow.current = selected;
   const list = useRef<RefreshListHandle<ChannelCategory[]>>(null);
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     loadWholesaleCategories().then(result => {
       if (!isMounted()) {
         return;
       }
       if (!result.ok) {
-        if (!result.reply) {
-          showToastShort(result.tip);
-        }
+        // The server's msg or the request-error tip, and a retry in place of an endless spinner.
+        showToastShort(result.tip);
+        setFailed(true);
         return;
       }
       const first = result.data[0];
@@ -55,7 +58,7 @@ export function YuncangCategory() {
       }
       setCategories(result.data);
     });
-  }, [isMounted]);
+  }, [isMounted, attempt]);
 
   const handlers = useMemo(
     () =>
@@ -90,7 +93,14 @@ export function YuncangCategory() {
       </TouchableOpacity>
       <View style={styles.columns}>
         <View style={styles.left}>
-          {categories === undefined ? (
+          {categories === undefined && failed ? (
+            <RequestErrorView
+              onPress={() => {
+                setFailed(false);
+                setAttempt(count => count + 1);
+              }}
+            />
+          ) : categories === undefined ? (
             <LoadingView />
           ) : (
             <ScrollView>

@@ -75,16 +75,19 @@ describe('the restock catalogue', () => {
     );
   });
 
-  it('a refused category reply keeps the loading view without a toast; a failed one shows the tip', async () => {
+  it('a refused category reply shows the server msg and a retry that loads the catalogue', async () => {
     injectFault('community/productCategory', {
       kind: 'reply',
       reply: { rtnCode: 500, msg: '分类维护中' },
     });
     await openCatalogue();
     await settle();
-    expect(toasts.shown()).toEqual([]);
+    expect(toasts.shown()).toEqual(['分类维护中']);
     expect(received('productTypeThree/threelist')).toHaveLength(0);
     expect(screen.queryByText('大米整箱')).toBeNull();
+    await tap('点击重试');
+    await screen.findByText('大米整箱');
+    expect(received('community/productCategory')).toHaveLength(2);
   });
 
   it('a category request that fails shows the request-error tip', async () => {
