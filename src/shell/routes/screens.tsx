@@ -536,6 +536,13 @@ export const builtScreens: ScreenTable = {
   YuncangWholesale: {
     load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
   },
+  // The store's product forms.
+  AddProducts: {
+    load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
+  },
+  ModifyProducts: {
+    load: () => import('../../backoffice/ModifyProducts').then(m => m.ModifyProducts),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
