@@ -57,6 +57,11 @@ import {
   type MerchantOrderRow,
 } from './fixtures/merchantOrders';
 import { merchantProducts, type MerchantProductRow } from './fixtures/merchantProducts';
+import {
+  storeDashboards,
+  storeOrders,
+  type StoreDashboardFixture,
+} from './fixtures/storeBackOffice';
 import { seedMerchantCentreTables, type MerchantCentreTables } from './fixtures/roleCentres';
 
 /** The server's data, one typed table per kind of record; handlers see it as `ctx.tables`. */
@@ -121,6 +126,8 @@ export interface Tables {
     couriers: CourierCompany[];
     products: MerchantProductRow[];
   };
+  /** The community stores' back-office dashboards (their lines live with the merchants'). */
+  storeOffice: { dashboards: StoreDashboardFixture[] };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
   roleCentres: MerchantCentreTables;
 }
@@ -205,10 +212,11 @@ export function seedTables(): Tables {
     },
     merchant: {
       centres: copy(merchantCentres),
-      orders: copy(merchantOrders),
+      orders: copy([...merchantOrders, ...storeOrders]),
       couriers: copy(courierCompanies),
       products: copy(merchantProducts),
     },
     roleCentres: seedMerchantCentreTables(),
+    storeOffice: { dashboards: copy(storeDashboards) },
   };
 }

@@ -30,6 +30,7 @@ import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/mem
 import { courierCompanies, merchantCentres, merchantOrders } from '../fixtures/merchantOrders';
 import { merchantProducts } from '../fixtures/merchantProducts';
 import { seedMerchantCentreTables } from '../fixtures/roleCentres';
+import { storeDashboards, storeOrders } from '../fixtures/storeBackOffice';
 
 const token = 'demo-token-10001';
 
@@ -119,11 +120,12 @@ describe('the server state', () => {
       },
       merchant: {
         centres: merchantCentres,
-        orders: merchantOrders,
+        orders: [...merchantOrders, ...storeOrders],
         couriers: courierCompanies,
         products: merchantProducts,
       },
       roleCentres: seedMerchantCentreTables(),
+      storeOffice: { dashboards: storeDashboards },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

@@ -42,9 +42,11 @@ import {
   registerMerchantProductFormRoutes,
   registerMerchantProductRoutes,
 } from './merchantProducts';
+import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
+import { registerApplicationRoutes } from './applications';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -93,4 +95,6 @@ export const areas: readonly Area[] = [
   registerRoleCentreRoutes,
   registerPickupPointRoutes,
   registerSortingCentreRoutes,
+  registerApplicationRoutes,
+  registerStoreBackOfficeRoutes,
 ];

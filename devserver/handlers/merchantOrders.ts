@@ -314,7 +314,17 @@ export function registerMerchantOrderRoutes(route: Route): void {
   route('GET', 'productBusiness/orderList', asMerchant(orderList));
   route('POST', 'productBusiness/orderBatchSend', asMerchant(batchSend));
   route('POST', 'productBusiness/orderSend', asMerchant(orderSend));
-  route('GET', 'productBusiness/orderDetail', asMerchant(orderDetail));
+  // A community store's order list opens its lines in the merchant's order detail too.
+  route(
+    'GET',
+    'productBusiness/orderDetail',
+    signedIn(ctx =>
+      ctx.member.productStore ||
+      ctx.tables.storeOffice.dashboards.some(each => each.sellerId === ctx.member.id)
+        ? orderDetail(ctx)
+        : fail(NOT_MERCHANT),
+    ),
+  );
   route('POST', 'productBusiness/orderUpdateCourier', asMerchant(updateCourier));
   route('GET', 'salesOrder/noDeliverStoreStatistic', asMerchant(pickingList));
   route('GET', 'communityStore/orderSend', signedIn(storeOrderDelivered));

@@ -1,3 +1,4 @@
+import { storeOwnRefund } from './storeBackOffice';
 import Big from 'big.js';
 import { fail, ok, type Envelope } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
@@ -234,7 +235,11 @@ export function registerReturnRoutes(route: Route): void {
   route(
     'GET',
     'communityStore/refund',
-    signedIn(agreeRefund(order => order.types === CHANNEL_COMMUNITY_STORE, 'communityStoreId')),
+    signedIn(
+      ctx =>
+        storeOwnRefund(ctx) ??
+        agreeRefund(order => order.types === CHANNEL_COMMUNITY_STORE, 'communityStoreId')(ctx),
+    ),
   );
   route(
     'GET',

@@ -10,13 +10,15 @@ import {
   type Id,
   type Page,
 } from '../core/records';
-import { SALES_ORDER_REFUND_COURIER_PATH } from '../orders/api';
+import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
 import {
+  readCommunityStoreOrderRow,
   readCourierCompany,
   readMerchantCentre,
   readMerchantOrder,
   readMerchantOrderDetail,
   readMerchantProductRow,
+  type CommunityStoreOrderRow,
   type CourierCompany,
   type MerchantCentreSummary,
   type MerchantOrder,
@@ -419,5 +421,50 @@ export function updateMerchantProduct(fields: ProductUpdate): Promise<ApiResult<
         { loading: true },
       ),
     () => null,
+  );
+}
+
+// ---- The community store's orders ----
+
+export const STORE_ORDER_LIST_PATH = 'communityStore/orderList';
+export const STORE_ORDER_DETAIL_PATH = 'communityStore/orderDetail';
+export const STORE_BATCH_SEND_PATH = 'communityStore/orderBatchSend';
+export const STORE_LIST_PAGE_SIZE = 20;
+
+/** A page of the signed-in owner's store orders; the empty status asks for every status. */
+export function loadStoreOrderPage(
+  query: { status: string | number; pageSize: number },
+  pageNum: number,
+): Promise<ApiResult<Page<CommunityStoreOrderRow>>> {
+  return callApi(
+    () =>
+      HttpUtil.get(STORE_ORDER_LIST_PATH, {
+        pageNum,
+        pageSize: query.pageSize,
+        status: query.status,
+      }),
+    data => readPage(data, readCommunityStoreOrderRow),
+  );
+}
+
+export function loadStoreOrderDetail(id: Id): Promise<ApiResult<MerchantOrderDetail>> {
+  return callApi(() => HttpUtil.get(STORE_ORDER_DETAIL_PATH, { id }), readMerchantOrderDetail);
+}
+
+/** The store takes one of its order lines back and refunds it (the detail's "退货"). */
+export function refundStoreOrder(id: Id): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.get(STORE_REFUND_PATH, { id }),
+    () => null,
+  );
+}
+
+/** Marks the listed store orders delivered at once (`ids`: the id list). */
+export function batchDeliverStoreOrders(idList: string): Promise<ApiResult<unknown>> {
+  return withData(
+    callApi(
+      () => HttpUtil.post(STORE_BATCH_SEND_PATH, { ids: idList }),
+      data => data,
+    ),
   );
 }

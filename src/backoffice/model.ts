@@ -186,3 +186,22 @@ export const readMerchantProductRow = (item: UnknownRecord): MerchantProductRow 
     salesCount: readText(sku.salesCount),
   })),
 });
+/** One order line of a community store (its list, its home and its detail share it). */
+export interface CommunityStoreOrderRow extends MerchantOrder {
+  communityStoreId: Id;
+  /** The pay type as the server sent it, handed on to the return decision. */
+  payTypeValue: unknown;
+  telephone: string;
+  /** 1 delivery by the store, 2 pickup by the buyer; 0 when none. */
+  deliveryMethod: number;
+}
+
+export function readCommunityStoreOrderRow(item: UnknownRecord): CommunityStoreOrderRow {
+  return {
+    ...readMerchantOrder(item),
+    communityStoreId: readId(item.communityStoreId),
+    payTypeValue: item.payTypeValue ?? '',
+    telephone: readText(item.telephone),
+    deliveryMethod: readNumber(item.deliveryMethod, 0),
+  };
+}

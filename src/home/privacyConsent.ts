@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { settings } from '../core/config';
 import { isAndroid } from '../core/device';
 import { keyValueStorage } from '../core/platform/storage/storage';
@@ -10,19 +10,30 @@ import { PrivacyNoticeDialog } from './components/PrivacyNoticeDialog';
 
 /** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
 export const CONSENT_KEY = 'keyMessage';
+/**
+ * A second record of the consent that nothing else writes, so the popup's 2 over the shared
+ * key cannot undo a consent given.
+ */
+export const CONSENT_KEPT_KEY = 'privacyConsent';
 /** The mark of a given consent, stored as its JSON text. */
 const CONSENT_MARK = 1;
 
 export const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
 
-/** Whether the key holds the consent mark. A failed read is no consent: the notice asks again. */
-async function hasConsent(): Promise<boolean> {
+/** Whether a key holds the consent mark. A failed read is no consent. */
+async function marked(key: string): Promise<boolean> {
   try {
-    const text = await keyValueStorage.getItem(CONSENT_KEY);
+    const text = await keyValueStorage.getItem(key);
     return text !== null && JSON.parse(text) === CONSENT_MARK;
   } catch {
     return false;
   }
+}
+
+/** Whether either key holds the consent mark; when neither does, the notice asks again. */
+async function hasConsent(): Promise<boolean> {
+  const [shared, kept] = await Promise.all([marked(CONSENT_KEY), marked(CONSENT_KEPT_KEY)]);
+  return shared || kept;
 }
 
 /** A write or removal that fails changes nothing on screen; the next start simply asks again. */
@@ -34,9 +45,42 @@ function quietly(change: () => Promise<void>): void {
   }
 }
 
-const storeConsent = () =>
+/** Who waits for the consent of this run (the home's location). */
+const consentWaiters = new Set<() => void>();
+
+const storeConsent = () => {
   quietly(() => keyValueStorage.setItem(CONSENT_KEY, JSON.stringify(CONSENT_MARK)));
-const forgetConsent = () => quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
+  quietly(() => keyValueStorage.setItem(CONSENT_KEPT_KEY, JSON.stringify(CONSENT_MARK)));
+  [...consentWaiters].forEach(heard => heard());
+};
+const forgetConsent = () => {
+  quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
+  quietly(() => keyValueStorage.removeItem(CONSENT_KEPT_KEY));
+};
+
+/**
+ * Whether the user has consented, so the app may ask the phone for anything (the location):
+ * at once on iOS, which shows no notice; on Android once the stored mark is read, or when
+ * "同意" is tapped in this run. Until then nothing is asked and nothing is toasted.
+ */
+export function useConsentGiven(): boolean {
+  const onAndroid = isAndroid();
+  const [given, setGiven] = useState(!onAndroid);
+  useEffect(() => {
+    if (!onAndroid) {
+      return undefined;
+    }
+    let live = true;
+    const heard = () => live && setGiven(true);
+    consentWaiters.add(heard);
+    hasConsent().then(stored => stored && heard());
+    return () => {
+      live = false;
+      consentWaiters.delete(heard);
+    };
+  }, [onAndroid]);
+  return given;
+}
 
 /**
  * The first-launch privacy consent of the home screen, on Android only: checked once when

@@ -26,17 +26,20 @@ const ROW_STATUS_TEXTS = new Map<number, string>([
 
 export const rowStatusText = (status: number) => ROW_STATUS_TEXTS.get(status) ?? '';
 
-interface Props {
-  order: MerchantOrder;
+interface Props<T extends MerchantOrder> {
+  order: T;
   position: number;
-  onOpen: (order: MerchantOrder) => void;
+  onOpen: (order: T) => void;
+  /** The status words of the list; the merchant's by default. */
+  statusTextOf?: (status: number) => string;
 }
 
-export const MerchantOrderRow = memo(function MerchantOrderRowView({
+function MerchantOrderRowView<T extends MerchantOrder>({
   order,
   position,
   onOpen,
-}: Props) {
+  statusTextOf = rowStatusText,
+}: Props<T>) {
   return (
     <TouchableOpacity
       style={styles.card}
@@ -45,7 +48,7 @@ export const MerchantOrderRow = memo(function MerchantOrderRowView({
     >
       <View style={styles.top}>
         <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
-        <Text style={styles.status}>{rowStatusText(order.status)}</Text>
+        <Text style={styles.status}>{statusTextOf(order.status)}</Text>
       </View>
       <View style={styles.goods}>
         <FallbackImage
@@ -68,7 +71,9 @@ export const MerchantOrderRow = memo(function MerchantOrderRowView({
       </Text>
     </TouchableOpacity>
   );
-});
+}
+
+export const MerchantOrderRow = memo(MerchantOrderRowView) as typeof MerchantOrderRowView;
 
 const styles = StyleSheet.create({
   card: {

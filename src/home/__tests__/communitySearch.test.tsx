@@ -11,6 +11,12 @@ import {
 import { getCurrentToast } from '../../core/toast';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
+
+// The page below the search is the quiet stand-in route, whatever its real screen becomes.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
 
 const input = () => screen.getByTestId('search-input');
 const rowNames = () =>
@@ -115,10 +121,10 @@ describe('the community search', () => {
   });
 
   it('"取消" closes the page', async () => {
-    await renderApp({ initialPage: 'GroupPurchase' });
+    await renderApp({ initialPage: STAND_IN_ROUTE });
     act(() => navigationRef.navigate('Communitysearch'));
     await screen.findByTestId('search-input');
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(top()?.name).toBe('GroupPurchase'));
+    await waitFor(() => expect(top()?.name).toBe(STAND_IN_ROUTE));
   });
 });

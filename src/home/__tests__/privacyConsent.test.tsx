@@ -101,6 +101,21 @@ describe('the first-launch privacy consent on Android', () => {
     expect(screen.getByText('首页内容')).toBeTruthy();
   });
 
+  it('the channel popup writing 2 over the key after "同意" does not undo the consent', async () => {
+    await startApp();
+    press('同意');
+    await settle();
+    expect(await storedMark()).toBe('1');
+
+    // What the self-operated channel's one-time popup writes when it shows.
+    await keyValueStorage.setItem('keyMessage', '2');
+    await restartApp();
+    expect(noticeShows()).toBe(false);
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    // The popup's own mark stays, so it does not show again either.
+    expect(await storedMark()).toBe('2');
+  });
+
   it('"不同意" toasts, removes the key and keeps the notice; the next start asks again', async () => {
     await keyValueStorage.setItem('keyMessage', '2');
     await startApp();

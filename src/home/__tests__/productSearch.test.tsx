@@ -16,6 +16,12 @@ import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 import { goodsActions, type AppStore } from '../../shell/store';
 import { SEARCH_HISTORY_LIMIT, withSearch } from '../search/searchHistory';
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
+
+// The page below the search is the quiet stand-in route, whatever its real screen becomes.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
 
 const input = () => screen.getByTestId('search-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -254,10 +260,10 @@ describe('the product search page', () => {
   });
 
   it('"取消" closes the page', async () => {
-    await renderApp({ initialPage: 'GroupPurchase' });
+    await renderApp({ initialPage: STAND_IN_ROUTE });
     act(() => navigationRef.navigate('Commoditysearch', { community: { types: '0' } }));
     await screen.findByTestId('search-input');
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(top()?.name).toBe('GroupPurchase'));
+    await waitFor(() => expect(top()?.name).toBe(STAND_IN_ROUTE));
   });
 });

@@ -14,6 +14,12 @@ import { getCurrentToast } from '../../core/toast';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
 import type { AppStore } from '../../shell/store';
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
+
+// The page below the search is the quiet stand-in route, whatever its real screen becomes.
+jest.mock('../../shell/routes/screens', () =>
+  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
+);
 
 const input = () => screen.getByTestId('search-input');
 const list = () => screen.getByTestId('search-results-list');
@@ -89,7 +95,7 @@ describe('the search results', () => {
   ] as const)(
     'with types %p the back arrow posts %s with the text in the box',
     async (types, event) => {
-      await renderApp({ initialPage: 'GroupPurchase' });
+      await renderApp({ initialPage: STAND_IN_ROUTE });
       act(() => navigationRef.navigate('GoodsSearchResults', { searchtitle: '苹果', types }));
       await screen.findByTestId('search-input');
       fireEvent.changeText(input(), '苹果汁');
@@ -100,7 +106,7 @@ describe('the search results', () => {
       fireEvent.press(screen.getByTestId('search-results-back'));
       subscriptions.forEach(subscription => subscription.remove());
       expect(heard).toEqual([[event, '苹果汁']]);
-      await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('GroupPurchase'));
+      await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe(STAND_IN_ROUTE));
     },
   );
 

@@ -282,7 +282,7 @@ export const builtScreens: ScreenTable = {
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   AirSupermarket: {
-    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+    load: () => import('../../channels/AirSupermarket').then(m => partAsPage(m.AirSupermarket)),
   },
   CategoryDetails: {
     load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
@@ -492,6 +492,16 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  CommuntiyDetail: {
+    load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
+  },
+  CommunityDetailPage: {
+    load: () => import('../../merchant/CommunityDetailPage').then(m => m.CommunityDetailPage),
+  },
+  NotOrderPage: { load: () => import('../../merchant/NotOrderPage').then(m => m.NotOrderPage) },
+  HistoricalOrderPage: {
+    load: () => import('../../merchant/HistoricalOrderPage').then(m => m.HistoricalOrderPage),
+  },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
   OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
   PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
@@ -502,6 +512,14 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
   },
   BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
+  // Merchant and franchise applications
+  Applyofflinebusinesses: {
+    load: () => import('../../merchant/Applyofflinebusinesses').then(m => m.Applyofflinebusinesses),
+  },
+  ApplyPersonalBusiness: {
+    load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
+  },
+  JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
@@ -542,6 +560,16 @@ export const builtScreens: ScreenTable = {
   },
   ModifyProducts: {
     load: () => import('../../backoffice/ModifyProducts').then(m => m.ModifyProducts),
+  },
+  // The community store's back office
+  CommunityOrderList: {
+    load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
+  },
+  CommunityMerchantsOrderDetail: {
+    load: () =>
+      import('../../backoffice/CommunityMerchantsOrderDetail').then(
+        m => m.CommunityMerchantsOrderDetail,
+      ),
   },
 };
 

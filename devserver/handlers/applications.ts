@@ -1,0 +1,72 @@
+import { fail, ok } from '../envelope';
+import type { Route } from '../router';
+import { missing, signedIn } from './types';
+
+/**
+ * Applications to become a personal merchant or a franchisee. A personal application puts
+ * the member's `applyStatus` to 1 (under review), so the mine tab shows it once it reloads
+ * the user; the identity number and real name are checked and not kept.
+ */
+
+const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
+
+export function registerApplicationRoutes(route: Route): void {
+  route(
+    'POST',
+    'home/applyForBusiness',
+    signedIn(({ params, member, tables }) => {
+      const refused = missing(
+        params,
+        'name',
+        'refereeId',
+        'rate',
+        'realName',
+        'idCard',
+        'mobile',
+        'provinceId',
+      );
+      if (refused) {
+        return refused;
+      }
+      if (member.applyStatus !== 0 && member.applyStatus !== undefined) {
+        return fail('您已提交过商家申请，请勿重复提交');
+      }
+      const rate = Number(params.rate);
+      if (!Number.isInteger(rate) || rate < 3 || rate > 100) {
+        return fail('让利比例必须在3～100%');
+      }
+      if (!ID_CARD.test(params.idCard)) {
+        return fail('身份证号码有误');
+      }
+      if (!tables.members.some(each => String(each.id) === params.refereeId)) {
+        return fail('会员邀请码不存在');
+      }
+      member.applyStatus = 1;
+      member.applyMsg = '线下商家申请审核中';
+      return ok(null, '提交成功');
+    }),
+  );
+  route(
+    'POST',
+    'franchisee/saveOrUpdate',
+    signedIn(({ params }) => {
+      const refused = missing(
+        params,
+        'stringFranchiseeType',
+        'franchiseeName',
+        'franchiseeUserName',
+        'franchiseePhone',
+      );
+      if (refused) {
+        return refused;
+      }
+      if (!['0', '1', '2'].includes(params.stringFranchiseeType)) {
+        return fail('加盟类型不正确');
+      }
+      if (!/^\d+$/.test(params.franchiseePhone)) {
+        return fail('联系电话格式不正确');
+      }
+      return ok(null, '提交成功');
+    }),
+  );
+}

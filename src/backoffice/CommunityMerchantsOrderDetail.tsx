@@ -1,0 +1,174 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ORDER_APPRAISE, ORDER_APPROVED, ORDER_SENT } from '../core/channels';
+import { useLockedAction, useMountedGuard } from '../core/hooks';
+import type { ApiResult } from '../core/http';
+import { useAppNavigation } from '../core/navigation';
+import { showOrderToast, showToastShort } from '../core/toast';
+import { CueDialog, type CueDialogHandle } from '../kit/dialogs';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import type { RootScreenProps } from '../shell/routes';
+import { loadStoreOrderDetail, markStoreOrderDelivered, refundStoreOrder } from './api';
+import { OrderDetailBody } from './detail/OrderDetailBody';
+import { postStoreOrdersRefresh } from './events';
+import { openingDetail, type MerchantOrderDetail } from './model';
+import { storeDetailStatusText } from './store/storeStatus';
+
+type StoreButton = 'refund' | 'deliver' | 'changeCourier';
+
+const BUTTON_TEXTS: Record<StoreButton, string> = {
+  refund: '退货',
+  deliver: '配送完成',
+  changeCourier: '修改物流',
+};
+
+/** The bar: by the status the opener passed and, once it has come, the detail's pickup flag. */
+export function storeDetailButtons(openerStatus: number, communityOrder: boolean): StoreButton[] {
+  if (openerStatus === ORDER_APPROVED) {
+    return ['refund', 'deliver'];
+  }
+  if ((openerStatus === ORDER_SENT || openerStatus === ORDER_APPRAISE) && !communityOrder) {
+    return ['refund', 'changeCourier'];
+  }
+  return [];
+}
+
+/** One order line of a community store: delivered ("配送完成") or taken back ("退货"). */
+export function CommunityMerchantsOrderDetail({
+  navigation,
+  route,
+}: RootScreenProps<'CommunityMerchantsOrderDetail'>) {
+  const [opening] = useState(() => openingDetail(route.params?.order));
+  const [detail, setDetail] = useState<MerchantOrderDetail>(opening);
+  const refundDialog = useRef<CueDialogHandle>(null);
+  const isAlive = useMountedGuard();
+  const nav = useAppNavigation();
+
+  useEffect(() => {
+    loadStoreOrderDetail(opening.id).then(result => {
+      if (!isAlive()) {
+        return;
+      }
+      if (result.ok) {
+        setDetail(result.data);
+      } else {
+        showOrderToast(result.tip);
+      }
+    });
+  }, [opening.id, isAlive]);
+
+  /** After an answer, whatever it says: the event, back, then the toast; no answer leaves all. */
+  const finish = (result: ApiResult<unknown>, toast: string | undefined) => {
+    if (!result.ok && !result.reply) {
+      showToastShort(`${result.tip}，请刷新订单查看结果`);
+      return;
+    }
+    postStoreOrdersRefresh();
+    if (isAlive()) {
+      nav.goBack();
+    }
+    if (toast) {
+      showToastShort(toast);
+    }
+  };
+
+  const deliver = useLockedAction(async () => {
+    const result = await markStoreOrderDelivered(detail.id);
+    finish(result, result.ok ? undefined : result.tip);
+  });
+  const refund = useLockedAction(async () => {
+    const result = await refundStoreOrder(detail.id);
+    finish(result, result.ok ? result.reply.msg : result.tip);
+  });
+
+  const buttons = storeDetailButtons(opening.status, detail.communityOrder);
+  const locked = detail.reserve || deliver.pending || refund.pending;
+
+  const press = (button: StoreButton) => {
+    if (locked) {
+      return;
+    }
+    switch (button) {
+      case 'refund':
+        refundDialog.current?.showDialog(detail.id);
+        return;
+      case 'deliver':
+        deliver.run();
+        return;
+      case 'changeCourier':
+        navigation.push('OnlineUptaateDelivery', { id: detail.id, courierId: detail.courierId });
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="订单详情" />
+      <OrderDetailBody
+        detail={detail}
+        statusText={storeDetailStatusText(detail.status)}
+        onLogistics={() =>
+          navigation.push('OnlineLogistics', { id: detail.id, ico: '', isUserOrder: false })
+        }
+      />
+      {buttons.length > 0 ? (
+        <View style={styles.bar} testID="store-detail-actions">
+          {buttons.map(button => {
+            const outlined = button !== 'deliver';
+            return (
+              <TouchableOpacity
+                key={button}
+                style={[styles.button, outlined ? styles.outlined : styles.filled]}
+                onPress={() => press(button)}
+                accessibilityState={{ disabled: locked }}
+                testID={`store-detail-${button}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    outlined && styles.outlinedText,
+                    button === 'changeCourier' && detail.reserve && styles.paleText,
+                  ]}
+                >
+                  {BUTTON_TEXTS[button]}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      <CueDialog
+        ref={refundDialog}
+        dialogMessage="您确定要退货吗？"
+        cancelBtnText="取消"
+        confirmBtnText="确定"
+        onClickConfirm={() => !locked && refund.run()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.line,
+  },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 18,
+    height: 34,
+    borderRadius: 17,
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: AppColors.highlightColor },
+  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColors.highlightColor },
+  buttonText: { fontSize: 14, color: '#fff' },
+  outlinedText: { color: AppColors.highlightColor },
+  paleText: { color: '#F2F2F2' },
+});

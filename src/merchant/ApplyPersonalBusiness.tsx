@@ -1,0 +1,221 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { postEvent } from '../core/events';
+import { formatInputNumber } from '../core/format';
+import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
+import { readText } from '../core/records';
+import { showToastShort } from '../core/toast';
+import { WheelPickerDialog } from '../kit/pickers';
+import type { SheetHandle } from '../kit/sheets';
+import { TitleBar } from '../kit/TitleBar';
+import { AppColors } from '../kit/theme';
+import { AppImages } from '../resources/images';
+import { useAppSelector } from '../shell/store';
+import { applyPersonalMerchant, type PersonalMerchantApplication } from './api';
+import { applicationRegionLevels, readChosenRegion } from './apply/regionLevels';
+import { applicationRefusal, settleRate } from './apply/rules';
+
+/**
+ * The personal merchant's application. The identity number and real name stay in this
+ * screen's state only: they are sent once and never saved or logged.
+ */
+export function ApplyPersonalBusiness() {
+  const nav = useAppNavigation();
+  const isAlive = useMountedGuard();
+  const refereeId = useAppSelector(state => readText(state.userStore.user.refereeId));
+  const [form, setForm] = useState<PersonalMerchantApplication>(() => ({
+    name: '',
+    refereeId,
+    rate: '5',
+    realName: '',
+    idCard: '',
+    mobile: '',
+    provinceId: '',
+    cityId: '',
+    regionId: '',
+    address: '',
+  }));
+  const [regionText, setRegionText] = useState('');
+  const picker = useRef<SheetHandle>(null);
+  const set = (field: keyof PersonalMerchantApplication) => (text: string) =>
+    setForm(current => ({ ...current, [field]: text }));
+
+  const submit = useLockedAction(async () => {
+    const refusal = applicationRefusal(form);
+    if (refusal) {
+      showToastShort(refusal);
+      return;
+    }
+    const result = await applyPersonalMerchant(form);
+    if (result.ok) {
+      showToastShort('提交成功');
+      postEvent('REFRESH_USER_INFO');
+      if (isAlive()) {
+        nav.goBack();
+      }
+    } else if (result.reply) {
+      showToastShort(result.tip);
+    }
+  });
+
+  const field = (
+    label: string,
+    key: keyof PersonalMerchantApplication,
+    placeholder: string,
+    maxLength: number,
+    keyboardType?: KeyboardTypeOptions,
+  ) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        <Text style={styles.star}>*</Text>
+        {label}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={form[key]}
+        onChangeText={set(key)}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.descTextColor}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        testID={`apply-${key}`}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="申请个人商家" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {field('个人商家名称', 'name', '请输入个人商家名称', 100)}
+          {field('会员邀请码', 'refereeId', '请输入推荐会员ID', 100)}
+          <View style={styles.divider} />
+          <View style={styles.field}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text>
+              让利比例(不小于3%，不大于100%)
+            </Text>
+            <View style={styles.rateLine}>
+              <TextInput
+                style={[styles.input, styles.rate]}
+                value={form.rate}
+                onChangeText={text => set('rate')(formatInputNumber(text))}
+                onBlur={() => setForm(current => ({ ...current, rate: settleRate(current.rate) }))}
+                keyboardType="numeric"
+                maxLength={3}
+                testID="apply-rate"
+              />
+              <Text style={styles.percent}>%</Text>
+            </View>
+          </View>
+          {field('真实姓名', 'realName', '请输入真实姓名', 10)}
+          {field('身份证号', 'idCard', '请输入身份证号', 18, 'default')}
+          {field('手机号码', 'mobile', '请输入手机号码', 11, 'number-pad')}
+          <View style={styles.field}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text>
+              地址
+            </Text>
+            <TouchableOpacity
+              style={styles.regionRow}
+              onPress={() => picker.current?.show()}
+              testID="apply-region"
+            >
+              <Text style={regionText === '' ? styles.regionEmpty : styles.regionText}>
+                {regionText === '' ? '请选择地区' : regionText}
+              </Text>
+              <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+            </TouchableOpacity>
+            <TextInput
+              style={[styles.input, styles.address]}
+              value={form.address}
+              onChangeText={set('address')}
+              placeholder="请输入详细地址"
+              placeholderTextColor={AppColors.descTextColor}
+              multiline
+              textAlignVertical="top"
+              testID="apply-address"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.submit, submit.pending ? styles.pending : null]}
+        onPress={() => submit.run()}
+        testID="apply-submit"
+      >
+        <Text style={styles.submitText}>提交申请</Text>
+      </TouchableOpacity>
+      <WheelPickerDialog
+        ref={picker}
+        levels={applicationRegionLevels}
+        onSurePress={chosen => {
+          const region = readChosenRegion(chosen);
+          setRegionText(region.text);
+          setForm(current => ({
+            ...current,
+            provinceId: region.provinceId,
+            cityId: region.cityId,
+            regionId: region.regionId,
+          }));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
+  scroll: { flex: 1 },
+  card: { margin: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
+  field: { paddingVertical: 10 },
+  label: { fontSize: 14, color: AppColors.titleTextColor, marginBottom: 6 },
+  star: { color: '#E02020' },
+  input: {
+    fontSize: 14,
+    color: AppColors.titleTextColor,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  divider: { height: 1, backgroundColor: AppColors.line },
+  rateLine: { flexDirection: 'row', alignItems: 'center' },
+  rate: { width: 80 },
+  percent: { marginLeft: 6, fontSize: 14, color: AppColors.titleTextColor },
+  regionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  regionEmpty: { fontSize: 14, color: AppColors.descTextColor },
+  regionText: { fontSize: 14, color: AppColors.titleTextColor },
+  arrow: { width: 14, height: 14 },
+  address: { height: 100 },
+  submit: {
+    height: 48,
+    margin: 10,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EE5F24',
+  },
+  pending: { opacity: 0.6 },
+  submitText: { fontSize: 16, color: '#fff' },
+});

@@ -1,0 +1,28 @@
+import { regionWheelLevels } from '../../accounts/model/regionWheelLevels';
+import type { WheelEntry, WheelLevelSource } from '../../kit/pickers';
+import { readText } from '../../core/records';
+
+/** The province, city and district wheels, handing over every level chosen. */
+export const applicationRegionLevels: WheelLevelSource = {
+  ...regionWheelLevels,
+  finish: (chosen, path) => ({ ...chosen, path: [...path] }),
+};
+
+export interface ChosenRegion {
+  provinceId: string;
+  cityId: string;
+  regionId: string;
+  /** The three names joined by single blanks; an absent level gives an empty name. */
+  text: string;
+}
+
+export function readChosenRegion(chosen: WheelEntry): ChosenRegion {
+  const path = Array.isArray(chosen.path) ? (chosen.path as WheelEntry[]) : [chosen];
+  const level = (at: number) => path[at];
+  return {
+    provinceId: readText(level(0)?.id),
+    cityId: readText(level(1)?.id),
+    regionId: readText(level(2)?.id),
+    text: [0, 1, 2].map(at => readText(level(at)?.name)).join(' '),
+  };
+}
