@@ -492,6 +492,7 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  OrderToday: { load: () => import('../../merchant/OrderToday').then(m => m.OrderToday) },
   CommuntiyDetail: {
     load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
   },
@@ -520,6 +521,9 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
   },
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  OnlineMerchants: {
+    load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
+  },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
