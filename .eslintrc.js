@@ -28,14 +28,14 @@ const NAMED_MODEL_MODULES = {
 };
 /**
  * Imports across subsystems let through for now, each with its reason; each goes once its
- * piece moves to the kit or the core. The channel cart draws the mall cart's list (the same
- * lines, counts and settle bar) until it has a list of its own over the cart records; the
+ * piece moves to the kit or the core. The channel cart draws the mall cart's page and list
+ * (the same title, lines, counts and settle bar) until it has a list of its own over the cart records; the
  * channel home draws the mall home's section widgets; the bean gift's confirm page draws
  * checkout's order rows until those move to the kit with the pay module's line record; the
  * community choice of the user centre waits for the first location fix as the channels do.
  */
 const TEMPORARY_CROSS_IMPORTS = {
-  channels: ['product/cart/@(ShoppingCartList).tsx', 'home/sections/**/*'],
+  channels: ['product/cart/@(ShoppingCartList|CartPage).tsx', 'home/sections/**/*'],
   beans: ['checkout/rows/**/*'],
   mine: ['channels/nearby/@(useFirstLocationFix).ts'],
 };

@@ -25,12 +25,13 @@ const stripProduct = (origin: string, product: ShopProduct) => ({
   midPic: pictureUrl(origin, product.midPic),
 });
 
-/** A product of the two-column recommendation grids. */
+/** A product of the two-column recommendation grids, with how many have been sold. */
 const gridProduct = (origin: string, product: ShopProduct) => ({
   id: product.id,
   name: product.name,
   price: product.price,
   midPic: pictureUrl(origin, product.midPic),
+  count: product.count,
 });
 
 /** The labels and the former price a recommendation also shows. */

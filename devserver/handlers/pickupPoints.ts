@@ -1,5 +1,5 @@
 import { fail, ok, page } from '../envelope';
-import { pictureUrl } from '../pictures';
+import { pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
 import { PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
@@ -139,6 +139,103 @@ export function registerPickupPointRoutes(route: Route): void {
   route('GET', 'communitySelfMention/communityHistoryOrderList', linesOf(true));
   route('GET', 'communitySelfMention/communityUnfinishedStoreList', storesOf(false));
   route('GET', 'communitySelfMention/communityUnfinishedOrderList', linesOf(false));
+
+  // ---- The members' lists and the quick handover.
+  const membersOf = (finished: boolean) =>
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'pageNum');
+      if (refused) {
+        return refused;
+      }
+      const keyword = (ctx.params.keyword ?? '').trim();
+      const orders = pickupOf(ctx).memberOrders.filter(order => order.finished === finished);
+      const rows = [...new Set(orders.map(order => order.memberId))]
+        .map(memberId => {
+          const member = ctx.tables.members.find(one => one.id === memberId);
+          return {
+            memberId,
+            mobile: member?.mobile ?? '',
+            count: orders.filter(order => order.memberId === memberId).length,
+          };
+        })
+        .filter(row => keyword === '' || row.mobile.includes(keyword));
+      const answer = page(rows, ctx.params, 20);
+      return ok(finished ? answer : { ...answer, todayCount: orders.length });
+    });
+  route('GET', 'communitySelfMention/communityUnfinishedList', membersOf(false));
+  route('GET', 'communitySelfMention/communityHistoryList', membersOf(true));
+  const waiting = (ctx: HandlerContext, memberId: string) =>
+    pickupOf(ctx).scannedOrders.filter(
+      order => !order.handedOut && String(order.memberId) === memberId,
+    );
+  route(
+    'GET',
+    'communitySelfMention/communityOrderList',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'orderMemberId');
+      if (refused) {
+        return refused;
+      }
+      const list = waiting(ctx, ctx.params.orderMemberId).map(
+        ({ memberId: _m, handedOut: _h, ...order }) => order,
+      );
+      return ok({ list, more: false, orderCount: list.reduce((sum, one) => sum + one.count, 0) });
+    }),
+  );
+  route(
+    'POST',
+    'communitySelfMention/confirmReceipt',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'orderSkus');
+      if (refused) {
+        return refused;
+      }
+      const ids = ctx.params.orderSkus.split(',').filter(id => id !== '');
+      const orders = pickupOf(ctx).scannedOrders;
+      if (
+        ids.length === 0 ||
+        ids.some(id => !orders.some(one => one.id === id && !one.handedOut))
+      ) {
+        return fail('订单已提货或不存在');
+      }
+      orders.forEach(order => {
+        if (ids.includes(order.id)) {
+          order.handedOut = true;
+        }
+      });
+      const pickup = pickupOf(ctx);
+      pickup.scannedMembers = pickup.scannedMembers.filter(member =>
+        orders.some(order => order.memberId === member.memberId && !order.handedOut),
+      );
+      return ok(true, '提货成功');
+    }),
+  );
+
+  // The pickup point's own record; its pickup code is drawn as a QR picture.
+  route(
+    'GET',
+    'community/getCommunity',
+    signedIn(ctx => {
+      const refused = missing(ctx.params, 'id');
+      if (refused) {
+        return refused;
+      }
+      const community = ctx.tables.search.communities.find(one => String(one.id) === ctx.params.id);
+      if (!community) {
+        return fail('社区不存在');
+      }
+      return ok({
+        communityName: community.name,
+        mobile: '0771-5832001',
+        address: '南宁市青秀区滨江路1号滨江一号小区东门',
+        totalBalance: '1326.50',
+        ztPic: pictureUrl(
+          ctx.origin,
+          qrPicture(`pickup-code-${community.id}`, `VELN1458@${community.id}`),
+        ),
+      });
+    }),
+  );
 
   // ---- Settlements.
   route(

@@ -1,3 +1,4 @@
+import { CHANNEL_WHOLESALE } from '../core/channels';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +11,7 @@ import type { WholesaleCartGroup } from './wholesaleCart';
 import { settleSelection, summarizeSelection } from './wholesale/wholesaleSettle';
 import { selectWholesaleGroups } from './wholesaleStore';
 
-const WHOLESALE = 4;
+const WHOLESALE = CHANNEL_WHOLESALE;
 
 export interface BottomViewOfWholesaleProps {
   /** The cart's channel code; the confirm page is opened with it. */

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { CHANNEL_COMMUNITY_STORE, channelParam } from '../core/channels';
 import { formatMoney } from '../core/format';
 import { useLockedAction } from '../core/hooks';
 import { moneyToFixed2, moneyToText } from '../core/money';
@@ -24,7 +25,7 @@ import { DeliveryCard, type DeliveryMethod } from './store/DeliveryCard';
 import { DELIVERY_BY_STORE, PICKUP_AT_STORE, amountDue } from './store/communityOrder';
 import { StoreOrderLine } from './store/StoreOrderLine';
 
-const COMMUNITY_STORE = '3';
+const COMMUNITY_STORE = channelParam(CHANNEL_COMMUNITY_STORE);
 
 /** "提交订单" of goods from one community store: delivered by the store or picked up there. */
 export function CommunityOrderDetailPage({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { CHANNEL_DAY_FRESH, channelParam } from '../core/channels';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../shell/routes/screens';
@@ -10,7 +11,7 @@ import { StoreOrderLine } from './store/StoreOrderLine';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 
 /** Day-fresh goods are ordered, and their pickup address asked, as channel 1. */
-const DAY_FRESH = '1';
+const DAY_FRESH = channelParam(CHANNEL_DAY_FRESH);
 
 /** "订单详情" of one day-fresh or group-buy line, picked up at a community pickup point. */
 export function DayFreshOrderDetailPage({

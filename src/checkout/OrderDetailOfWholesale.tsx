@@ -1,3 +1,4 @@
+import { CHANNEL_WHOLESALE } from '../core/channels';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatMoney } from '../core/format';
@@ -12,7 +13,7 @@ import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 import { wholesaleOrderOf } from './wholesale/wholesaleSettle';
 import { WholesaleStoreSection } from './wholesale/WholesaleStoreSection';
 
-const WHOLESALE = 4;
+const WHOLESALE = CHANNEL_WHOLESALE;
 
 /** "订单详情" of a wholesale purchase: one section per supplier store, each with its freight. */
 export function OrderDetailOfWholesale({

@@ -8,6 +8,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {
+  CHANNEL_COMMUNITY_STORE,
+  CHANNEL_DAY_FRESH,
+  CHANNEL_MALL,
+  CHANNEL_SELF_RUN,
+  CHANNEL_WHOLESALE,
+  isChannel,
+  readChannel,
+} from '../core/channels';
 import { isRecord, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
@@ -29,20 +38,18 @@ import {
 } from './rows';
 
 /** Channels delivered by courier, which choose from the ordinary address list. */
-const SHIPPED_CHANNELS = ['0', '2', '4'];
-const DAY_FRESH = '1';
-const SELF_RUN = '2';
+const SHIPPED_CHANNELS = [CHANNEL_MALL, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE] as const;
 
 /** What the pay-way page writes under the amount, by channel. */
 export function orderDescription(types: unknown): string {
-  switch (readText(types)) {
-    case '0':
+  switch (readChannel(types)) {
+    case CHANNEL_MALL:
       return '商城订单';
-    case '2':
+    case CHANNEL_SELF_RUN:
       return '自营订单';
-    case '4':
+    case CHANNEL_WHOLESALE:
       return '批发订单';
-    case '3':
+    case CHANNEL_COMMUNITY_STORE:
       return '社区订单';
     default:
       return '空中超市订单/团购订单';
@@ -73,7 +80,7 @@ function beanRow(bean: unknown, beanOrder: unknown): OrderSkuRow | undefined {
 export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDetailPage'>) {
   const flow = usePaymentFlow(route.params);
   const channel = readText(flow.types);
-  const shipped = SHIPPED_CHANNELS.includes(channel);
+  const shipped = SHIPPED_CHANNELS.some(shippedChannel => isChannel(flow.types, shippedChannel));
   const bean = route.params?.bean;
   const beanOrder = route.params?.beanOrder;
   const paysBeanOrder = bean !== undefined || beanOrder !== undefined;
@@ -86,7 +93,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDet
     }
     if (shipped) {
       navigation.navigate('AddressList', { types: channel });
-    } else if (channel === DAY_FRESH) {
+    } else if (isChannel(flow.types, CHANNEL_DAY_FRESH)) {
       navigation.navigate('AddDayFeshressList');
     }
   };
@@ -185,7 +192,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDet
               {texts.totalAmount}
             </Text>
           </Text>
-          {channel === SELF_RUN ? (
+          {isChannel(flow.types, CHANNEL_SELF_RUN) ? (
             <Text
               style={styles.stock}
             >{`获赠总股票价值：￥${flow.totals.strMoney.toFixed()}`}</Text>

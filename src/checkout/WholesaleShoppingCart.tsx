@@ -1,3 +1,4 @@
+import { CHANNEL_WHOLESALE } from '../core/channels';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { initNavigation } from '../core/events';
@@ -10,7 +11,7 @@ import type { WholesaleCartGroup } from './wholesaleCart';
 import { useWholesaleCart } from './wholesale/useWholesaleCart';
 import { WholesaleStoreCard } from './wholesale/WholesaleStoreCard';
 
-const WHOLESALE = 4;
+const WHOLESALE = CHANNEL_WHOLESALE;
 
 const storeKey = (group: WholesaleCartGroup, index: number) =>
   `${String(group.productStoreId ?? '')}-${index}`;

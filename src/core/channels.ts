@@ -42,8 +42,8 @@ export function isChannel(value: unknown, channel: ChannelCode): boolean {
 }
 
 /** A channel as route parameters and requests carry it: decimal text ("3"). */
-export function channelParam(channel: ChannelCode): `${ChannelCode}` {
-  return `${channel}`;
+export function channelParam<C extends ChannelCode>(channel: C): `${C}` {
+  return `${channel}` as `${C}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { settings } from '../core/config';
 import { isAndroid } from '../core/device';
 import { keyValueStorage } from '../core/platform/storage/storage';
@@ -45,14 +45,42 @@ function quietly(change: () => Promise<void>): void {
   }
 }
 
+/** Who waits for the consent of this run (the home's location). */
+const consentWaiters = new Set<() => void>();
+
 const storeConsent = () => {
   quietly(() => keyValueStorage.setItem(CONSENT_KEY, JSON.stringify(CONSENT_MARK)));
   quietly(() => keyValueStorage.setItem(CONSENT_KEPT_KEY, JSON.stringify(CONSENT_MARK)));
+  [...consentWaiters].forEach(heard => heard());
 };
 const forgetConsent = () => {
   quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
   quietly(() => keyValueStorage.removeItem(CONSENT_KEPT_KEY));
 };
+
+/**
+ * Whether the user has consented, so the app may ask the phone for anything (the location):
+ * at once on iOS, which shows no notice; on Android once the stored mark is read, or when
+ * "同意" is tapped in this run. Until then nothing is asked and nothing is toasted.
+ */
+export function useConsentGiven(): boolean {
+  const onAndroid = isAndroid();
+  const [given, setGiven] = useState(!onAndroid);
+  useEffect(() => {
+    if (!onAndroid) {
+      return undefined;
+    }
+    let live = true;
+    const heard = () => live && setGiven(true);
+    consentWaiters.add(heard);
+    hasConsent().then(stored => stored && heard());
+    return () => {
+      live = false;
+      consentWaiters.delete(heard);
+    };
+  }, [onAndroid]);
+  return given;
+}
 
 /**
  * The first-launch privacy consent of the home screen, on Android only: checked once when

@@ -90,7 +90,11 @@ export function ProductGridItem({ data, types }: ProductGridItemProps) {
             <Text style={styles.yuan}>￥</Text>
             <Text style={styles.amount}>{asSent(product.price)}</Text>
           </View>
-          <Text style={styles.sold}>{`已售${asSent(product.count)}件`}</Text>
+          {asSent(product.count) === '' ? null : (
+            <Text style={styles.sold} testID="product-sold">{`已售${asSent(
+              product.count,
+            )}件`}</Text>
+          )}
         </View>
       </View>
       {wholesale ? (

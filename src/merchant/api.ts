@@ -6,6 +6,7 @@ import {
   readList,
   readNumber,
   readPage,
+  readText,
   type Id,
   type Page,
   type UnknownRecord,
@@ -62,6 +63,12 @@ import {
   type SettlementRecord,
   type SortingCenterInfo,
   type SupplyingStoreRow,
+  readCommunityRecord,
+  readPickupMemberRow,
+  type CommunityRecord,
+  readScannedOrderRow,
+  type PickupMemberRow,
+  type ScannedOrderRow,
 } from './pickupRecords';
 import {
   readIncomeRecord,
@@ -454,6 +461,62 @@ export function loadPickupLabelOrders(
   return callApi(
     () => HttpUtil.get(PICKUP_LABEL_ORDERS_PATH, { productStoreId }),
     data => readPage(data, readPickupLabelOrder),
+  );
+}
+
+// ---- Pickup-point member pages.
+
+export const UNFINISHED_MEMBERS_PATH = 'communitySelfMention/communityUnfinishedList';
+export const HISTORY_MEMBERS_PATH = 'communitySelfMention/communityHistoryList';
+export const MEMBER_SCANNED_ORDERS_PATH = 'communitySelfMention/communityOrderList';
+export const CONFIRM_RECEIPT_PATH = 'communitySelfMention/confirmReceipt';
+
+export function loadUnfinishedMemberPage(
+  pageNum: number,
+): Promise<ApiResult<Page<PickupMemberRow> & { todayCount: string }>> {
+  return callApi(
+    () => HttpUtil.get(UNFINISHED_MEMBERS_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE }),
+    data =>
+      readPage(data, readPickupMemberRow, page => ({ todayCount: readText(page.todayCount, '0') })),
+  );
+}
+
+export function loadHistoryMemberPage(
+  keyword: string,
+  pageNum: number,
+): Promise<ApiResult<Page<PickupMemberRow>>> {
+  return callApi(
+    () => HttpUtil.get(HISTORY_MEMBERS_PATH, { pageNum, pageSize: CENTRE_PAGE_SIZE, keyword }),
+    pageOf(readPickupMemberRow),
+  );
+}
+
+export function loadMemberScannedOrders(
+  orderMemberId: Id,
+): Promise<ApiResult<Page<ScannedOrderRow> & { orderCount: number }>> {
+  return callApi(
+    () => HttpUtil.get(MEMBER_SCANNED_ORDERS_PATH, { orderMemberId }),
+    data =>
+      readPage(data, readScannedOrderRow, page => ({ orderCount: readNumber(page.orderCount) })),
+  );
+}
+
+/** Hands the ticked orders out; a falsy `data` is a refusal. */
+export function confirmReceipt(orderSkus: string): Promise<ApiResult<boolean>> {
+  return callApi(
+    () => HttpUtil.post(CONFIRM_RECEIPT_PATH, { orderSkus }),
+    data => Boolean(data),
+  );
+}
+
+// ---- The pickup point's details.
+
+export const COMMUNITY_DETAIL_PATH = 'community/getCommunity';
+
+export function loadCommunityRecord(id: Id): Promise<ApiResult<CommunityRecord>> {
+  return callApi(
+    () => HttpUtil.get(COMMUNITY_DETAIL_PATH, { id }),
+    data => readCommunityRecord(asRecord(data)),
   );
 }
 

@@ -208,3 +208,49 @@ export function splitCommunityChoiceText(value: string): { name: string; id: str
     ? { name: value, id: '' }
     : { name: value.slice(0, at), id: value.slice(at + COMMUNITY_TEXT_SEPARATOR.length) };
 }
+
+// ---- Pickup-point member pages.
+
+export interface PickupMemberRow {
+  memberId: Id;
+  mobile: string;
+  count: string;
+}
+
+export const readPickupMemberRow = (item: UnknownRecord): PickupMemberRow => ({
+  memberId: readId(item.memberId),
+  mobile: text(item, 'mobile'),
+  count: text(item, 'count', '0'),
+});
+
+export interface ScannedOrderRow {
+  id: string;
+  productName: string;
+  pickupCode: string;
+  createDate: string;
+  count: number;
+}
+
+export const readScannedOrderRow = (item: UnknownRecord): ScannedOrderRow => ({
+  id: text(item, 'id'),
+  productName: text(item, 'productName'),
+  pickupCode: text(item, 'pickupCode'),
+  createDate: text(item, 'createDate'),
+  count: wholeNumber(item.count),
+});
+
+export interface CommunityRecord {
+  communityName: string;
+  mobile: string;
+  address: string;
+  ztPic: string;
+  totalBalance: string;
+}
+
+export const readCommunityRecord = (item: UnknownRecord): CommunityRecord => ({
+  communityName: text(item, 'communityName'),
+  mobile: text(item, 'mobile'),
+  address: text(item, 'address'),
+  ztPic: text(item, 'ztPic'),
+  totalBalance: text(item, 'totalBalance', '0'),
+});

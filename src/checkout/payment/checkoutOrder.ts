@@ -1,4 +1,12 @@
 import type Big from 'big.js';
+import {
+  CHANNEL_DAY_FRESH,
+  CHANNEL_MALL,
+  CHANNEL_SELF_RUN,
+  CHANNEL_WHOLESALE,
+  channelParam,
+  readChannel,
+} from '../../core/channels';
 import { formatMoney } from '../../core/format';
 import { moneyToText, multiplyMoney, sumMoney, toMoney } from '../../core/money';
 import { isRecord, readId, readNumber, readText, type UnknownRecord } from '../../core/records';
@@ -206,14 +214,20 @@ export function cartIdText(lines: readonly CheckoutLine[]): string {
 
 /** The order channel `comm`: mall, wholesale and self-run keep theirs; any other is day-fresh. */
 export function orderChannel(types: unknown): '0' | '1' | '2' | '4' {
-  const channel = readText(types);
-  return channel === '0' || channel === '2' || channel === '4' ? channel : '1';
+  const channel = readChannel(types);
+  return channel === CHANNEL_MALL || channel === CHANNEL_SELF_RUN || channel === CHANNEL_WHOLESALE
+    ? channelParam(channel)
+    : channelParam(CHANNEL_DAY_FRESH);
 }
 
 /** The channel `shoppingCart/confirm` is asked with: 1, 2 or 4 as given, anything else 0. */
 export function confirmChannel(types: unknown): 0 | 1 | 2 | 4 {
-  const channel = readText(types);
-  return channel === '1' ? 1 : channel === '2' ? 2 : channel === '4' ? 4 : 0;
+  const channel = readChannel(types);
+  return channel === CHANNEL_DAY_FRESH ||
+    channel === CHANNEL_SELF_RUN ||
+    channel === CHANNEL_WHOLESALE
+    ? channel
+    : CHANNEL_MALL;
 }
 
 /** An amount as a request field: the exact decimal text. */

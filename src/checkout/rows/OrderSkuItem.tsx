@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { isPositiveMoney, multiplyMoney, toMoney } from '../../core/money';
+import { CHANNEL_SELF_RUN, isChannel } from '../../core/channels';
 import { readNumber, readText } from '../../core/records';
 import { AppColors, CachedImage } from '../../kit';
 import { KIND_BEAN_SECOND, KIND_MIX_PAY, type CheckoutKind } from '../payment';
@@ -31,8 +32,6 @@ export interface OrderSkuRow {
   quantity?: unknown;
   beanPrice?: unknown;
 }
-
-const SELF_RUN = '2';
 
 /** The row of a checkout line as drawn: a confirm page's line records keep their raw fields. */
 export function skuRowOf(line: CheckoutLine): OrderSkuRow {
@@ -64,7 +63,7 @@ export function OrderSkuItem({ sku, type, types, isIntegral }: OrderSkuItemProps
     shown.type === KIND_MIX_PAY ? readText(row.imageUrl) : readText(row.pic) || readText(row.image);
   const skuText = readText(row.skuName) || readText(row.sku);
   const quantity = readText(row.quantity);
-  const selfRun = readText(shown.types) === SELF_RUN;
+  const selfRun = isChannel(shown.types, CHANNEL_SELF_RUN);
   return (
     <View style={styles.row} testID="order-sku-item">
       <CachedImage uri={picture} style={styles.picture} />

@@ -1,3 +1,4 @@
+import { CHANNEL_WHOLESALE } from '../../core/channels';
 import React, { memo, useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
@@ -9,7 +10,7 @@ import type { CartLine } from '../../product/cartLine';
 import { AppImages } from '../../resources/images';
 
 /** The wholesale channel: its stepper's number can be typed. */
-const WHOLESALE = 4;
+const WHOLESALE = CHANNEL_WHOLESALE;
 const MAX_COUNT = 99;
 /** The "删除" button behind a swiped line. */
 const DELETE_WIDTH = 80;

@@ -1,3 +1,4 @@
+import { CHANNEL_WHOLESALE } from '../../core/channels';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerEvent } from '../../core/events';
 import { useLatestRequest, useLockedAction } from '../../core/hooks';
@@ -9,7 +10,7 @@ import { loadWholesaleCart } from '../api';
 import { EVENT_OF_CREATE_ORDER } from './wholesaleEvents';
 import { selectWholesaleGroups } from '../wholesaleStore';
 
-const WHOLESALE = 4;
+const WHOLESALE = CHANNEL_WHOLESALE;
 
 /**
  * The wholesale cart in the store: loaded when the cart opens and after every wholesale

@@ -269,6 +269,20 @@ describe('the channel entries and the location', () => {
     expect(await opened('CommumitySupermarketGuide')).toEqual({ ...NO_PLACE, types: '3' });
   });
 
+  it('Android first start: no location is asked, nor its refusal toasted, until "同意"', async () => {
+    await openHome({ consented: false });
+    await homeLoaded();
+    await advance(1000);
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(geolocationStandIn.permissionRequests).toBe(0);
+    expect(getCurrentToast()?.text).not.toBe('请开启定位权限');
+
+    fireEvent.press(screen.getByText('同意'));
+    await advance(10);
+    expect(geolocationStandIn.permissionRequests).toBe(1);
+    expect(getCurrentToast()?.text).toBe('请开启定位权限');
+  });
+
   it('iOS: asks the map module for one fix and keeps it', async () => {
     await openHome({ platform: 'ios' });
     await homeLoaded();

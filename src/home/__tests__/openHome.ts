@@ -20,6 +20,8 @@ export interface OpenHomeOptions {
   user?: UserRecord;
   /** What the clipboard holds when the home is created. */
   clipboard?: string;
+  /** False: a first start, before the privacy consent (Android shows its notice). */
+  consented?: boolean;
   /** The app version the local key `version` holds (as the root writes it); none when absent. */
   runningVersion?: string;
   /** Start elsewhere (a route that is not built) and open the home later. */
@@ -29,6 +31,9 @@ export interface OpenHomeOptions {
 /** Starts the app on the home; the login guard reports to the app's store. */
 export async function openHome(options: OpenHomeOptions = {}) {
   clipboardStandIn.text = options.clipboard ?? '';
+  if (options.consented !== false) {
+    await keyValueStorage.setItem('keyMessage', '1');
+  }
   if (options.runningVersion !== undefined) {
     await keyValueStorage.setItem('version', JSON.stringify(options.runningVersion));
   }

@@ -16,6 +16,7 @@ import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
 import type { AppNavigation } from '../../core/navigation';
 import { useFrontPage } from '../homeTab/useFrontPage';
 import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
+import { useConsentGiven } from '../privacyConsent';
 import { BottomSetStrip } from './BottomSetStrip';
 import { ChannelRow } from './ChannelRow';
 import { ProductGridBlock } from '../../kit/ProductGridCard';
@@ -28,7 +29,8 @@ import { ProductSetGrid } from './ProductSetGrid';
  */
 export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
   const page = useFrontPage();
-  const place = useFrontPageLocation();
+  // No location is asked (nor its refusal toasted) over the privacy notice.
+  const place = useFrontPageLocation(useConsentGiven());
   const [stuck, setStuck] = useState<StuckFlag>(0);
   const stripTop = useRef(0);
 

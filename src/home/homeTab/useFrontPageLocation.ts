@@ -22,13 +22,16 @@ export const NO_PLACE: HomePlace = {
 export const LOCATION_REFUSED_TIP = '请开启定位权限';
 
 /**
- * The "首页" page asks for the location once: the first fix that carries an area code is
- * kept and ends the asking (on Android the location service stops). A refusal keeps the
- * fields empty for good.
+ * The "首页" page asks for the location once, and only once `allowed` (the privacy consent
+ * given): the first fix that carries an area code is kept and ends the asking (on Android the
+ * location service stops). A refusal keeps the fields empty for good.
  */
-export function useFrontPageLocation(): HomePlace {
+export function useFrontPageLocation(allowed: boolean = true): HomePlace {
   const [place, setPlace] = useState<HomePlace>(NO_PLACE);
   useEffect(() => {
+    if (!allowed) {
+      return undefined;
+    }
     let located = false;
     const check = startLocationCheck({
       onFix: fix => {
@@ -49,6 +52,6 @@ export function useFrontPageLocation(): HomePlace {
       onDenied: () => ToastUtil.showToastShort(LOCATION_REFUSED_TIP),
     });
     return () => check.stop();
-  }, []);
+  }, [allowed]);
   return place;
 }

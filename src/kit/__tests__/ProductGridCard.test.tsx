@@ -61,9 +61,15 @@ describe('product grid card: texts as sent', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('a card missing its fields still draws', () => {
+  it('a card missing its fields still draws, without a sold count it has not been told', () => {
     render(<ProductGridItem data={{}} />);
-    expect(screen.getByText('已售件')).toBeTruthy();
+    expect(screen.getByTestId('product-grid-item')).toBeTruthy();
+    expect(screen.queryByText(/已售/)).toBeNull();
+  });
+
+  it('a count of 0 is a count', () => {
+    render(<ProductGridItem data={{ ...product, count: 0 }} />);
+    expect(screen.getByText('已售0件')).toBeTruthy();
   });
 });
 

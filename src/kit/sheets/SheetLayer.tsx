@@ -80,6 +80,7 @@ export function SheetLayer(props: Props) {
         />
         <Animated.View
           style={[styles.panel, panelStyle, { transform: [{ translateY: sheet.translateY }] }]}
+          testID={`${testID}-panel`}
         >
           {props.children}
         </Animated.View>

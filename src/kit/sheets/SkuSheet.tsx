@@ -52,6 +52,12 @@ export interface SkuSheetProps<T extends SkuRow = SkuRow> {
 const FIXED_QUANTITY_PRODUCT = 600;
 
 export const SKU_HINT = '请选择规格';
+
+/** The head's line under the price: the chosen row's name, or the hint while none is chosen. */
+function chosenText(row: SkuRow | undefined): string {
+  const name = readText(row?.skuName);
+  return name === '' ? SKU_HINT : `已选：${name}`;
+}
 export const SHORTAGE_TEXT = '库存不足';
 export const CONFIRM_TEXT = '确定';
 export const FREIGHT_TEXT = '该商家最低免物流费起送价为 ： ';
@@ -140,7 +146,9 @@ export const SkuSheet = forwardRef<SheetHandle, Props>(function SkuSheetView(pro
           <Text style={styles.price} testID="sku-price">
             {formatMoney(shownPrice(row, props.price))}
           </Text>
-          <Text style={styles.hint}>{SKU_HINT}</Text>
+          <Text style={styles.hint} testID="sku-hint">
+            {chosenText(row)}
+          </Text>
         </View>
         <TouchableOpacity
           onPress={sheet.dismiss}
@@ -230,9 +238,12 @@ const styles = StyleSheet.create({
     height: SCREEN_HEIGHT * 0.65,
     backgroundColor: 'white',
   },
-  // On Android the panel rests 20 above the bottom edge.
+  // On Android the panel's content rests 20 above the bottom edge; the panel's white runs
+  // down to the edge, so the screen's own bottom bar never shows through the gap.
   raised: {
-    bottom: 20,
+    bottom: 0,
+    height: SCREEN_HEIGHT * 0.65 + 20,
+    paddingBottom: 20,
   },
   onEdge: {
     bottom: 0,

@@ -444,6 +444,10 @@ describe('the mall cart', () => {
       expect(screen.getByText('为您推荐')).toBeTruthy();
       expect(screen.queryByTestId('cart-settle-bar')).toBeNull();
       await waitFor(() => expect(screen.getAllByTestId('product-grid-item')).toHaveLength(10));
+      // Each card says how many were sold, as the server counts them.
+      expect(
+        screen.getAllByTestId('product-sold').map(sold => sold.props.children as string),
+      ).toEqual(Array.from({ length: 10 }, () => expect.stringMatching(/^已售\d+件$/)));
       await advance(300);
       act(() => screen.getByTestId('cart-empty').props.onEndReached());
       await waitFor(() => expect(screen.getAllByTestId('product-grid-item')).toHaveLength(20));

@@ -282,7 +282,7 @@ export const builtScreens: ScreenTable = {
   GruoupDetail: { load: () => import('../../channels/GruoupDetail').then(m => m.GruoupDetail) },
   DayFresh: { load: () => import('../../channels/DayFresh').then(m => m.DayFresh) },
   AirSupermarket: {
-    load: () => import('../../channels/AirSupermarket').then(m => m.AirSupermarket),
+    load: () => import('../../channels/AirSupermarket').then(m => partAsPage(m.AirSupermarket)),
   },
   CategoryDetails: {
     load: () => import('../../channels/CategoryDetails').then(m => m.CategoryDetails),
@@ -492,6 +492,16 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  CommuntiyDetail: {
+    load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
+  },
+  CommunityDetailPage: {
+    load: () => import('../../merchant/CommunityDetailPage').then(m => m.CommunityDetailPage),
+  },
+  NotOrderPage: { load: () => import('../../merchant/NotOrderPage').then(m => m.NotOrderPage) },
+  HistoricalOrderPage: {
+    load: () => import('../../merchant/HistoricalOrderPage').then(m => m.HistoricalOrderPage),
+  },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
   OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
   PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },

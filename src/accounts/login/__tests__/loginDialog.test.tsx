@@ -17,6 +17,9 @@ describe('the login sheet', () => {
     const { store } = await openLoginSheet();
     expect(tabTitles()).toEqual(['登录', '注册']);
     expect(screen.getByPlaceholderText('请输入用户名或手机号码')).toBeTruthy();
+    // The agreement line as the sign-in panel words it, then its two links.
+    expect(screen.getByText('登录及代表同意')).toBeTruthy();
+    expect(screen.getByText('《8264用户协议》')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('login-dialog-sheet'));
     await advance(1000);

@@ -2,6 +2,8 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
+import { setDeviceOS } from '../../../core/device';
+import { SCREEN_HEIGHT } from '../../theme';
 import { hideToast } from '../../../core/toast';
 import { QuantityStepper } from '../../QuantityStepper';
 import { ToastHost } from '../../ToastHost';
@@ -329,11 +331,22 @@ describe('SKU sheets', () => {
         uri: 'http://img/product.png',
       });
       expect(screen.getByTestId('sku-price')).toHaveTextContent('￥9.90');
+      // The chosen row is named; no choice is asked for while one is made.
+      expect(screen.getByTestId('sku-hint')).toHaveTextContent('已选：一份');
 
       press('sku-chip-1');
       expect(screen.getByTestId('sku-picture').props.source).toEqual({ uri: 'http://img/a.png' });
       expect(screen.getByTestId('sku-price')).toHaveTextContent('￥12.50');
-      expect(screen.getByText('请选择规格')).toBeTruthy();
+      expect(screen.getByTestId('sku-hint')).toHaveTextContent(`已选：${rows[0].skuName}`);
+      expect(screen.queryByText('请选择规格')).toBeNull();
+    });
+
+    it('asks "请选择规格" only when the chosen row has no name', () => {
+      const { ref } = place((r, cb) => (
+        <ProductSkuDialog ref={r} sku={[{ id: 1, price: '1' }]} types={0} onClickConfirm={cb} />
+      ));
+      open(ref);
+      expect(screen.getByTestId('sku-hint')).toHaveTextContent('请选择规格');
     });
 
     it('a fresh sheet for product 600 has no quantity row and hands back 1', () => {
@@ -425,6 +438,24 @@ describe('SKU sheets', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(isOpen()).toBe(false);
     });
+
+    it.each([
+      ['android', 20],
+      ['ios', 0],
+    ] as const)(
+      'on %s the panel runs down to the bottom edge, its content %i above it',
+      (os, lift) => {
+        setDeviceOS(os);
+        const { ref } = place((r, cb) => (
+          <ProductSkuDialog ref={r} sku={rows} types={0} onClickConfirm={cb} />
+        ));
+        open(ref);
+        const panel = StyleSheet.flatten(screen.getByTestId('sku-sheet-panel').props.style);
+        expect(panel.bottom).toBe(0);
+        expect(panel.paddingBottom ?? 0).toBe(lift);
+        expect(panel.height).toBeCloseTo(SCREEN_HEIGHT * 0.65 + lift);
+      },
+    );
 
     it('dims the screen to half over 450 ms while the panel slides up from below', () => {
       const { ref } = place((r, cb) => (
