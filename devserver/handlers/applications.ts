@@ -48,6 +48,38 @@ export function registerApplicationRoutes(route: Route): void {
   );
   route(
     'POST',
+    'productStore/becomeProductStore',
+    signedIn(({ params, member, tables }) => {
+      const refused = missing(
+        params,
+        'logo',
+        'productStoreName',
+        'realName',
+        'personIdcard',
+        'phone',
+        'invitationCode',
+        'address',
+        'provinceId',
+      );
+      if (refused) {
+        return refused;
+      }
+      if (member.productStore || member.isProductStore === 1) {
+        return fail('您已是线上商家');
+      }
+      if (!ID_CARD.test(params.personIdcard)) {
+        return fail('身份证号码有误');
+      }
+      if (!tables.members.some(each => String(each.id) === params.invitationCode)) {
+        return fail('会员邀请码不存在');
+      }
+      member.applyStatus = 1;
+      member.applyMsg = '线上商家申请审核中';
+      return ok(null, '申请提交成功');
+    }),
+  );
+  route(
+    'POST',
     'franchisee/saveOrUpdate',
     signedIn(({ params }) => {
       const refused = missing(

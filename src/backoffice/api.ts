@@ -329,3 +329,30 @@ export const STORE_HOME_PAGE_SIZE = 40;
 export function loadStoreDashboard(): Promise<ApiResult<CommunityStoreDashboard>> {
   return callApi(() => HttpUtil.get(STORE_DASHBOARD_PATH), readCommunityStoreDashboard);
 }
+
+// ---- Online-merchant sign-up ----
+
+export const BECOME_PRODUCT_STORE_PATH = 'productStore/becomeProductStore';
+
+/** The online-merchant application, in the order the form sends it. */
+export interface OnlineMerchantApplication {
+  logo: string;
+  productStoreName: string;
+  realName: string;
+  personIdcard: string;
+  phone: string;
+  invitationCode: string;
+  address: string;
+  provinceId: string;
+  cityId: string;
+  regionId: string;
+}
+
+export function applyOnlineMerchant(
+  application: OnlineMerchantApplication,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(BECOME_PRODUCT_STORE_PATH, { ...application }, { loading: true }),
+    () => null,
+  );
+}

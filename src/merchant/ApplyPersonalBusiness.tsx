@@ -22,7 +22,7 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { useAppSelector } from '../shell/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from './api';
-import { applicationRegionLevels, readChosenRegion } from './apply/regionLevels';
+import { applicationRegionLevels, readChosenRegion } from './model/applicationRegion';
 import { applicationRefusal, settleRate } from './apply/rules';
 
 /**

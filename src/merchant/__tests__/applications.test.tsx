@@ -10,6 +10,7 @@ import {
 } from '../../../jest/renderApp';
 import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { StackActions } from '@react-navigation/native';
+import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { registerEvent } from '../../core/events';
 import { navigationRef } from '../../shell/appNavigator';
 
@@ -191,5 +192,66 @@ describe('the franchise application', () => {
     expect(screen.getByText(/^您的加盟申请已发送成功.*欢迎来电咨询400-000-0000$/)).toBeTruthy();
     await tap('返回团购');
     expect(stackRoutes().map(route => route.name)).not.toContain('JoinIn');
+  });
+});
+
+describe('the online merchant sign-up', () => {
+  onFakeClock();
+  const toasts = recordToasts();
+
+  it('checks the logo first, ignores an empty upload and sends the region names run into the address', async () => {
+    const heard: string[] = [];
+    const subscription = registerEvent('REFRESH_USER_INFO', () => heard.push('REFRESH_USER_INFO'));
+    await renderApp({ user: SHOPPER });
+    await runOut();
+    act(() => navigationRef.dispatch(StackActions.push('OnlineMerchants')));
+    await runOut();
+    expect(screen.getByTestId('online-apply-phone').props.value).toBe('13800000000');
+    await tap('online-apply-submit');
+    expect(toasts.shown().at(-1)).toBe('您还没有选择您的商家LOGO');
+
+    await tap('online-apply-logo');
+    await tap('相册图片');
+    act(() => nativeShell.firePhotoResult(''));
+    await runOut();
+    await tap('online-apply-submit');
+    expect(toasts.shown().at(-1)).toBe('您还没有选择您的商家LOGO');
+
+    await tap('online-apply-logo');
+    await tap('相册图片');
+    act(() =>
+      nativeShell.firePhotoResult(
+        JSON.stringify({ imageUrl: 'http://127.0.0.1/logo.png', url: 'upload/logo.png' }),
+      ),
+    );
+    await runOut();
+    type('online-apply-productStoreName', '小林手作');
+    type('online-apply-invitationCode', '10001');
+    type('online-apply-realName', '林小雨');
+    type('online-apply-personIdcard', '11010519900307123x');
+    await tap('online-apply-region');
+    await runOut();
+    await tap('wheel-picker-confirm');
+    await tap('online-apply-submit');
+    expect(toasts.shown().at(-1)).toBe('您还没有输入详细地址');
+    type('online-apply-detail', '民族大道88号');
+    const button = screen.getByTestId('online-apply-submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await runOut();
+    const calls = received('productStore/becomeProductStore');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].params).toEqual(
+      expect.objectContaining({
+        logo: 'upload/logo.png',
+        productStoreName: '小林手作',
+        phone: '13800000000',
+      }),
+    );
+    expect(calls[0].params.address).toMatch(/^\S+民族大道88号$/);
+    expect(toasts.shown()).toContain('申请提交成功');
+    expect(heard).toEqual(['REFRESH_USER_INFO']);
+    expect(stackRoutes().map(route => route.name)).not.toContain('OnlineMerchants');
+    subscription.remove();
   });
 });

@@ -520,6 +520,9 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
   },
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  OnlineMerchants: {
+    load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
+  },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),

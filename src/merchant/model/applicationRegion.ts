@@ -12,7 +12,9 @@ export interface ChosenRegion {
   provinceId: string;
   cityId: string;
   regionId: string;
-  /** The three names joined by single blanks; an absent level gives an empty name. */
+  /** The names of the three levels (an absent level gives an empty name). */
+  names: [string, string, string];
+  /** The three names joined by single blanks. */
   text: string;
 }
 
@@ -23,6 +25,7 @@ export function readChosenRegion(chosen: WheelEntry): ChosenRegion {
     provinceId: readText(level(0)?.id),
     cityId: readText(level(1)?.id),
     regionId: readText(level(2)?.id),
+    names: [readText(level(0)?.name), readText(level(1)?.name), readText(level(2)?.name)],
     text: [0, 1, 2].map(at => readText(level(at)?.name)).join(' '),
   };
 }
