@@ -68,6 +68,18 @@ export function navigateRoute<N extends RouteName>(
 }
 
 /**
+ * Goes to the route as the stack's plain navigate does: the screen on top when it is that
+ * route (its parameters updated), else a new screen on top; screens below are left alone.
+ */
+export function navigateOnTop<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+}
+
+/**
  * Closes the screen with this route key together with every screen it opened above it.
  * A screen that has left the stack (or is its first screen) closes nothing.
  */

@@ -5,4 +5,3 @@ export { PaymentFlowDialogs } from './PaymentFlowDialogs';
 export * from './checkoutOrder';
 export type { CheckoutLine } from './checkoutLine';
 export type { CheckoutAddress } from './checkoutAddress';
-export { closeScreen, openRoute } from './flowNavigation';

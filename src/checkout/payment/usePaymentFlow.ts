@@ -32,7 +32,7 @@ import {
   type CheckoutKind,
   type PayType,
 } from './checkoutOrder';
-import { closeScreen, openRoute } from './flowNavigation';
+import { closeWithOpened, navigateOnTop } from '../../core/navigation';
 import { orderCreateRequest } from './orderRequests';
 import { useConfirmData } from './useConfirmData';
 import {
@@ -179,7 +179,7 @@ export function usePaymentFlow(
 
   // ---- Running the planned steps.
 
-  const closePage = () => closeScreen(navigation, routeKey);
+  const closePage = () => closeWithOpened(navigation, routeKey);
 
   /** Runs the steps in order; once the page has gone only events and its records follow. */
   const runSteps = async (steps: readonly FlowStep[]): Promise<void> => {
@@ -198,17 +198,17 @@ export function usePaymentFlow(
           closePage();
           break;
         case 'openResult':
-          openRoute(navigation, step.route, {
+          navigateOnTop(navigation, step.route, {
             callback: closePage,
             orderId: session.current.orderId,
             type: kind,
           });
           break;
         case 'openOrders':
-          openRoute(navigation, step.route);
+          navigateOnTop(navigation, step.route);
           break;
         case 'openSecurityCode':
-          openRoute(navigation, 'UserSecuritycode');
+          navigateOnTop(navigation, 'UserSecuritycode');
           break;
         case 'forgetIdentity':
           session.current.idcard = '';

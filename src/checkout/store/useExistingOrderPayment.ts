@@ -3,7 +3,7 @@ import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { usePay } from '../../core/pay';
 import { showToastShort } from '../../core/toast';
 import { WECHAT_PAY_BEFORE_PATH, loadAlipayPrepay, loadWechatPrepay } from '../api';
-import { closeScreen, openRoute } from '../payment/flowNavigation';
+import { closeWithOpened, navigateOnTop } from '../../core/navigation';
 import { planPayWayOutcome, type PayWayOutcomeRules } from '../payway/payWayPlan';
 
 export interface ExistingOrderRules extends PayWayOutcomeRules {
@@ -20,7 +20,7 @@ export function useExistingOrderPayment(orderId: string | number, rules: Existin
   const routeKey = useRoute().key;
   const isAlive = useMountedGuard();
   const payer = usePay();
-  const closePage = () => closeScreen(navigation, routeKey);
+  const closePage = () => closeWithOpened(navigation, routeKey);
 
   const payOrder = useLockedAction(async (way: 'wechat' | 'alipay') => {
     const outcome = await payer.pay(
@@ -37,13 +37,13 @@ export function useExistingOrderPayment(orderId: string | number, rules: Existin
           showToastShort(step.text);
           break;
         case 'openResult':
-          openRoute(navigation, rules.resultRoute, { callback: closePage, orderId });
+          navigateOnTop(navigation, rules.resultRoute, { callback: closePage, orderId });
           break;
         case 'closePage':
           closePage();
           break;
         case 'openOrders':
-          openRoute(navigation, 'MyOrder');
+          navigateOnTop(navigation, 'MyOrder');
           break;
       }
     }

@@ -15,13 +15,13 @@ import {
   stackRoutes,
 } from '../../../../jest/renderApp';
 import { postEvent, registerEvent } from '../../../core/events';
+import { navigateOnTop } from '../../../core/navigation';
 import { installedAppsStandIn } from '../../../core/platform/installedApps/installedApps.jest';
 import { alipayStandIn } from '../../../core/platform/alipay/alipay.jest';
 import { BY_EVENT_ONLY, wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { getCurrentToast, subscribeToast } from '../../../core/toast';
 import { navigationRef } from '../../../shell/appNavigator';
 import type { RootStackParamList } from '../../../shell/routes';
-import { openRoute } from '../flowNavigation';
 
 // A bare confirm page: the flow drawn as text, and a button per pay way the pay-way page
 // would hand back.
@@ -491,7 +491,11 @@ describe('the payment flow of a confirm page', () => {
 
   it('skips a route the table does not hold', async () => {
     await openConfirm({ skus: CART, types: 0 });
-    expect(openRoute(navigationRef as never, 'Main')).toBe(false);
+    // A name the route table does not hold is refused by the type check, before any run.
+    const openUnknown = () =>
+      // @ts-expect-error 'Main' is no route of the table
+      navigateOnTop(navigationRef as never, 'Main');
+    openUnknown satisfies () => void;
     expect(stackNames()).toEqual([BELOW, 'OrderDetailPage']);
   });
 });
