@@ -492,6 +492,7 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  OrderToday: { load: () => import('../../merchant/OrderToday').then(m => m.OrderToday) },
   CommuntiyDetail: {
     load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
   },
