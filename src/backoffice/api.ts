@@ -4,12 +4,14 @@ import { callApi, type ApiResult } from '../core/http';
 import { readList, readPage, readText, type Id, type Page } from '../core/records';
 import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
 import {
+  readCommunityStoreDashboard,
   readCommunityStoreOrderRow,
   readCourierCompany,
   readMerchantCentre,
   readMerchantOrder,
   readMerchantOrderDetail,
   readMerchantProductRow,
+  type CommunityStoreDashboard,
   type CommunityStoreOrderRow,
   type CourierCompany,
   type MerchantCentreSummary,
@@ -319,6 +321,13 @@ export function batchDeliverStoreOrders(idList: string): Promise<ApiResult<unkno
       data => data,
     ),
   );
+}
+
+export const STORE_DASHBOARD_PATH = 'communityStore/index';
+export const STORE_HOME_PAGE_SIZE = 40;
+
+export function loadStoreDashboard(): Promise<ApiResult<CommunityStoreDashboard>> {
+  return callApi(() => HttpUtil.get(STORE_DASHBOARD_PATH), readCommunityStoreDashboard);
 }
 
 // ---- Online-merchant sign-up ----

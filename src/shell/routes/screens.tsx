@@ -571,6 +571,9 @@ export const builtScreens: ScreenTable = {
         m => m.CommunityMerchantsOrderDetail,
       ),
   },
+  CommunitySupermarke: {
+    load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
