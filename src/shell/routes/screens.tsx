@@ -524,6 +524,9 @@ export const builtScreens: ScreenTable = {
   OnlineMerchants: {
     load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
   },
+  FindingsOfAudit: {
+    load: () => import('../../backoffice/FindingsOfAudit').then(m => m.FindingsOfAudit),
+  },
   OnlineMerchantsOrderDetail: {
     load: () =>
       import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
