@@ -99,3 +99,34 @@ test('a pickup point signs in, opens its home from the grid and confirms an arri
   await host.screenshot(page, 'arrival-confirmed');
   assert.deepEqual(errors, []);
 });
+
+test('a merchant scans a pickup point’s code from the centre and takes the order out', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000002');
+  await page.getByText('线下商家', { exact: true }).click();
+  await page.getByTestId('centre-scan').click();
+  await page.waitForFunction(() =>
+    window.__nativeHost.calls.some(c => c.module === 'QRCodeModule' && c.method === 'openCamera'),
+  );
+  await page.evaluate(() =>
+    window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@3002'),
+  );
+  await page.getByText('今日订单').waitFor();
+  await page.getByText('社区自提点：滨江一号社区自提点').waitFor();
+  await page.getByText('合计：1件').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'pickup-by-scan');
+  await page.getByTestId('pickup-confirm').click();
+  await page
+    .getByText('请先确认商品无误后再提货，提货完成后，不给予退货。如带来不便，请见谅。')
+    .waitFor();
+  await host.screenshot(page, 'pickup-warning');
+  const reply = page.waitForResponse(response =>
+    response.url().includes('/api/communitySelfMention/pickUp'),
+  );
+  await page.getByText('确定', { exact: true }).last().click();
+  assert.equal((await (await reply).json()).rtnCode, 200);
+  await page.getByText('空空如也').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -73,11 +73,10 @@ for (const [scanned, route, shows] of [
   [
     'VELN1458@3001',
     'OrderToday',
-    async page =>
-      assert.match(
-        await page.getByTestId('route-not-built-params').last().textContent(),
-        /"id": "3001"/,
-      ),
+    async page => {
+      await page.getByText('今日订单').waitFor();
+      await page.getByText('社区自提点：岚湖花园社区自提点').waitFor();
+    },
   ],
   [
     'https://pay.example/?scan=1&offlineStoreId=7002',

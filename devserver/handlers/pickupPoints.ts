@@ -237,6 +237,70 @@ export function registerPickupPointRoutes(route: Route): void {
     }),
   );
 
+  // ---- A member's pickup at the scanned point: any signed-in member.
+  route(
+    'GET',
+    'communitySelfMention/sweepCode',
+    signedIn(ctx => {
+      const refused = missing(ctx.params, 'pickupCode');
+      if (refused) {
+        return refused;
+      }
+      const community = ctx.tables.search.communities.find(
+        one => String(one.id) === ctx.params.pickupCode,
+      );
+      if (!community) {
+        return fail('取件码无效，请扫描社区自提点的取件二维码');
+      }
+      const phone = (ctx.params.phone ?? '').trim();
+      const owner = phone ? ctx.tables.members.find(one => one.mobile === phone) : ctx.member;
+      if (!owner) {
+        return fail('该手机号在本自提点没有待提订单');
+      }
+      const pickup = pickupOf(ctx);
+      const list = pickup.pickupOrders
+        .filter(order => order.memberId === owner.id && !order.pickedUp)
+        .map(({ memberId: _m, pickedUp: _p, ...order }) => ({
+          ...order,
+          midPic: pictureUrl(ctx.origin, order.midPic),
+          communityName: community.name,
+          communityId: community.id,
+        }));
+      return ok({
+        list,
+        more: false,
+        communityName: community.name,
+        pickupDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+    }),
+  );
+  route(
+    'GET',
+    'communityPhone/list',
+    signedIn(ctx => ok({ list: pickupOf(ctx).phones.map(phone => ({ phone })) })),
+  );
+  route(
+    'POST',
+    'communitySelfMention/pickUp',
+    signedIn(ctx => {
+      const refused = missing(ctx.params, 'orderSkus');
+      if (refused) {
+        return refused;
+      }
+      const ids = ctx.params.orderSkus.split(',').filter(id => id !== '');
+      const orders = pickupOf(ctx).pickupOrders;
+      if (ids.some(id => !orders.some(order => order.id === id && !order.pickedUp))) {
+        return fail('订单已提货，请刷新后查看');
+      }
+      orders.forEach(order => {
+        if (ids.includes(order.id)) {
+          order.pickedUp = true;
+        }
+      });
+      return ok(true, '提货成功');
+    }),
+  );
+
   // ---- Settlements.
   route(
     'GET',

@@ -58,6 +58,7 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   BusinessInfo: { type: 'productBusiness/storeInfo' },
   CommuntiyDetail: { community: { id: 3002 } },
   CommunityDetailPage: { community: { id: 20001 } },
+  OrderToday: { community: { id: 3002 } },
   // Sorting centre printing and income; the merchant's pickup labels
   PrintOrder: { community: { id: 7001 } },
   BossDetails: { community: { businessName: '滨江一号社区自提点', type: '2', businessId: '3002' } },

@@ -205,3 +205,35 @@ export function readCommunityStoreOrderRow(item: UnknownRecord): CommunityStoreO
     deliveryMethod: readNumber(item.deliveryMethod, 0),
   };
 }
+
+/** The community store's dashboard (`communityStore/index`). */
+export interface CommunityStoreDashboard {
+  logo: string;
+  name: string;
+  /** Undefined when the reply has none: the screen keeps "社区商店". */
+  describe: string | undefined;
+  orderCount: string;
+  messageCount: number;
+  communityStoreId: Id;
+  productStoreId: string;
+  productTypeTwoId: Id;
+  isShow: boolean;
+  shareImg: string;
+}
+
+export function readCommunityStoreDashboard(data: unknown): CommunityStoreDashboard {
+  const record = isRecord(data) ? data : {};
+  const describe = readText(record.describe, undefined);
+  return {
+    logo: readText(record.logo),
+    name: readText(record.name),
+    describe: describe === '' ? undefined : describe,
+    orderCount: readText(record.orderCount),
+    messageCount: readNumber(record.messageCount, 0),
+    communityStoreId: readId(record.communityStoreId),
+    productStoreId: readText(record.productStoreId),
+    productTypeTwoId: readId(record.productTypeTwoId),
+    isShow: readText(record.isShow) === '1',
+    shareImg: readText(record.shareImg),
+  };
+}

@@ -8,6 +8,10 @@ declare module '../core/events/appEvents' {
     LogisticsDetailRefesh: undefined;
     /** A community was picked for the order printing: "name，id". */
     OrderPrinting: string;
+    /** Signals the pickup screen reloads on, whatever they carry. */
+    communitySelfMention: unknown;
+    JoininListener: unknown;
+    finishScan: unknown;
   }
 }
 

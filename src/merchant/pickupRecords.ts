@@ -254,3 +254,28 @@ export const readCommunityRecord = (item: UnknownRecord): CommunityRecord => ({
   ztPic: text(item, 'ztPic'),
   totalBalance: text(item, 'totalBalance', '0'),
 });
+
+// ---- Pickup by scanned code.
+
+export interface PickupOrderRow {
+  id: string;
+  orderNo: string;
+  productName: string;
+  count: string;
+  midPic: string;
+}
+
+export const readPickupOrderRow = (item: UnknownRecord): PickupOrderRow => ({
+  id: text(item, 'id'),
+  orderNo: text(item, 'orderNo'),
+  productName: text(item, 'productName'),
+  count: text(item, 'count'),
+  midPic: text(item, 'midPic'),
+});
+
+/** The last six characters of an order number (the whole of a shorter one). */
+export const orderTail = (orderNo: string): string => orderNo.slice(-6);
+
+/** The pickup batch: every row's id followed by ",". */
+export const pickupBatchOf = (rows: readonly PickupOrderRow[]): string =>
+  rows.map(row => `${row.id},`).join('');

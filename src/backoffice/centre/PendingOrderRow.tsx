@@ -6,22 +6,28 @@ import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { MerchantOrder } from '../model';
 
-interface Props {
-  order: MerchantOrder;
+interface Props<T extends MerchantOrder> {
+  order: T;
   position: number;
   ticked: boolean;
-  onToggle: (order: MerchantOrder) => void;
-  onOpen: (order: MerchantOrder) => void;
+  onToggle: (order: T) => void;
+  onOpen: (order: T) => void;
+  /** The status word; the merchant's "待发货" by default. */
+  statusText?: string;
+  /** A last line under the total (the store's consignee phone and delivery way). */
+  footer?: React.ReactNode;
 }
 
 /** A pending order: a tap on the tick box ticks it, anywhere else opens its detail. */
-export const PendingOrderRow = memo(function PendingOrderRowView({
+function PendingOrderRowView<T extends MerchantOrder>({
   order,
   position,
   ticked,
   onToggle,
   onOpen,
-}: Props) {
+  statusText = '待发货',
+  footer,
+}: Props<T>) {
   return (
     <TouchableOpacity
       style={styles.card}
@@ -31,7 +37,7 @@ export const PendingOrderRow = memo(function PendingOrderRowView({
     >
       <View style={styles.top}>
         <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
-        <Text style={styles.status}>待发货</Text>
+        <Text style={styles.status}>{statusText}</Text>
       </View>
       <View style={styles.goods}>
         <FallbackImage
@@ -66,9 +72,12 @@ export const PendingOrderRow = memo(function PendingOrderRowView({
         {'合计：'}
         <Text style={styles.price}>{formatMoney(order.totalPrice)}</Text>
       </Text>
+      {footer}
     </TouchableOpacity>
   );
-});
+}
+
+export const PendingOrderRow = memo(PendingOrderRowView) as typeof PendingOrderRowView;
 
 const styles = StyleSheet.create({
   card: {

@@ -14,11 +14,10 @@ import { registerEvent } from '../../core/events';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { navigationRef } from '../../shell/appNavigator';
+import { recordToasts, runOut } from '../../../jest/steps';
 import {
   ALIPAY_PAID,
   answerPayWay,
-  recordToasts,
-  runOut,
   submitAndPay,
   topRoute,
   typePassword,
@@ -111,7 +110,7 @@ describe('the community-store confirm page', () => {
         }),
       ]);
       expect(heard).toEqual(['SupermarketChoseGoods', 'SHOPPING_CART_REFRESH']);
-      expect(toasts.last()).toBe('支付成功');
+      expect(toasts.shown().at(-1)).toBe('支付成功');
       expect(stackNames()).toEqual([BELOW, 'PayResultPage']);
       expect(getState().tables.checkout.orders[10001][0]).toMatchObject({
         types: 3,
@@ -160,7 +159,7 @@ describe('the community-store confirm page', () => {
     // The other store delivers only around its own street, far from the seeded address.
     await openConfirm(storeParams(fault ? {} : { communityStoreId: 15 }));
     await settleOrder();
-    expect(toasts.last()).toBe(shown);
+    expect(toasts.shown().at(-1)).toBe(shown);
     expect(topRoute()?.name).toBe('CommunityOrderDetailPage');
   });
 
@@ -176,7 +175,7 @@ describe('the community-store confirm page', () => {
     await openConfirm(params);
     fireEvent.press(screen.getByTestId(half));
     await settleOrder();
-    expect(toasts.last()).toBe(tip);
+    expect(toasts.shown().at(-1)).toBe(tip);
     expect(received(RANGE_PATH)).toEqual([]);
     expect(topRoute()?.name).toBe('CommunityOrderDetailPage');
   });
@@ -186,7 +185,7 @@ describe('the community-store confirm page', () => {
     await openConfirm(storeParams({ skus: [RICE, APPLE] }), MERCHANT);
     expect(screen.getByText('请选择地址')).toBeTruthy();
     await settleOrder();
-    expect(toasts.last()).toBe('请选择地址');
+    expect(toasts.shown().at(-1)).toBe('请选择地址');
     fireEvent.press(screen.getByTestId('wholesale-address'));
     await runOut();
     expect(topRoute()).toMatchObject({

@@ -14,10 +14,9 @@ import { postEvent, registerEvent } from '../../core/events';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { navigationRef } from '../../shell/appNavigator';
+import { recordToasts, runOut } from '../../../jest/steps';
 import {
   ALIPAY_PAID,
-  recordToasts,
-  runOut,
   submitAndPay,
   topRoute,
   typePassword,
@@ -89,7 +88,7 @@ describe('the day-fresh confirm page', () => {
         message: '放门卫',
       }),
     ]);
-    expect(toasts.last()).toBe('支付成功');
+    expect(toasts.shown().at(-1)).toBe('支付成功');
     // The page is gone: the result stands right above the screen that opened it.
     expect(stackNames()).toEqual([BELOW, 'DayFeshPayResultPage']);
     expect(heard).toEqual(['SHOPPING_CART_REFRESH']);
@@ -133,7 +132,7 @@ describe('the day-fresh confirm page', () => {
     }
     await openConfirm();
     await submitAndPay('提交订单', isBalance, payType);
-    expect(toasts.last()).toBe(shown);
+    expect(toasts.shown().at(-1)).toBe(shown);
     expect(stackNames()).toEqual(stack);
     // The result's way back closes the page with everything above it, once it is still there.
     const callback = (topRoute()?.params as { callback?: () => void } | undefined)?.callback;
@@ -161,7 +160,7 @@ describe('the day-fresh confirm page', () => {
     });
     await openConfirm();
     await submitAndPay('提交订单', 0, 1);
-    expect(toasts.last()).toBe('订单已关闭');
+    expect(toasts.shown().at(-1)).toBe('订单已关闭');
     expect(stackNames()).toEqual([BELOW, 'MyOrder']);
     expect(heard).toEqual(['MyOrder:{"address":"true"}']);
 
@@ -208,7 +207,7 @@ describe('the day-fresh confirm page', () => {
     expect(screen.getByText('请选择地址')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
     await settle();
-    expect(toasts.last()).toBe('请选择地址');
+    expect(toasts.shown().at(-1)).toBe('请选择地址');
     expect(topRoute()?.name).toBe('DayFreshOrderDetailPage');
 
     fireEvent.press(screen.getByTestId('wholesale-address'));

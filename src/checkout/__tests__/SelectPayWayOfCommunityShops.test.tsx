@@ -11,7 +11,8 @@ import { postEvent } from '../../core/events';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { navigationRef } from '../../shell/appNavigator';
-import { ALIPAY_PAID, recordToasts, runOut, topRoute } from '../store/__tests__/checkoutHarness';
+import { recordToasts, runOut } from '../../../jest/steps';
+import { ALIPAY_PAID, topRoute } from '../store/__tests__/checkoutHarness';
 import '../store/storeEvents';
 
 const BELOW = 'SetupPage';
@@ -65,7 +66,7 @@ describe('the community-store pay-way page', () => {
     const onPay = jest.fn();
     await openPayWay({ price: total, totalPrice: total, onPay });
     fireEvent.press(screen.getByTestId('pay-way-balance'));
-    expect(toasts.last()).toBe(accepted ? undefined : '余额不足，请选择其它支付方式');
+    expect(toasts.shown().at(-1)).toBe(accepted ? undefined : '余额不足，请选择其它支付方式');
     const confirm = screen.getByText(/^确认支付/);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -97,10 +98,10 @@ describe('the community-store pay-way page', () => {
   ])('balances %s: nothing held, any total refused', async (_case, fault, shown) => {
     injectFault(BALANCE_PATH, fault);
     await openPayWay({ price: 1, totalPrice: 1, onPay: jest.fn() });
-    expect(toasts.last()).toBe(shown);
+    expect(toasts.shown().at(-1)).toBe(shown);
     expect(line('预充值余额：')).toHaveTextContent('预充值余额：￥0');
     fireEvent.press(screen.getByTestId('pay-way-balance'));
-    expect(toasts.last()).toBe('余额不足，请选择其它支付方式');
+    expect(toasts.shown().at(-1)).toBe('余额不足，请选择其它支付方式');
   });
 
   it('hands back Alipay, and closes on its close event', async () => {
@@ -141,7 +142,7 @@ describe('the community-store pay-way page', () => {
     fireEvent.press(screen.getByText('确认支付￥8'));
     await runOut();
     expect(received('weChatPay/payBeforeApp')[0].params).toMatchObject({ orderId: '4321' });
-    expect(toasts.all()).toContain('支付成功');
+    expect(toasts.shown()).toContain('支付成功');
     expect(topRoute()).toMatchObject({ name: 'PayResultPage', params: { orderId: 4321 } });
     expect(stackNames()).toEqual([BELOW, 'SelectPayWayOfCommunityShops', 'PayResultPage']);
     // The result's way back closes this page with it.

@@ -12,7 +12,7 @@ import {
 } from '../../../jest/renderApp';
 import { registerEvent } from '../../core/events';
 import { navigationRef } from '../../shell/appNavigator';
-import { recordToasts, runOut, tap } from './checkoutSteps';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 
 const BELOW = 'SetupPage';

@@ -17,7 +17,7 @@ import Big from 'big.js';
 import { navigationRef } from '../../shell/appNavigator';
 import { DETAIL_PATH, keepOrder, openDetail, rowOf } from '../../orders/__tests__/detailTestKit';
 import { readOrderPayStatus, readStoreBalances } from '../api';
-import { recordToasts, runOut, tap } from './checkoutSteps';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
 
 const BELOW = 'SetupPage';
 const CART = [{ cartId: 11, skuId: 50101, price: '19.90', quantity: 2, productName: '贵妃芒' }];

@@ -16,7 +16,7 @@ import { registerEvent } from '../../core/events';
 import { BY_EVENT_ONLY, wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
-import { recordToasts, runOut, tap } from './checkoutSteps';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
 
 const BELOW = 'SetupPage';
 const UNKNOWN = '订单状态未知，请在我的订单中查看';

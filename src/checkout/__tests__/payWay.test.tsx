@@ -18,7 +18,7 @@ import { installedAppsStandIn } from '../../core/platform/installedApps/installe
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
-import { recordToasts, runOut, tap } from './checkoutSteps';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
 
 const BELOW = 'SetupPage';
 const ORDER_ID = 300001;

@@ -255,3 +255,21 @@ describe('the online merchant sign-up', () => {
     subscription.remove();
   });
 });
+
+describe('the audit result', () => {
+  onFakeClock();
+
+  it('offers the community-store application and goes back on 返回首页', async () => {
+    await renderApp({ user: SHOPPER });
+    await runOut();
+    act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
+    await runOut();
+    expect(screen.getByText(' 已成功注册线上商家', { normalizer: text => text })).toBeTruthy();
+    await tap('audit-apply-store');
+    expect(stackRoutes().at(-1)?.name).toBe('ApplyCommunitySupermarke');
+    act(() => navigationRef.goBack());
+    await runOut();
+    await tap('audit-back');
+    expect(stackRoutes().map(route => route.name)).not.toContain('FindingsOfAudit');
+  });
+});

@@ -128,7 +128,11 @@ describe('the pickup point’s details', () => {
 
   it('a call with no answer toasts and offers 点击重试', async () => {
     injectFault('community/getCommunity', { kind: 'status', status: 502 });
-    await renderApp({ initialPage: 'CommuntiyDetail', params: { community: { id: 3002 } }, user: PICKUP });
+    await renderApp({
+      initialPage: 'CommuntiyDetail',
+      params: { community: { id: 3002 } },
+      user: PICKUP,
+    });
     await runOut();
     expect(toasts.shown()).toContain('网络请求异常');
     fireEvent.press(screen.getByText('点击重试'));

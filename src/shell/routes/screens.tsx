@@ -492,6 +492,7 @@ export const builtScreens: ScreenTable = {
   },
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
+  OrderToday: { load: () => import('../../merchant/OrderToday').then(m => m.OrderToday) },
   CommuntiyDetail: {
     load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
   },
@@ -522,6 +523,9 @@ export const builtScreens: ScreenTable = {
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
   OnlineMerchants: {
     load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
+  },
+  FindingsOfAudit: {
+    load: () => import('../../backoffice/FindingsOfAudit').then(m => m.FindingsOfAudit),
   },
   OnlineMerchantsOrderDetail: {
     load: () =>
@@ -560,6 +564,13 @@ export const builtScreens: ScreenTable = {
   YuncangCategory: {
     load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
   },
+  // The store's product forms.
+  AddProducts: {
+    load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
+  },
+  ModifyProducts: {
+    load: () => import('../../backoffice/ModifyProducts').then(m => m.ModifyProducts),
+  },
   // The community store's back office
   CommunityOrderList: {
     load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
@@ -569,6 +580,9 @@ export const builtScreens: ScreenTable = {
       import('../../backoffice/CommunityMerchantsOrderDetail').then(
         m => m.CommunityMerchantsOrderDetail,
       ),
+  },
+  CommunitySupermarke: {
+    load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
   },
 };
 

@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { holdReplies } from '../../../devserver/state';
+import {
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  seededMember,
+  stackRoutes,
+} from '../../../jest/renderApp';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
+import { postEvent } from '../../core/events';
+import { act } from '@testing-library/react-native';
+
+const STORE_OWNER = seededMember('15800000006');
+const BATCH_PATH = 'communityStore/orderBatchSend';
+const LIST_PATH = 'communityStore/orderList';
+
+async function openHome() {
+  await renderApp({ initialPage: 'CommunitySupermarke', user: STORE_OWNER });
+  await runOut();
+}
+
+const tickedCount = () => screen.getByTestId('store-deliver-bar');
+
+describe('the community store home', () => {
+  onFakeClock();
+  const toasts = recordToasts();
+
+  it('shows the dashboard and the three pending orders, all ticked', async () => {
+    await openHome();
+    expect(screen.getByText('幸福里社区超市')).toBeTruthy();
+    expect(screen.getByText('社区好物 · 半小时送到家')).toBeTruthy();
+    expect(screen.getByTestId('store-order-count')).toHaveTextContent('今日订单数:6');
+    expect(received(LIST_PATH).map(call => call.params)).toEqual([
+      expect.objectContaining({ pageNum: '1', pageSize: '40', status: '2' }),
+    ]);
+    expect(screen.getByText('取消勾选')).toBeTruthy();
+    expect(tickedCount()).toHaveTextContent(/^合计：3配送完成/);
+    expect(screen.getByText('手机号：13900002222')).toBeTruthy();
+    expect(screen.getByText('自 提')).toBeTruthy();
+  });
+
+  it('shows 社区商店 until a reply names the line', async () => {
+    const held = holdReplies('communityStore/index');
+    await openHome();
+    expect(screen.getByText('社区商店')).toBeTruthy();
+    held.releaseAll();
+    await runOut();
+    expect(screen.queryByText('社区商店')).toBeNull();
+  });
+
+  it('ticks and unticks, and delivers the ticked ids in list order once while pending', async () => {
+    await openHome();
+    await tap('pending-tick-9501');
+    expect(screen.getByText('全选')).toBeTruthy();
+    expect(tickedCount()).toHaveTextContent(/^合计：2配送完成/);
+    await tap('store-tick-all');
+    expect(tickedCount()).toHaveTextContent(/^合计：3配送完成/);
+    await tap('store-tick-all');
+    expect(screen.queryByTestId('store-deliver-bar')).toBeNull();
+    await tap('pending-tick-9503');
+    await tap('pending-tick-9501');
+    const held = holdReplies(BATCH_PATH);
+    fireEvent.press(screen.getByTestId('store-deliver'));
+    fireEvent.press(screen.getByTestId('store-deliver'));
+    await runOut();
+    held.releaseAll();
+    await runOut();
+    expect(received(BATCH_PATH).map(call => call.params.ids)).toEqual(['9501,9503,']);
+    expect(screen.queryByTestId('pending-order-9501')).toBeNull();
+    expect(screen.getByTestId('pending-order-9502')).toBeTruthy();
+    expect(tickedCount()).toHaveTextContent(/^合计：1配送完成/);
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  it('a refused batch reloads and toasts why', async () => {
+    injectFault(BATCH_PATH, { kind: 'reply', reply: { rtnCode: 500, msg: '订单不是待配送状态' } });
+    await openHome();
+    const asked = received(LIST_PATH).length;
+    await tap('store-deliver');
+    expect(toasts.shown()).toEqual(['订单不是待配送状态']);
+    expect(received(LIST_PATH).length).toBe(asked + 1);
+  });
+
+  it('a failed dashboard toasts why and asks no orders; the refresh event loads again', async () => {
+    injectFault('communityStore/index', {
+      kind: 'reply',
+      reply: { rtnCode: 500, msg: '您还不是社区商店' },
+    });
+    await openHome();
+    expect(toasts.shown()).toEqual(['您还不是社区商店']);
+    expect(received(LIST_PATH)).toEqual([]);
+    injectFault('communityStore/index', { kind: 'rewrite', rewrite: reply => reply });
+    act(() => postEvent('CommunitySupermarkeRefesh'));
+    await runOut();
+    expect(received(LIST_PATH).length).toBe(1);
+  });
+
+  it.each([
+    ['store-tile-订单', 'CommunityOrderList', undefined],
+    ['store-tile-云仓批发', 'YuncangWholesale', undefined],
+    ['store-tile-商品管理', 'CommunityProductManage', { productTypeTwoId: 1301 }],
+    ['store-tile-钱包', 'Wallet', undefined],
+    ['store-identity', 'StoreRechargeCode', { communityStoreId: 9101 }],
+    ['store-settings', 'SetUp', undefined],
+  ])('%s opens %s', async (control, name, params) => {
+    await openHome();
+    await tap(control);
+    expect(stackRoutes().at(-1)).toEqual(expect.objectContaining({ name, params }));
+  });
+
+  it('a pending row opens the store order detail', async () => {
+    await openHome();
+    await tap('pending-order-9502');
+    expect(stackRoutes().at(-1)).toEqual(
+      expect.objectContaining({
+        name: 'CommunityMerchantsOrderDetail',
+        params: expect.objectContaining({ returnType: 'mainlist' }),
+      }),
+    );
+  });
+});
