@@ -14,7 +14,7 @@ import { registerEvent } from '../../core/events';
 import { navigationRef } from '../../shell/appNavigator';
 import { storeDetailButtons } from '../CommunityMerchantsOrderDetail';
 
-const STORE_OWNER = seededMember('15800000006');
+const STORE_OWNER = seededMember('15800000007');
 const LIST_PATH = 'communityStore/orderList';
 const DETAIL_PATH = 'communityStore/orderDetail';
 const SEND_PATH = 'communityStore/orderSend';
