@@ -38,7 +38,10 @@ import { registerMemberListRoutes } from './memberLists';
 import { registerBeanRoutes } from './beans';
 import { registerMembershipRoutes } from './membership';
 import { registerMerchantOrderRoutes } from './merchantOrders';
-import { registerMerchantProductRoutes } from './merchantProducts';
+import {
+  registerMerchantProductFormRoutes,
+  registerMerchantProductRoutes,
+} from './merchantProducts';
 import { registerStoreBackOfficeRoutes } from './storeBackOffice';
 import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
@@ -88,6 +91,7 @@ export const areas: readonly Area[] = [
   registerMembershipRoutes,
   registerMerchantOrderRoutes,
   registerMerchantProductRoutes,
+  registerMerchantProductFormRoutes,
   registerRoleCentreRoutes,
   registerPickupPointRoutes,
   registerSortingCentreRoutes,

@@ -1,7 +1,15 @@
 /** Server calls of the online merchant's back office: the centre, its orders, shipping. */
 import * as HttpUtil from '../core/http';
 import { callApi, type ApiResult } from '../core/http';
-import { readList, readPage, readText, type Id, type Page } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readList,
+  readPage,
+  readText,
+  type Id,
+  type Page,
+} from '../core/records';
 import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
 import {
   readCommunityStoreDashboard,
@@ -274,6 +282,146 @@ export function loadMerchantProductPage(
 export function updateProductStatus(id: Id, status: 0 | 1): Promise<ApiResult<null>> {
   return callApi(
     () => HttpUtil.post(PRODUCT_UPDATE_STATUS_PATH, { id, status }, { loading: true }),
+    () => null,
+  );
+}
+
+// ---- The merchant's product forms ----
+
+export const PRODUCT_TYPE_THREE_LIST_PATH = 'productCategory/getProductTypeThreeList';
+export const STORE_PRODUCT_VIEW_PATH = 'product/getCommunityStore';
+export const PRODUCT_SKU_DELETE_PATH = 'product/deleteSku';
+export const STORE_PRODUCT_SAVE_PATH = 'product/communityStoreProduct';
+export const PRODUCT_UPDATE_PATH = 'product/updateProduct';
+
+export type ProductCategory = {
+  id: Id;
+  name: string;
+};
+
+export interface MerchantSkuRecord {
+  id: Id;
+  skuName: string;
+  inventory: string;
+  price: string;
+  originalPrice: string;
+  cost: string;
+  baseNumber: string;
+}
+
+export interface MerchantProductRecord {
+  id: Id;
+  name: string;
+  pic: string;
+  picImage: string;
+  shortDesc: string;
+  productTypeTwoId: Id;
+  productTypeThreeId: Id;
+  list: MerchantSkuRecord[];
+}
+
+/** A loaded number 0 counts as empty, as an absent value does. */
+const skuValue = (value: unknown) => (value === 0 ? '' : readText(value));
+
+export function loadProductTypeThreeList(
+  productTypeTwoId: Id,
+): Promise<ApiResult<ProductCategory[]>> {
+  return callApi(
+    () => HttpUtil.get(PRODUCT_TYPE_THREE_LIST_PATH, { productTypeTwoId }),
+    data =>
+      readList(isRecord(data) ? data.list : undefined, item => ({
+        id: readId(item.id),
+        name: readText(item.name),
+      })),
+  );
+}
+
+export function loadStoreProduct(productId: Id): Promise<ApiResult<MerchantProductRecord>> {
+  return callApi(
+    () => HttpUtil.get(STORE_PRODUCT_VIEW_PATH, { productId }),
+    data => {
+      const record = isRecord(data) ? data : {};
+      return {
+        id: readId(record.id),
+        name: readText(record.name),
+        pic: readText(record.pic),
+        picImage: readText(record.picImage),
+        shortDesc: readText(record.shortDesc),
+        productTypeTwoId: readId(record.productTypeTwoId),
+        productTypeThreeId: readId(record.productTypeThreeId),
+        list: readList(record.list, item => ({
+          id: readId(item.id),
+          skuName: readText(item.skuName),
+          inventory: skuValue(item.inventory),
+          price: skuValue(item.price),
+          originalPrice: skuValue(item.originalPrice),
+          cost: skuValue(item.cost),
+          baseNumber: readText(item.baseNumber),
+        })),
+      };
+    },
+  );
+}
+
+/** Deletes one SKU on the server at once. */
+export function deleteProductSku(skuId: Id): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.get(PRODUCT_SKU_DELETE_PATH, { skuId }),
+    () => null,
+  );
+}
+
+export interface StoreProductSave {
+  image: string;
+  name: string;
+  productTypeThreeId: Id;
+  shortDesc: string;
+  productSkuList: string;
+}
+
+export function saveStoreProduct(fields: StoreProductSave): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        STORE_PRODUCT_SAVE_PATH,
+        {
+          image: fields.image,
+          name: fields.name,
+          productTypeThreeId: fields.productTypeThreeId,
+          shortDesc: fields.shortDesc,
+          productSkuList: fields.productSkuList,
+          skuCodes: '',
+        },
+        { loading: true },
+      ),
+    () => null,
+  );
+}
+
+export interface ProductUpdate {
+  productId: Id;
+  pic: string;
+  productName: string;
+  productTypeThreeId: Id;
+  desc: string;
+  productSkuList: string;
+}
+
+export function updateMerchantProduct(fields: ProductUpdate): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        PRODUCT_UPDATE_PATH,
+        {
+          productId: fields.productId,
+          pic: fields.pic,
+          productName: fields.productName,
+          productTypeThreeId: fields.productTypeThreeId,
+          desc: fields.desc,
+          productSkuList: fields.productSkuList,
+        },
+        { loading: true },
+      ),
     () => null,
   );
 }

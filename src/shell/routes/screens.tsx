@@ -561,6 +561,13 @@ export const builtScreens: ScreenTable = {
   YuncangWholesale: {
     load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
   },
+  // The store's product forms.
+  AddProducts: {
+    load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
+  },
+  ModifyProducts: {
+    load: () => import('../../backoffice/ModifyProducts').then(m => m.ModifyProducts),
+  },
   // The community store's back office
   CommunityOrderList: {
     load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
