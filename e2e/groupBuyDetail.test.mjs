@@ -1,7 +1,7 @@
 // A running group buy opens from its route and goes into the member's day-fresh cart.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { signedInPage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,22 +13,6 @@ const TOKEN = 'demo-token-10001';
 const RUNNING_GROUP_BUY = 7201;
 
 /** A phone whose user agreed to the privacy notice and signed in on an earlier start. */
-async function signedInPage() {
-  const opened = await host.newPage();
-  const { page } = opened;
-  await page.goto(`${host.origin}/api/`);
-  await page.evaluate(token => {
-    window.localStorage.setItem('keyMessage', '1');
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        userStore: JSON.stringify({ user: { token } }),
-        _persist: JSON.stringify({ version: 11, rehydrated: true }),
-      }),
-    );
-  }, TOKEN);
-  return opened;
-}
 
 const routeAddress = (name, params) =>
   `${host.origin}/?initialPage=${name}&initialParams=${encodeURIComponent(JSON.stringify(params))}`;
@@ -49,7 +33,7 @@ const picturesDrawn = page =>
   );
 
 test('a running group buy goes into the day-fresh cart', async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInPage(host, TOKEN);
   await page.goto(routeAddress('DayFreshDetail', { productId: RUNNING_GROUP_BUY, inventory: 12 }));
   await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText('距离本次拼团活动结束还有').waitFor();
@@ -79,7 +63,7 @@ test('a running group buy goes into the day-fresh cart', async () => {
 });
 
 test('the group-buy screen shows the product and its buyers in two tabs', async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInPage(host, TOKEN);
   await page.goto(
     routeAddress('GroupBuyGoodsDetail', { productId: RUNNING_GROUP_BUY, inventory: 12 }),
   );

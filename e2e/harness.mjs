@@ -146,3 +146,21 @@ export async function openBackOfficeAsMember(host, page, mobile) {
   await page.getByText('商家服务').waitFor();
   await page.getByTestId('mine-merchant-tile').first().click();
 }
+
+/** A new page of the host with a signed-in user of this token (and the privacy prompt answered). */
+export async function signedInPage(host, token) {
+  const opened = await host.newPage();
+  const { page } = opened;
+  await page.goto(`${host.origin}/api/`);
+  await page.evaluate(userToken => {
+    window.localStorage.setItem('keyMessage', '1');
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        userStore: JSON.stringify({ user: { token: userToken } }),
+        _persist: JSON.stringify({ version: 11, rehydrated: true }),
+      }),
+    );
+  }, token);
+  return opened;
+}

@@ -1,7 +1,7 @@
 // The main road's first steps: home → product → add to cart, signed in from the saved store.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startHost } from './harness.mjs';
+import { signedInPage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,22 +12,6 @@ after(() => host?.close());
 const TOKEN = 'demo-token-10001';
 
 /** A phone whose user agreed to the privacy notice and signed in on an earlier start. */
-async function signedInPage() {
-  const opened = await host.newPage();
-  const { page } = opened;
-  await page.goto(`${host.origin}/api/`);
-  await page.evaluate(token => {
-    window.localStorage.setItem('keyMessage', '1');
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        userStore: JSON.stringify({ user: { token } }),
-        _persist: JSON.stringify({ version: 11, rehydrated: true }),
-      }),
-    );
-  }, TOKEN);
-  return opened;
-}
 
 /** The member's mall cart as the server holds it. */
 const mallCart = page =>
@@ -46,7 +30,7 @@ const picturesDrawn = page =>
   );
 
 test('a home card opens its product, whose SKU sheet adds a line to the member’s cart', async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInPage(host, TOKEN);
   await page.goto(`${host.origin}/`);
   await page.getByText(/跳过广告 \d/).click();
   await page.getByText('请输入搜索内容').waitFor();

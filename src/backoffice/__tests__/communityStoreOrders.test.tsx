@@ -14,7 +14,7 @@ import { registerEvent } from '../../core/events';
 import { navigationRef } from '../../shell/appNavigator';
 import { storeDetailButtons } from '../CommunityMerchantsOrderDetail';
 
-const STORE_OWNER = seededMember('15800000006');
+const STORE_OWNER = seededMember('15800000007');
 const LIST_PATH = 'communityStore/orderList';
 const DETAIL_PATH = 'communityStore/orderDetail';
 const SEND_PATH = 'communityStore/orderSend';
@@ -193,11 +193,13 @@ describe('a community store order', () => {
     expect(received(SEND_PATH)).toEqual([]);
   });
 
-  it('a finished order has no bar; a failed detail toasts why and keeps the opener status', async () => {
+  it('a finished order has no bar', async () => {
     await openDetail({ id: 9506, status: 5 });
     expect(screen.queryByTestId('store-detail-actions')).toBeNull();
     expect(screen.getByText('手工挂面 1kg')).toBeTruthy();
+  });
 
+  it('a failed detail toasts why and keeps the opener status', async () => {
     injectFault(DETAIL_PATH, { kind: 'reply', reply: { rtnCode: 500, msg: '订单不存在' } });
     await openDetail({ id: 9504, status: 3 });
     expect(toasts.shown()).toEqual(['订单不存在']);

@@ -12,7 +12,7 @@ import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { postEvent } from '../../core/events';
 import { act } from '@testing-library/react-native';
 
-const STORE_OWNER = seededMember('15800000006');
+const STORE_OWNER = seededMember('15800000007');
 const BATCH_PATH = 'communityStore/orderBatchSend';
 const LIST_PATH = 'communityStore/orderList';
 
