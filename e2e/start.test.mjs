@@ -2,16 +2,21 @@
 // nothing listening on the port.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The script builds the app; into a folder of its own, so the other browser tests' dist/ stays.
+const dist = mkdtempSync(path.join(tmpdir(), 'korvane-start-'));
+process.on('exit', () => rmSync(dist, { recursive: true, force: true }));
 
 function start() {
   const child = spawn(process.execPath, [path.join(root, 'scripts/start.mjs')], {
     cwd: root,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', KORVANE_DIST: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = new Promise((resolve, reject) => {

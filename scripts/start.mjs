@@ -6,9 +6,20 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// KORVANE_DIST builds into another folder, which the local server then serves (the browser
+// test of this script builds there, so it never rewrites dist/ under other tests).
+const outDir = process.env.KORVANE_DIST;
 const build = spawnSync(
   'npx',
-  ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+  [
+    'vite',
+    'build',
+    '--config',
+    'web/vite.config.ts',
+    '--logLevel',
+    'warn',
+    ...(outDir ? ['--outDir', path.resolve(outDir), '--emptyOutDir'] : []),
+  ],
   {
     cwd: root,
     stdio: 'inherit',
