@@ -57,10 +57,7 @@ function Field({
   );
 }
 
-function PictureBlock({
-  title,
-  ...grid
-}: { title: string } & PictureGridProps) {
+function PictureBlock({ title, ...grid }: { title: string } & PictureGridProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.blockLabel}>{title}</Text>

@@ -15,8 +15,7 @@ export function settleRate(text: string): string {
 
 type Check = [fails: boolean, tip: string];
 
-const firstRefusal = (checks: Check[]): string | undefined =>
-  checks.find(([fails]) => fails)?.[1];
+const firstRefusal = (checks: Check[]): string | undefined => checks.find(([fails]) => fails)?.[1];
 
 type Applicant = Pick<
   PersonalMerchantApplication,
@@ -40,7 +39,10 @@ function applicantChecks(form: Applicant): Check[] {
 
 /** The first check an application fails, in the form's order; none when it may be sent. */
 export function applicationRefusal(form: PersonalMerchantApplication): string | undefined {
-  return firstRefusal([[form.name === '', '您还没有输入您的个人店铺名称'], ...applicantChecks(form)]);
+  return firstRefusal([
+    [form.name === '', '您还没有输入您的个人店铺名称'],
+    ...applicantChecks(form),
+  ]);
 }
 
 /** The first check of the entity application's first step that fails; none when it may go on. */
