@@ -1,7 +1,7 @@
 // The main road to a paid order: home → product → cart → confirm → pay-way → WeChat → result.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -51,12 +51,6 @@ async function payingPhone() {
   );
   return opened;
 }
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 /** The member's order as the server lists it. */
 const orderStatus = (page, orderId) =>

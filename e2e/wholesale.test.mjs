@@ -1,7 +1,7 @@
 // The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { dragLeft, preparePage, startHost } from './harness.mjs';
+import { dragLeft, picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -19,12 +19,6 @@ async function openSignedIn(initialPage, initialParams) {
   await opened.page.goto(`${host.origin}/?initialPage=${initialPage}&initialParams=${params}`);
   return opened;
 }
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a wholesale cart settles two stores below their base amounts with their freight', async () => {
   const { page, errors } = await openSignedIn('ProductDetail', { productId: 6101 });
