@@ -84,7 +84,7 @@ test('a product goes from the cart to a paid order through WeChat Pay', async ()
 
   // The confirm page: the default address, the line and the totals.
   await page.getByTestId('order-detail-page').waitFor();
-  await page.getByText('收货人：林岚').waitFor();
+  await page.getByText('收货人：李岚').waitFor();
   await page.getByText('共2件商品 小计:').waitFor();
   await page.getByTestId('order-total').getByText('￥119.80').waitFor();
   await page.getByPlaceholder('选填: 对本次交易的说明(45字)').fill('工作日送货');

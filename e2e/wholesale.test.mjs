@@ -53,7 +53,7 @@ test('a wholesale cart settles two stores below their base amounts with their fr
   await page.getByText('确定', { exact: true }).click();
 
   await page.getByText('订单详情').waitFor();
-  await page.getByText('收货人：林岚').waitFor();
+  await page.getByText('收货人：李岚').waitFor();
   await page.getByText('快递配送￥8', { exact: true }).waitFor();
   await page.getByText('快递配送￥12.50', { exact: true }).waitFor();
   await page.getByTestId('wholesale-order-total').getByText('￥201.50').waitFor();
