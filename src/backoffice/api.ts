@@ -11,7 +11,11 @@ import {
   type Page,
 } from '../core/records';
 import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
-import { loadChannelCategories, loadThirdCategoryPage } from '../channels/api';
+import {
+  loadCategoryProductPage,
+  loadChannelCategories,
+  loadThirdCategoryPage,
+} from '../channels/api';
 import {
   readCommunityStoreDashboard,
   readCommunityStoreOrderRow,
@@ -599,4 +603,20 @@ export function saveStorageProduct(fields: StorageSave): Promise<ApiResult<null>
       ),
     () => null,
   );
+}
+
+// ---- The wholesale goods of one third-level type, in the city the buyer is in or chose.
+
+export interface WholesaleGoodsQuery {
+  typeThreeId?: Id;
+  types?: unknown;
+  typeValue: string;
+  sortValue: string;
+  keyWord: string;
+  /** '' before a location or a city; undefined for a chosen region without a city. */
+  adcode?: string;
+}
+
+export function loadWholesaleGoodsPage(query: WholesaleGoodsQuery, pageNum: number) {
+  return loadCategoryProductPage(query, pageNum);
 }

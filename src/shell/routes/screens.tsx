@@ -564,6 +564,13 @@ export const builtScreens: ScreenTable = {
   YuncangCategory: {
     load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
   },
+  YuncangCategoryDetails: {
+    load: () =>
+      import('../../backoffice/YuncangCategoryDetails').then(m => m.YuncangCategoryDetails),
+  },
+  ChooseAddressDialog: {
+    load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
+  },
   // The store's product forms.
   AddProducts: {
     load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
