@@ -71,6 +71,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   },
   // Cloud-warehouse wholesale: the goods of a type
   YuncangCategoryDetails: { typeId: 1413, types: 4 },
+  // Wholesale product edit; received wholesale goods filed as store products
+  UpdateWholesaleProduct: { id: 9202 },
+  ProductStorage: { orderSkuId: 4003011 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -598,6 +598,17 @@ export const builtScreens: ScreenTable = {
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
   },
+  // The wholesale product forms, and wholesale goods filed as a store's own products.
+  AddWholesaleProduct: {
+    load: () => import('../../backoffice/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
+  },
+  UpdateWholesaleProduct: {
+    load: () =>
+      import('../../backoffice/UpdateWholesaleProduct').then(m => m.UpdateWholesaleProduct),
+  },
+  ProductStorage: {
+    load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
