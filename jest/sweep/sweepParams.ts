@@ -68,7 +68,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OnlineUptaateDelivery: { id: 8104, returnType: 'list', courierId: 3 },
   OnlineOutDelivery: {
     community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
-  },
+  },  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { url: 'communitySelfMention/returnGoodsOrder' },
+  CommunityResults: { community: { id: 3002 } },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

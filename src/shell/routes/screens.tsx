@@ -583,6 +583,10 @@ export const builtScreens: ScreenTable = {
   },
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
+  },  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
+  CommunityResults: {
+    load: () => import('../../merchant/CommunityResults').then(m => m.CommunityResults),
   },
 };
 
