@@ -75,9 +75,10 @@ export function RetrunGoods({ route }: RootScreenProps<'RetrunGoods'>) {
                 <Text style={styles.sku}>{`数量：${item.count}`}</Text>
               </View>
             </View>
-            <Text style={styles.total}>
-              合计：<Text style={styles.price}>{formatMoney(item.totalPrice)}</Text>
-            </Text>
+            <View style={styles.totalRow}>
+              <Text style={styles.total}>合计：</Text>
+              <Text style={styles.price}>{formatMoney(item.totalPrice)}</Text>
+            </View>
           </TouchableOpacity>
         )}
         emptyView={renderEmpty}
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: 'bold', color: AppColors.titleTextColor, lineHeight: 20 },
   sku: { marginTop: 4, fontSize: 12, color: AppColors.content2TextColor },
-  total: { marginTop: 6, textAlign: 'right', fontSize: 13, color: AppColors.titleTextColor },
-  price: { color: AppColors.priceColor },
+  totalRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  total: { fontSize: 13, color: AppColors.titleTextColor },
+  price: { fontSize: 13, color: AppColors.priceColor },
 });
