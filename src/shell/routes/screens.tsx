@@ -564,6 +564,13 @@ export const builtScreens: ScreenTable = {
   YuncangCategory: {
     load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
   },
+  YuncangCategoryDetails: {
+    load: () =>
+      import('../../backoffice/YuncangCategoryDetails').then(m => m.YuncangCategoryDetails),
+  },
+  ChooseAddressDialog: {
+    load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
+  },
   // The store's product forms.
   AddProducts: {
     load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
@@ -583,10 +590,22 @@ export const builtScreens: ScreenTable = {
   },
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
-  },  // Pickup points: the returned goods and the shopper's card of a point
+  },
+  // Pickup points: the returned goods and the shopper's card of a point
   RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
   CommunityResults: {
     load: () => import('../../merchant/CommunityResults').then(m => m.CommunityResults),
+  },
+  // The wholesale product forms, and wholesale goods filed as a store's own products.
+  AddWholesaleProduct: {
+    load: () => import('../../backoffice/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
+  },
+  UpdateWholesaleProduct: {
+    load: () =>
+      import('../../backoffice/UpdateWholesaleProduct').then(m => m.UpdateWholesaleProduct),
+  },
+  ProductStorage: {
+    load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
   },
 };
 
