@@ -71,6 +71,8 @@ import {
   readScannedOrderRow,
   type PickupMemberRow,
   type ScannedOrderRow,
+  readReturnGoodsRow,
+  type ReturnGoodsRow,
 } from './pickupRecords';
 import { readBusinessType, type BusinessType } from './apply/applicationRecords';
 import {
@@ -651,5 +653,28 @@ export function pickUpOrders(orderSkus: string): Promise<ApiResult<unknown>> {
   return callApi(
     () => HttpUtil.post(PICK_UP_PATH, { orderSkus }),
     data => data,
+  );
+}
+
+// ---- Returned goods of a pickup point or a sorting centre.
+
+export const PICKUP_RETURN_GOODS_PATH = 'communitySelfMention/returnGoodsOrder';
+export const SORTING_RETURN_GOODS_PATH = 'sortingCenter/returnGoodsOrder';
+export const RETURN_GOODS_PAGE_SIZE = 20;
+
+/** The lists the returned-goods screen may be opened on; its opener names one by its path. */
+const RETURN_GOODS_PATHS: readonly string[] = [PICKUP_RETURN_GOODS_PATH, SORTING_RETURN_GOODS_PATH];
+
+/** The list path a route parameter names, or `undefined` for any other text. */
+export const returnGoodsPathOf = (url: unknown): string | undefined =>
+  typeof url === 'string' && RETURN_GOODS_PATHS.includes(url) ? url : undefined;
+
+export function loadReturnGoodsPage(
+  path: string,
+  pageNum: number,
+): Promise<ApiResult<Page<ReturnGoodsRow>>> {
+  return callApi(
+    () => HttpUtil.get(path, { pageNum, pageSize: RETURN_GOODS_PAGE_SIZE }),
+    pageOf(readReturnGoodsRow),
   );
 }

@@ -598,6 +598,11 @@ export const builtScreens: ScreenTable = {
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
   },
+  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
+  CommunityResults: {
+    load: () => import('../../merchant/CommunityResults').then(m => m.CommunityResults),
+  },
   // The wholesale product forms, and wholesale goods filed as a store's own products.
   AddWholesaleProduct: {
     load: () => import('../../backoffice/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
