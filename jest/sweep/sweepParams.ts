@@ -74,6 +74,9 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   // Wholesale product edit; received wholesale goods filed as store products
   UpdateWholesaleProduct: { id: 9202 },
   ProductStorage: { orderSkuId: 4003011 },
+  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { url: 'communitySelfMention/returnGoodsOrder' },
+  CommunityResults: { community: { id: 3002 } },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {
