@@ -71,6 +71,12 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   },
   // Cloud-warehouse wholesale: the goods of a type
   YuncangCategoryDetails: { typeId: 1413, types: 4 },
+  // Wholesale product edit; received wholesale goods filed as store products
+  UpdateWholesaleProduct: { id: 9202 },
+  ProductStorage: { orderSkuId: 4003011 },
+  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { url: 'communitySelfMention/returnGoodsOrder' },
+  CommunityResults: { community: { id: 3002 } },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {
