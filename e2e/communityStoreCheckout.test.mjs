@@ -12,8 +12,8 @@ after(() => host?.close());
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: 'demo-token-10001' };
 
-/** What the store's goods pickers hand over. */
-const storeOrder = {
+/** What the store's goods pickers hand over (the picture as the local server serves it). */
+const storeOrder = (origin) => ({
   types: '3',
   communityStoreId: 12,
   AutomaticAddress: '南宁市青秀区民族大道136号华润大厦一楼',
@@ -24,19 +24,19 @@ const storeOrder = {
       id: 91203,
       skuName: '1kg',
       skuCode: 'R1',
-      image: '',
+      image: `${origin}/pictures/community-rice.svg`,
       price: '10.00',
       originalPrice: '12.00',
       inventory: 100,
       quantity: 2,
     },
   ],
-};
+});
 
 test('a community-store order by pickup is paid from the store balance', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page, { user: shopper });
-  const params = encodeURIComponent(JSON.stringify(storeOrder));
+  const params = encodeURIComponent(JSON.stringify(storeOrder(host.origin)));
   await page.goto(`${host.origin}/?initialPage=CommunityOrderDetailPage&initialParams=${params}`);
 
   await page.getByText('收货人：李岚').waitFor();

@@ -162,10 +162,14 @@ export function LTHXQrcodereceiving() {
         <View>
           <View ref={card} collapsable={false} style={styles.card} testID="collection-card">
             <View style={styles.logoStrip}>
-              <Image source={AppImages.ic_app_forindex_logo} style={styles.logo} />
+              <Image
+                source={AppImages.ic_app_forindex_logo}
+                style={styles.logo}
+                resizeMode="contain"
+              />
             </View>
             <View style={[styles.panel, { backgroundColor: look.colour }]}>
-              <Image source={look.banner} style={styles.banner} />
+              <Image source={look.banner} style={styles.banner} resizeMode="contain" />
               <Text
                 style={[styles.name, { fontSize: nameFontSize(name, SCREEN_WIDTH) }]}
                 numberOfLines={1}

@@ -22,7 +22,7 @@ export function DeliveryCard(props: DeliveryCardProps) {
   return (
     <ImageBackground source={AppImages.placeorderboootm} style={styles.card} resizeMode="stretch">
       <View style={styles.switch}>
-        {/* The picture carries the two labels; each half is a plain tap area over it. */}
+        {/* The picture marks the chosen half; the two choices are named over it. */}
         <Image
           source={method === 'merchant' ? AppImages.startleft : AppImages.startright}
           style={StyleSheet.absoluteFill}
@@ -33,13 +33,17 @@ export function DeliveryCard(props: DeliveryCardProps) {
           onPress={() => onChoose('merchant')}
           testID="delivery-merchant"
           accessibilityLabel="商家配送"
-        />
+        >
+          <Text style={[styles.choice, method === 'merchant' && styles.chosen]}>商家配送</Text>
+        </TouchableOpacity>
         <TouchableOpacity
           style={styles.half}
           onPress={() => onChoose('pickup')}
           testID="delivery-pickup"
           accessibilityLabel="到店自提"
-        />
+        >
+          <Text style={[styles.choice, method === 'pickup' && styles.chosen]}>到店自提</Text>
+        </TouchableOpacity>
       </View>
       <View style={styles.inner}>
         {method === 'merchant' ? (
@@ -65,6 +69,16 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  choice: {
+    fontSize: 15,
+    color: AppColors.contentTextColor,
+  },
+  chosen: {
+    color: AppColors.mainColor,
+    fontWeight: 'bold',
   },
   inner: {
     marginHorizontal: 10,

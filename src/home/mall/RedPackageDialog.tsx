@@ -84,7 +84,11 @@ export function RedPackageDialog({ offer, onClose }: RedPackageDialogProps) {
               </View>
               <Text style={styles.information}>{information}</Text>
               <TouchableOpacity onPress={close} testID="red-package-done">
-                <Image source={AppImages.ic_rp_close_2} style={styles.doneButton} />
+                <Image
+                  source={AppImages.ic_rp_close_2}
+                  style={styles.doneButton}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             </View>
           </>

@@ -21,7 +21,8 @@ export function DatesBlock({
   ];
   return (
     <View style={styles.block} testID="dates-block">
-      <View style={styles.progress}>
+      {/* The bar's rounded ends are the row's own: stretched pictures would warp them. */}
+      <View style={[styles.progress, { borderRadius: progressHeight / 2 }]}>
         {PROGRESS.map(name => (
           <Image
             key={name}
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   },
   progress: {
     flexDirection: 'row',
+    overflow: 'hidden',
   },
   progressPicture: {
     width: SCREEN_WIDTH / 3,
