@@ -89,7 +89,6 @@ const RED = ['#FF6E02', '#E01F27'];
 const SOFT = ['#FFF6F0', '#FFE3D3'];
 const GOLD = ['#FFE7A8', '#F5B932'];
 const GREEN = ['#7ED36B', '#2A9C1A'];
-const DARK = ['#3A3A3A', '#1F1F1F'];
 const PURPLE = ['#B69CFF', '#7A5AF8'];
 const BLUE = ['#7FB2FF', '#3D8BFF'];
 
@@ -185,12 +184,14 @@ export const PICTURES = {
   ic_member_upgrade_tip: line('info-circle', C.gold),
   ic_vip_rule: line('file-description', C.gold),
   myLevel_gou: disc('check', C.main),
-  myLevel_has: disc('check', C.gold),
+  // The level tiles carry the tier's number over them: plain discs, the icon in the ground's colour.
+  myLevel_has: disc('check', C.gold, C.gold),
   myLevel_more: line('chevron-right', C.gold),
   myLevel_no: line('circle', C.line),
   myLevel_noGou: line('circle-check', C.line),
-  myLevel_now: disc('crown', C.gold),
-  myLevel_nowRed: disc('crown', C.price),
+  // The current level's mark on the levels line, and the chosen pay way of the store recharge.
+  myLevel_now: disc('check', C.gold),
+  myLevel_nowRed: disc('crown', C.price, C.price),
   myLevel_stars: emoji('glowing-star'),
   myLevelLine: bar(C.gold, { size: [240, 80] }),
   pickupcode: line('qrcode', C.title),
@@ -378,7 +379,8 @@ export const PICTURES = {
   producttitle: badge(GREEN, 'truck-delivery', [240, 80]),
   selfoperatedmall: badge(RED, 'building-store'),
   ic_product_detail_store: line('building-store', C.main),
-  ic_product_vip_price: badge(DARK, 'crown'),
+  // Drawn at the 50 × 16 the cards give it, on their dark (#333) strip.
+  ic_product_vip_price: badge(['#F5B932', '#D08A1E'], 'crown', [150, 48]),
   ic_product_tag: badge(RED, 'tag'),
   ic_gray_service: line('headset', C.content),
   ic_gray_shopping_cart: line('shopping-cart', C.content),
@@ -529,7 +531,8 @@ export const PICTURES = {
   ic_lthx_invitedCodeTop: backdrop(RED, { size: [240, 80], icon: 'fluent:wrapped-gift' }),
   ic_lthx_invitedCodeContent: backdrop(SOFT, { circles: false }),
   digital_backgrou: backdrop(PURPLE, { size: [240, 80] }),
-  digital_background: backdrop(BLUE, { size: [240, 80] }),
+  // Under the boss's orange total and the sorting centre's income: a light ground.
+  digital_background: backdrop(SOFT, { size: [240, 80] }),
   digital_backgroung: backdrop(GOLD, { size: [240, 80] }),
 
   // Stores, labels and the offline shops.

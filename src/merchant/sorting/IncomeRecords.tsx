@@ -127,8 +127,8 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
   headline: { height: 130, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 14, color: '#fff' },
-  historical: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '#fff' },
+  caption: { fontSize: 14, color: AppColors.descTextColor },
+  historical: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: AppColors.mainColor },
   divider: { height: 1, backgroundColor: AppColors.line },
   sumLine: {
     flexDirection: 'row',
