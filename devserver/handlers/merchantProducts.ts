@@ -284,7 +284,14 @@ function wholesaleTypeTwoList(ctx: Ctx) {
 }
 
 function saveWholesaleProduct(ctx: Ctx) {
-  const refused = missing(ctx.params, 'pic', 'productName', 'productTypeThreeId', 'desc');
+  const refused = missing(
+    ctx.params,
+    'pic',
+    'productName',
+    'productTypeThreeId',
+    'desc',
+    'productSkuList',
+  );
   if (refused) {
     return refused;
   }
@@ -292,7 +299,7 @@ function saveWholesaleProduct(ctx: Ctx) {
   if (!parent) {
     return fail('商品分类不存在');
   }
-  const rows = parseSkuRows(ctx.params.productSkuList ?? '', 6);
+  const rows = parseSkuRows(ctx.params.productSkuList, 6);
   if (!rows) {
     return fail('商品规格格式有误');
   }

@@ -74,6 +74,7 @@ import {
   readReturnGoodsRow,
   type ReturnGoodsRow,
 } from './pickupRecords';
+import { readBusinessType, type BusinessType } from './apply/applicationRecords';
 import {
   readIncomeRecord,
   readIncomeTotals,
@@ -562,6 +563,60 @@ export interface FranchiseApplication {
 export function applyFranchise(application: FranchiseApplication): Promise<ApiResult<null>> {
   return callApi(
     () => HttpUtil.post(FRANCHISE_APPLY_PATH, { ...application }),
+    () => null,
+  );
+}
+
+// ---- Entity-merchant application ----
+
+export const BUSINESS_TYPE_PATH = 'home/businessType';
+export const APPLY_FOR_ENTITY_BUSINESS_PATH = 'home/applyForEntityBusiness';
+
+/** The shop and applicant form of the entity application; every field is sent as text. */
+export interface EntityMerchantStepOne {
+  logo: string;
+  name: string;
+  category: string;
+  typeId: string;
+  refereeId: string;
+  rate: string;
+  realName: string;
+  idCard: string;
+  mobile: string;
+  provinceId: string;
+  cityId: string;
+  regionId: string;
+  /** The chosen level names run together. */
+  region: string;
+  address: string;
+  longitude: string;
+  latitude: string;
+}
+
+/** The documents and photos; the lists are uploaded paths joined by ";", newest first. */
+export interface EntityMerchantDocuments {
+  businessLicenseAttr: string;
+  legalIdcardAttr: string;
+  legalIdcardReturnAttr: string;
+  otherAttr: string;
+  pics: string;
+  details: string;
+}
+
+export type EntityMerchantApplication = EntityMerchantStepOne & EntityMerchantDocuments;
+
+export function loadBusinessTypes(): Promise<ApiResult<BusinessType[]>> {
+  return callApi(
+    () => HttpUtil.get(BUSINESS_TYPE_PATH),
+    data => readList(asRecord(data).list, readBusinessType),
+  );
+}
+
+export function applyEntityMerchant(
+  application: EntityMerchantApplication,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(APPLY_FOR_ENTITY_BUSINESS_PATH, { ...application }, { loading: true }),
     () => null,
   );
 }

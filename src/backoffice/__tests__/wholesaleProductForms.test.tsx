@@ -206,24 +206,28 @@ describe('the wholesale product upload', () => {
     expect(within(screen.getByTestId('products-2')).getByText('高山绿茶 整箱')).toBeTruthy();
   });
 
-  it('a new first choice keeps the second one, while the second sheet offers the new entries', async () => {
+  it('another first choice clears the second, whose sheet then offers the new entries', async () => {
     await openUpload();
     await choose('first', '粮油批发');
     await choose('second', '食用油整箱');
+    // The same first choice again keeps the second.
+    await choose('first', '粮油批发');
+    expect(rowText('second')).toBe('食用油整箱');
     await choose('first', '整箱日用');
     expect(rowText('first')).toBe('整箱日用');
-    expect(rowText('second')).toBe('食用油整箱');
-    await tap('product-category-second');
-    expect(wheelEntries()).toEqual(['纸品']);
-    await tap('wheel-picker-cancel');
+    expect(rowText('second')).toBe('请选择二级分类');
     await pickPhoto('up/a.png');
     type('product-name', '抽纸');
     fillWholesaleRow(1, ['10包', '20', '30', '40']);
     type('product-desc', '整箱');
     await tap('product-save');
+    expect(toasts.shown()).toEqual(['您还没有选择第二级分']);
+    await tap('product-category-second');
+    expect(wheelEntries()).toEqual(['纸品']);
+    await tap('wheel-picker-confirm');
+    await tap('product-save');
     await runOut();
-    // The kept choice is what the upload sends.
-    expect(received(SAVE_PATH).map(call => call.params.productTypeThreeId)).toEqual(['1412']);
+    expect(received(SAVE_PATH).map(call => call.params.productTypeThreeId)).toEqual(['1421']);
   });
 
   it('a refused tree toasts and leaves the first row inert; a failed call shows nothing', async () => {

@@ -7,11 +7,7 @@ import { WheelPickerDialog } from '../../kit/pickers/WheelPickerDialog';
 import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import {
-  loadProductTypeThreeList,
-  loadWholesaleTypeTwoList,
-  type ProductCategory,
-} from '../api';
+import { loadProductTypeThreeList, loadWholesaleTypeTwoList, type ProductCategory } from '../api';
 
 export interface CategoryChoice {
   id: Id;
@@ -44,7 +40,8 @@ export interface WholesaleCategory {
 /**
  * The two-level wholesale category: a second-level type of the wholesale tree, then a
  * third-level type under it. The upload form asks the first list at once; the edit form
- * starts from its product's ids. On the edit form a new first choice clears the second one.
+ * starts from its product's ids. Another first choice clears the second one (on the edit
+ * form every first choice does).
  */
 export function useWholesaleCategory(mode: 'off' | 'upload' | 'edit'): WholesaleCategory {
   const editing = mode === 'edit';
@@ -58,6 +55,7 @@ export function useWholesaleCategory(mode: 'off' | 'upload' | 'edit'): Wholesale
   const [firstSlot, secondSlot] = useLatestRequests(2);
   // Once the user takes a first choice, the edit form's lookup of the loaded names is stale.
   const firstTaken = useRef(false);
+  const firstNow = useRef<CategoryChoice>(NONE);
 
   useEffect(() => {
     if (mode !== 'upload') {
@@ -74,7 +72,8 @@ export function useWholesaleCategory(mode: 'off' | 'upload' | 'edit'): Wholesale
 
   const startFrom = useCallback(
     (typeTwoId: Id, typeThreeId: Id) => {
-      setFirst({ id: typeTwoId, name: '' });
+      firstNow.current = { id: typeTwoId, name: '' };
+      setFirst(firstNow.current);
       setSecond({ id: typeThreeId, name: '' });
       firstSlot.run(loadWholesaleTypeTwoList, result => {
         if (!result.ok) {
@@ -87,7 +86,8 @@ export function useWholesaleCategory(mode: 'off' | 'upload' | 'edit'): Wholesale
         }
         const found = result.data.find(item => sameId(item.id, typeTwoId));
         if (found) {
-          setFirst({ id: typeTwoId, name: found.name });
+          firstNow.current = { id: typeTwoId, name: found.name };
+          setFirst(firstNow.current);
         }
         firstSlot.run(
           () => loadProductTypeThreeList(typeTwoId),
@@ -110,9 +110,13 @@ export function useWholesaleCategory(mode: 'off' | 'upload' | 'edit'): Wholesale
   const takeFirst = useCallback(
     (item: ProductCategory) => {
       firstTaken.current = true;
+      const changed = !sameId(firstNow.current.id, item.id);
+      firstNow.current = item;
       setFirst({ id: item.id, name: item.name });
-      if (editing) {
-        setSecond(current => ({ ...current, name: '' }));
+      // A second choice belongs to its first: another first clears it (the edit form clears
+      // it on every first choice), so no product is filed under a type of another branch.
+      if (editing || changed) {
+        setSecond(NONE);
       }
       secondSlot.run(
         () => loadProductTypeThreeList(item.id),

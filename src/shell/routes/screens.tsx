@@ -521,6 +521,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
   },
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  ApplyEntityMerchantsForOne: {
+    load: () =>
+      import('../../merchant/ApplyEntityMerchantsForOne').then(m => m.ApplyEntityMerchantsForOne),
+  },
+  ApplyOfflineBusiness2: {
+    load: () => import('../../merchant/ApplyOfflineBusiness2').then(m => m.ApplyOfflineBusiness2),
+  },
   OnlineMerchants: {
     load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
   },
