@@ -578,6 +578,9 @@ export const builtScreens: ScreenTable = {
   ChooseAddressDialog: {
     load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
   },
+  YunCangShoppingCart: {
+    load: () => import('../../backoffice/YunCangShoppingCart').then(m => m.YunCangShoppingCart),
+  },
   // The store's product forms.
   AddProducts: {
     load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
