@@ -584,6 +584,17 @@ export const builtScreens: ScreenTable = {
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
   },
+  // The community store's settings, recharge poster and application
+  SetUp: {
+    load: () => import('../../backoffice/SetUp').then(m => m.SetUp),
+  },
+  StoreRechargeCode: {
+    load: () => import('../../backoffice/StoreRechargeCode').then(m => m.StoreRechargeCode),
+  },
+  ApplyCommunitySupermarke: {
+    load: () =>
+      import('../../backoffice/ApplyCommunitySupermarke').then(m => m.ApplyCommunitySupermarke),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
