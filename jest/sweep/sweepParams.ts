@@ -69,6 +69,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OnlineOutDelivery: {
     community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
   },
+  // The community store's recharge poster
+  StoreRechargeCode: { communityStoreId: 9101 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {
