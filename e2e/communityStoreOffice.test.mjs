@@ -1,0 +1,83 @@
+// A community store's back office in the browser host: from 我的 and its merchant grid to the
+// store home, one pending order delivered; then the recharge poster and the settings.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+
+let host;
+before(async () => {
+  host = await startHost();
+});
+after(() => host?.close());
+
+/** Waits until every picture whose address holds `part` has been drawn. */
+async function pictureDrawn(page, part) {
+  await page.waitForFunction(
+    piece => [...document.images].some(img => img.src.includes(piece) && img.naturalWidth > 0),
+    part,
+  );
+}
+
+test('a community store delivers one of its pending orders from its home', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await openBackOfficeAsMember(host, page, '15800000007');
+  await page.getByTestId('store-identity').getByText('幸福里社区超市').waitFor();
+  await page.getByText('今日订单数:6').waitFor();
+  await page.getByTestId('pending-order-9501').waitFor();
+  await pictureDrawn(page, 'store-order-9503');
+  await page.getByText('取消勾选').waitFor();
+  await host.screenshot(page, 'store-home');
+  // Only the first order goes out now.
+  await page.getByTestId('pending-tick-9502').click();
+  await page.getByTestId('pending-tick-9503').click();
+  await page.getByTestId('store-deliver-bar').getByText('1', { exact: true }).waitFor();
+
+  const sent = page.waitForResponse(response =>
+    response.url().includes('/api/communityStore/orderBatchSend'),
+  );
+  await page.getByTestId('store-deliver').click();
+  const answer = await sent;
+  assert.equal(new URLSearchParams(answer.request().postData() ?? '').get('ids'), '9501,');
+  assert.equal((await answer.json()).rtnCode, 200);
+  await page.getByTestId('pending-order-9501').waitFor({ state: 'detached' });
+  await page.getByTestId('pending-order-9502').waitFor();
+  await page.getByText('取消勾选').waitFor();
+  await page.waitForTimeout(300);
+  await host.screenshot(page, 'store-home-delivered');
+  assert.deepEqual(errors, []);
+});
+
+test('the store shows its recharge poster and pauses itself in its settings', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await openBackOfficeAsMember(host, page, '15800000007');
+  await page.getByTestId('store-identity').click();
+  await page.getByText('社区商店充值码').waitFor();
+  await pictureDrawn(page, 'store-recharge-9101');
+  await page.waitForTimeout(300);
+  await host.screenshot(page, 'store-recharge-poster');
+  await page.getByText('保存充值码图片').click();
+  await page.waitForFunction(() =>
+    window.__nativeHost.calls.some(
+      call => call.module === 'PhotoModule' && call.method === 'cutImageToDCIM',
+    ),
+  );
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('store-settings').click();
+  await page.getByText('是否临时有事暂停社区超市').waitFor();
+  await pictureDrawn(page, 'store-front-9101');
+  await page.getByTestId('settings-pause').click();
+  await page.getByTestId('settings-pause-off').waitFor();
+  await host.screenshot(page, 'store-settings');
+  const saved = page.waitForResponse(response =>
+    response.url().includes('/api/communityStore/saveOrUpdateCommunityStore'),
+  );
+  await page.getByTestId('settings-submit').click();
+  const answer = await saved;
+  assert.equal(new URLSearchParams(answer.request().postData() ?? '').get('alive'), '0');
+  await page.getByText('修改提交成功').waitFor();
+  await page.getByText('今日订单数:6').waitFor();
+  assert.deepEqual(errors, []);
+});
