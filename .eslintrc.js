@@ -37,7 +37,6 @@ const NAMED_MODEL_MODULES = {
 const TEMPORARY_CROSS_IMPORTS = {
   channels: ['product/cart/@(ShoppingCartList|CartPage).tsx', 'home/sections/**/*'],
   beans: ['checkout/rows/**/*'],
-  mine: ['channels/nearby/@(useFirstLocationFix).ts'],
 };
 const sharedModules = name =>
   [

@@ -4,6 +4,10 @@ module.exports = {
   moduleFileExtensions: ['jest.ts', 'jest.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'node'],
   // A cold cache on a clean machine makes the first screen tests slow; a real hang still fails.
   testTimeout: 20000,
+  // Each screen file leaves its module registry behind, so a worker that ran twenty files held
+  // 1.5 GB and took longer than jest's half second to exit, which jest reports as a leak. A
+  // worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],

@@ -2,18 +2,13 @@
 // sorted by price.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
   host = await startHost();
 });
 after(() => host?.close());
-
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('the air supermarket opens from home, and a category shows its products', async () => {
   const { page, errors } = await host.newPage();

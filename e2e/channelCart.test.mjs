@@ -2,7 +2,7 @@
 // channel cart → 结算 → the confirm page of a pickup order.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,11 +11,6 @@ before(async () => {
 after(() => host?.close());
 
 const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
-
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a product of the air supermarket goes into its cart and is settled', async () => {
   const opened = await host.newPage();

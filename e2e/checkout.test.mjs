@@ -1,7 +1,7 @@
 // The main road to a paid order: home → product → cart → confirm → pay-way → WeChat → result.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -52,12 +52,6 @@ async function payingPhone() {
   return opened;
 }
 
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
-
 /** The member's order as the server lists it. */
 const orderStatus = (page, orderId) =>
   page.evaluate(
@@ -90,7 +84,7 @@ test('a product goes from the cart to a paid order through WeChat Pay', async ()
 
   // The confirm page: the default address, the line and the totals.
   await page.getByTestId('order-detail-page').waitFor();
-  await page.getByText('收货人：林岚').waitFor();
+  await page.getByText('收货人：李岚').waitFor();
   await page.getByText('共2件商品 小计:').waitFor();
   await page.getByTestId('order-total').getByText('￥119.80').waitFor();
   await page.getByPlaceholder('选填: 对本次交易的说明(45字)').fill('工作日送货');

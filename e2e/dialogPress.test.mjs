@@ -30,7 +30,7 @@ test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on 
     payType: '0',
     isBalance: '1',
     payPassword: '123456',
-    addressId: '7001',
+    addressId: '5001',
     sourcePlatform: '1',
     comm: '0',
     message: '',

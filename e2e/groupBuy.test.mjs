@@ -1,7 +1,7 @@
 // The group buy: home → 社区团购 → a pickup community chosen → a group-buy product added.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -10,11 +10,6 @@ before(async () => {
 after(() => host?.close());
 
 const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
-
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a pickup community is chosen and a group-buy product goes into the cart', async () => {
   const { page, errors } = await host.newPage();

@@ -1,7 +1,7 @@
 // A running group buy opens from its route and goes into the member's day-fresh cart.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startHost } from './harness.mjs';
+import { picturesDrawn, signedInPage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -25,11 +25,6 @@ const dayFreshCart = page =>
         reply.json(),
       ),
     { origin: host.origin, token: TOKEN },
-  );
-
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
   );
 
 test('a running group buy goes into the day-fresh cart', async () => {

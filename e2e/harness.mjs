@@ -164,3 +164,9 @@ export async function signedInPage(host, token) {
   }, token);
   return opened;
 }
+
+/** Waits until every picture on the page that has started loading is drawn. */
+export const picturesDrawn = page =>
+  page.waitForFunction(() =>
+    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
+  );

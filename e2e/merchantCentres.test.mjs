@@ -1,7 +1,7 @@
 // The role centres, reached from the 商家服务 grid of 我的 as a seeded member signs in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -24,12 +24,6 @@ async function signInFromMine(page, mobile) {
   await page.getByTestId('main-tab-AppMineTab').click();
   await page.getByText('商家服务').waitFor();
 }
-
-/** Waits until every picture on the page that has started loading has drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('an agent signs in on 我的, opens the agent centre from the grid and its information page', async () => {
   const { page, errors } = await host.newPage();

@@ -44,7 +44,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
     payType: '0',
     isBalance: '1',
     payPassword: '123456',
-    addressId: '7001',
+    addressId: '5001',
     sourcePlatform: '1',
     comm: '0',
     message: '',

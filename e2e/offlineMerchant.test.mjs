@@ -2,19 +2,13 @@
 // which leads to the collection code and the store settings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
   host = await startHost();
 });
 after(() => host?.close());
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('the offline merchant signs in on 我的 and opens the centre from the 商家服务 grid', async () => {
   const { page, errors } = await host.newPage();

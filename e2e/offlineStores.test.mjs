@@ -2,7 +2,7 @@
 // store's page → its "支付" opens the cashier.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -36,12 +36,6 @@ async function locatedPhone() {
   });
   return opened;
 }
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a shopper finds a nearby store from the home and opens its cashier', async () => {
   const { page, errors } = await locatedPhone();

@@ -2,7 +2,7 @@
 // own pay sheet → 支付成功 → the paid result → 我的订单, where the order waits to be shipped.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,12 +12,6 @@ after(() => host?.close());
 
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 /** The order cards of the order list that hold this product. */
 const cardsOf = (page, name) => page.getByTestId('order-card').filter({ hasText: name });

@@ -1,7 +1,7 @@
 // The main road's first steps: home → product → add to cart, signed in from the saved store.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startHost } from './harness.mjs';
+import { picturesDrawn, signedInPage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -21,12 +21,6 @@ const mallCart = page =>
         reply.json(),
       ),
     { origin: host.origin, token: TOKEN },
-  );
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
   );
 
 test('a home card opens its product, whose SKU sheet adds a line to the member’s cart', async () => {

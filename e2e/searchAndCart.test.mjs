@@ -1,7 +1,7 @@
 // The main road through search: home → search → results → product → add → the cart's total.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { dragLeft, preparePage, startHost } from './harness.mjs';
+import { dragLeft, picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -18,12 +18,6 @@ async function signedInPage() {
   await preparePage(opened.page, { user: shopper });
   return opened;
 }
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a product searched from home goes into the cart, whose total is exact', async () => {
   const { page, errors } = await signedInPage();

@@ -2,7 +2,7 @@
 // where goods are picked and taken to the store's confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,11 +11,6 @@ before(async () => {
 after(() => host?.close());
 
 const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
-
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a nearby community store is found from home and opened', async () => {
   const { page, errors } = await host.newPage();

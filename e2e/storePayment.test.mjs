@@ -2,7 +2,7 @@
 // the balance with the security password → the payment result.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,12 +12,6 @@ after(() => host?.close());
 
 const TOKEN = 'demo-token-10001';
 const STORE_CODE = 'https://m.example.com/pay?scan=1&offlineStoreId=7002';
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 const walletBalance = page =>
   page.evaluate(

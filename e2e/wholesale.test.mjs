@@ -1,7 +1,7 @@
 // The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { dragLeft, preparePage, startHost } from './harness.mjs';
+import { dragLeft, picturesDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -19,12 +19,6 @@ async function openSignedIn(initialPage, initialParams) {
   await opened.page.goto(`${host.origin}/?initialPage=${initialPage}&initialParams=${params}`);
   return opened;
 }
-
-/** Waits until every picture that has started loading is drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a wholesale cart settles two stores below their base amounts with their freight', async () => {
   const { page, errors } = await openSignedIn('ProductDetail', { productId: 6101 });
@@ -59,7 +53,7 @@ test('a wholesale cart settles two stores below their base amounts with their fr
   await page.getByText('确定', { exact: true }).click();
 
   await page.getByText('订单详情').waitFor();
-  await page.getByText('收货人：林岚').waitFor();
+  await page.getByText('收货人：李岚').waitFor();
   await page.getByText('快递配送￥8', { exact: true }).waitFor();
   await page.getByText('快递配送￥12.50', { exact: true }).waitFor();
   await page.getByTestId('wholesale-order-total').getByText('￥201.50').waitFor();

@@ -10,7 +10,7 @@ const order = (fields: Record<string, string> = {}) => ({
   data: '50101:3',
   cartId: '',
   payType: '1',
-  addressId: '7001',
+  addressId: '5001',
   message: '',
   sourcePlatform: '1',
   realName: '',
@@ -27,11 +27,48 @@ describe('checkout on the local server', () => {
   it('gives the default address for a channel, and none to a member without one', async () => {
     expect(
       (await api.get('shoppingCart/confirm', { types: '0' }, SHOPPER)).data.address,
-    ).toMatchObject({ id: 7001, contact: '林岚' });
+    ).toMatchObject({ id: 5001, contact: '李岚' });
     expect(
       (await api.get('shoppingCart/confirm', { types: '0' }, MERCHANT)).data.address,
     ).toBeNull();
     expect((await api.get('shoppingCart/confirm', { types: '0' })).rtnCode).toBe(401);
+  });
+
+  it("offers the address book's default, follows it when it changes, and orders show that consignee", async () => {
+    const confirmAddress = async () =>
+      (await api.get('shoppingCart/confirm', { types: '0' }, SHOPPER)).data.address;
+    const book = (await api.get('memberAddress/list', {}, SHOPPER)).data;
+    expect(await confirmAddress()).toEqual(book.find((row: { default: boolean }) => row.default));
+
+    const saved = await api.post(
+      'memberAddress/save',
+      {
+        id: '5002',
+        contact: '王星',
+        mobile: '13911112222',
+        address: '天河路385号太古汇2楼',
+        provinceId: String(book[1].provinceId),
+        cityId: String(book[1].cityId),
+        regionId: String(book[1].regionId),
+        isDefault: '1',
+      },
+      SHOPPER,
+    );
+    expect(saved.rtnCode).toBe(200);
+    const chosen = await confirmAddress();
+    expect(chosen).toMatchObject({ id: 5002, contact: '王星' });
+
+    const { orderId } = (await create({ addressId: String(chosen.id) })).data;
+    const detail = (await api.get('salesOrder/detail', { orderId: String(orderId) }, SHOPPER)).data;
+    expect(detail.address).toEqual({
+      contact: '王星',
+      mobile: '13911112222',
+      address: '广东省广州市天河区',
+      detailAddress: '天河路385号太古汇2楼',
+    });
+    expect(
+      (await api.get('salesOrder/status', { id: String(orderId) }, SHOPPER)).data,
+    ).toMatchObject({ contact: '王星', address: '广东省广州市天河区天河路385号太古汇2楼' });
   });
 
   test.each([
@@ -108,7 +145,7 @@ describe('checkout on the local server', () => {
         productId: '8801',
         count: '2',
         payType: '1',
-        addressId: '7001',
+        addressId: '5001',
         message: '',
         sourcePlatform: '1',
       },
@@ -137,7 +174,7 @@ describe('checkout on the local server', () => {
       (await api.post('beanSecond/wxpay/payBefore', { orderId: '990001' }, SHOPPER)).rtnCode,
     ).toBe(200);
     expect((await api.get('bean/secondInfo', { id: '990001' }, SHOPPER)).data).toMatchObject({
-      address: { id: 7001 },
+      address: { id: 5001 },
       lanxingBean: 240,
     });
 
@@ -146,7 +183,7 @@ describe('checkout on the local server', () => {
       {
         skuId: '52001',
         count: '1',
-        addressId: '7001',
+        addressId: '5001',
         message: '',
         sourcePlatform: '1',
         isBean: '1',

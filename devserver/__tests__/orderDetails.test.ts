@@ -13,7 +13,7 @@ function keep(fields: Partial<StoredOrder> & { orderId: number } & Record<string
     status: 0,
     types: 0,
     payType: 1,
-    addressId: '7001',
+    addressId: '5001',
     message: '',
     createTime: Date.UTC(2026, 11, 28, 2, 0, 0),
     totalPrice: '129.70',
@@ -60,7 +60,7 @@ describe('order details on the local server', () => {
       needPrice: '129.70',
       title: '贵妃芒等2件商品',
       createTime: '2026-12-28 10:00:00',
-      address: { contact: '林岚', detailAddress: '民族大道 136 号 岚星大厦 1203' },
+      address: { contact: '李岚', detailAddress: '民族大道136号华润大厦A座1201' },
       courier: '',
     });
     expect(data.list).toHaveLength(2);

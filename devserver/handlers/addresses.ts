@@ -39,6 +39,29 @@ export function regionText(tables: Tables, address: AddressFixture): string {
     .join('');
 }
 
+/**
+ * The member's default address of a kind (ordinary when none is named; "1" day-fresh pickup,
+ * "3" store delivery): the one marked default, else the first of that kind.
+ */
+export function defaultAddress(
+  tables: Tables,
+  memberId: number,
+  kind?: '1' | '3',
+): AddressFixture | undefined {
+  const mine = tables.addresses.filter(
+    address => address.memberId === memberId && address.types === kind,
+  );
+  return mine.find(address => address.isDefault) ?? mine[0];
+}
+
+/** The member's address of this id (any kind), as an order names it. */
+export const addressOfId = (tables: Tables, memberId: number, id: string | number) =>
+  id === ''
+    ? undefined
+    : tables.addresses.find(
+        address => address.memberId === memberId && String(address.id) === String(id),
+      );
+
 export function addressRow(tables: Tables, origin: string, address: AddressFixture) {
   const { memberId: _memberId, isDefault, ...fields } = address;
   const row: Record<string, unknown> = {

@@ -1,14 +1,25 @@
 import { fail, ok } from '../envelope';
+import { businessTypes } from '../fixtures/applications';
 import type { Route } from '../router';
 import { missing, signedIn } from './types';
 
 /**
- * Applications to become a personal merchant or a franchisee. A personal application puts
- * the member's `applyStatus` to 1 (under review), so the mine tab shows it once it reloads
- * the user; the identity number and real name are checked and not kept.
+ * Applications to become a personal or entity merchant, an online merchant or a franchisee.
+ * A merchant application puts the member's `applyStatus` to 1 (under review), so the mine
+ * tab shows it once it reloads the user; the identity number and real name are checked and
+ * not kept.
  */
 
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
+
+/** A path list as the app sends it: at most six uploaded paths joined by ";". */
+function pathListFault(list: string, required: boolean): string | undefined {
+  if (list === '') {
+    return required ? 'empty' : undefined;
+  }
+  const paths = list.split(';');
+  return paths.length > 6 || paths.some(path => path === '') ? 'malformed' : undefined;
+}
 
 export function registerApplicationRoutes(route: Route): void {
   route(
@@ -44,6 +55,67 @@ export function registerApplicationRoutes(route: Route): void {
       member.applyStatus = 1;
       member.applyMsg = '线下商家申请审核中';
       return ok(null, '提交成功');
+    }),
+  );
+  route('GET', 'home/businessType', () => ok({ list: businessTypes }));
+  route(
+    'POST',
+    'home/applyForEntityBusiness',
+    signedIn(({ params, member, tables }) => {
+      const refused = missing(
+        params,
+        'logo',
+        'name',
+        'category',
+        'typeId',
+        'refereeId',
+        'rate',
+        'realName',
+        'idCard',
+        'mobile',
+        'provinceId',
+        'address',
+        'longitude',
+        'latitude',
+        'businessLicenseAttr',
+        'legalIdcardAttr',
+        'legalIdcardReturnAttr',
+        'pics',
+        'details',
+      );
+      if (refused) {
+        return refused;
+      }
+      if (member.applyStatus !== 0 && member.applyStatus !== undefined) {
+        return fail('您已提交过商家申请，请勿重复提交');
+      }
+      const type = businessTypes.find(each => String(each.id) === params.typeId);
+      if (!type || type.name !== params.category) {
+        return fail('商家分类不存在');
+      }
+      const rate = Number(params.rate);
+      if (!Number.isInteger(rate) || rate < 3 || rate > 100) {
+        return fail('让利比例必须在3～100%');
+      }
+      if (!ID_CARD.test(params.idCard)) {
+        return fail('身份证号码有误');
+      }
+      if (!Number.isFinite(Number(params.longitude)) || !Number.isFinite(Number(params.latitude))) {
+        return fail('地址坐标有误');
+      }
+      if (
+        pathListFault(params.otherAttr ?? '', false) ||
+        pathListFault(params.pics, true) ||
+        pathListFault(params.details, true)
+      ) {
+        return fail('图片最多上传6张');
+      }
+      if (!tables.members.some(each => String(each.id) === params.refereeId)) {
+        return fail('会员邀请码不存在');
+      }
+      member.applyStatus = 1;
+      member.applyMsg = '线下商家申请审核中';
+      return ok(null, '申请提交成功');
     }),
   );
   route(

@@ -12,6 +12,7 @@ import type { BeanOrderFixture, BeanSpecialOrder } from '../fixtures/orders';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { addressOfId, regionText } from './addresses';
 import { refusePassword } from './checkout';
 import { missing, signedIn, type HandlerContext } from './types';
 
@@ -56,16 +57,15 @@ function detailFields(
   order: { orderId: number; status: number; addressId: string | number; createTime: number },
   message: string | undefined,
 ) {
-  const address = tables.checkout.addresses[member.id];
-  const known = address && String(address.id) === String(order.addressId);
+  const address = addressOfId(tables, member.id, order.addressId);
   const shipped = order.status >= SHIPPED && order.status !== REFUNDING;
   return {
     createTime: writeTime(order.createTime),
     courierName: shipped ? '圆通速递' : '',
     courierNumber: shipped ? `YT${order.orderId}` : '',
-    contact: known ? address.contact : '',
-    mobile: known ? address.mobile : '',
-    address: known ? `${address.region} ${address.address}` : '',
+    contact: address?.contact ?? '',
+    mobile: address?.mobile ?? '',
+    address: address ? `${regionText(tables, address)} ${address.address}` : '',
     message: message ?? '',
     orderNo: `LXD${order.orderId}`,
   };

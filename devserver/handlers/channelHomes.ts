@@ -1,5 +1,6 @@
 import { ok, page } from '../envelope';
 import { channelCategories, channelZones } from '../fixtures/channels';
+import { servesArea } from '../fixtures/wholesale';
 import type { ProductFixture } from '../fixtures/products';
 import { picture, pictureUrl } from '../pictures';
 import type { Route } from '../router';
@@ -59,6 +60,7 @@ const gridRow = (origin: string, product: ProductFixture) => ({
   count: product.salesCount,
   tagImage: '',
   stockMoney: product.stockMoney,
+  storeName: product.productStoreName,
 });
 
 export function registerChannelHomeRoutes(route: Route): void {
@@ -120,7 +122,9 @@ export function registerChannelHomeRoutes(route: Route): void {
     const keyword = (params.keyWord ?? '').trim();
     let goods = (third?.productIds ?? [])
       .flatMap(id => tables.products.list.filter(product => product.id === id))
-      .filter(product => keyword === '' || product.name.includes(keyword));
+      .filter(product => keyword === '' || product.name.includes(keyword))
+      // The wholesale goods of the area asked for (a city or a district of it).
+      .filter(product => servesArea(product.productStoreId, params.adcode));
     const by = (value: (product: ProductFixture) => number, descending: boolean) =>
       [...goods].sort((a, b) => (descending ? value(b) - value(a) : value(a) - value(b)));
     if (params.typeValue === '1') {

@@ -4,6 +4,7 @@ import type { MemberFixture } from '../fixtures/members';
 import type { OrderableSku, StoredOrderLine } from '../fixtures/orders';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { addressOfId, addressRow } from './addresses';
 import { addOrder, findOrder, nextOrderId } from './orders';
 import { createWholesaleOrder } from './wholesale';
 import { createCommunityOrder, defaultAddressOfKind } from './storeCheckout';
@@ -150,15 +151,13 @@ function redeemedItems(tables: Tables, code: string, data: string): OrderedItem[
 }
 
 function shoppingCartConfirm(ctx: Ctx) {
-  const { params, tables, member } = ctx;
+  const { params } = ctx;
   const refused = missing(params, 'types');
   if (refused) {
     return refused;
   }
-  if (params.types === '1' || params.types === '3') {
-    return ok({ address: defaultAddressOfKind(ctx, params.types) });
-  }
-  return ok({ address: tables.checkout.addresses[member.id] ?? null });
+  const kind = params.types === '1' || params.types === '3' ? params.types : undefined;
+  return ok({ address: defaultAddressOfKind(ctx, kind) });
 }
 
 function salesOrderCreate(ctx: Ctx) {
@@ -359,7 +358,7 @@ function beanSecondPay({ params, tables, member }: Ctx) {
   return ok({ orderId: order.orderId, isWxPay });
 }
 
-function beanSecondInfo({ params, tables, member }: Ctx) {
+function beanSecondInfo({ params, tables, member, origin }: Ctx) {
   const refused = missing(params, 'id');
   if (refused) {
     return refused;
@@ -368,9 +367,9 @@ function beanSecondInfo({ params, tables, member }: Ctx) {
   if (!order) {
     return fail('订单不存在');
   }
-  const address = tables.checkout.addresses[member.id];
+  const address = addressOfId(tables, member.id, order.addressId);
   return ok({
-    address: address && address.id === order.addressId ? address : null,
+    address: address ? addressRow(tables, origin, address) : null,
     lanxingBean: member.lanxingBeans ?? 0,
   });
 }

@@ -47,6 +47,7 @@ import { registerRoleCentreRoutes } from './roleCentres';
 import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
 import { registerApplicationRoutes } from './applications';
+import { registerWholesaleProductFormRoutes } from './merchantProducts';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -97,4 +98,5 @@ export const areas: readonly Area[] = [
   registerSortingCentreRoutes,
   registerApplicationRoutes,
   registerStoreBackOfficeRoutes,
+  registerWholesaleProductFormRoutes,
 ];

@@ -9,6 +9,7 @@ import {
 import type { MemberFixture } from '../fixtures/members';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
+import { defaultAddress, regionText } from './addresses';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -220,14 +221,14 @@ export function registerMembershipRoutes(route: Route): void {
     'GET',
     'cart/confirm',
     signedIn(({ tables, member }) => {
-      const address = tables.checkout.addresses[member.id];
+      const address = defaultAddress(tables, member.id);
       return ok({
         address: address
           ? {
               id: address.id,
               contact: address.contact,
               mobile: address.mobile,
-              region: address.region,
+              region: regionText(tables, address),
               address: address.address,
             }
           : null,

@@ -15,6 +15,7 @@ import type { StoredOrder, StoredOrderLine } from '../fixtures/orders';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { addressOfId, regionText } from './addresses';
 import { findOrder, findOrderLine, lineStatus } from './orders';
 import { findMerchantLine, merchantParcel } from './merchantOrders';
 import { missing, signedIn, type HandlerContext } from './types';
@@ -64,20 +65,14 @@ function courierInfo(parcel: ParcelFixture) {
 }
 
 function addressOf(tables: Tables, member: MemberFixture, order: StoredOrder) {
-  const checkoutAddress = tables.checkout.addresses[member.id];
-  if (checkoutAddress && String(checkoutAddress.id) === String(order.addressId)) {
-    return {
-      contact: checkoutAddress.contact,
-      mobile: checkoutAddress.mobile,
-      address: checkoutAddress.region,
-      detailAddress: checkoutAddress.address,
-    };
-  }
-  const saved = tables.addresses.find(
-    row => row.memberId === member.id && String(row.id) === String(order.addressId),
-  );
+  const saved = addressOfId(tables, member.id, order.addressId);
   return saved
-    ? { contact: saved.contact, mobile: saved.mobile, address: '', detailAddress: saved.address }
+    ? {
+        contact: saved.contact,
+        mobile: saved.mobile,
+        address: regionText(tables, saved),
+        detailAddress: saved.address,
+      }
     : null;
 }
 

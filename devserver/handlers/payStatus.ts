@@ -4,7 +4,7 @@ import type { MemberFixture } from '../fixtures/members';
 import type { StoredOrder } from '../fixtures/orders';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
-import { regionText } from './addresses';
+import { addressOfId, regionText } from './addresses';
 import { ordersOf } from './orders';
 import { settleOfflinePrepay } from './offlineStores';
 import { missing, signedIn, type HandlerContext } from './types';
@@ -20,19 +20,9 @@ import { ORDER_APPROVED } from '../../src/core/channels';
 
 type Ctx = HandlerContext & { member: MemberFixture };
 
-/** Receiver, phone and address text of an address id, from either address table. */
+/** Receiver, phone and address text of the address book's address of this id. */
 function receiver(tables: Tables, member: MemberFixture, addressId: string | number) {
-  const checkoutAddress = tables.checkout.addresses[member.id];
-  if (checkoutAddress && String(checkoutAddress.id) === String(addressId)) {
-    return {
-      contact: checkoutAddress.contact,
-      mobile: checkoutAddress.mobile,
-      address: checkoutAddress.region + checkoutAddress.address,
-    };
-  }
-  const saved = tables.addresses.find(
-    row => row.memberId === member.id && String(row.id) === String(addressId),
-  );
+  const saved = addressOfId(tables, member.id, addressId);
   return saved
     ? {
         contact: saved.contact,

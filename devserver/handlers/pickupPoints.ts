@@ -2,7 +2,16 @@ import { fail, ok, page } from '../envelope';
 import { pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
-import { PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
+import { communityCardOf, PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
+import {
+  RETURN_COLLECTED,
+  RETURN_NOTIFIED,
+  RETURN_RECOVERED,
+  RETURN_REVIEWED,
+  RETURN_REVOKED,
+  type PickupReturn,
+} from '../fixtures/returns';
+import { ORDER_COMPLETED, ORDER_REDFUNDED, ORDER_RETURNING } from '../../src/core/channels';
 
 const pickupOf = (ctx: HandlerContext) => ctx.tables.roleCentres.pickup;
 const notPickup = () => fail('您还不是社区管理员');
@@ -224,15 +233,16 @@ export function registerPickupPointRoutes(route: Route): void {
       if (!community) {
         return fail('社区不存在');
       }
+      const code = pictureUrl(
+        ctx.origin,
+        qrPicture(`pickup-code-${community.id}`, `VELN1458@${community.id}`),
+      );
       return ok({
         communityName: community.name,
-        mobile: '0771-5832001',
-        address: '南宁市青秀区滨江路1号滨江一号小区东门',
+        ...communityCardOf(community.id),
         totalBalance: '1326.50',
-        ztPic: pictureUrl(
-          ctx.origin,
-          qrPicture(`pickup-code-${community.id}`, `VELN1458@${community.id}`),
-        ),
+        ztPic: code,
+        qrPic: code,
       });
     }),
   );
@@ -352,4 +362,63 @@ export function registerPickupPointRoutes(route: Route): void {
     'sortingCenter/sortingCenterCommunityKeyword',
     asSorting(ctx => ok({ list: pickupOf(ctx).sorting.communities })),
   );
+
+  // ---- Returned goods: the pickup point's own returns, and those that reached the sorting centre.
+  route(
+    'GET',
+    'communitySelfMention/returnGoodsOrder',
+    asPickup(ctx => {
+      const refused = missing(ctx.params, 'pageNum');
+      const communityId = ctx.member?.communityId;
+      const own = ctx.tables.returns.pickupReturns.filter(one => one.communityId === communityId);
+      return refused ?? ok(page(returnGoodsRows(ctx, own), ctx.params, 20));
+    }),
+  );
+  route(
+    'GET',
+    'sortingCenter/returnGoodsOrder',
+    asSorting(ctx => {
+      const refused = missing(ctx.params, 'pageNum');
+      const arrived = ctx.tables.returns.pickupReturns.filter(one =>
+        SORTING_RETURN_STATES.includes(one.state),
+      );
+      return refused ?? ok(page(returnGoodsRows(ctx, arrived), ctx.params, 20));
+    }),
+  );
+}
+
+/** The returns the sorting centre has been handed: reviewed at the pickup point, and later. */
+const SORTING_RETURN_STATES = [
+  RETURN_REVIEWED,
+  RETURN_RECOVERED,
+  RETURN_NOTIFIED,
+  RETURN_COLLECTED,
+];
+
+/** The order line's state while its return runs: on its way back, returned, or kept after all. */
+function orderStateOf(returnState: number): number {
+  if (returnState === RETURN_COLLECTED) {
+    return ORDER_REDFUNDED;
+  }
+  return returnState === RETURN_REVOKED ? ORDER_COMPLETED : ORDER_RETURNING;
+}
+
+/** Returns as the lists send them, newest request first. */
+function returnGoodsRows(ctx: HandlerContext, returns: PickupReturn[]) {
+  return returns
+    .map(one => {
+      const row = ctx.tables.returns.pickupRows.find(each => each.orderSkuId === one.orderSkuId);
+      const [, ...sku] = one.productName.split(' ');
+      return {
+        createDate: one.steps[0]?.createDate ?? one.updateDate,
+        state: orderStateOf(one.state),
+        imageUrl: pictureUrl(ctx.origin, one.productImg),
+        name: one.productName,
+        skuName: sku.join(' '),
+        count: row?.count ?? 1,
+        totalPrice: one.amount,
+        orderSkuId: one.orderSkuId,
+      };
+    })
+    .sort((a, b) => b.createDate.localeCompare(a.createDate));
 }

@@ -4,7 +4,7 @@ import type { MemberFixture } from '../fixtures/members';
 import type { CommunityStoreFixture, StoreBalanceFixture } from '../fixtures/storeCheckout';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
-import { addressRow } from './addresses';
+import { addressRow, defaultAddress } from './addresses';
 import { addOrder, nextOrderId } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
@@ -24,13 +24,13 @@ const money = (value: unknown): Big => {
   }
 };
 
-/** The member's default address of a kind ("1" day-fresh pickup, "3" store delivery), or null. */
-export function defaultAddressOfKind(ctx: Ctx, kind: '1' | '3'): Record<string, unknown> | null {
+/**
+ * The member's default address row of a kind ("1" day-fresh pickup, "3" store delivery, none
+ * for an ordinary one), or null.
+ */
+export function defaultAddressOfKind(ctx: Ctx, kind?: '1' | '3'): Record<string, unknown> | null {
   const { tables, member, origin } = ctx;
-  const mine = tables.addresses.filter(
-    address => address.memberId === member.id && address.types === kind,
-  );
-  const chosen = mine.find(address => address.isDefault) ?? mine[0];
+  const chosen = defaultAddress(tables, member.id, kind);
   return chosen ? addressRow(tables, origin, chosen) : null;
 }
 

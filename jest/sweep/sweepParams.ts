@@ -69,6 +69,14 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   OnlineOutDelivery: {
     community: { id: 3003011, productName: '红富士苹果', orderNo: 'SO1', count: 1 },
   },
+  // Cloud-warehouse wholesale: the goods of a type
+  YuncangCategoryDetails: { typeId: 1413, types: 4 },
+  // Wholesale product edit; received wholesale goods filed as store products
+  UpdateWholesaleProduct: { id: 9202 },
+  ProductStorage: { orderSkuId: 4003011 },
+  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { url: 'communitySelfMention/returnGoodsOrder' },
+  CommunityResults: { community: { id: 3002 } },
   // The community store's recharge poster
   StoreRechargeCode: { communityStoreId: 9101 },
 };

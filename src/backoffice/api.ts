@@ -11,7 +11,11 @@ import {
   type Page,
 } from '../core/records';
 import { SALES_ORDER_REFUND_COURIER_PATH, STORE_REFUND_PATH } from '../orders/api';
-import { loadChannelCategories, loadThirdCategoryPage } from '../channels/api';
+import {
+  loadCategoryProductPage,
+  loadChannelCategories,
+  loadThirdCategoryPage,
+} from '../channels/api';
 import {
   COMMUNITY_STORE_CATEGORY_ID,
   readCommunityStoreProfile,
@@ -313,6 +317,8 @@ export interface MerchantSkuRecord {
   originalPrice: string;
   cost: string;
   baseNumber: string;
+  /** Storage proposals: the store does not hold this SKU yet. */
+  isNew: boolean;
 }
 
 export interface MerchantProductRecord {
@@ -342,31 +348,32 @@ export function loadProductTypeThreeList(
   );
 }
 
+/** A product as the edit and storage forms load it. */
+export function readMerchantProduct(data: unknown): MerchantProductRecord {
+  const record = isRecord(data) ? data : {};
+  return {
+    id: readId(record.id),
+    name: readText(record.name),
+    pic: readText(record.pic),
+    picImage: readText(record.picImage),
+    shortDesc: readText(record.shortDesc),
+    productTypeTwoId: readId(record.productTypeTwoId),
+    productTypeThreeId: readId(record.productTypeThreeId),
+    list: readList(record.list, item => ({
+      id: readId(item.id),
+      skuName: readText(item.skuName),
+      inventory: skuValue(item.inventory),
+      price: skuValue(item.price),
+      originalPrice: skuValue(item.originalPrice),
+      cost: skuValue(item.cost),
+      baseNumber: readText(item.baseNumber),
+      isNew: String(item.isNew) === '1',
+    })),
+  };
+}
+
 export function loadStoreProduct(productId: Id): Promise<ApiResult<MerchantProductRecord>> {
-  return callApi(
-    () => HttpUtil.get(STORE_PRODUCT_VIEW_PATH, { productId }),
-    data => {
-      const record = isRecord(data) ? data : {};
-      return {
-        id: readId(record.id),
-        name: readText(record.name),
-        pic: readText(record.pic),
-        picImage: readText(record.picImage),
-        shortDesc: readText(record.shortDesc),
-        productTypeTwoId: readId(record.productTypeTwoId),
-        productTypeThreeId: readId(record.productTypeThreeId),
-        list: readList(record.list, item => ({
-          id: readId(item.id),
-          skuName: readText(item.skuName),
-          inventory: skuValue(item.inventory),
-          price: skuValue(item.price),
-          originalPrice: skuValue(item.originalPrice),
-          cost: skuValue(item.cost),
-          baseNumber: readText(item.baseNumber),
-        })),
-      };
-    },
-  );
+  return callApi(() => HttpUtil.get(STORE_PRODUCT_VIEW_PATH, { productId }), readMerchantProduct);
 }
 
 /** Deletes one SKU on the server at once. */
@@ -523,6 +530,100 @@ export function loadWholesaleTypePage(typeTwoId: Id, pageNum: number) {
   return loadThirdCategoryPage(typeTwoId, pageNum);
 }
 
+// ---- Wholesale product forms, and wholesale goods stored as a store's own products ----
+
+/** The second-level types of the wholesale tree; this path begins with a slash. */
+export const WHOLESALE_TYPE_TWO_LIST_PATH = '/productTypeThree/twolist';
+export const WHOLESALE_PRODUCT_SAVE_PATH = 'product/commonProductSave';
+export const STORAGE_PROPOSAL_PATH = 'product/wholesaleProductToProductView';
+export const STORAGE_SAVE_PATH = 'product/wholesaleProductToProductSave';
+
+const readCategoryList = (data: unknown): ProductCategory[] =>
+  readList(isRecord(data) ? data.list : undefined, item => ({
+    id: readId(item.id),
+    name: readText(item.name),
+  }));
+
+export function loadWholesaleTypeTwoList(): Promise<ApiResult<ProductCategory[]>> {
+  return callApi(
+    () =>
+      HttpUtil.get(WHOLESALE_TYPE_TWO_LIST_PATH, { categoryId: String(WHOLESALE_CATEGORY_ROOT) }),
+    readCategoryList,
+  );
+}
+
+export interface WholesaleProductSave {
+  pic: string;
+  productName: string;
+  productTypeThreeId: Id;
+  desc: string;
+  productSkuList: string;
+}
+
+export function saveWholesaleProduct(fields: WholesaleProductSave): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        WHOLESALE_PRODUCT_SAVE_PATH,
+        {
+          pic: fields.pic,
+          productName: fields.productName,
+          productTypeThreeId: fields.productTypeThreeId,
+          desc: fields.desc,
+          productSkuList: fields.productSkuList,
+        },
+        { loading: true },
+      ),
+    () => null,
+  );
+}
+
+/** The store product the server proposes for a received wholesale order line. */
+export function loadStorageProposal(orderSkuId: Id): Promise<ApiResult<MerchantProductRecord>> {
+  return callApi(() => HttpUtil.get(STORAGE_PROPOSAL_PATH, { orderSkuId }), readMerchantProduct);
+}
+
+export interface StorageSave extends WholesaleProductSave {
+  orderSkuId: Id;
+  productId: Id;
+}
+
+export function saveStorageProduct(fields: StorageSave): Promise<ApiResult<null>> {
+  return callApi(
+    () =>
+      HttpUtil.post(
+        STORAGE_SAVE_PATH,
+        {
+          orderSkuId: fields.orderSkuId,
+          productId: fields.productId,
+          pic: fields.pic,
+          productName: fields.productName,
+          productTypeThreeId: fields.productTypeThreeId,
+          desc: fields.desc,
+          productSkuList: fields.productSkuList,
+        },
+        { loading: true },
+      ),
+    () => null,
+  );
+}
+
+// ---- The wholesale goods of one third-level type, in the city the buyer is in or chose.
+
+export interface WholesaleGoodsQuery {
+  typeThreeId?: Id;
+  types?: unknown;
+  typeValue: string;
+  sortValue: string;
+  keyWord: string;
+  /** '' before a location or a city; undefined for a chosen region without a city. */
+  adcode?: string;
+}
+
+export function loadWholesaleGoodsPage(query: WholesaleGoodsQuery, pageNum: number) {
+  return loadCategoryProductPage(query, pageNum);
+}
+
 // ---- The community store's settings, its application and its recharge poster
 
 export const STORE_PROFILE_PATH = 'communityStore/getCommunityStore';
@@ -607,10 +708,6 @@ export function saveCommunityStore(save: CommunityStoreSave): Promise<ApiResult<
 export function loadStoreTrades(): Promise<ApiResult<ProductCategory[]>> {
   return callApi(
     () => HttpUtil.get(STORE_TRADE_LIST_PATH, { categoryId: COMMUNITY_STORE_CATEGORY_ID }),
-    data =>
-      readList(isRecord(data) ? data.list : undefined, item => ({
-        id: readId(item.id),
-        name: readText(item.name),
-      })),
+    readCategoryList,
   );
 }

@@ -1,7 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../core/events';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import {
+  useFirstLocationFix,
+  useLatestRequest,
+  useLockedAction,
+  useMountedGuard,
+} from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
@@ -14,7 +19,6 @@ import { checkStoreRange, loadPlaceTips } from './api';
 import { metresText } from './nearby/distance';
 import { PLACE_CHOSEN_EVENT, type CommunitySearchPlace } from './nearby/placeEvents';
 import type { PlaceSuggestion } from './nearby/storeListRecords';
-import { useFirstLocationFix } from './nearby/useFirstLocationFix';
 
 export const OUT_OF_RANGE_TIP = '不在配送范围内...';
 

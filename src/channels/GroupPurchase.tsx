@@ -10,7 +10,7 @@ import { loadGroupPurchasePage } from './api';
 import { OfferListHeader } from './groupBuy/OfferListHeader';
 import { OfferRow } from './groupBuy/OfferRow';
 import type { GroupPurchaseItem } from './groupBuy/groupBuyRecords';
-import { useFirstLocationFix } from './nearby/useFirstLocationFix';
+import { useFirstLocationFix } from '../core/hooks';
 
 /** "团购更优惠": the group buys page by page; a row opens the product. */
 export function GroupPurchase() {

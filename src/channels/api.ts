@@ -360,6 +360,8 @@ export interface CategoryProductQuery {
   sortValue: string;
   keyWord: string;
   types?: unknown;
+  /** The area filter of the wholesale goods; left out when undefined. */
+  adcode?: string;
 }
 
 export function loadCategoryProductPage(
@@ -376,6 +378,7 @@ export function loadCategoryProductPage(
         sortValue: query.sortValue,
         keyWord: query.keyWord,
         types: query.types,
+        adcode: query.adcode,
       }),
     data => readPage(data, readGridProduct),
   );

@@ -62,6 +62,8 @@ export const ORDER_REDFUNDING = 6;
 export const ORDER_REDFUNDED = 7;
 export const ORDER_REFUND = 8;
 export const ORDER_CLOSE = 'ORDER_CLOSE';
+/** A goods line on its way back through a pickup point and the sorting centre (returned-goods lists). */
+export const ORDER_RETURNING = 9;
 
 export type OrderStatus =
   | typeof ORDER_ALL

@@ -199,11 +199,18 @@ const styles = StyleSheet.create({
 });
 
 /** Products in two columns of the card; a tap on a card opens the product. */
-export function ProductGridBlock({ products }: { products: readonly ProductGridRecord[] }) {
+export function ProductGridBlock({
+  products,
+  types,
+}: {
+  products: readonly ProductGridRecord[];
+  /** Handed to every card (wholesale cards name their supplier). */
+  types?: ProductGridItemProps['types'];
+}) {
   return (
     <View style={blockStyles.block}>
       {products.map((product, index) => (
-        <ProductGridItem key={`${index}-${product.id}`} data={product} />
+        <ProductGridItem key={`${index}-${product.id}`} data={product} types={types} />
       ))}
     </View>
   );

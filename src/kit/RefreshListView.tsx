@@ -62,6 +62,11 @@ export interface RefreshListHandle<Row = unknown> {
   _updateListUI(rows?: readonly Row[] | null, options?: PageAnswerOptions | null): void;
   /** Show the pull indicator and load the first page again. */
   _onRefresh(): void;
+  /**
+   * Load the first page again without an indicator: the rows stay until its answer replaces
+   * them, and paging goes on from that page. Answers to earlier loads are dropped.
+   */
+  reloadInPlace(): void;
   _getRows(): Row[];
 }
 
@@ -83,6 +88,8 @@ export interface RefreshListViewProps<Row> extends Omit<FlatListProps<Row>, Owne
   isShowFirstLoadView?: boolean;
   /** Pull-to-refresh is offered; with `isShowFirstLoadView` the first page loads at once. */
   refreshable?: boolean;
+  /** The first showing loads nothing (see `DeferredRefreshListView`). */
+  deferFirstLoad?: boolean;
   /** More pages may be asked for from the start. */
   loadMoreable?: boolean;
   /** Load the first page and answer once. */
@@ -111,6 +118,7 @@ function RefreshListViewInner<Row>(
   const {
     isShowFirstLoadView: _isShowFirstLoadView,
     refreshable = true,
+    deferFirstLoad: _deferFirstLoad,
     loadMoreable: _loadMoreable,
     onRefresh: _onRefresh,
     onLoadMore: _onLoadMore,
@@ -135,6 +143,7 @@ function RefreshListViewInner<Row>(
       isShowFirstLoadView: current.isShowFirstLoadView ?? true,
       refreshable: current.refreshable ?? true,
       loadMoreable: current.loadMoreable ?? false,
+      deferFirstLoad: current.deferFirstLoad ?? false,
       onRefresh: current.onRefresh,
       onLoadMore: current.onLoadMore,
     };
@@ -168,6 +177,7 @@ function RefreshListViewInner<Row>(
       updateDataSource: (rows, options) => controller().updateDataSource(rows, options),
       _updateListUI: (rows, options) => controller().updateDataSource(rows, options),
       _onRefresh: () => controller().refresh(),
+      reloadInPlace: () => controller().refresh(true),
       _getRows: () => controller().getRows(),
     }),
     [controller],
@@ -228,6 +238,22 @@ function RefreshListViewInner<Row>(
  */
 export const RefreshListView = forwardRef(RefreshListViewInner) as <Row = unknown>(
   props: RefreshListViewProps<Row> & { ref?: React.Ref<RefreshListHandle<Row>> },
+) => React.ReactElement;
+
+/**
+ * The paged list whose first load its screen starts (`_onRefresh`, `reset`, `reloadInPlace`
+ * or `_updateListUI`), once it knows what to ask (a location); until then it shows its
+ * first-load indicator.
+ */
+export const DeferredRefreshListView = forwardRef(function DeferredRefreshListViewInner<Row>(
+  props: RefreshListViewProps<Row>,
+  ref: React.ForwardedRef<RefreshListHandle<Row>>,
+) {
+  return <RefreshListView<Row> {...props} deferFirstLoad ref={ref} />;
+}) as <Row = unknown>(
+  props: Omit<RefreshListViewProps<Row>, 'deferFirstLoad'> & {
+    ref?: React.Ref<RefreshListHandle<Row>>;
+  },
 ) => React.ReactElement;
 
 const styles = StyleSheet.create({

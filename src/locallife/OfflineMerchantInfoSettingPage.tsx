@@ -15,8 +15,14 @@ import { AppColors, CachedImage, LoadState, TitleBar } from '../kit';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle, type SelectedPhoto } from '../kit/sheets';
 import { AppImages } from '../resources/images';
 import { loadStoreProfile, updateStoreProfile } from './api';
-import type { OfflineStoreProfile, ProfilePicture } from './records';
-import { addPicture, deletePicture, hasAddSlot, storedText } from './settings/pictureList';
+import type { OfflineStoreProfile } from './records';
+import {
+  PictureGrid,
+  addPicture,
+  deletePicture,
+  storedText,
+  type PictureGridProps,
+} from '../kit/pictures';
 import { firstMissing } from './settings/settingsChecks';
 
 type PhotoType = 'logo' | 'pics' | 'details';
@@ -51,42 +57,11 @@ function Field({
   );
 }
 
-function PictureGrid({
-  title,
-  pictures,
-  onAdd,
-  onDelete,
-  testID,
-}: {
-  title: string;
-  pictures: readonly ProfilePicture[];
-  onAdd: () => void;
-  onDelete: (index: number) => void;
-  testID: string;
-}) {
+function PictureBlock({ title, ...grid }: { title: string } & PictureGridProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.blockLabel}>{title}</Text>
-      <View style={styles.grid} testID={testID}>
-        {pictures.map((picture, index) => (
-          <View key={`${picture.value}-${index}`} style={styles.tile}>
-            <CachedImage uri={picture.url} style={styles.picture} testID={`${testID}-picture`} />
-            <TouchableOpacity
-              style={styles.delete}
-              onPress={() => onDelete(index)}
-              accessibilityLabel="删除"
-              testID={`${testID}-delete-${index}`}
-            >
-              <Image source={AppImages.ic_del_photo} style={styles.deleteIcon} />
-            </TouchableOpacity>
-          </View>
-        ))}
-        {hasAddSlot(pictures) ? (
-          <TouchableOpacity style={styles.tile} onPress={onAdd} testID={`${testID}-add`}>
-            <Image source={AppImages.ic_add_photo} style={styles.picture} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <PictureGrid {...grid} />
     </View>
   );
 }
@@ -189,14 +164,14 @@ function SettingsForm({ profile }: { profile: OfflineStoreProfile }) {
           placeholder="请输入联系电话"
           testID="setting-phone"
         />
-        <PictureGrid
+        <PictureBlock
           title="店铺轮播图"
           pictures={pics}
           onAdd={() => pickPhoto('pics')}
           onDelete={index => setPics(list => deletePicture(list, index))}
           testID="setting-pics"
         />
-        <PictureGrid
+        <PictureBlock
           title="门店及内部照片"
           pictures={details}
           onAdd={() => pickPhoto('details')}
@@ -254,11 +229,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.line,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, width: (TILE + 14) * 3 },
-  tile: { width: TILE, height: TILE, marginRight: 14, marginBottom: 12 },
   picture: { width: TILE, height: TILE, marginTop: 8, borderRadius: 4 },
-  delete: { position: 'absolute', top: 0, right: -8 },
-  deleteIcon: { width: 18, height: 18 },
   submit: {
     margin: 15,
     marginTop: 30,

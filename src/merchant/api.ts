@@ -71,7 +71,10 @@ import {
   readScannedOrderRow,
   type PickupMemberRow,
   type ScannedOrderRow,
+  readReturnGoodsRow,
+  type ReturnGoodsRow,
 } from './pickupRecords';
+import { readBusinessType, type BusinessType } from './apply/applicationRecords';
 import {
   readIncomeRecord,
   readIncomeTotals,
@@ -564,6 +567,60 @@ export function applyFranchise(application: FranchiseApplication): Promise<ApiRe
   );
 }
 
+// ---- Entity-merchant application ----
+
+export const BUSINESS_TYPE_PATH = 'home/businessType';
+export const APPLY_FOR_ENTITY_BUSINESS_PATH = 'home/applyForEntityBusiness';
+
+/** The shop and applicant form of the entity application; every field is sent as text. */
+export interface EntityMerchantStepOne {
+  logo: string;
+  name: string;
+  category: string;
+  typeId: string;
+  refereeId: string;
+  rate: string;
+  realName: string;
+  idCard: string;
+  mobile: string;
+  provinceId: string;
+  cityId: string;
+  regionId: string;
+  /** The chosen level names run together. */
+  region: string;
+  address: string;
+  longitude: string;
+  latitude: string;
+}
+
+/** The documents and photos; the lists are uploaded paths joined by ";", newest first. */
+export interface EntityMerchantDocuments {
+  businessLicenseAttr: string;
+  legalIdcardAttr: string;
+  legalIdcardReturnAttr: string;
+  otherAttr: string;
+  pics: string;
+  details: string;
+}
+
+export type EntityMerchantApplication = EntityMerchantStepOne & EntityMerchantDocuments;
+
+export function loadBusinessTypes(): Promise<ApiResult<BusinessType[]>> {
+  return callApi(
+    () => HttpUtil.get(BUSINESS_TYPE_PATH),
+    data => readList(asRecord(data).list, readBusinessType),
+  );
+}
+
+export function applyEntityMerchant(
+  application: EntityMerchantApplication,
+): Promise<ApiResult<null>> {
+  return callApi(
+    () => HttpUtil.post(APPLY_FOR_ENTITY_BUSINESS_PATH, { ...application }, { loading: true }),
+    () => null,
+  );
+}
+
 // ---- Pickup by scanned code.
 
 export const SWEEP_CODE_PATH = 'communitySelfMention/sweepCode';
@@ -596,5 +653,28 @@ export function pickUpOrders(orderSkus: string): Promise<ApiResult<unknown>> {
   return callApi(
     () => HttpUtil.post(PICK_UP_PATH, { orderSkus }),
     data => data,
+  );
+}
+
+// ---- Returned goods of a pickup point or a sorting centre.
+
+export const PICKUP_RETURN_GOODS_PATH = 'communitySelfMention/returnGoodsOrder';
+export const SORTING_RETURN_GOODS_PATH = 'sortingCenter/returnGoodsOrder';
+export const RETURN_GOODS_PAGE_SIZE = 20;
+
+/** The lists the returned-goods screen may be opened on; its opener names one by its path. */
+const RETURN_GOODS_PATHS: readonly string[] = [PICKUP_RETURN_GOODS_PATH, SORTING_RETURN_GOODS_PATH];
+
+/** The list path a route parameter names, or `undefined` for any other text. */
+export const returnGoodsPathOf = (url: unknown): string | undefined =>
+  typeof url === 'string' && RETURN_GOODS_PATHS.includes(url) ? url : undefined;
+
+export function loadReturnGoodsPage(
+  path: string,
+  pageNum: number,
+): Promise<ApiResult<Page<ReturnGoodsRow>>> {
+  return callApi(
+    () => HttpUtil.get(path, { pageNum, pageSize: RETURN_GOODS_PAGE_SIZE }),
+    pageOf(readReturnGoodsRow),
   );
 }

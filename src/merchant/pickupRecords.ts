@@ -1,4 +1,15 @@
 /** Records of the pickup-point and sorting-centre screens, read defensively. */
+import {
+  ORDER_APPRAISE,
+  ORDER_APPROVED,
+  ORDER_COMPLETED,
+  ORDER_REDFUNDED,
+  ORDER_REDFUNDING,
+  ORDER_RETURNING,
+  ORDER_SENT,
+  ORDER_YUSHOU,
+} from '../core/channels';
+import { checkAmounts } from '../core/money';
 import { readFlag, readId, readList, readText, type Id, type UnknownRecord } from '../core/records';
 
 const text = (item: UnknownRecord, field: string, fallback = '') => readText(item[field], fallback);
@@ -245,6 +256,11 @@ export interface CommunityRecord {
   address: string;
   ztPic: string;
   totalBalance: string;
+  /** What the shopper's card shows beside the above: the point's QR picture, region and place. */
+  qrPic: string;
+  regionName: string;
+  latitude: string;
+  longitude: string;
 }
 
 export const readCommunityRecord = (item: UnknownRecord): CommunityRecord => ({
@@ -253,6 +269,10 @@ export const readCommunityRecord = (item: UnknownRecord): CommunityRecord => ({
   address: text(item, 'address'),
   ztPic: text(item, 'ztPic'),
   totalBalance: text(item, 'totalBalance', '0'),
+  qrPic: text(item, 'qrPic'),
+  regionName: text(item, 'regionName'),
+  latitude: text(item, 'latitude'),
+  longitude: text(item, 'longitude'),
 });
 
 // ---- Pickup by scanned code.
@@ -279,3 +299,47 @@ export const orderTail = (orderNo: string): string => orderNo.slice(-6);
 /** The pickup batch: every row's id followed by ",". */
 export const pickupBatchOf = (rows: readonly PickupOrderRow[]): string =>
   rows.map(row => `${row.id},`).join('');
+
+// ---- Returned goods of a pickup point or a sorting centre.
+
+export interface ReturnGoodsRow {
+  createDate: string;
+  state: unknown;
+  imageUrl: string;
+  name: string;
+  skuName: string;
+  count: string;
+  totalPrice: string;
+  orderSkuId: Id;
+}
+
+/** A row whose amount cannot be read fails its page (`checkAmounts`), never shows ￥0. */
+export const readReturnGoodsRow = (item: UnknownRecord): ReturnGoodsRow => ({
+  createDate: text(item, 'createDate'),
+  state: item.state,
+  imageUrl: text(item, 'imageUrl'),
+  name: text(item, 'name'),
+  skuName: text(item, 'skuName'),
+  count: text(item, 'count'),
+  totalPrice: text(checkAmounts(item, ['totalPrice']), 'totalPrice'),
+  orderSkuId: readId(item.orderSkuId),
+});
+
+const RETURN_GOODS_STATES: Readonly<Record<string, string>> = {
+  [ORDER_YUSHOU]: '已支付',
+  [ORDER_APPROVED]: '待发货',
+  [ORDER_SENT]: '待收货',
+  [ORDER_APPRAISE]: '待评价',
+  [ORDER_COMPLETED]: '已完成',
+  [ORDER_REDFUNDING]: '退单中',
+  [ORDER_REDFUNDED]: '已退单',
+  [ORDER_RETURNING]: '退货中',
+};
+
+/** The returned-goods row's state text; any other state (0, 8, none) shows nothing. */
+export function returnGoodsStateText(state: unknown): string {
+  const key = typeof state === 'number' || typeof state === 'string' ? String(state).trim() : '';
+  return Object.prototype.hasOwnProperty.call(RETURN_GOODS_STATES, key)
+    ? RETURN_GOODS_STATES[key]
+    : '';
+}

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useFirstLocationFix } from '../channels/nearby/useFirstLocationFix';
 import { registerEvent } from '../core/events';
-import { useLatestRequest } from '../core/hooks';
+import { useFirstLocationFix, useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast } from '../core/toast';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';

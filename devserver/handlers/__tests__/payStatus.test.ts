@@ -4,7 +4,7 @@ const SHOPPER = { token: 'demo-token-10001' };
 const MERCHANT = { token: 'demo-token-10002' };
 
 /** A WeChat order of one mango line, unpaid until its payment is noticed. */
-async function wechatOrder(addressId = '7001') {
+async function wechatOrder(addressId = '5001') {
   const created = await api.post(
     'salesOrder/create',
     {
@@ -33,9 +33,9 @@ describe('where an order stands after paying', () => {
       id: Number(id),
       orderStatus: 0,
       price: '39.80',
-      contact: '林岚',
+      contact: '李岚',
       mobile: '13800000000',
-      address: '广西壮族自治区 南宁市 青秀区民族大道 136 号 岚星大厦 1203',
+      address: '广西壮族自治区南宁市青秀区民族大道136号华润大厦A座1201',
     });
   });
 
@@ -115,7 +115,7 @@ describe('where an order stands after paying', () => {
       orderStatus: 1,
       orderSecondPrice: '120',
       orderSecondBeanPrice: '80',
-      contact: '林岚',
+      contact: '李岚',
     });
   });
 });

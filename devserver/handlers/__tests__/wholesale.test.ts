@@ -15,7 +15,7 @@ const order = (data: string, cartId = '') =>
       cartId,
       payType: '0',
       isBalance: '1',
-      addressId: '7001',
+      addressId: '5001',
       message: '',
       sourcePlatform: '1',
       comm: '4',

@@ -8,9 +8,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ORDER_ALL, ORDER_SENT } from '../../core/channels';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
-import type { Id } from '../../core/records';
+import { sameId, type Id } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { WheelPickerDialog } from '../../kit/pickers/WheelPickerDialog';
 import {
@@ -21,12 +22,16 @@ import {
 import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
+import { postOrderStatusEvents } from '../../orders/model';
 import { AppImages } from '../../resources/images';
 import {
   deleteProductSku,
   loadProductTypeThreeList,
+  loadStorageProposal,
   loadStoreProduct,
+  saveStorageProduct,
   saveStoreProduct,
+  saveWholesaleProduct,
   updateMerchantProduct,
   type MerchantSkuRecord,
   type ProductCategory,
@@ -34,6 +39,8 @@ import {
 import { postMerchantProductsRefresh } from '../events';
 import {
   checkProductForm,
+  isLoadedForm,
+  isWholesaleForm,
   MAX_SKU_ROWS,
   NAME_MAX,
   productSkuList,
@@ -43,84 +50,173 @@ import {
   type SkuRow,
 } from './productForm';
 import { SkuRowEditor, type SkuInput } from './SkuRowEditor';
+import { useWholesaleCategory, WholesaleCategoryRows } from './WholesaleCategoryRows';
 
 const PRODUCT_PHOTO_TYPE = '3';
 
+const TITLES: Record<ProductFormKind, string> = {
+  AddProducts: '上传新产品',
+  ModifyProducts: '编辑新产品',
+  ProductStorage: '编辑新产品',
+  AddWholesaleProduct: '上传批发产品',
+  UpdateWholesaleProduct: '编辑批发产品',
+};
+
 let nextKey = 1;
-const emptyRow = (): SkuRow => ({
+/** A new row; a new wholesale row sends the minimum batch "1" as its fifth value. */
+const emptyRow = (kind: ProductFormKind): SkuRow => ({
   key: nextKey++,
   spec: '',
   stock: '',
   price: '',
   secondPrice: '',
-  fifth: '',
+  fifth: kind === 'AddWholesaleProduct' ? '1' : '',
   skuId: '',
 });
-const loadedRow = (sku: MerchantSkuRecord): SkuRow => {
-  const values = {
+
+/**
+ * A loaded row starts with its SKU's values (a wholesale SKU's fifth value is its minimum
+ * batch); a SKU the store does not hold yet starts without store and settlement prices.
+ */
+const loadedRow = (sku: MerchantSkuRecord, kind: ProductFormKind): SkuRow => {
+  const loaded = {
     spec: sku.skuName,
     stock: sku.inventory,
     price: sku.price,
     secondPrice: sku.originalPrice,
-    fifth: sku.cost,
+    fifth: isWholesaleForm(kind) ? sku.baseNumber : sku.cost,
   };
-  return { key: nextKey++, ...values, skuId: sku.id, loaded: values };
+  const unpriced = kind === 'ProductStorage' && sku.isNew;
+  return {
+    key: nextKey++,
+    ...loaded,
+    ...(unpriced ? { price: '', fifth: '' } : {}),
+    skuId: sku.id,
+    loaded,
+  };
 };
 
 const or = (value: string, text: string) => (value ? value : text);
-
-const ADD_INPUTS: SkuInput[] = [
-  { field: 'spec', label: '规格类型：', placeholder: () => '请输入规格类型' },
-  { field: 'stock', label: '剩余库存：', placeholder: () => '请输入你的库存' },
-  { field: 'price', label: '商店售价：', placeholder: () => '请输入你的商店售价' },
-  { field: 'secondPrice', label: '市场售价：', placeholder: () => '请输入你的市场售价' },
-  { field: 'fifth', label: '结算价：', placeholder: () => '请输入进货成本' },
-];
-
 /** Loaded rows show the loaded values as placeholders. */
 const loadedOf = (row: SkuRow) => row.loaded ?? row;
-const MODIFY_INPUTS: SkuInput[] = [
-  { field: 'spec', label: '规格类型：', placeholder: r => or(loadedOf(r).spec, '请输入规格类型') },
-  {
-    field: 'stock',
-    label: '剩余库存：',
-    placeholder: r => or(loadedOf(r).stock, '请输入你的库存'),
-  },
-  {
-    field: 'price',
-    label: '商店售价：',
-    placeholder: r => or(loadedOf(r).price, '请输入你的商店售价'),
-  },
-  {
-    field: 'secondPrice',
-    label: '市场售价：',
-    placeholder: r => or(loadedOf(r).secondPrice, '请输入你的市场售价'),
-  },
-  { field: 'fifth', label: '结算价：', placeholder: r => or(loadedOf(r).fifth, '请输入进货成本') },
-];
+/** A storage row the store already holds (the server gave its SKU id). */
+const held = (row: SkuRow) => String(row.skuId) !== '';
+
+const fixed = (text: string) => () => text;
+const SPEC_LOADED: SkuInput = {
+  field: 'spec',
+  label: '规格类型：',
+  placeholder: r => or(loadedOf(r).spec, '请输入规格类型'),
+};
+
+const INPUTS: Record<ProductFormKind, SkuInput[]> = {
+  AddProducts: [
+    { field: 'spec', label: '规格类型：', placeholder: fixed('请输入规格类型') },
+    { field: 'stock', label: '剩余库存：', placeholder: fixed('请输入你的库存') },
+    { field: 'price', label: '商店售价：', placeholder: fixed('请输入你的商店售价') },
+    { field: 'secondPrice', label: '市场售价：', placeholder: fixed('请输入你的市场售价') },
+    { field: 'fifth', label: '结算价：', placeholder: fixed('请输入进货成本') },
+  ],
+  ModifyProducts: [
+    SPEC_LOADED,
+    {
+      field: 'stock',
+      label: '剩余库存：',
+      placeholder: r => or(loadedOf(r).stock, '请输入你的库存'),
+    },
+    {
+      field: 'price',
+      label: '商店售价：',
+      placeholder: r => or(loadedOf(r).price, '请输入你的商店售价'),
+    },
+    {
+      field: 'secondPrice',
+      label: '市场售价：',
+      placeholder: r => or(loadedOf(r).secondPrice, '请输入你的市场售价'),
+    },
+    {
+      field: 'fifth',
+      label: '结算价：',
+      placeholder: r => or(loadedOf(r).fifth, '请输入进货成本'),
+    },
+  ],
+  // What each number was: the store's own for a SKU it holds, the purchase for a new one.
+  ProductStorage: [
+    SPEC_LOADED,
+    {
+      field: 'stock',
+      label: '剩余库存：',
+      placeholder: r => `${held(r) ? '现有库存为' : '进货库存为'}${loadedOf(r).stock}`,
+    },
+    {
+      field: 'price',
+      label: '商店售价：',
+      placeholder: r => `${held(r) ? '你的商店售价为' : '建议商店售价为'}${loadedOf(r).price}元`,
+    },
+    { field: 'secondPrice', label: '市场售价：', placeholder: r => loadedOf(r).secondPrice },
+    {
+      field: 'fifth',
+      label: '结算价：',
+      placeholder: r => `${held(r) ? '平台结算价为' : '进货成本为'}${loadedOf(r).fifth}元`,
+    },
+  ],
+  AddWholesaleProduct: [
+    { field: 'spec', label: '规格类型：', placeholder: fixed('请输入规格类型') },
+    { field: 'stock', label: '剩余库存：', placeholder: fixed('请输入剩余库存') },
+    { field: 'price', label: '批发价：', placeholder: fixed('请输入批发价') },
+    { field: 'secondPrice', label: '商城售价：', placeholder: fixed('请输入商城售价') },
+  ],
+  UpdateWholesaleProduct: [
+    SPEC_LOADED,
+    {
+      field: 'stock',
+      label: '剩余库存：',
+      placeholder: r => or(loadedOf(r).stock, '请输入你的库存'),
+    },
+    {
+      field: 'price',
+      label: '批发价：',
+      placeholder: r => or(loadedOf(r).price, '请输入你的批发售价'),
+    },
+    {
+      field: 'secondPrice',
+      label: '商城售价：',
+      placeholder: r => or(loadedOf(r).secondPrice, '请输入你的商城售价'),
+    },
+  ],
+};
 
 export interface MerchantProductFormProps {
   kind: ProductFormKind;
-  productTypeTwoId: Id;
+  /** The store forms: the store's second-level type, whose third-level types they offer. */
+  productTypeTwoId?: Id;
   /** The product an edit form loads. */
   productId?: Id;
+  /** The storage form: the received wholesale order line. */
+  orderSkuId?: Id;
 }
 
-/** A store's product form: picture, name, category, SKU rows, description, "提交审核". */
+/** A product form: picture, name, category, SKU rows, description, "提交审核". */
 export function MerchantProductForm({
   kind,
-  productTypeTwoId,
-  productId,
+  productTypeTwoId = '',
+  productId = '',
+  orderSkuId = '',
 }: MerchantProductFormProps) {
   const nav = useAppNavigation();
   const isAlive = useMountedGuard();
-  const editing = kind === 'ModifyProducts';
+  const loadedForm = isLoadedForm(kind);
+  const wholesale = isWholesaleForm(kind);
   const [picture, setPicture] = useState({ value: '', shown: '' });
   const [name, setName] = useState('');
   const [desc, setDesc] = useState('');
   const [category, setCategory] = useState<{ id: Id; name: string }>({ id: '', name: '' });
   const [choices, setChoices] = useState<ProductCategory[] | undefined>(undefined);
-  const [rows, setRows] = useState<SkuRow[]>(() => (editing ? [] : [emptyRow()]));
+  const wholesaleCategory = useWholesaleCategory(
+    kind === 'AddWholesaleProduct' ? 'upload' : kind === 'UpdateWholesaleProduct' ? 'edit' : 'off',
+  );
+  const startFrom = wholesaleCategory.startFrom;
+  const [rows, setRows] = useState<SkuRow[]>(() => (loadedForm ? [] : [emptyRow(kind)]));
   const [loadedId, setLoadedId] = useState<Id>('');
   const rowsNow = useRef(rows);
   rowsNow.current = rows;
@@ -129,8 +225,8 @@ export function MerchantProductForm({
 
   useEffect(() => {
     let live = true;
-    const loadChoices = async (currentType?: Id) => {
-      const result = await loadProductTypeThreeList(productTypeTwoId);
+    const loadChoices = async (typeTwoId: Id, currentType?: Id) => {
+      const result = await loadProductTypeThreeList(typeTwoId);
       if (!live) {
         return;
       }
@@ -141,41 +237,53 @@ export function MerchantProductForm({
       const current =
         currentType === undefined
           ? undefined
-          : result.data.find(item => String(item.id) === String(currentType));
+          : result.data.find(item => sameId(item.id, currentType));
       if (current) {
         setCategory({ id: current.id, name: current.name });
       } else {
         setChoices(result.data);
       }
     };
-    if (!editing) {
-      loadChoices();
-      return () => {
-        live = false;
-      };
+    if (kind === 'AddProducts') {
+      loadChoices(productTypeTwoId);
+    } else if (kind !== 'AddWholesaleProduct') {
+      (async () => {
+        const result =
+          kind === 'ProductStorage'
+            ? await loadStorageProposal(orderSkuId)
+            : await loadStoreProduct(productId);
+        if (!live) {
+          return;
+        }
+        if (!result.ok) {
+          // The wholesale edit form stays quiet when the call itself failed.
+          if (kind !== 'UpdateWholesaleProduct' || result.reply) {
+            showToastShort(result.tip);
+          }
+          return;
+        }
+        const product = result.data;
+        setLoadedId(product.id);
+        setPicture({ value: product.pic, shown: product.picImage });
+        setName(product.name);
+        setDesc(product.shortDesc);
+        setRows(product.list.map(sku => loadedRow(sku, kind)));
+        if (kind === 'UpdateWholesaleProduct') {
+          startFrom(product.productTypeTwoId, product.productTypeThreeId);
+          return;
+        }
+        setCategory({ id: product.productTypeThreeId, name: '' });
+        // The store edit offers the store's types; the storage those of the proposal's type.
+        await loadChoices(
+          kind === 'ProductStorage' ? product.productTypeTwoId : productTypeTwoId,
+          product.productTypeThreeId,
+        );
+      })();
     }
-    (async () => {
-      const result = await loadStoreProduct(productId ?? '');
-      if (!live) {
-        return;
-      }
-      if (!result.ok) {
-        showToastShort(result.tip);
-        return;
-      }
-      const product = result.data;
-      setLoadedId(product.id);
-      setPicture({ value: product.pic, shown: product.picImage });
-      setName(product.name);
-      setDesc(product.shortDesc);
-      setCategory({ id: product.productTypeThreeId, name: '' });
-      setRows(product.list.map(loadedRow));
-      await loadChoices(product.productTypeThreeId);
-    })();
     return () => {
       live = false;
     };
-  }, [editing, productId, productTypeTwoId]);
+  }, [kind, orderSkuId, productId, productTypeTwoId, startFrom]);
 
   const takePhoto = (photo: SelectedPhoto) => {
     if (typeof photo === 'string' || !photo.url) {
@@ -185,20 +293,15 @@ export function MerchantProductForm({
   };
 
   const change = (key: number, field: SkuField, text: string) => {
-    if (!editing) {
-      const refused = typingGuard(field, text);
-      if (refused) {
-        showToastShort(refused);
-        return;
-      }
+    const refused = typingGuard(field, text, kind);
+    if (refused) {
+      showToastShort(refused);
+      return;
     }
     setRows(current =>
-      current.map(row => {
-        if (row.key !== key) {
-          return row;
-        }
-        return { ...row, [field]: text };
-      }),
+      current.map(row =>
+        row.key === key ? { ...row, [field]: text, typed: { ...row.typed, [field]: text } } : row,
+      ),
     );
   };
 
@@ -207,7 +310,7 @@ export function MerchantProductForm({
       showToastShort('抱歉,不能超过10个');
       return;
     }
-    setRows(current => [...current, emptyRow()]);
+    setRows(current => [...current, emptyRow(kind)]);
   };
 
   const removeLast = () => {
@@ -230,41 +333,64 @@ export function MerchantProductForm({
     }
   };
 
-  const save = useLockedAction(async () => {
-    const refused = checkProductForm({
-      picture: picture.value,
-      name,
-      categoryName: category.name,
-      rows,
+  const send = (skuList: string) => {
+    const fields = {
+      pic: picture.value,
+      productName: name,
+      productTypeThreeId: wholesale ? wholesaleCategory.second.id : category.id,
       desc,
-    });
+      productSkuList: skuList,
+    };
+    switch (kind) {
+      case 'AddProducts':
+        return saveStoreProduct({
+          image: fields.pic,
+          name,
+          productTypeThreeId: fields.productTypeThreeId,
+          shortDesc: desc,
+          productSkuList: skuList,
+        });
+      case 'AddWholesaleProduct':
+        return saveWholesaleProduct(fields);
+      case 'ProductStorage':
+        return saveStorageProduct({ orderSkuId, productId: loadedId, ...fields });
+      default:
+        return updateMerchantProduct({ productId: loadedId, ...fields });
+    }
+  };
+
+  const save = useLockedAction(async () => {
+    const refused = checkProductForm(
+      {
+        picture: picture.value,
+        name,
+        categoryName: wholesale ? wholesaleCategory.first.name : category.name,
+        secondCategoryName: wholesaleCategory.second.name,
+        rows,
+        desc,
+      },
+      kind,
+    );
     if (refused) {
       showToastShort(refused);
       return;
     }
-    const skuList = productSkuList(kind, rows);
-    const result = editing
-      ? await updateMerchantProduct({
-          productId: loadedId,
-          pic: picture.value,
-          productName: name,
-          productTypeThreeId: category.id,
-          desc,
-          productSkuList: skuList,
-        })
-      : await saveStoreProduct({
-          image: picture.value,
-          name,
-          productTypeThreeId: category.id,
-          shortDesc: desc,
-          productSkuList: skuList,
-        });
+    const result = await send(productSkuList(kind, rows));
     if (!result.ok) {
       showToastShort(result.tip);
       return;
     }
     showToastShort(result.reply.msg);
-    postMerchantProductsRefresh();
+    if (kind === 'ProductStorage') {
+      // The buyer's 待收货 and all-orders lists reload; the product lists are not told.
+      postOrderStatusEvents([ORDER_SENT, ORDER_ALL], {
+        type: 'reset',
+        orderId: orderSkuId,
+        orderType: ORDER_SENT,
+      });
+    } else {
+      postMerchantProductsRefresh();
+    }
     if (isAlive()) {
       nav.goBack();
     }
@@ -272,13 +398,43 @@ export function MerchantProductForm({
 
   const shownPicture = picture.shown
     ? { uri: picture.shown }
-    : editing
+    : loadedForm
     ? undefined
     : AppImages.ic_add_photo;
 
+  const skuRows = (
+    <SkuRowEditor
+      rows={rows}
+      inputs={INPUTS[kind]}
+      mode={loadedForm ? 'loaded' : 'new'}
+      onChange={change}
+      onAdd={add}
+      onRemoveLast={removeLast}
+      onDelete={row => {
+        remove(row);
+      }}
+    />
+  );
+  const description = (
+    <View style={styles.section}>
+      <Text style={styles.label}>
+        <Text style={styles.star}>*</Text>商品简介
+      </Text>
+      <TextInput
+        testID="product-desc"
+        style={styles.desc}
+        multiline
+        placeholder="请输入商品的介绍信息（50字内）"
+        placeholderTextColor={AppColors.placeholderTextColor}
+        value={desc}
+        onChangeText={setDesc}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.page}>
-      <TitleBar title={editing ? '编辑新产品' : '上传新产品'} />
+      <TitleBar title={TITLES[kind]} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
           <Text style={styles.label}>
@@ -309,50 +465,31 @@ export function MerchantProductForm({
             onChangeText={setName}
           />
         </View>
-        <TouchableOpacity
-          testID="product-category"
-          style={styles.section}
-          onPress={() => {
-            if (choices && choices.length > 0) {
-              wheel.current?.show();
-            }
-          }}
-        >
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>商品分类
-          </Text>
-          <View style={styles.choice}>
-            <Text style={category.name ? styles.chosen : styles.grey}>
-              {category.name || '请选择'}
+        {wholesale ? (
+          <WholesaleCategoryRows category={wholesaleCategory} />
+        ) : (
+          <TouchableOpacity
+            testID="product-category"
+            style={styles.section}
+            onPress={() => {
+              if (choices && choices.length > 0) {
+                wheel.current?.show();
+              }
+            }}
+          >
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text>商品分类
             </Text>
-            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-          </View>
-        </TouchableOpacity>
-        <SkuRowEditor
-          rows={rows}
-          inputs={editing ? MODIFY_INPUTS : ADD_INPUTS}
-          mode={editing ? 'loaded' : 'new'}
-          onChange={change}
-          onAdd={add}
-          onRemoveLast={removeLast}
-          onDelete={row => {
-            remove(row);
-          }}
-        />
-        <View style={styles.section}>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>商品简介
-          </Text>
-          <TextInput
-            testID="product-desc"
-            style={styles.desc}
-            multiline
-            placeholder="请输入商品简介"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            value={desc}
-            onChangeText={setDesc}
-          />
-        </View>
+            <View style={styles.choice}>
+              <Text style={category.name ? styles.chosen : styles.grey}>
+                {category.name || '请选择'}
+              </Text>
+              <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+            </View>
+          </TouchableOpacity>
+        )}
+        {wholesale ? description : skuRows}
+        {wholesale ? skuRows : description}
         <TouchableOpacity
           testID="product-save"
           style={styles.save}

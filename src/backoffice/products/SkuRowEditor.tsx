@@ -27,25 +27,27 @@ export function SkuRowEditor(props: SkuRowEditorProps) {
   const { rows, inputs, mode } = props;
   return (
     <View testID="sku-rows">
+      <View style={styles.section}>
+        <Text style={styles.label}>
+          <Text style={styles.star}>*</Text>商品规格、库存、价格
+        </Text>
+        {mode === 'new' ? (
+          <View style={styles.actions}>
+            <TouchableOpacity testID="sku-add" onPress={props.onAdd}>
+              <Text style={styles.action}>+添加新的规格</Text>
+            </TouchableOpacity>
+            {rows.length >= 2 ? (
+              <TouchableOpacity testID="sku-remove-last" onPress={props.onRemoveLast}>
+                <Text style={styles.action}>-删除</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
       {rows.map((row, index) => (
         <View key={row.key} style={styles.row} testID={`sku-row-${index + 1}`}>
           <View style={styles.head}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>
-              {`商品规格(${index + 1}):`}
-            </Text>
-            {mode === 'new' && index === 0 ? (
-              <View style={styles.actions}>
-                <TouchableOpacity testID="sku-add" onPress={props.onAdd}>
-                  <Text style={styles.action}>+添加新的规格</Text>
-                </TouchableOpacity>
-                {rows.length >= 2 ? (
-                  <TouchableOpacity testID="sku-remove-last" onPress={props.onRemoveLast}>
-                    <Text style={styles.action}>-删除</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-            ) : null}
+            <Text style={styles.rowLabel}>{`商品规格(${index + 1}):`}</Text>
             {mode === 'loaded' && rows.length > 1 ? (
               <TouchableOpacity
                 testID={`sku-delete-${index + 1}`}
@@ -65,7 +67,7 @@ export function SkuRowEditor(props: SkuRowEditorProps) {
                 keyboardType={input.field === 'spec' ? 'default' : 'numeric'}
                 placeholder={input.placeholder(row)}
                 placeholderTextColor={AppColors.placeholderTextColor}
-                value={mode === 'new' ? row[input.field] : undefined}
+                value={mode === 'new' ? row[input.field] : (row.typed?.[input.field] ?? '')}
                 onChangeText={text => props.onChange(row.key, input.field, text)}
               />
               <Image source={AppImages.bianjicopy} style={styles.pencil} />
@@ -78,7 +80,17 @@ export function SkuRowEditor(props: SkuRowEditorProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8, marginTop: 1 },
+  rowLabel: { fontSize: 14, color: 'red' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 14, color: AppColors.titleTextColor },
   star: { color: 'red' },

@@ -75,7 +75,7 @@ describe('a presale bean order detail', () => {
     expect(received(BEAN_ORDER_DETAIL_PATH)[0].params.id).toBe('990003');
     expect(screen.getByText('待收货')).toBeTruthy();
     expect(screen.getByText('物流单号：YT990003')).toBeTruthy();
-    expect(screen.getByText('收货人： 林岚')).toBeTruthy();
+    expect(screen.getByText('收货人： 李岚')).toBeTruthy();
     expect(screen.getByText('请工作日送货')).toBeTruthy();
     fireEvent.press(screen.getByText('复制'));
     expect(clipboardStandIn.text).toBe('LXD990003');

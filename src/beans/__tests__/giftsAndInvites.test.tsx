@@ -113,7 +113,7 @@ describe('my gifts', () => {
     await settle();
     await advance(LOADING_DELAY_MS);
     expect(received(GIFT_CONFIRM_ADDRESS_PATH)).toHaveLength(1);
-    expect(screen.getByText('收货人：林岚')).toBeTruthy();
+    expect(screen.getByText('收货人：李岚')).toBeTruthy();
     expect(screen.getByText('巴马香猪礼盒')).toBeTruthy();
     // A second tap while the redemption is out sends nothing more.
     const confirm = screen.getByText('确认兑换');
@@ -123,11 +123,11 @@ describe('my gifts', () => {
     await settle();
     expect(received(GIFT_EXCHANGE_PATH)).toHaveLength(1);
     expect(received(GIFT_EXCHANGE_PATH)[0].params).toMatchObject({
-      userName: '林岚',
+      userName: '李岚',
       mobile: '13800000000',
       giftId: '6002',
       type: '2',
-      address: '广西壮族自治区 南宁市 青秀区民族大道 136 号 岚星大厦 1203',
+      address: '广西壮族自治区南宁市青秀区民族大道136号华润大厦A座1201',
     });
     expect(stackNames()).toEqual(['SetupPage', 'MyGiftPage']);
     expect(received(GIFT_LIST_PATH)).toHaveLength(2);

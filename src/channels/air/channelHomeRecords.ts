@@ -60,6 +60,7 @@ export function readGridProduct(item: UnknownRecord): ProductGridRecord {
     count: readText(item.count),
     tagImage: readText(item.tagImage),
     stockMoney: readText(item.stockMoney),
+    storeName: readText(item.storeName),
   };
 }
 

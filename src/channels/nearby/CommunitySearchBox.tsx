@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../../core/navigation';
 import { AppImages } from '../../resources/images';
-import { useFirstLocationFix } from './useFirstLocationFix';
+import { useFirstLocationFix } from '../../core/hooks';
 
 /** The store search pill: it locates the member itself and opens the store search there. */
 export function CommunitySearchBox() {

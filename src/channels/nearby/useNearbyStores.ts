@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
+import { useFirstLocationFix, useLatestRequest } from '../../core/hooks';
 import type { Id } from '../../core/records';
 import { showOrderToast, showToastShort } from '../../core/toast';
 import { loadNearbyStores, type PositionParams } from '../api';
@@ -14,7 +14,6 @@ import {
   type NearbyFilter,
 } from './nearbyModel';
 import type { CommunityStoreListItem, StoreType } from './storeListRecords';
-import { useFirstLocationFix } from './useFirstLocationFix';
 
 export const NOTHING_FOUND_TIP = '暂无数据';
 export const RELOAD_FAILED_TIP = '请求出现异常';

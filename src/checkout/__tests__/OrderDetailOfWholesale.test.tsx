@@ -141,7 +141,7 @@ describe('the wholesale confirm page', () => {
   it('shows each store with its freight, the total with the freight, and hands it to the pay way', async () => {
     await openConfirm(CART_GROUPS);
     expect(received('shoppingCart/confirm')[0].params).toMatchObject({ types: '4' });
-    expect(screen.getByText('收货人：林岚')).toBeTruthy();
+    expect(screen.getByText('收货人：李岚')).toBeTruthy();
     const [rice, oil] = sections();
     expect(rice.getByText('快递配送￥8')).toBeTruthy();
     expect(rice.getByText('共3件商品 小计:')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('the wholesale confirm page', () => {
         cartId: '701;702;703',
         payType: '0',
         isBalance: '1',
-        addressId: '7001',
+        addressId: '5001',
         message: '',
         sourcePlatform: '1',
         comm: '4',

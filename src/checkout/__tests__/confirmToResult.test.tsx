@@ -58,7 +58,7 @@ describe('from the confirm page to the pay result', () => {
   it('settles two cart lines paid from the balance and shows the paid order', async () => {
     await openOn('OrderDetailPage', { skus: CART, types: 0 });
     expect(screen.getByText('订单详情')).toBeTruthy();
-    expect(screen.getByText('收货人：林岚')).toBeTruthy();
+    expect(screen.getByText('收货人：李岚')).toBeTruthy();
     expect(screen.getByText(' 快递配送')).toBeTruthy();
     expect(screen.getByText(/共3件商品 小计:/)).toHaveTextContent('共3件商品 小计:￥129.70');
     expect(screen.getByTestId('order-total')).toHaveTextContent('￥129.70');
@@ -86,7 +86,7 @@ describe('from the confirm page to the pay result', () => {
         cartId: '11;12',
         payType: '0',
         isBalance: '1',
-        addressId: '7001',
+        addressId: '5001',
         message: '请周末送',
         comm: '0',
         payPassword: '123456',
@@ -96,7 +96,7 @@ describe('from the confirm page to the pay result', () => {
     await waitFor(() => expect(screen.getByTestId('pay-result-paid')).toBeTruthy());
     const card = within(screen.getByTestId('pay-result-paid'));
     expect(card.getByText('下单成功！商家将在72小时内发货！')).toBeTruthy();
-    expect(card.getByText('林岚')).toBeTruthy();
+    expect(card.getByText('李岚')).toBeTruthy();
     expect(card.getByText('￥129.70')).toBeTruthy();
     expect(received('salesOrder/status').map(call => call.params)).toEqual([
       expect.objectContaining({

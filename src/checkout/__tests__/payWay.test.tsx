@@ -39,7 +39,7 @@ function seedUnpaidOrder() {
     status: 0,
     types: 0,
     payType: 1,
-    addressId: '7001',
+    addressId: '5001',
     message: '',
     createTime: Date.now(),
     totalPrice: '39.80',

@@ -9,3 +9,4 @@ export type { ScreenLoad, ScreenLoadOptions, ScreenLoadState } from './screenLoa
 export { usePrinterConnection } from './printer';
 export { SMS_COUNTDOWN_SECONDS, useSmsCountdown } from './smsCountdown';
 export type { SmsCountdown } from './smsCountdown';
+export { LOCATION_REFUSED_TIP, useFirstLocationFix } from './firstLocationFix';

@@ -24,6 +24,11 @@ export interface WheelPickerDialogProps<T extends WheelEntry = WheelEntry> {
    */
   levels?: WheelLevelSource;
   /**
+   * Draw the third wheel (default on); off, its level still loads and "确定" still hands it
+   * over (a city filter that keeps the area). Read once, at creation.
+   */
+  showThirdWheel?: boolean;
+  /**
    * Given the chosen record: the element of `data`, the deepest region entry that has
    * entries, or the bank city with its `title`. Not called when there is nothing to choose.
    */
@@ -42,6 +47,7 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
     // The mode and the single list are fixed when the sheet is created.
     const [mode] = useState(() => modeOf(props));
     const [source] = useState(() => props.levels);
+    const [thirdShown] = useState(() => props.showThirdWheel ?? true);
     const { levels, turn, chosen } = useWheelLevels(mode, props.data, source);
     const sheet = useSlideSheet();
 
@@ -67,7 +73,7 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
         level: 2,
         testID: 'wheel-third',
         list: levels.third,
-        shown: mode !== 'single' && levels.third.length > 0,
+        shown: mode !== 'single' && thirdShown && levels.third.length > 0,
       },
     ] as const;
 

@@ -25,6 +25,8 @@ export interface PagingConfig<Row> {
   isShowFirstLoadView: boolean;
   refreshable: boolean;
   loadMoreable: boolean;
+  /** The first showing loads nothing: the owner starts the first load itself. */
+  deferFirstLoad?: boolean;
   onRefresh?: (answer: PageAnswer<Row>) => void;
   onLoadMore?: (pageNumber: number, answer: PageAnswer<Row>) => void;
 }
@@ -86,7 +88,10 @@ export class PagingController<Row> {
 
   /** The first showing of the list. */
   start(): void {
-    const { refreshable, isShowFirstLoadView, loadMoreable } = this.config();
+    const { refreshable, isShowFirstLoadView, loadMoreable, deferFirstLoad } = this.config();
+    if (deferFirstLoad) {
+      return;
+    }
     if (refreshable && isShowFirstLoadView) {
       this.refresh();
     } else if (loadMoreable) {
@@ -94,22 +99,34 @@ export class PagingController<Row> {
     }
   }
 
-  /** A pull from the top, the first showing or a reset. */
-  refresh(): void {
+  /**
+   * A pull from the top, the first showing or a reset; `quiet` shows no indicator and keeps
+   * the rows until the answer replaces them (a failed answer leaves them as they were).
+   */
+  refresh(quiet = false): void {
     if (this.closed) {
       return;
     }
     this.generation += 1;
     this.loadPending = false;
     this.refreshPending = true;
+    const pageBefore = this.page;
     this.page = 1;
-    this.setView({ refreshing: true });
+    if (!quiet) {
+      this.setView({ refreshing: true });
+    }
     const generation = this.generation;
     const answer = this.once((rows, options) => {
       if (!this.current(generation)) {
         return;
       }
       this.refreshPending = false;
+      if (quiet && options?.requestError === true) {
+        // The rows stay, and so does the page they reached.
+        this.page = pageBefore;
+        this.busy = false;
+        return;
+      }
       const pageNumber = options?.pageNumber;
       this.page = isNumber(pageNumber) ? pageNumber : this.page + 1;
       this.apply(asRows<Row>(rows), options);

@@ -37,8 +37,8 @@ describe('the day-fresh order detail', () => {
     );
     expect(screen.getByText('订单编号：LX2026600001')).toBeTruthy();
     // The consignee reads with a blank after the colon and without the street.
-    expect(screen.getByText('收货人： 林岚')).toBeTruthy();
-    expect(screen.getByText('收货地址：广西壮族自治区 南宁市 青秀区')).toBeTruthy();
+    expect(screen.getByText('收货人： 李岚')).toBeTruthy();
+    expect(screen.getByText('收货地址：广西壮族自治区南宁市青秀区')).toBeTruthy();
     expect(screen.queryByText('一键复制收货人信息')).toBeNull();
     expect(barLabels()).toBeUndefined();
   });

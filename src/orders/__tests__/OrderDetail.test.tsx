@@ -142,10 +142,10 @@ describe('what an order detail shows', () => {
     expect(screen.getByText('待收货')).toBeTruthy();
     expect(screen.getByText(/^最新物流（\d{4}-\d\d-\d\d \d\d:\d\d:\d\d）$/)).toBeTruthy();
     expect(screen.getByText('【南宁市】快件正在派送中，请保持电话畅通')).toBeTruthy();
-    expect(screen.getByText('收货人：林岚')).toBeTruthy();
+    expect(screen.getByText('收货人：李岚')).toBeTruthy();
     expect(screen.getByText('13800000000')).toBeTruthy();
     expect(
-      screen.getByText('收货地址：广西壮族自治区 南宁市 青秀区民族大道 136 号 岚星大厦 1203'),
+      screen.getByText('收货地址：广西壮族自治区南宁市青秀区民族大道136号华润大厦A座1201'),
     ).toBeTruthy();
     expect(screen.getByText('放快递柜即可')).toBeTruthy();
     expect(screen.getByText('商品总额')).toBeTruthy();
@@ -280,7 +280,7 @@ describe('what an order detail shows', () => {
     await openDetail('OrderDetail', rowOf(order));
     fireEvent.press(screen.getByText('一键复制收货人信息'));
     expect(clipboardStandIn.text).toBe(
-      '林岚   13800000000   广西壮族自治区 南宁市 青秀区民族大道 136 号 岚星大厦 1203',
+      '李岚   13800000000   广西壮族自治区南宁市青秀区民族大道136号华润大厦A座1201',
     );
     expect(toast()).toBe('复制成功');
     fireEvent.press(screen.getByTestId('copy-order-no'));

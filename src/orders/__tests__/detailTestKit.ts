@@ -21,7 +21,7 @@ export function keepOrder(
     status: 0,
     types: 0,
     payType: 1,
-    addressId: '7001',
+    addressId: '5001',
     message: '',
     createTime: Date.UTC(2026, 11, 28, 2, 30, 0),
     totalPrice: '39.80',

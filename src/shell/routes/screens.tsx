@@ -521,6 +521,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
   },
   JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  ApplyEntityMerchantsForOne: {
+    load: () =>
+      import('../../merchant/ApplyEntityMerchantsForOne').then(m => m.ApplyEntityMerchantsForOne),
+  },
+  ApplyOfflineBusiness2: {
+    load: () => import('../../merchant/ApplyOfflineBusiness2').then(m => m.ApplyOfflineBusiness2),
+  },
   OnlineMerchants: {
     load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
   },
@@ -564,6 +571,13 @@ export const builtScreens: ScreenTable = {
   YuncangCategory: {
     load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
   },
+  YuncangCategoryDetails: {
+    load: () =>
+      import('../../backoffice/YuncangCategoryDetails').then(m => m.YuncangCategoryDetails),
+  },
+  ChooseAddressDialog: {
+    load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
+  },
   // The store's product forms.
   AddProducts: {
     load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
@@ -583,6 +597,22 @@ export const builtScreens: ScreenTable = {
   },
   CommunitySupermarke: {
     load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
+  },
+  // Pickup points: the returned goods and the shopper's card of a point
+  RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
+  CommunityResults: {
+    load: () => import('../../merchant/CommunityResults').then(m => m.CommunityResults),
+  },
+  // The wholesale product forms, and wholesale goods filed as a store's own products.
+  AddWholesaleProduct: {
+    load: () => import('../../backoffice/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
+  },
+  UpdateWholesaleProduct: {
+    load: () =>
+      import('../../backoffice/UpdateWholesaleProduct').then(m => m.UpdateWholesaleProduct),
+  },
+  ProductStorage: {
+    load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
   },
   // The community store's settings, recharge poster and application
   SetUp: {

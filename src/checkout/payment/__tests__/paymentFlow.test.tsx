@@ -149,7 +149,7 @@ describe('the payment flow of a confirm page', () => {
     await openConfirm({ skus: CART, types: 0 });
     expect(screen.getByTestId('total')).toHaveTextContent('￥129.70');
     expect(mockFlow?.payWayAmounts).toEqual({ price: '129.7', totalPrice: '129.7' });
-    expect(screen.getByTestId('address')).toHaveTextContent('7001');
+    expect(screen.getByTestId('address')).toHaveTextContent('5001');
 
     await press('pay-balance');
     await typePassword('123456');
@@ -160,7 +160,7 @@ describe('the payment flow of a confirm page', () => {
         cartId: '11;12',
         payType: '0',
         isBalance: '1',
-        addressId: '7001',
+        addressId: '5001',
         message: '',
         sourcePlatform: '1',
         realName: '',
@@ -479,7 +479,7 @@ describe('the payment flow of a confirm page', () => {
       count: 1,
     };
     await openConfirm({ beanOrder });
-    expect(screen.getByTestId('address')).toHaveTextContent('7001');
+    expect(screen.getByTestId('address')).toHaveTextContent('5001');
     expect(screen.getByTestId('total')).toHaveTextContent('￥120+80豆');
     await press('bean-toggle');
     expect(screen.getByTestId('total')).toHaveTextContent('￥200');

@@ -64,7 +64,12 @@ export const geolocation = {
       if (!response.ok) {
         throw new Error('网络请求异常');
       }
-      return readGeocodeReply(await response.json().catch(() => null));
+      // A reply that is no JSON (an HTML error page) failed like a refused request: it is no
+      // answer that the address has no coordinates.
+      const body: unknown = await response.json().catch(() => {
+        throw new Error('网络请求异常');
+      });
+      return readGeocodeReply(body);
     } finally {
       clearTimeout(timer);
     }

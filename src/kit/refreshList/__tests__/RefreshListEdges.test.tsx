@@ -297,3 +297,56 @@ describe('rows of any kind', () => {
     expect(screen.getByText('甲|乙')).toBeTruthy();
   });
 });
+
+describe('a list whose screen starts the first load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const deferred = (props: Partial<RefreshListViewProps<string>> = {}) =>
+    setup({ deferFirstLoad: true, loadMoreable: true, ...props });
+
+  it('asks nothing when first shown and keeps its indicator until the screen refreshes', () => {
+    const { ref, onRefresh, onLoadMore, refreshAnswers } = deferred();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.getByTestId('refresh-list-first-load')).toBeTruthy();
+
+    act(() => ref.current?._onRefresh());
+    act(() => refreshAnswers[0](rowsOf(3), { haveNext: false }));
+    expect(screen.getByText('第3行')).toBeTruthy();
+  });
+
+  it('an in-place reload keeps the rows until its answer, which replaces them and pages on from 2', () => {
+    const { ref, refreshAnswers, loadAnswers } = deferred();
+    act(() => ref.current?._onRefresh());
+    act(() => refreshAnswers[0](rowsOf(10), { haveNext: true }));
+    jest.advanceTimersByTime(BUSY_CLEAR_MS);
+    reportEndReached();
+    act(() => loadAnswers[0].answer(rowsOf(10, 11), { haveNext: true }));
+    jest.advanceTimersByTime(BUSY_CLEAR_MS);
+
+    act(() => ref.current?.reloadInPlace());
+    expect(screen.queryByTestId('refresh-list-first-load')).toBeNull();
+    expect(screen.getByText('第1行')).toBeTruthy();
+
+    act(() => refreshAnswers[1](['新的第1行'], { haveNext: true }));
+    expect(screen.getByText('新的第1行')).toBeTruthy();
+    expect(screen.queryByText('第1行')).toBeNull();
+    jest.advanceTimersByTime(BUSY_CLEAR_MS);
+    reportEndReached();
+    expect(loadAnswers.at(-1)?.page).toBe(2);
+  });
+
+  it('drops the answer of a load the reload replaced, and keeps the rows when the reload fails', () => {
+    const { ref, refreshAnswers } = deferred();
+    act(() => ref.current?._onRefresh());
+    act(() => ref.current?.reloadInPlace());
+    act(() => refreshAnswers[1](['城市的第1行'], { haveNext: false }));
+    act(() => refreshAnswers[0](['旧的第1行'], { haveNext: false }));
+    expect(screen.getByText('城市的第1行')).toBeTruthy();
+    expect(screen.queryByText('旧的第1行')).toBeNull();
+
+    act(() => ref.current?.reloadInPlace());
+    act(() => refreshAnswers[2]([], { requestError: true }));
+    expect(screen.getByText('城市的第1行')).toBeTruthy();
+  });
+});

@@ -196,13 +196,13 @@ describe('the screens of the app stack', () => {
   });
 
   it("asks for a route's screen only when the route first opens", async () => {
-    const getManagement = jest.spyOn(routeConfig.ChooseAddressDialog, 'getComponent');
+    const getManagement = jest.spyOn(routeConfig.AnimatedGaugeProgress, 'getComponent');
     await renderApp({ initialPage: 'FindingsOfAudit' });
     await screen.findByText('FindingsOfAudit');
     expect(getManagement).not.toHaveBeenCalled();
 
-    push('ChooseAddressDialog');
-    expect(await screen.findByText('ChooseAddressDialog')).toBeTruthy();
+    push('AnimatedGaugeProgress');
+    expect(await screen.findByText('AnimatedGaugeProgress')).toBeTruthy();
     expect(getManagement).toHaveBeenCalled();
     getManagement.mockRestore();
   });
@@ -213,8 +213,8 @@ describe('the screens of the app stack', () => {
       'FindingsOfAudit',
     );
 
-    push('ChooseAddressDialog', {});
-    expect(await screen.findByText('ChooseAddressDialog')).toBeTruthy();
+    push('AnimatedGaugeProgress', {});
+    expect(await screen.findByText('AnimatedGaugeProgress')).toBeTruthy();
     push('SetUp');
     expect(await screen.findByText('SetUp')).toBeTruthy();
   });

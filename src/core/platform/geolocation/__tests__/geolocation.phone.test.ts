@@ -129,8 +129,15 @@ describe('the location phone build: web geocoding', () => {
     expect(init).not.toHaveProperty('headers');
   });
 
-  it('rejects when the service refuses the request', async () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => reply({}, 500));
+  it.each([
+    ['refuses the request', () => reply({}, 500)],
+    [
+      'answers with a page that is no JSON',
+      () =>
+        new Response('<html>502</html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+    ],
+  ])('rejects when the service %s', async (_case, answer) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer());
     const { geolocation } = load('android');
     await expect(geolocation.geocode('深圳市')).rejects.toThrow('网络请求异常');
   });

@@ -1,13 +1,14 @@
-import type { ProfilePicture } from '../records';
+/** One picture of a grid: the uploaded path the server keeps and the address it is shown from. */
+export interface GridPicture {
+  value: string;
+  url: string;
+}
 
 /** A picture grid holds at most this many; while it holds fewer an add slot follows them. */
 export const MAX_PICTURES = 6;
 
 /** A new picture goes first; a seventh falls off the end. */
-export function addPicture(
-  list: readonly ProfilePicture[],
-  picture: ProfilePicture,
-): ProfilePicture[] {
+export function addPicture<P extends GridPicture>(list: readonly P[], picture: P): P[] {
   return [picture, ...list].slice(0, MAX_PICTURES);
 }
 
@@ -15,12 +16,12 @@ export function addPicture(
  * The list without the picture at this position. The stored value goes with its own
  * picture: two pictures whose names contain one another stay apart.
  */
-export function deletePicture(list: readonly ProfilePicture[], index: number): ProfilePicture[] {
+export function deletePicture<P extends GridPicture>(list: readonly P[], index: number): P[] {
   return list.filter((_picture, at) => at !== index);
 }
 
 /** The stored values as the server keeps them: joined by ";", newest first. */
-export const storedText = (list: readonly ProfilePicture[]): string =>
+export const storedText = (list: readonly GridPicture[]): string =>
   list.map(picture => picture.value).join(';');
 
-export const hasAddSlot = (list: readonly ProfilePicture[]): boolean => list.length < MAX_PICTURES;
+export const hasAddSlot = (list: readonly GridPicture[]): boolean => list.length < MAX_PICTURES;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { LocationFix } from '../../core/bridge';
-import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
-import { showToastShort } from '../../core/toast';
+import type { LocationFix } from '../bridge';
+import { startLocationCheck } from '../platform/geolocation/locationCheck';
+import { showToastShort } from '../toast';
 
 export const LOCATION_REFUSED_TIP = '请开启定位权限';
 

@@ -1,0 +1,296 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { initNavigation } from '../core/events';
+import { useFirstLocationFix } from '../core/hooks';
+import { ProductGridBlock, type ProductGridRecord } from '../kit/ProductGridCard';
+import {
+  DeferredRefreshListView,
+  pageHandlers,
+  pageRow,
+  type RefreshListHandle,
+} from '../kit/RefreshListView';
+import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import type { SheetHandle } from '../kit/sheets/useSlideSheet';
+import { AppColors } from '../kit/theme';
+import { AppImages } from '../resources/images';
+import type { RootScreenProps } from '../shell/routes';
+import { loadWholesaleGoodsPage, type WholesaleGoodsQuery } from './api';
+import { ChooseAddressDialog, type RegionWheelResult } from './region/ChooseAddressDialog';
+import { GOODS_SORT_CELLS, GOODS_SORT_TAPS, type GoodsSortTap } from './wholesale/goodsSorts';
+
+type GoodsPage = ProductGridRecord[];
+
+/** What is typed, or '' for blanks only; otherwise sent exactly as typed. */
+const keywordOf = (text: string) => (text.trim() === '' ? '' : text);
+
+/**
+ * The wholesale goods of one third-level type in the buyer's city: the first load waits for
+ * a location with an area code (or a sort, a key word or a chosen city); sorts and the key
+ * word start again from page 1, a chosen city replaces the rows in place. Only the newest
+ * load reaches the list, and a city the user chose is kept when a location arrives later.
+ */
+export function YuncangCategoryDetails({
+  navigation,
+  route,
+}: RootScreenProps<'YuncangCategoryDetails'>) {
+  const [opened] = useState(() => ({ typeId: route.params?.typeId, types: route.params?.types }));
+  const query = useRef({ typeValue: '0', sortValue: '', keyWord: '' });
+  const area = useRef<{ adcode?: string; chosen: boolean }>({ adcode: '', chosen: false });
+  const [city, setCity] = useState('');
+  const [active, setActive] = useState<Pick<GoodsSortTap, 'cell' | 'arrow'>>({ cell: 'all' });
+  const [text, setText] = useState('');
+  const list = useRef<RefreshListHandle<GoodsPage>>(null);
+  const regions = useRef<SheetHandle>(null);
+  const fix = useFirstLocationFix();
+
+  useEffect(() => {
+    initNavigation(navigation);
+  }, [navigation]);
+
+  useEffect(() => {
+    // A city the user chose stands: a late location does not move the list elsewhere.
+    if (!fix || area.current.chosen) {
+      return;
+    }
+    area.current = { adcode: fix.adCode, chosen: false };
+    setCity(fix.city);
+    list.current?._onRefresh();
+  }, [fix]);
+
+  const handlers = useMemo(
+    () =>
+      pageHandlers(
+        pageNum => {
+          const sent: WholesaleGoodsQuery = {
+            typeThreeId: opened.typeId,
+            types: opened.types,
+            ...query.current,
+            adcode: area.current.adcode,
+          };
+          return loadWholesaleGoodsPage(sent, pageNum);
+        },
+        // A failed page leaves the list waiting; one block per page, also an empty one.
+        { failed: 'wait', asRows: pageRow },
+      ),
+    [opened],
+  );
+
+  const tapSort = (tap: GoodsSortTap) => {
+    query.current = { typeValue: tap.typeValue, sortValue: tap.sortValue, keyWord: '' };
+    setActive({ cell: tap.cell, arrow: tap.arrow });
+    list.current?.reset();
+  };
+
+  const typeKeyword = (next: string) => {
+    setText(next);
+    query.current = { typeValue: '', sortValue: '', keyWord: keywordOf(next) };
+    list.current?.reset();
+  };
+
+  const chooseCity = (result: RegionWheelResult) => {
+    area.current = { adcode: result.cityCode, chosen: true };
+    setCity(result.city ?? '');
+    list.current?.reloadInPlace();
+  };
+
+  const sortCell = ({ cell, label }: (typeof GOODS_SORT_CELLS)[number]) => {
+    const on = active.cell === cell;
+    const taps = GOODS_SORT_TAPS.filter(tap => tap.cell === cell);
+    const plain = taps.length === 1;
+    const arrow = (tap: GoodsSortTap) => {
+      const lit = on && active.arrow === tap.arrow;
+      const picture =
+        tap.arrow === 'up'
+          ? lit
+            ? AppImages.redup
+            : AppImages.backup
+          : lit
+          ? AppImages.reddown
+          : AppImages.backdown;
+      return (
+        <TouchableOpacity
+          key={tap.arrow}
+          style={styles.arrowButton}
+          onPress={() => tapSort(tap)}
+          testID={`goods-sort-${cell}-${tap.arrow}`}
+        >
+          <Image source={picture} style={styles.arrow} />
+        </TouchableOpacity>
+      );
+    };
+    return (
+      <View style={styles.cell} key={cell}>
+        <TouchableOpacity
+          style={styles.cellBody}
+          onPress={() => plain && tapSort(taps[0])}
+          disabled={!plain}
+          testID={`goods-sort-${cell}`}
+          accessibilityState={{ selected: on }}
+        >
+          <Text style={[styles.cellText, on && styles.cellTextOn]}>{label}</Text>
+          {plain ? null : <View style={styles.arrows}>{taps.map(arrow)}</View>}
+        </TouchableOpacity>
+        {on ? <View style={styles.bar} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <StatusBarSpacer />
+        <View style={styles.row}>
+          <TouchableOpacity style={styles.back} onPress={navigation.goBack} testID="goods-back">
+            <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
+          </TouchableOpacity>
+          <View style={styles.field}>
+            <Image source={AppImages.searchtitle} style={styles.searchIcon} />
+            <TextInput
+              style={styles.input}
+              placeholder="请输入搜索内容"
+              placeholderTextColor="#999999"
+              value={text}
+              onChangeText={typeKeyword}
+              testID="goods-keyword"
+            />
+          </View>
+          <TouchableOpacity
+            style={styles.city}
+            onPress={() => regions.current?.show()}
+            testID="goods-city"
+          >
+            <Text style={styles.cityText} numberOfLines={1}>
+              {city === '' ? '请选择' : city}
+            </Text>
+            <Image source={AppImages.ic_arrow_down_white} style={styles.cityArrow} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.sorts}>{GOODS_SORT_CELLS.map(sortCell)}</View>
+      <DeferredRefreshListView<GoodsPage>
+        ref={list}
+        {...handlers}
+        loadMoreable
+        renderItem={({ item }) => <ProductGridBlock products={item} types={opened.types} />}
+        testID="goods-list"
+      />
+      <ChooseAddressDialog ref={regions} isShowArea={false} onSurePress={chooseCity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  head: {
+    backgroundColor: 'white',
+  },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+  },
+  back: {
+    width: 40,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: {
+    width: 22,
+    height: 22,
+  },
+  field: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#F5F5F5',
+  },
+  searchIcon: {
+    width: 14,
+    height: 14,
+    marginRight: 6,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: 13,
+    color: AppColors.titleTextColor,
+  },
+  city: {
+    width: 80,
+    height: 30,
+    marginLeft: 10,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#525252',
+  },
+  cityText: {
+    flexShrink: 1,
+    fontSize: 12,
+    color: 'white',
+  },
+  cityArrow: {
+    width: 10,
+    height: 6,
+    marginLeft: 4,
+  },
+  line: {
+    height: 1,
+    backgroundColor: '#F2F2F2',
+  },
+  sorts: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+  },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellBody: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+  },
+  cellText: {
+    fontSize: 14,
+    color: '#666666',
+  },
+  cellTextOn: {
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  arrows: {
+    marginLeft: 2,
+  },
+  arrowButton: {
+    width: 20,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    width: 7,
+    height: 5,
+  },
+  bar: {
+    position: 'absolute',
+    bottom: 3,
+    width: 20,
+    height: 5,
+    borderRadius: 10,
+    backgroundColor: '#EB4821',
+  },
+});
