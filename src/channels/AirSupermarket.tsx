@@ -21,7 +21,7 @@ import {
   SpecialCategoryGrid,
   headerOpacity,
   type FadingHeaderHandle,
-} from '../home/sections';
+} from '../kit/sections';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors } from '../kit/theme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { CHANNEL_DAY_FRESH, readChannel } from '../core/channels';
-import { CartPage } from '../product/cart/CartPage';
+import { CartPage } from '../shell/cart/CartPage';
 import type { ChannelGuideParams } from './channelParams';
 import { useChannelCart } from './cart/useChannelCart';
 

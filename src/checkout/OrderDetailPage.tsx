@@ -29,13 +29,8 @@ import {
   itemListText,
   usePaymentFlow,
 } from './payment';
-import {
-  OrderAddressHeader,
-  OrderAddressHeaderPlain,
-  OrderSkuItem,
-  skuRowOf,
-  type OrderSkuRow,
-} from './rows';
+import { OrderAddressHeader, OrderAddressHeaderPlain, type OrderSkuRow } from '../kit/orderRows';
+import { OrderSkuItem, skuRowOf } from './rows';
 
 /** Channels delivered by courier, which choose from the ordinary address list. */
 const SHIPPED_CHANNELS = [CHANNEL_MALL, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE] as const;

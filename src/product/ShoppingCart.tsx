@@ -1,6 +1,6 @@
 import React from 'react';
 import { CHANNEL_MALL } from '../core/channels';
-import { CartPage } from './cart/CartPage';
+import { CartPage } from '../shell/cart/CartPage';
 import { useMallCart } from './cart/useMallCart';
 
 /** The mall cart tab: the member's mall lines, their choice and counts, the way to checkout. */

@@ -64,3 +64,13 @@ export function readCartLines(data: unknown): CartLine[] {
   const rows = Array.isArray(data) ? data : isRecord(data) ? data.list : undefined;
   return readList(rows, readCartLine).filter(line => line.cartId !== '');
 }
+
+/** A chosen cart line as checkout takes it: `quantity` is its count. */
+export type CartOrderLine = CartLine & { isSelected: true; quantity: number };
+
+/** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
+export function cartOrderLines(lines: readonly CartLine[]): CartOrderLine[] {
+  return lines
+    .filter(line => line.isSelected === true)
+    .map(line => ({ ...line, isSelected: true, quantity: Number(line.count) || 0 }));
+}

@@ -1,7 +1,7 @@
 /** What a product's kind allows, and the lines buying it hands to checkout. */
 import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { compareMoney, multiplyMoney } from '../core/money';
-import type { CartLine } from './cartLine';
+import type { CartLine, CartOrderLine } from './cartLine';
 import { type ProductRecord, type ProductSku } from './productRecord';
 import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../core/channels';
 
@@ -113,14 +113,7 @@ export function buyNowLine(product: ProductRecord, chosen: ChosenProductSku): Bu
  * A line handed to the confirm page: the buy-now line (SKU id in `id`, no `cartId`), or a
  * chosen cart line (`skuId` and `cartId`) with `quantity` equal to its `count`.
  */
-export type OrderSku = BuyNowLine | (CartLine & { isSelected: true; quantity: number });
-
-/** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
-export function cartOrderLines(lines: readonly CartLine[]): OrderSku[] {
-  return lines
-    .filter(line => line.isSelected === true)
-    .map(line => ({ ...line, isSelected: true, quantity: Number(line.count) || 0 }));
-}
+export type OrderSku = BuyNowLine | CartOrderLine;
 
 /** Wholesale buy now: one group of the product's store holding one line without a cart id. */
 export function wholesaleBuyNowGroup(

@@ -15,7 +15,7 @@ import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { settings } from '../../core/config';
 import { registerEvent } from '../../core/events';
 import { keyValueStorage } from '../../core/platform/storage/storage';
-import { geolocationStandIn } from '../../core/platform/standIns.jest';
+import { geolocationStandIn, pressBackKey } from '../../core/platform/standIns.jest';
 
 const APPLY_PATH = 'home/applyForEntityBusiness';
 const ID_CARD = '11010519900307123x';
@@ -339,6 +339,28 @@ describe('the entity application, documents and submission', () => {
         details: 'upload/d1.png',
       }),
     );
+  });
+
+  it('leaves the screen from the documents on the Android back key', async () => {
+    await reachDocuments();
+    act(() => {
+      pressBackKey();
+    });
+    await runOut();
+    expect(stackRoutes().at(-1)?.name).toBe('Applyofflinebusinesses');
+  });
+
+  it('ignores a photo result without its shown address or its path', async () => {
+    await reachDocuments();
+    for (const result of [{ url: 'upload/licence.png' }, { imageUrl: 'http://127.0.0.1/x.png' }]) {
+      await tap('entity-licence');
+      await tap('相册图片');
+      act(() => nativeShell.firePhotoResult(JSON.stringify(result)));
+      await runOut();
+    }
+    expect(screen.queryByTestId('entity-licence-picture')).toBeNull();
+    await tap('entity-submit');
+    expect(toasts.shown().at(-1)).toBe('请上传营业执照');
   });
 
   it('shows the refusal and keeps both steps', async () => {
