@@ -101,6 +101,22 @@ describe('the wholesale goods of a type', () => {
     expect(screen.queryByText(OIL)).toBeNull();
   });
 
+  it.each([
+    ['with an area code loads there', '450103', 1],
+    ['without an area code is passed over', '', 0],
+  ])("on iOS the shell's one location %s", async (_case, adCode, loads) => {
+    await renderApp({
+      initialPage: 'YuncangCategoryDetails',
+      params: { typeId: 1413, types: 4 },
+      user: STORE_OWNER,
+      platform: 'ios',
+    });
+    await settle();
+    await locate({ adCode });
+    expect(goodsCalls()).toHaveLength(loads);
+    expect(cityButton().getByText(loads ? '南宁市' : '请选择')).toBeTruthy();
+  });
+
   it('without the permission it toasts, asks nothing, and a sort loads with an empty area code', async () => {
     await openGoods();
     expect(toasts.shown()).toEqual(['请开启定位权限']);
