@@ -617,6 +617,17 @@ export const builtScreens: ScreenTable = {
   ProductStorage: {
     load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
   },
+  // The community store's settings, recharge poster and application
+  SetUp: {
+    load: () => import('../../backoffice/SetUp').then(m => m.SetUp),
+  },
+  StoreRechargeCode: {
+    load: () => import('../../backoffice/StoreRechargeCode').then(m => m.StoreRechargeCode),
+  },
+  ApplyCommunitySupermarke: {
+    load: () =>
+      import('../../backoffice/ApplyCommunitySupermarke').then(m => m.ApplyCommunitySupermarke),
+  },
 };
 
 // The stack passes its own props; the route-level types are checked in `builtScreens` above.
