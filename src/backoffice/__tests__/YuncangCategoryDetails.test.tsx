@@ -154,6 +154,19 @@ describe('the wholesale goods of a type', () => {
     },
   );
 
+  it('a sort before the location loads with an empty area code; the location then loads there', async () => {
+    geolocationStandIn.grant();
+    await openGoods();
+    await tap('goods-sort-new');
+    await locate();
+    expect(goodsCalls().map(call => [call.typeValue, call.adcode])).toEqual([
+      ['3', ''],
+      ['3', '450103'],
+    ]);
+    expect(screen.getByText(RICE)).toBeTruthy();
+    expect(screen.queryByText(OIL)).toBeNull();
+  });
+
   it('lights only the last sort chosen, the price cell for either arrow', async () => {
     await openGoods();
     const lit = () =>
