@@ -36,7 +36,7 @@ import { OrderSkuItem, skuRowOf } from './rows';
 const SHIPPED_CHANNELS = [CHANNEL_MALL, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE] as const;
 
 /** What the pay-way page writes under the amount, by channel. */
-export function orderDescription(types: unknown): string {
+function orderDescription(types: unknown): string {
   switch (readChannel(types)) {
     case CHANNEL_MALL:
       return '商城订单';

@@ -87,7 +87,7 @@ export interface PreferredIndex {
   list: PreferredCategory[];
 }
 
-export interface PreferredCategory {
+interface PreferredCategory {
   /** An empty text: the category has no products and is never asked for them. */
   id: string | number;
   name: string;

@@ -29,7 +29,7 @@ export interface CartLine {
 }
 
 /** A line read from the server: ids and texts made usable, `count` a number. */
-export function readCartLine(row: UnknownRecord): CartLine {
+function readCartLine(row: UnknownRecord): CartLine {
   // A line whose price is no amount fails the whole reply: it would be settled as ￥0.
   checkAmounts(row, ['price', 'stockMoney']);
   const line: CartLine = { ...safeCopy(row), cartId: readId(row.cartId) };
@@ -66,7 +66,7 @@ export function readCartLines(data: unknown): CartLine[] {
 }
 
 /** A chosen cart line as checkout takes it: `quantity` is its count. */
-export type CartOrderLine = CartLine & { isSelected: true; quantity: number };
+type CartOrderLine = CartLine & { isSelected: true; quantity: number };
 
 /** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
 export function cartOrderLines(lines: readonly CartLine[]): CartOrderLine[] {

@@ -10,7 +10,7 @@ import { AppImages } from '../../resources/images';
 import { CART_MAX_COUNT, countOf, lowestCount, type CartLineView } from './cartSummary';
 
 /** The button behind a swiped card. */
-export const DELETE_BUTTON_WIDTH = 80;
+const DELETE_BUTTON_WIDTH = 80;
 const CARD_WIDTH = SCREEN_WIDTH - 20;
 const STEP_BUTTON = { width: 24, height: 24 };
 

@@ -12,7 +12,7 @@ import { useAppSelector } from '../store';
 import { CartEmptyView } from './CartEmptyView';
 import { useCartLineActions } from './useCartLineActions';
 
-export const EMPTY_CART_TIP = '您的购物车还空着哦';
+const EMPTY_CART_TIP = '您的购物车还空着哦';
 
 // Rows are keyed by their line, so a deleted line never hands its state to another.
 const lineKey = (line: CartLine) => String(line.cartId);

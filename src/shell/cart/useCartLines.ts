@@ -5,7 +5,7 @@ import { useLatestRequest } from '../../core/hooks';
 import { loadCartLines } from '../../product/api';
 import { cartActions, useAppDispatch } from '../store';
 
-export interface CartLinesOptions {
+interface CartLinesOptions {
   /** The event that loads the lines again, showing the loading view meanwhile. */
   refreshEvent: typeof AppEvents.SHOPPING_CART_REFRESH | typeof AppEvents.SHOPPING_CART_REFRESH_AIR;
   /**
