@@ -26,18 +26,6 @@ const NAMED_MODEL_MODULES = {
   product: ['cartLine'],
   checkout: ['wholesaleCart'],
 };
-/**
- * Imports across subsystems let through for now, each with its reason; each goes once its
- * piece moves to the kit or the core. The channel cart draws the mall cart's page and list
- * (the same title, lines, counts and settle bar) until it has a list of its own over the cart records; the
- * channel home draws the mall home's section widgets; the bean gift's confirm page draws
- * checkout's order rows until those move to the kit with the pay module's line record; the
- * community choice of the user centre waits for the first location fix as the channels do.
- */
-const TEMPORARY_CROSS_IMPORTS = {
-  channels: ['product/cart/@(ShoppingCartList|CartPage).tsx', 'home/sections/**/*'],
-  beans: ['checkout/rows/**/*'],
-};
 const sharedModules = name =>
   [
     // The rule takes patterns only, hence the one-name groups.
@@ -60,10 +48,7 @@ const layerZones = [
   ...SUBSYSTEMS.map(name => ({
     target: `./src/${name}/**/*`,
     from: SUBSYSTEMS.filter(other => other !== name).map(other => `${__dirname}/src/${other}/**/*`),
-    except: [
-      ...SUBSYSTEMS.filter(other => other !== name).flatMap(sharedModules),
-      ...(TEMPORARY_CROSS_IMPORTS[name] ?? []).map(pattern => `${__dirname}/src/${pattern}`),
-    ],
+    except: SUBSYSTEMS.filter(other => other !== name).flatMap(sharedModules),
     message:
       "Another subsystem offers its api.ts, records, events, store slices and model modules only; open its screens by route name and take shared controls from the kit.",
   })),

@@ -59,6 +59,9 @@ import {
 import { merchantProducts, type MerchantProductRow } from './fixtures/merchantProducts';
 import {
   storeDashboards,
+  storeProfiles,
+  type StoreApplicationRow,
+  type StoreProfileFixture,
   storeOrders,
   type StoreDashboardFixture,
 } from './fixtures/storeBackOffice';
@@ -127,7 +130,13 @@ export interface Tables {
     products: MerchantProductRow[];
   };
   /** The community stores' back-office dashboards (their lines live with the merchants'). */
-  storeOffice: { dashboards: StoreDashboardFixture[] };
+  storeOffice: {
+    dashboards: StoreDashboardFixture[];
+    /** Each store's settings and recharge poster. */
+    profiles: StoreProfileFixture[];
+    /** Applications for a community store, waiting for review. */
+    applications: StoreApplicationRow[];
+  };
   /** The agent, partner, boss and pickup-point centres' figures and records, by member. */
   roleCentres: MerchantCentreTables;
 }
@@ -217,6 +226,10 @@ export function seedTables(): Tables {
       products: copy(merchantProducts),
     },
     roleCentres: seedMerchantCentreTables(),
-    storeOffice: { dashboards: copy(storeDashboards) },
+    storeOffice: {
+      dashboards: copy(storeDashboards),
+      profiles: copy(storeProfiles),
+      applications: [],
+    },
   };
 }

@@ -30,7 +30,7 @@ import { seedCardGiftAddresses, seedGifts, seedLotteries } from '../fixtures/mem
 import { courierCompanies, merchantCentres, merchantOrders } from '../fixtures/merchantOrders';
 import { merchantProducts } from '../fixtures/merchantProducts';
 import { seedMerchantCentreTables } from '../fixtures/roleCentres';
-import { storeDashboards, storeOrders } from '../fixtures/storeBackOffice';
+import { storeDashboards, storeOrders, storeProfiles } from '../fixtures/storeBackOffice';
 
 const token = 'demo-token-10001';
 
@@ -125,7 +125,7 @@ describe('the server state', () => {
         products: merchantProducts,
       },
       roleCentres: seedMerchantCentreTables(),
-      storeOffice: { dashboards: storeDashboards },
+      storeOffice: { dashboards: storeDashboards, profiles: storeProfiles, applications: [] },
     });
     expect(getState().received).toEqual([]);
     // No fault left over either.

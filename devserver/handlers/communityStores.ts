@@ -8,6 +8,7 @@ import {
 } from '../fixtures/communityStores';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
+import { ownStoreInfo } from './storeBackOffice';
 import type { Tables } from '../tables';
 import { missing, type HandlerContext } from './types';
 
@@ -78,7 +79,7 @@ export function registerCommunityStoreRoutes(route: Route): void {
       return refused;
     }
     const store = shopperStoreOf(ctx.tables, ctx.params.communityStoreId);
-    return store ? ok(storeInfoRow(ctx, store)) : fail('店铺不存在');
+    return store ? ok(storeInfoRow(ctx, store)) : (ownStoreInfo(ctx) ?? fail('店铺不存在'));
   });
 
   route('GET', 'communityStore/getStoreSalesAndScore', ({ params, tables }) => {

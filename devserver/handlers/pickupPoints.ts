@@ -269,7 +269,10 @@ export function registerPickupPointRoutes(route: Route): void {
       }
       const pickup = pickupOf(ctx);
       const list = pickup.pickupOrders
-        .filter(order => order.memberId === owner.id && !order.pickedUp)
+        .filter(
+          order =>
+            order.memberId === owner.id && !order.pickedUp && !inReturn(ctx, order.orderSkuId),
+        )
         .map(({ memberId: _m, pickedUp: _p, ...order }) => ({
           ...order,
           midPic: pictureUrl(ctx.origin, order.midPic),
@@ -384,6 +387,13 @@ export function registerPickupPointRoutes(route: Route): void {
       );
       return refused ?? ok(page(returnGoodsRows(ctx, arrived), ctx.params, 20));
     }),
+  );
+}
+
+/** A line with a return under way stays out of the pickup list. */
+function inReturn(ctx: HandlerContext, orderSkuId: string): boolean {
+  return ctx.tables.returns.pickupReturns.some(
+    one => String(one.orderSkuId) === orderSkuId && one.state !== RETURN_REVOKED,
   );
 }
 

@@ -95,7 +95,8 @@ function initiatePickupRefund({ params, tables, member }: Ctx) {
   if (!row) {
     return fail(NO_ORDER);
   }
-  if (member.communityId !== row.communityId) {
+  // The point's own member, or the buyer of the line at the point where it waits.
+  if (member.communityId !== row.communityId && row.memberId !== member.id) {
     return fail('该订单不属于您的自提点');
   }
   const open = tables.returns.pickupReturns.find(

@@ -77,6 +77,8 @@ export const SWEEP_PARAMS: { readonly [N in RouteName]?: Readonly<Record<string,
   // Pickup points: the returned goods and the shopper's card of a point
   RetrunGoods: { url: 'communitySelfMention/returnGoodsOrder' },
   CommunityResults: { community: { id: 3002 } },
+  // The community store's recharge poster
+  StoreRechargeCode: { communityStoreId: 9101 },
 };
 
 export function sweepParamsOf(route: RouteName): Readonly<Record<string, unknown>> {

@@ -89,7 +89,7 @@ export interface UserRecord {
  * agent, personal merchant, community pickup point, community partner, sorting centre,
  * boss employee.
  */
-export const USER_ROLE_FLAGS = [
+const USER_ROLE_FLAGS = [
   'productStore',
   'offlineStore',
   'agentStore',
@@ -100,8 +100,6 @@ export const USER_ROLE_FLAGS = [
   'isBossEmployee',
 ] as const;
 
-export type UserRoleFlag = (typeof USER_ROLE_FLAGS)[number];
-
 // The record is kept on the device in the clear: a password never goes into it.
 const SECRET_FIELD = /password|passwd|pwd/i;
 
@@ -109,7 +107,7 @@ const SECRET_FIELD = /password|passwd|pwd/i;
  * Personal data the store holds for this run only (personal information and the checkout's
  * identity dialog read it there) and the saved record never holds.
  */
-export const SESSION_ONLY_FIELDS = ['realName', 'idCard'] as const;
+const SESSION_ONLY_FIELDS = ['realName', 'idCard'] as const;
 
 /** The record as it may be saved on the device: without the fields kept for the run only. */
 export function savableUser(user: Record<string, unknown>): Record<string, unknown> {

@@ -14,7 +14,7 @@ export const saveUser = createAction('SAVE_USER', (user: UserRecord) => ({ paylo
 export const signInUser = createAction('SIGN_IN_USER', (user: UserRecord) => ({ payload: user }));
 export { clearUser };
 
-export const initialUserState: UserState = { user: {} };
+const initialUserState: UserState = { user: {} };
 
 /** The signed-in member's record (empty for a guest). */
 export const selectUser = (state: { userStore: UserState }) => state.userStore.user;

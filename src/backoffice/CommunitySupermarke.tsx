@@ -20,6 +20,7 @@ import {
   loadStoreOrderPage,
   STORE_HOME_PAGE_SIZE,
 } from './api';
+import { ExportPanel } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
 import { COMMUNITY_SUPERMARKET_REFRESH } from './events';
 import { shipmentIdList, type CommunityStoreDashboard, type CommunityStoreOrderRow } from './model';
@@ -175,6 +176,9 @@ export function CommunitySupermarke() {
           </TouchableOpacity>
         ) : null}
       </View>
+      {dashboard?.isShow ? (
+        <ExportPanel productStoreId={dashboard.productStoreId} shareImg={dashboard.shareImg} />
+      ) : null}
     </View>
   );
 

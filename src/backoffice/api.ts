@@ -17,6 +17,11 @@ import {
   loadThirdCategoryPage,
 } from '../channels/api';
 import {
+  COMMUNITY_STORE_CATEGORY_ID,
+  readCommunityStoreProfile,
+  type CommunityStoreApplication,
+  type CommunityStoreProfile,
+  type CommunityStoreSettingsSave,
   readCommunityStoreDashboard,
   readCommunityStoreOrderRow,
   readCourierCompany,
@@ -541,7 +546,8 @@ const readCategoryList = (data: unknown): ProductCategory[] =>
 
 export function loadWholesaleTypeTwoList(): Promise<ApiResult<ProductCategory[]>> {
   return callApi(
-    () => HttpUtil.get(WHOLESALE_TYPE_TWO_LIST_PATH, { categoryId: String(WHOLESALE_CATEGORY_ROOT) }),
+    () =>
+      HttpUtil.get(WHOLESALE_TYPE_TWO_LIST_PATH, { categoryId: String(WHOLESALE_CATEGORY_ROOT) }),
     readCategoryList,
   );
 }
@@ -574,10 +580,7 @@ export function saveWholesaleProduct(fields: WholesaleProductSave): Promise<ApiR
 
 /** The store product the server proposes for a received wholesale order line. */
 export function loadStorageProposal(orderSkuId: Id): Promise<ApiResult<MerchantProductRecord>> {
-  return callApi(
-    () => HttpUtil.get(STORAGE_PROPOSAL_PATH, { orderSkuId }),
-    readMerchantProduct,
-  );
+  return callApi(() => HttpUtil.get(STORAGE_PROPOSAL_PATH, { orderSkuId }), readMerchantProduct);
 }
 
 export interface StorageSave extends WholesaleProductSave {
@@ -619,4 +622,92 @@ export interface WholesaleGoodsQuery {
 
 export function loadWholesaleGoodsPage(query: WholesaleGoodsQuery, pageNum: number) {
   return loadCategoryProductPage(query, pageNum);
+}
+
+// ---- The community store's settings, its application and its recharge poster
+
+export const STORE_PROFILE_PATH = 'communityStore/getCommunityStore';
+export const STORE_SAVE_PATH = 'communityStore/saveOrUpdateCommunityStore';
+export const STORE_TRADE_LIST_PATH = 'productCategory/getProductTypeTwoList';
+
+export function loadStoreProfile(): Promise<ApiResult<CommunityStoreProfile>> {
+  return callApi(() => HttpUtil.get(STORE_PROFILE_PATH), readCommunityStoreProfile);
+}
+
+const SETTINGS_ORDER: readonly (keyof CommunityStoreSettingsSave)[] = [
+  'productStoreId',
+  'alive',
+  'communityStoreName',
+  'aliasStoreName',
+  'distance',
+  'freight',
+  'amount',
+  'startDate',
+  'endDate',
+  'address',
+  'longitude',
+  'latitude',
+  'logoImg',
+  'topImg',
+  'image1',
+  'image2',
+  'image3',
+  'image4',
+  'adcode',
+  'productCategoryId',
+  'productTypeTwoId',
+];
+
+const APPLICATION_ORDER: readonly (keyof CommunityStoreApplication)[] = [
+  'communityStoreName',
+  'aliasStoreName',
+  'distance',
+  'freight',
+  'amount',
+  'startDate',
+  'endDate',
+  'address',
+  'adcode',
+  'longitude',
+  'latitude',
+  'topImg',
+  'image1',
+  'image2',
+  'image3',
+  'image4',
+  'image5',
+  'productCategoryId',
+  'productTypeTwoId',
+];
+
+export type CommunityStoreSave =
+  | { kind: 'settings'; fields: CommunityStoreSettingsSave }
+  | { kind: 'application'; fields: CommunityStoreApplication };
+
+function inOrder<T extends object>(fields: T, order: readonly (keyof T)[]) {
+  return Object.fromEntries(order.map(name => [name, fields[name]])) as Record<string, unknown>;
+}
+
+/**
+ * Saves a community store: the owner's settings (the whole profile, with its merchant id)
+ * or a member's application for a new store. One path carries both; the fields go in the
+ * order the server lists them.
+ */
+export function saveCommunityStore(save: CommunityStoreSave): Promise<ApiResult<null>> {
+  const body =
+    save.kind === 'settings'
+      ? inOrder(save.fields, SETTINGS_ORDER)
+      : inOrder(save.fields, APPLICATION_ORDER);
+  return callApi(
+    () => HttpUtil.post(STORE_SAVE_PATH, body),
+    () => null,
+  );
+}
+
+/** The trades a community store can be filed under (second-level types of category 13). */
+export function loadStoreTrades(): Promise<ApiResult<ProductCategory[]>> {
+  return callApi(
+    () => HttpUtil.get(STORE_TRADE_LIST_PATH, { categoryId: COMMUNITY_STORE_CATEGORY_ID }),
+    readCategoryList,
+  );
 }

@@ -237,3 +237,143 @@ export function readCommunityStoreDashboard(data: unknown): CommunityStoreDashbo
     shareImg: readText(record.shareImg),
   };
 }
+
+// ---- The community store's profile and its application
+
+/** A picture slot: the address it is drawn from, and the value the server stores. */
+export interface StorePictureSlot {
+  shown: string;
+  stored: string;
+}
+
+export const EMPTY_PICTURE: StorePictureSlot = { shown: '', stored: '' };
+
+/** The picture slots of the store's settings, in the order of the save. */
+export const PROFILE_PICTURE_SLOTS = [
+  'logoImg',
+  'topImg',
+  'image1',
+  'image2',
+  'image3',
+  'image4',
+] as const;
+export type ProfilePictureSlot = (typeof PROFILE_PICTURE_SLOTS)[number];
+
+/** The signed-in owner's store as its settings edit it (`communityStore/getCommunityStore`). */
+export interface CommunityStoreProfile {
+  productStoreId: Id;
+  communityStoreName: string;
+  aliasStoreName: string;
+  distance: string;
+  freight: string;
+  amount: string;
+  startDate: string;
+  endDate: string;
+  /** "1" or "0", as text whichever way it came. */
+  alive: string;
+  address: string;
+  longitude: string;
+  latitude: string;
+  pictures: Record<ProfilePictureSlot, StorePictureSlot>;
+  productCategoryId: Id;
+  productTypeTwoId: Id;
+}
+
+export function readCommunityStoreProfile(data: unknown): CommunityStoreProfile {
+  const record = isRecord(data) ? data : {};
+  const picture = (slot: ProfilePictureSlot): StorePictureSlot => ({
+    shown: readText(record[slot]),
+    stored: readText(record[`${slot}Path`]),
+  });
+  return {
+    productStoreId: readId(record.productStoreId),
+    communityStoreName: readText(record.communityStoreName),
+    aliasStoreName: readText(record.aliasStoreName),
+    distance: readText(record.distance),
+    freight: readText(record.freight),
+    amount: readText(record.amount),
+    startDate: readText(record.startDate),
+    endDate: readText(record.endDate),
+    alive: readText(record.alive),
+    address: readText(record.address),
+    longitude: readText(record.longitude),
+    latitude: readText(record.latitude),
+    pictures: Object.fromEntries(
+      PROFILE_PICTURE_SLOTS.map(slot => [slot, picture(slot)]),
+    ) as Record<ProfilePictureSlot, StorePictureSlot>,
+    productCategoryId: readId(record.productCategoryId),
+    productTypeTwoId: readId(record.productTypeTwoId),
+  };
+}
+
+/** A place from the place search, kept whole: its address and position go together. */
+export interface StorePlace {
+  district: string;
+  name: string;
+  adcode: string;
+  longitude: string;
+  latitude: string;
+}
+
+export function readStorePlace(value: unknown): StorePlace {
+  const record = isRecord(value) ? value : {};
+  return {
+    district: readText(record.district),
+    name: readText(record.name),
+    adcode: readText(record.adcode),
+    longitude: readText(record.longitude),
+    latitude: readText(record.latitude),
+  };
+}
+
+/** The settings' save: the whole profile as it stands on the screen. */
+export interface CommunityStoreSettingsSave {
+  productStoreId: Id;
+  alive: string;
+  communityStoreName: string;
+  aliasStoreName: string;
+  distance: string;
+  freight: string;
+  amount: string;
+  startDate: string;
+  endDate: string;
+  address: string;
+  longitude: string;
+  latitude: string;
+  logoImg: string;
+  topImg: string;
+  image1: string;
+  image2: string;
+  image3: string;
+  image4: string;
+  adcode: string;
+  productCategoryId: Id;
+  productTypeTwoId: Id;
+}
+
+/** An application for a community store, in the order the form sends it. */
+export interface CommunityStoreApplication {
+  communityStoreName: string;
+  aliasStoreName: string;
+  distance: string;
+  freight: string;
+  /** The free-delivery amount; 0 when left empty. */
+  amount: string | number;
+  startDate: string;
+  endDate: string;
+  address: string;
+  adcode: string;
+  longitude: string;
+  latitude: string;
+  topImg: string;
+  image1: string;
+  image2: string;
+  image3: string;
+  image4: string;
+  image5: string;
+  productCategoryId: string;
+  productTypeTwoId: Id;
+}
+
+/** The top product category of community stores. */
+export const COMMUNITY_STORE_CATEGORY_ID = '13';

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { OrderAddressHeader, OrderSkuItem } from '../checkout/rows';
 import { registerEvent } from '../core/events';
 import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
+import { OrderAddressHeader, OrderLineRow } from '../kit/orderRows';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
@@ -82,7 +82,7 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
           <OrderAddressHeader address={address} />
         </TouchableOpacity>
         {gift ? (
-          <OrderSkuItem
+          <OrderLineRow
             sku={{ pic: gift.giftPic, productName: gift.giftName, skuName: gift.detail }}
           />
         ) : null}

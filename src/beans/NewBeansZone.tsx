@@ -16,7 +16,7 @@ import { splitTags } from './records';
 import { MixedZoneBlock, type ZoneCellProduct } from './zones/ZoneCells';
 
 /** The page colour while the zone's own has not come, or when it cannot be read. */
-export const NEW_BEANS_ZONE_FALLBACK = '#F2F2F2';
+const NEW_BEANS_ZONE_FALLBACK = '#F2F2F2';
 
 const asCell = (product: ZoneProduct): ZoneCellProduct => ({
   id: product.id,

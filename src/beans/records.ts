@@ -279,7 +279,7 @@ export interface MemberCardGrade {
   isBuy: boolean;
 }
 
-export function readMemberCardGrade(record: UnknownRecord): MemberCardGrade {
+function readMemberCardGrade(record: UnknownRecord): MemberCardGrade {
   const equities = isRecord(record.equitiesDescription) ? record.equitiesDescription : {};
   return {
     id: readId(record.id),

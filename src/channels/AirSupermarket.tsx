@@ -21,7 +21,7 @@ import {
   SpecialCategoryGrid,
   headerOpacity,
   type FadingHeaderHandle,
-} from '../home/sections';
+} from '../kit/sections';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors } from '../kit/theme';
@@ -33,7 +33,7 @@ import type { ChannelGuideParams } from './channelParams';
 import { PLACE_CHOSEN_EVENT } from './nearby/placeEvents';
 
 /** The self-operated home's popup shows once: then this mark stands under `keyMessage`. */
-export const POPUP_KEY = 'keyMessage';
+const POPUP_KEY = 'keyMessage';
 const POPUP_SHOWN = JSON.stringify(2);
 const FIRST_REFRESH_DELAY_MS = 300;
 

@@ -20,7 +20,7 @@ import { metresText } from './nearby/distance';
 import { PLACE_CHOSEN_EVENT, type CommunitySearchPlace } from './nearby/placeEvents';
 import type { PlaceSuggestion } from './nearby/storeListRecords';
 
-export const OUT_OF_RANGE_TIP = '不在配送范围内...';
+const OUT_OF_RANGE_TIP = '不在配送范围内...';
 
 /** What is typed, or '' for blanks only; otherwise sent exactly as typed. */
 const keywordOf = (text: string) => (text.trim() === '' ? '' : text);

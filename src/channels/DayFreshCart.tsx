@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { CHANNEL_DAY_FRESH, readChannel } from '../core/channels';
-import { CartPage } from '../product/cart/CartPage';
+import { AppEvents } from '../core/events';
+import { CartPage } from '../shell/cart/CartPage';
+import { useCartLines } from '../shell/cart/useCartLines';
 import type { ChannelGuideParams } from './channelParams';
-import { useChannelCart } from './cart/useChannelCart';
 
 /**
  * The channel cart, the "购物车" tab of the air-supermarket and group-buy guides: the
@@ -12,7 +13,7 @@ import { useChannelCart } from './cart/useChannelCart';
  */
 export function DayFreshCart({ route }: { route: { params?: ChannelGuideParams } }) {
   const [types] = useState(() => route.params?.types);
-  const { isLoading } = useChannelCart(types);
+  const { isLoading } = useCartLines(types, { refreshEvent: AppEvents.SHOPPING_CART_REFRESH_AIR });
   return (
     <>
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />

@@ -29,19 +29,14 @@ import {
   itemListText,
   usePaymentFlow,
 } from './payment';
-import {
-  OrderAddressHeader,
-  OrderAddressHeaderPlain,
-  OrderSkuItem,
-  skuRowOf,
-  type OrderSkuRow,
-} from './rows';
+import { OrderAddressHeader, OrderAddressHeaderPlain, type OrderSkuRow } from '../kit/orderRows';
+import { OrderSkuItem, skuRowOf } from './rows';
 
 /** Channels delivered by courier, which choose from the ordinary address list. */
 const SHIPPED_CHANNELS = [CHANNEL_MALL, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE] as const;
 
 /** What the pay-way page writes under the amount, by channel. */
-export function orderDescription(types: unknown): string {
+function orderDescription(types: unknown): string {
   switch (readChannel(types)) {
     case CHANNEL_MALL:
       return '商城订单';

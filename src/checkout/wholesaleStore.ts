@@ -6,11 +6,11 @@ import type { WholesaleCartGroup } from './wholesaleCart';
  * The wholesale cart. Its creators carry the same names as the mall cart's, but their
  * action types are tagged with the slice so an action of one cart never reaches the other.
  */
-export interface WholesaleState {
+interface WholesaleState {
   shoppingCartList: WholesaleCartGroup[];
 }
 
-export const initialWholesaleState: WholesaleState = { shoppingCartList: [] };
+const initialWholesaleState: WholesaleState = { shoppingCartList: [] };
 
 /** The wholesale cart's lines, grouped by supplier store. */
 export const selectWholesaleGroups = (state: { wholesale: WholesaleState }) =>

@@ -15,7 +15,7 @@ export const CHANNEL_SELF_RUN = 2;
 export const CHANNEL_COMMUNITY_STORE = 3;
 export const CHANNEL_WHOLESALE = 4;
 
-export type ChannelCode =
+type ChannelCode =
   | typeof CHANNEL_MALL
   | typeof CHANNEL_DAY_FRESH
   | typeof CHANNEL_SELF_RUN

@@ -8,8 +8,6 @@ import { UnreadableReply } from './records';
  */
 
 export type Decimal = Big;
-/** What a money field may hold: a decimal, a number, a numeric text, or nothing usable. */
-export type MoneyValue = Big | number | string | null | undefined;
 
 // Plain decimals with an optional exponent; the exponent is bounded so a hostile value
 // such as "1e999999" cannot make the formatters build a gigantic text.
@@ -38,7 +36,7 @@ export function parseMoney(value: unknown): Big | null {
 }
 
 /** No amount this app handles comes near this; a larger one is a broken reply. */
-export const MAX_AMOUNT = new Big('1e12');
+const MAX_AMOUNT = new Big('1e12');
 
 /**
  * An amount of a server reply: undefined when absent (missing, null or ''); a value that is

@@ -17,7 +17,7 @@ import { useContext, useMemo } from 'react';
  */
 type RootParamList = ReactNavigation.RootParamList;
 export type RouteName = keyof RootParamList & string;
-export type RouteParams<N extends RouteName> = RootParamList[N];
+type RouteParams<N extends RouteName> = RootParamList[N];
 
 /** The parameters a route takes: optional when the route can open without any. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>
@@ -25,7 +25,7 @@ export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>
   : [params: RouteParams<N>];
 
 /** What the module needs of a navigation: a screen's own, `useNavigation()`, the shared handle. */
-export interface NavigationHandle {
+interface NavigationHandle {
   dispatch(action: NavigationAction): void;
   getState():
     | NavigationState
@@ -35,7 +35,7 @@ export interface NavigationHandle {
 }
 
 /** A new screen on top of the stack, also above one of the same route. */
-export function pushRoute<N extends RouteName>(
+function pushRoute<N extends RouteName>(
   navigation: NavigationHandle,
   name: N,
   ...[params]: RouteArgs<N>
@@ -44,7 +44,7 @@ export function pushRoute<N extends RouteName>(
 }
 
 /** The screen in place of the current one (the current one closes). */
-export function replaceRoute<N extends RouteName>(
+function replaceRoute<N extends RouteName>(
   navigation: NavigationHandle,
   name: N,
   ...[params]: RouteArgs<N>

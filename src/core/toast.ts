@@ -11,11 +11,11 @@ import { isIphoneX } from './device';
  */
 
 /** Distance of the toast facility's top position from the top of the window. */
-export const TOAST_TOP_POSITION = 20;
-export const TOAST_SHORT_DURATION = 2000;
-export const TOAST_LONG_DURATION = 3500;
+const TOAST_TOP_POSITION = 20;
+const TOAST_SHORT_DURATION = 2000;
+const TOAST_LONG_DURATION = 3500;
 
-export type ToastPlacement = { kind: 'top'; offset: number } | { kind: 'center' };
+type ToastPlacement = { kind: 'top'; offset: number } | { kind: 'center' };
 
 export interface ToastRecord {
   /** Grows with every toast shown, so a stale timer or tap cannot hide a newer toast. */
@@ -25,7 +25,7 @@ export interface ToastRecord {
   duration: number;
 }
 
-export type ToastText = string | number | null | undefined;
+type ToastText = string | number | null | undefined;
 
 type Listener = () => void;
 

@@ -6,7 +6,7 @@ import { AnnualZoneHeader } from './zones/ZoneHeaders';
 import type { ZoneProduct } from './zones/zoneRecords';
 
 /** The one zone the app knows by id; its goods open in the fresh product detail. */
-export const ANNUAL_ZONE_ID = '12';
+const ANNUAL_ZONE_ID = '12';
 
 /** The annual goods zone. */
 export function AnnualGoodsproductList({ navigation }: RootScreenProps<'AnnualGoodsproductList'>) {

@@ -17,15 +17,13 @@ import { IndexAdsDialog } from './mall/IndexAdsDialog';
 import { RedPackageDialog } from './mall/RedPackageDialog';
 import { useMallHome, type RecommendedPageRow } from './mall/useMallHome';
 import type { MallIndex } from './mallRecords';
+import { BannerSwiper, headerOpacity, type FadingHeaderHandle } from '../kit/sections';
 import {
-  BannerSwiper,
   CategoryIconGrid,
   FlashSaleNewZonePanel,
-  headerOpacity,
   MallHeaderBar,
   ProductScrollRow,
   TopicBannerList,
-  type FadingHeaderHandle,
 } from './sections';
 
 /** The sections above the recommendations, from the last `index` reply. */

@@ -15,7 +15,7 @@ import { articlePage } from './news/articlePage';
 import { EMPTY_NEWS_DETAIL } from './news/newsRecords';
 
 /** The article loads this long after the screen opens; closing sooner asks nothing. */
-export const NEWS_LOAD_DELAY_MS = 300;
+const NEWS_LOAD_DELAY_MS = 300;
 
 /** One article: its heading, its HTML body and sharing to WeChat. */
 export function NewsDetail({ route }: RootScreenProps<'NewsDetail'>) {

@@ -16,7 +16,7 @@ import type { ProductSection, StoreProduct } from './parcel/storeRecords';
 import { StoreProductRow } from './parcel/StoreProductRow';
 import { useDemoStore } from './parcel/useDemoStore';
 
-export const NO_SECTION_TEXT = '数组越界啦';
+const NO_SECTION_TEXT = '数组越界啦';
 
 /** A section header stands this far below the column's top after a jump. */
 const HEADER_OFFSET = 30;

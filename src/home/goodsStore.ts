@@ -1,11 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** Searched keywords; the search screens keep them newest first, at most 10. */
-export interface GoodsState {
+interface GoodsState {
   goodshistory: string[];
 }
 
-export const initialGoodsState: GoodsState = { goodshistory: [] };
+const initialGoodsState: GoodsState = { goodshistory: [] };
 
 /** The searched keywords, newest first. */
 export const selectSearchHistory = (state: { goodsStore: GoodsState }) =>

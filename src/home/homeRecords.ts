@@ -18,7 +18,7 @@ export interface HomeCategory {
 }
 
 /** A slide of the home banner; a slide without an ad opens nothing. */
-export interface HomeBanner {
+interface HomeBanner {
   pic: string;
   data?: AdRecord;
 }

@@ -21,7 +21,7 @@ interface MainTabEntry<N extends MainTabName> {
   screen: ComponentType<MainTabScreenProps<N>>;
 }
 
-export interface MainTab<N extends MainTabName = MainTabName> extends MainTabEntry<N> {
+interface MainTab<N extends MainTabName = MainTabName> extends MainTabEntry<N> {
   name: N;
 }
 

@@ -10,9 +10,9 @@ export type MallGuideTabName = (typeof MALL_GUIDE_TABS)[number];
 export type MallGuideParamList = { [N in MallGuideTabName]: undefined };
 
 /** What a press of a tab asks before it switches. */
-export type MallTabPress = GuideTabPress;
+type MallTabPress = GuideTabPress;
 
-export interface MallGuideTab {
+interface MallGuideTab {
   name: MallGuideTabName;
   label: string;
   normalImage: ImageSourcePropType;

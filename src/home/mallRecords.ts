@@ -1,5 +1,6 @@
 /** The records of the mall home, the preferred goods and the must-buy themes, read defensively. */
 import type { AdRecord } from '../core/dispatch';
+import type { AdRow, CategoryIcon } from '../kit/sections/sectionRecords';
 import {
   isRecord,
   readId,
@@ -10,18 +11,8 @@ import {
   type Id,
 } from '../core/records';
 
-/** A banner or popup ad: its picture and the ad a tap dispatches (none: the tap opens nothing). */
-export interface AdRow {
-  pic: string;
-  data?: AdRecord;
-}
-
-/** A cell of the category icon grids. */
-export interface CategoryIcon {
-  id: string | number;
-  name: string;
-  image: string;
-}
+// The banner and category cells are the kit's section widgets' own.
+export type { AdRow, CategoryIcon };
 
 /** A product of the mall home's horizontal strip. */
 export interface StripProduct {
@@ -96,7 +87,7 @@ export interface PreferredIndex {
   list: PreferredCategory[];
 }
 
-export interface PreferredCategory {
+interface PreferredCategory {
   /** An empty text: the category has no products and is never asked for them. */
   id: string | number;
   name: string;

@@ -14,11 +14,11 @@ export const CONSENT_KEY = 'keyMessage';
  * A second record of the consent that nothing else writes, so the popup's 2 over the shared
  * key cannot undo a consent given.
  */
-export const CONSENT_KEPT_KEY = 'privacyConsent';
+const CONSENT_KEPT_KEY = 'privacyConsent';
 /** The mark of a given consent, stored as its JSON text. */
 const CONSENT_MARK = 1;
 
-export const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
+const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
 
 /** Whether a key holds the consent mark. A failed read is no consent. */
 async function marked(key: string): Promise<boolean> {

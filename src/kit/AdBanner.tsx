@@ -27,7 +27,7 @@ export interface AdBannerProps {
 
 /** The swiper turns to the next page this often. */
 export const AD_BANNER_INTERVAL_MS = 3000;
-export const AD_BANNER_HEIGHT = 0.46 * SCREEN_WIDTH;
+const AD_BANNER_HEIGHT = 0.46 * SCREEN_WIDTH;
 
 interface BannerLook {
   pictureWidth: number;

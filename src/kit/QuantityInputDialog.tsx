@@ -8,9 +8,9 @@ import { GradientFill } from './GradientFill';
 import { StepButton } from './StepButton';
 import { AppColors } from './theme';
 
-export const QUANTITY_FIELD_MAX_LENGTH = 7;
-export const INPUT_MIN_QUANTITY = 1;
-export const INPUT_MAX_QUANTITY = 9999;
+const QUANTITY_FIELD_MAX_LENGTH = 7;
+const INPUT_MIN_QUANTITY = 1;
+const INPUT_MAX_QUANTITY = 9999;
 export const SPECIAL_SYMBOL_TIP = '抱歉不能输入特殊符号';
 
 const CONFIRM_GRADIENT = ['#DA1618', { color: '#F26822', at: 0.5 }];
@@ -32,7 +32,7 @@ export interface QuantityInputDialogProps {
 }
 
 /** The field as a number: the empty text is 0; "." or "1.2.3" spell no number. */
-export function readQuantityField(text: string): number {
+function readQuantityField(text: string): number {
   return Number(text);
 }
 

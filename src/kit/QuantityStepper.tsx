@@ -13,10 +13,10 @@ import { StepButton, type StepKind } from './StepButton';
 import { AppColors } from './theme';
 import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
 
-export const QUANTITY_DIALOG_TITLE = '修改购买数量';
-export const BELOW_DEFAULT_TIP = '抱歉，购买数量不能小于默认值';
-export const NOT_WHOLE_TIP = '抱歉，购买数量只能是整数';
-export const aboveMaximumTip = (max: number) => `抱歉，购买数量不能大于${max}`;
+const QUANTITY_DIALOG_TITLE = '修改购买数量';
+const BELOW_DEFAULT_TIP = '抱歉，购买数量不能小于默认值';
+const NOT_WHOLE_TIP = '抱歉，购买数量只能是整数';
+const aboveMaximumTip = (max: number) => `抱歉，购买数量不能大于${max}`;
 
 /** Channel of wholesale goods: their number can be typed. */
 
@@ -39,7 +39,7 @@ export interface QuantityStepperHandle {
 }
 
 /** What a typed quantity is refused with, or null when the stepper takes it. */
-export function typedQuantityRefusal(typed: number, shown: number, max: number): string | null {
+function typedQuantityRefusal(typed: number, shown: number, max: number): string | null {
   // NaN fails this comparison too, so a field that spells no number is refused here.
   if (!(typed >= shown)) {
     return BELOW_DEFAULT_TIP;

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../core/navigation';
 const CARD_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
 /** What the card shows of a recommended product. */
-export interface RecommendCardRecord {
+interface RecommendCardRecord {
   id: string | number;
   name: string;
   midPic: string;

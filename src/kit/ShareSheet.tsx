@@ -8,10 +8,10 @@ import { AppColors } from './theme';
 /** Where the user chose to share; the owner shares its own content there. */
 export type SharePlatform = 'WECHAT_MOMENT' | 'WECHAT';
 
-export const SHARE_SHEET_TITLE = '请选择要分享的平台';
+const SHARE_SHEET_TITLE = '请选择要分享的平台';
 
 /** The platforms, left to right. */
-export const SHARE_PLATFORMS: readonly {
+const SHARE_PLATFORMS: readonly {
   label: string;
   picture: 'ic_share_wechat_moment' | 'ic_share_wechat';
   value: SharePlatform;
@@ -21,7 +21,7 @@ export const SHARE_PLATFORMS: readonly {
 ];
 
 /** The sheet slides in and out over this long; the layer goes away this long after a dismissal. */
-export const SHARE_SHEET_SLIDE_MS = 300;
+const SHARE_SHEET_SLIDE_MS = 300;
 const SHEET_HEIGHT = 180;
 
 export interface ShareDialogProps {

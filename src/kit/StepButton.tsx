@@ -7,7 +7,7 @@ export type StepKind = 'minus' | 'plus';
 type StepPicture = 'ic_minus' | 'ic_minus_disabled' | 'ic_plus' | 'ic_plus_disabled';
 
 /** Name of the picture a step button shows. */
-export function stepPictureName(kind: StepKind, disabled: boolean): StepPicture {
+function stepPictureName(kind: StepKind, disabled: boolean): StepPicture {
   return `ic_${kind}${disabled ? '_disabled' : ''}`;
 }
 

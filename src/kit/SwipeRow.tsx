@@ -11,12 +11,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 /** Keeps at most one row of a list open: opening one closes the one open before. */
-export interface OpenRowRegistry {
+interface OpenRowRegistry {
   opened(close: () => void): void;
   closed(close: () => void): void;
 }
 
-export function createOpenRowRegistry(): OpenRowRegistry {
+function createOpenRowRegistry(): OpenRowRegistry {
   let current: (() => void) | undefined;
   return {
     opened(close) {

@@ -20,7 +20,7 @@ export interface GradientFillProps {
   radius?: number;
 }
 
-export interface ResolvedStop {
+interface ResolvedStop {
   color: string;
   offset: number;
   opacity: number;

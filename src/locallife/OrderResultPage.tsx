@@ -19,7 +19,7 @@ import type { OfflineOrderStatus } from './records';
 type ResultView = 'paid' | 'paying' | 'failed';
 
 /** 1 or 2 paid; 0, nothing or no record yet still being paid; anything else failed. */
-export function resultViewOf(status: OfflineOrderStatus | undefined): ResultView {
+function resultViewOf(status: OfflineOrderStatus | undefined): ResultView {
   const code = status?.orderStatus;
   if (code === 1 || code === 2) {
     return 'paid';

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../shell/routes';
 import { loadCommissionSummary } from './api';
 import type { CommissionSummary } from './records';
 
-export const NO_ACCOUNT_TIP = '该账号未开户，请联系客服';
+const NO_ACCOUNT_TIP = '该账号未开户，请联系客服';
 
 function Summary({ summary }: { summary: CommissionSummary }) {
   const nav = useAppNavigation();

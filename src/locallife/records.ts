@@ -65,7 +65,7 @@ export function readOfflineStoreType(item: UnknownRecord): OfflineStoreType {
 }
 
 /** A banner row of the store homes: the picture, and the ad a tap opens. */
-export interface OfflineBanner {
+interface OfflineBanner {
   pic: string;
   title: string;
   imageDetail: string;
@@ -211,7 +211,7 @@ export function readOfflineMerchantDashboard(data: unknown): OfflineMerchantDash
   };
 }
 
-export interface CollectionRecord {
+interface CollectionRecord {
   userName: string;
   createTime: string;
   price: unknown;
@@ -302,7 +302,7 @@ const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
  * two have as many entries; otherwise a shown address takes the first stored value not yet
  * taken that holds its file name.
  */
-export function pairPictures(stored: string, shown: readonly string[]): ProfilePicture[] {
+function pairPictures(stored: string, shown: readonly string[]): ProfilePicture[] {
   const values = stored.split(';').filter(value => value !== '');
   if (values.length === shown.length) {
     return shown.map((url, index) => ({ value: values[index], url }));
@@ -341,13 +341,6 @@ export interface CommissionSummary {
   /** The payout account's mobile; empty while no account is opened. */
   mobile: string;
 }
-
-export const EMPTY_COMMISSION: CommissionSummary = {
-  balance: 0,
-  arrivalAccount: 0,
-  outstandingAccount: 0,
-  mobile: '',
-};
 
 export function readCommissionSummary(data: unknown): CommissionSummary {
   const item = recordOf(data);

@@ -12,7 +12,7 @@ import type { RootScreenProps } from '../shell/routes';
 import { loadPrepaidStoreDetail } from './api';
 import type { PrepaidDetailRow, PrepaidStoreFigures } from './prepaidRecords';
 
-export const PREPAID_NOTICE = '预充值只针对社区商店，只能在社区商店进行消费';
+const PREPAID_NOTICE = '预充值只针对社区商店，只能在社区商店进行消费';
 
 const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 

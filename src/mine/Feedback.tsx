@@ -8,7 +8,7 @@ import { AppColors } from '../kit/theme';
 import { useAppNavigation } from '../core/navigation';
 import { saveFeedback } from './api';
 
-export const EMPTY_FEEDBACK_TEXT = '您还没有输入宝贵意见哦～';
+const EMPTY_FEEDBACK_TEXT = '您还没有输入宝贵意见哦～';
 
 /**
  * The member's remarks to the operator. The text goes exactly as typed (blanks included);

@@ -31,7 +31,7 @@ import { amountFieldRefusal, rechargeAmountRefusal } from './prepaid/rechargeAmo
 type Way = 'wechat' | 'alipay';
 
 /** Said when a payment ends with no readable answer: the money may have gone. */
-export const RECHARGE_UNKNOWN_TEXT = '充值结果未知，请勿重复充值，稍后请在该店的预充值金额中查看';
+const RECHARGE_UNKNOWN_TEXT = '充值结果未知，请勿重复充值，稍后请在该店的预充值金额中查看';
 
 const ANDROID = 1;
 const IOS = 2;

@@ -25,7 +25,7 @@ export const PAY_CODE_REFRESH_MS = 2000;
 const QR_SIDE = SCREEN_WIDTH - 152;
 
 /** The picture of a payment source by its type, compared as a number. */
-export function sourcePicture(type: string): ImageSourcePropType {
+function sourcePicture(type: string): ImageSourcePropType {
   switch (Number(type)) {
     case 40:
       return AppImages.listpayment;

@@ -24,7 +24,7 @@ import {
 } from './withdraw/WithdrawPasswordDialog';
 
 /** Said when a withdrawal got no readable answer: whether money left is not known. */
-export const WITHDRAW_UNKNOWN_TEXT = '未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看';
+const WITHDRAW_UNKNOWN_TEXT = '未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看';
 
 function CardBox({ card, onPress }: { card: ShownCard; onPress: () => void }) {
   if (!card.isBinding) {

@@ -26,10 +26,10 @@ const WECHAT_BOUND = '已绑定';
 /** Withdrawals to WeChat allowed a day, and the smallest amount. */
 const PER_DAY = 2;
 const MINIMUM = 1;
-export const WECHAT_UNKNOWN_TEXT = '未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看';
+const WECHAT_UNKNOWN_TEXT = '未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看';
 
 /** The busy view: a large indicator over "加载中...". */
-export function LoadingTextView() {
+function LoadingTextView() {
   return (
     <View style={styles.busy} testID="loading-text-view">
       <ActivityIndicator size="large" color={AppColors.mainColor} />

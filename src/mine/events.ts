@@ -13,10 +13,3 @@ declare module '../core/events/appEvents' {
     ChooseCommunity: undefined;
   }
 }
-
-export const MINE_EVENTS = {
-  REFRESH_WALLET: 'REFRESH_WALLET',
-  cancelStoreCollect: 'cancelStoreCollect',
-  onBankCardRefreshListener: 'onBankCardRefreshListener',
-  ChooseCommunity: 'ChooseCommunity',
-} as const;

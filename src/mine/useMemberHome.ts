@@ -4,7 +4,7 @@ import { useMountedGuard } from '../core/hooks';
 import { cacheActions, useAppDispatch, userActions } from '../shell/store';
 import { loadMemberHome } from './api';
 
-export interface MemberHomeState {
+interface MemberHomeState {
   /** True from a request until a reply; the page is covered meanwhile. */
   loading: boolean;
   /** The community of the latest successful reply; '' until the first. */

@@ -21,7 +21,7 @@ import {
 } from './returns/returnKinds';
 import { readReturnRoute } from './returns/returnParams';
 
-export const REASON_MAX_LENGTH = 30;
+const REASON_MAX_LENGTH = 30;
 /** Photos of a return are uploaded under this type. */
 const RETURN_PHOTO_TYPE = '3';
 

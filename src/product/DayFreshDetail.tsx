@@ -24,7 +24,7 @@ import { useProductDetail } from './detail/useProductDetail';
 import { isOnSale } from './productRules';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
-export const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
+const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
 
 const nothing = () => {};
 

@@ -1,10 +1,14 @@
 import React from 'react';
 import { CHANNEL_MALL } from '../core/channels';
-import { CartPage } from './cart/CartPage';
-import { useMallCart } from './cart/useMallCart';
+import { AppEvents } from '../core/events';
+import { CartPage } from '../shell/cart/CartPage';
+import { useCartLines } from '../shell/cart/useCartLines';
 
 /** The mall cart tab: the member's mall lines, their choice and counts, the way to checkout. */
 export function ShoppingCart() {
-  const { isLoading } = useMallCart();
+  const { isLoading } = useCartLines(CHANNEL_MALL, {
+    refreshEvent: AppEvents.SHOPPING_CART_REFRESH,
+    everyFocus: true,
+  });
   return <CartPage isLoading={isLoading} types={CHANNEL_MALL} />;
 }

@@ -29,7 +29,7 @@ export interface CartLine {
 }
 
 /** A line read from the server: ids and texts made usable, `count` a number. */
-export function readCartLine(row: UnknownRecord): CartLine {
+function readCartLine(row: UnknownRecord): CartLine {
   // A line whose price is no amount fails the whole reply: it would be settled as ￥0.
   checkAmounts(row, ['price', 'stockMoney']);
   const line: CartLine = { ...safeCopy(row), cartId: readId(row.cartId) };
@@ -63,4 +63,14 @@ export function holdsCartLines(data: unknown): boolean {
 export function readCartLines(data: unknown): CartLine[] {
   const rows = Array.isArray(data) ? data : isRecord(data) ? data.list : undefined;
   return readList(rows, readCartLine).filter(line => line.cartId !== '');
+}
+
+/** A chosen cart line as checkout takes it: `quantity` is its count. */
+type CartOrderLine = CartLine & { isSelected: true; quantity: number };
+
+/** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
+export function cartOrderLines(lines: readonly CartLine[]): CartOrderLine[] {
+  return lines
+    .filter(line => line.isSelected === true)
+    .map(line => ({ ...line, isSelected: true, quantity: Number(line.count) || 0 }));
 }

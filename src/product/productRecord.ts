@@ -15,7 +15,6 @@ import {
 } from '../core/records';
 import type { UnknownRecord } from '../core/records';
 
-
 export type Id = string | number;
 /** Money as the server sent it (number or decimal text); '' when absent. */
 export type MoneyText = string | number;
@@ -93,7 +92,7 @@ const readTexts = (value: unknown): string[] =>
 
 const readScore = (value: unknown): number | undefined => readNumber(value, undefined);
 
-export function readProductReview(row: UnknownRecord): ProductReview {
+function readProductReview(row: UnknownRecord): ProductReview {
   return {
     pic: readText(row.pic),
     nickname: readText(row.nickname),
@@ -151,7 +150,7 @@ const optionalCount = (value: unknown): number | undefined => {
   return count === undefined ? undefined : Math.floor(count);
 };
 
-export function readProductSku(row: UnknownRecord): ProductSku {
+function readProductSku(row: UnknownRecord): ProductSku {
   const sku: ProductSku = { ...safeCopy(row), id: readId(row.id), skuName: readText(row.skuName) };
   const image = readText(row.image);
   if (image) {

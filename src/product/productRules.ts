@@ -3,18 +3,17 @@ import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { compareMoney, multiplyMoney } from '../core/money';
 import type { CartLine } from './cartLine';
 import { type ProductRecord, type ProductSku } from './productRecord';
-import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../core/channels';
+import { CHANNEL_DAY_FRESH, CHANNEL_WHOLESALE } from '../core/channels';
 
 export const OFF_SHELF_TEXT = '该商品已经下架';
 export const OWN_STORE_TEXT = '很抱歉，不能购买自己店。';
 export const ADDED_TO_CART_TEXT = '成功加入购物车';
-export const NO_BATCH_TEXT = '注：该规格数量为0不能加入购物车';
-export const MIN_BATCH_TEXT = '注：该规格最少起批量为';
+const NO_BATCH_TEXT = '注：该规格数量为0不能加入购物车';
+const MIN_BATCH_TEXT = '注：该规格最少起批量为';
 export const NO_SKU_TEXT = '该商品暂无可选规格';
 
 export const isOnSale = (product: ProductRecord) => product.status !== 0;
 export const isWholesaleProduct = (product: ProductRecord) => product.types === CHANNEL_WHOLESALE;
-export const isSelfRunProduct = (product: ProductRecord) => product.types === CHANNEL_SELF_RUN;
 
 const hasId = (id: unknown) => id !== '' && id !== undefined && id !== null;
 
@@ -40,7 +39,7 @@ export function activityPhase(time: number, startTime: number, endTime: number):
   return time > endTime ? 'ended' : 'running';
 }
 
-export interface ScoreTip {
+interface ScoreTip {
   text: '高' | '平' | '低';
   color: string;
   background: string;
@@ -92,7 +91,7 @@ export function quantityRefusal(product: ProductRecord, chosen: ChosenProductSku
 }
 
 /** The one line buy now hands to the confirm page: the SKU as sent, with what checkout needs. */
-export interface BuyNowLine extends ChosenProductSku {
+interface BuyNowLine extends ChosenProductSku {
   productName: string;
   isOutsourcing: number;
   explain: string;
@@ -107,19 +106,6 @@ export function buyNowLine(product: ProductRecord, chosen: ChosenProductSku): Bu
     explain: product.explain,
     isIntegral: product.isIntegral,
   };
-}
-
-/**
- * A line handed to the confirm page: the buy-now line (SKU id in `id`, no `cartId`), or a
- * chosen cart line (`skuId` and `cartId`) with `quantity` equal to its `count`.
- */
-export type OrderSku = BuyNowLine | (CartLine & { isSelected: true; quantity: number });
-
-/** The chosen cart lines, in list order, as order lines: `quantity` is the line's `count`. */
-export function cartOrderLines(lines: readonly CartLine[]): OrderSku[] {
-  return lines
-    .filter(line => line.isSelected === true)
-    .map(line => ({ ...line, isSelected: true, quantity: Number(line.count) || 0 }));
 }
 
 /** Wholesale buy now: one group of the product's store holding one line without a cart id. */

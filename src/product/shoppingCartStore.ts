@@ -2,11 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { CartLine } from './cartLine';
 
 /** Lines of the mall, day-fresh or cloud-warehouse cart last loaded (they share this slice). */
-export interface ShoppingCartState {
+interface ShoppingCartState {
   shoppingCartList: CartLine[];
 }
 
-export const initialShoppingCartState: ShoppingCartState = { shoppingCartList: [] };
+const initialShoppingCartState: ShoppingCartState = { shoppingCartList: [] };
 
 /** The cart lines last loaded. */
 export const selectCartLines = (state: { shoppingCartStore: ShoppingCartState }) =>

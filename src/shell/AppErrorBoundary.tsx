@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 
-export const ERROR_NOTICE_TITLE = '抱歉，页面出错了';
-export const ERROR_NOTICE_TEXT = '请返回首页后再试一次';
-export const BACK_HOME_TEXT = '返回首页';
+const ERROR_NOTICE_TITLE = '抱歉，页面出错了';
+const ERROR_NOTICE_TEXT = '请返回首页后再试一次';
+const BACK_HOME_TEXT = '返回首页';
 
 interface Props {
   /** Starts the navigator again on the home screen; the notice goes away after it. */

@@ -1,9 +1,9 @@
 import type { BackKeyHandler } from '../core/platform/backKey/backKey.contract';
 import { showToastShort } from '../core/toast';
 
-export const EXIT_TOAST_TEXT = '再点一下退出';
+const EXIT_TOAST_TEXT = '再点一下退出';
 /** A second press at the root within this time leaves the app. */
-export const EXIT_PRESS_WINDOW_MS = 2000;
+const EXIT_PRESS_WINDOW_MS = 2000;
 
 interface AppBackKeyInputs {
   isLoginDialogShown(): boolean;

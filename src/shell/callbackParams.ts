@@ -4,7 +4,7 @@
  * here, yet the navigation library warns about them in development. This drops that one
  * warning when it names one of these parameters; every other warning passes unchanged.
  */
-export const CALLBACK_PARAMS: readonly string[] = ['onPay', 'callback'];
+const CALLBACK_PARAMS: readonly string[] = ['onPay', 'callback'];
 
 const NON_SERIALIZABLE =
   /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]* > params\.(\w+) \(Function\)/;

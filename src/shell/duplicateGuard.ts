@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 
 /** A push of the top route this soon after the last accepted push is a double tap. */
-export const REPEAT_PUSH_WINDOW_MS = 700;
+const REPEAT_PUSH_WINDOW_MS = 700;
 
 /**
  * When the last push was let through; 0 until the first. Every accepted push sets it, the
@@ -33,7 +33,7 @@ function targetName(action: NavigationAction): string | undefined {
  * on top can be dropped: a plain navigate there is dropped (new parameters included); a
  * push there goes through unless it follows the last accepted push within the window.
  */
-export function judgeAction(
+function judgeAction(
   state: NavigationState | undefined,
   action: NavigationAction,
   now: number,

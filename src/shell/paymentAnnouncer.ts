@@ -4,9 +4,9 @@ import { loadVoiceMessages, VOICE_MESSAGE_PATH } from './api';
 import type { PaymentNotice } from './overlays/paymentNotice';
 
 export { VOICE_MESSAGE_PATH };
-export const VOICE_POLL_INTERVAL_MS = 5000;
+const VOICE_POLL_INTERVAL_MS = 5000;
 
-export interface PaymentAnnouncer {
+interface PaymentAnnouncer {
   /** One poll at once, then one every interval until `stop`. */
   start(): void;
   stop(): void;

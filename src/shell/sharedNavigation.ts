@@ -52,5 +52,3 @@ export function createSharedNavigation(ref: NavigationContainerRef<ParamListBase
     getState: () => (ref.isReady() ? ref.getRootState() : undefined),
   };
 }
-
-export type SharedNavigationHandle = ReturnType<typeof createSharedNavigation>;

@@ -6,10 +6,10 @@ import type {
 } from '@react-navigation/native';
 
 /** Tab route name → the stack route that holds it. */
-export type TabHolders = ReadonlyMap<string, string>;
+type TabHolders = ReadonlyMap<string, string>;
 
 /** Tab route names that always open a new holder on top, even with one lower in the stack. */
-export type NewHolderTabs = ReadonlySet<string>;
+type NewHolderTabs = ReadonlySet<string>;
 
 interface TabTarget {
   name: string;

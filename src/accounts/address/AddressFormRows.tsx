@@ -17,7 +17,7 @@ export function SaveButtonText() {
 }
 
 /** A labelled one-line input. */
-export function InputRow({ label, ...input }: { label: string } & TextInputProps) {
+function InputRow({ label, ...input }: { label: string } & TextInputProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

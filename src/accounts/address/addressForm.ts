@@ -110,7 +110,7 @@ export function withCommunityRegion(
 export type AddressFormKind = 'ordinary' | 'communityStore' | 'dayFresh';
 
 /** The detail text of an ordinary address must be this long (in 16-bit units, blanks counted). */
-export const MIN_DETAIL_LENGTH = 5;
+const MIN_DETAIL_LENGTH = 5;
 
 /** The toast for the first fault of the input, or undefined when it may be sent. */
 export function addressFormFault(

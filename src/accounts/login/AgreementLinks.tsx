@@ -10,7 +10,7 @@ import type { LoginDispatch } from './signInSteps';
  * The sheet goes at once, without its slide, so the page opens in the clear. The main tab
  * bar registers the shared navigation; before it exists only the sheet goes.
  */
-export function openAgreement(dispatch: LoginDispatch, page: AgreementPage): void {
+function openAgreement(dispatch: LoginDispatch, page: AgreementPage): void {
   dispatch(showLoginDialog(false));
   getNavigation()?.navigate('CommonWebView', agreementPage(page));
 }

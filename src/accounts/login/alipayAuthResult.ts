@@ -1,5 +1,5 @@
 /** The authorisation code and Alipay user id in the SDK's "&"-joined result text. */
-export interface AlipayAuthResult {
+interface AlipayAuthResult {
   authCode: string;
   userId: string;
 }

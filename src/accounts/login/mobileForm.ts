@@ -1,5 +1,5 @@
 /** What the registration, binding and recovery panels ask for. */
-export interface MobileForm {
+interface MobileForm {
   phone: string;
   verifyCode: string;
   password: string;

@@ -13,7 +13,7 @@ import { readAlipayAuthResult } from './alipayAuthResult';
 import type { UserRecord } from '../user';
 
 /** How an outside sign-in ends: a member to sign in, or an unbound account to bind. */
-export interface OutsideSignInEnds {
+interface OutsideSignInEnds {
   signedIn(user: UserRecord): void;
   unbound(authData: AuthData): void;
 }

@@ -1,7 +1,7 @@
 import { isPlaceholder, TOWN_PLACEHOLDER, type RegionNode } from '../model/regionNode';
 
 /** The region of a registration: its text and the ids the request carries. */
-export interface RegistrationRegion {
+interface RegistrationRegion {
   region: string;
   provinceId: number | string;
   cityId: number | string;

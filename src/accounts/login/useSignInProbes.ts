@@ -5,7 +5,7 @@ import { ALIPAY_APP } from '../../core/platform/installedApps/installedApps.cont
 import { pushId } from '../../core/platform/pushId/pushId';
 import { wechat } from '../../core/platform/wechat/wechat';
 
-export interface SignInProbes {
+interface SignInProbes {
   /** The push service's id of this phone, sent with the password sign-in ('' until known). */
   pushId(): string;
   isWechatInstalled: boolean;

@@ -47,7 +47,7 @@ export function profileFrom(record: unknown, base?: ProfileForm): ProfileForm {
   };
 }
 
-export type ProfileSubmission = { fault: string } | { change: MemberInfoChange };
+type ProfileSubmission = { fault: string } | { change: MemberInfoChange };
 
 /**
  * What "提交" sends, measured against the stored record: a changed name or identity

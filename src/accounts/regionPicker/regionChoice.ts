@@ -12,7 +12,7 @@ import {
 export type RegionPickerKind = 'region' | 'community' | 'town';
 
 /** How the three members of the family differ. */
-export interface RegionPickerMember {
+interface RegionPickerMember {
   levels: 3 | 4;
   /** Placeholder of the fourth level. */
   fourthPlaceholder?: string;
@@ -56,10 +56,10 @@ export const REGION_PICKER_MEMBERS: Record<RegionPickerKind, RegionPickerMember>
   },
 };
 
-export const NO_PROVINCE_TIP = '你还没有选择省份';
-export const NO_CITY_TIP = '你还没有选择城市';
-export const NO_DISTRICT_TIP = '你还没有选择区县';
-export const NO_COMMUNITY_TIP = '你还没有选择社区';
+const NO_PROVINCE_TIP = '你还没有选择省份';
+const NO_CITY_TIP = '你还没有选择城市';
+const NO_DISTRICT_TIP = '你还没有选择区县';
+const NO_COMMUNITY_TIP = '你还没有选择社区';
 
 /** The chosen entry per level, province first; absent levels are undefined. */
 export type RegionChoice = Array<RegionNode | undefined>;
@@ -83,7 +83,7 @@ export function tabText(member: RegionPickerMember, name: string): string {
     : name;
 }
 
-export type Confirmation = { refused: string } | { entries: RegionChoice };
+type Confirmation = { refused: string } | { entries: RegionChoice };
 
 /** What "确定" does with the choice: refuse it with a toast, or hand these entries over. */
 export function confirmChoice(member: RegionPickerMember, chosen: RegionChoice): Confirmation {

@@ -4,7 +4,7 @@
  * emptiness, the code's length and the repetition is judged here; the server decides the rest.
  */
 
-export interface SecurityPasswordForm {
+interface SecurityPasswordForm {
   captcha: string;
   password: string;
   confirm: string;
@@ -26,7 +26,7 @@ export function securityPasswordRefusal(form: SecurityPasswordForm): string | un
   return form.confirm === form.password ? undefined : '您两次输入的密码不一致';
 }
 
-export interface LoginPasswordForm {
+interface LoginPasswordForm {
   oldPassword: string;
   newPassword: string;
   confirm: string;

@@ -14,7 +14,7 @@ import {
 import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { geolocationStandIn } from '../../core/platform/standIns.jest';
 import { navigationRef } from '../../shell/appNavigator';
-import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { scrollListToEnd, takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 
 afterEach(takeListDown);
 
@@ -101,6 +101,22 @@ describe('the wholesale goods of a type', () => {
     expect(screen.queryByText(OIL)).toBeNull();
   });
 
+  it.each([
+    ['with an area code loads there', '450103', 1],
+    ['without an area code is passed over', '', 0],
+  ])("on iOS the shell's one location %s", async (_case, adCode, loads) => {
+    await renderApp({
+      initialPage: 'YuncangCategoryDetails',
+      params: { typeId: 1413, types: 4 },
+      user: STORE_OWNER,
+      platform: 'ios',
+    });
+    await settle();
+    await locate({ adCode });
+    expect(goodsCalls()).toHaveLength(loads);
+    expect(cityButton().getByText(loads ? '南宁市' : '请选择')).toBeTruthy();
+  });
+
   it('without the permission it toasts, asks nothing, and a sort loads with an empty area code', async () => {
     await openGoods();
     expect(toasts.shown()).toEqual(['请开启定位权限']);
@@ -137,6 +153,19 @@ describe('the wholesale goods of a type', () => {
       expect(screen.getByTestId('goods-keyword').props.value).toBe('大米');
     },
   );
+
+  it('a sort before the location loads with an empty area code; the location then loads there', async () => {
+    geolocationStandIn.grant();
+    await openGoods();
+    await tap('goods-sort-new');
+    await locate();
+    expect(goodsCalls().map(call => [call.typeValue, call.adcode])).toEqual([
+      ['3', ''],
+      ['3', '450103'],
+    ]);
+    expect(screen.getByText(RICE)).toBeTruthy();
+    expect(screen.queryByText(OIL)).toBeNull();
+  });
 
   it('lights only the last sort chosen, the price cell for either arrow', async () => {
     await openGoods();
@@ -214,6 +243,42 @@ describe('the wholesale goods of a type', () => {
     await runOut();
     expect(screen.getByText(OIL)).toBeTruthy();
     expect(screen.queryByText(RICE)).toBeNull();
+  });
+
+  it('a city chosen after three pages shows page 1 of the city, and its next page is page 2', async () => {
+    const pageOf = (label: string) => ({
+      kind: 'reply' as const,
+      reply: {
+        rtnCode: 200,
+        data: { list: [{ id: label, name: label, price: '1.00', count: 1 }], more: true },
+      },
+    });
+    ['南宁第1页', '南宁第2页', '南宁第3页', '广州第1页', '广州第2页'].forEach(label =>
+      injectFault(GOODS_PATH, pageOf(label)),
+    );
+    geolocationStandIn.grant();
+    await openGoods();
+    await locate();
+    for (const label of ['南宁第2页', '南宁第3页']) {
+      await advance(300);
+      scrollListToEnd('goods-list');
+      await runOut();
+      await screen.findByText(label);
+    }
+    await chooseCity('广东省', '广州市');
+    expect(screen.getByText('广州第1页')).toBeTruthy();
+    expect(screen.queryByText('南宁第1页')).toBeNull();
+    await advance(300);
+    scrollListToEnd('goods-list');
+    await runOut();
+    expect(goodsCalls().map(call => [call.pageNum, call.adcode])).toEqual([
+      ['1', '450103'],
+      ['2', '450103'],
+      ['3', '450103'],
+      ['1', '440100'],
+      ['2', '440100'],
+    ]);
+    expect(screen.getByText('广州第2页')).toBeTruthy();
   });
 
   it('a region without cities shows "请选择" and sends no area code', async () => {

@@ -11,6 +11,7 @@ import {
 import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { postEvent } from '../../core/events';
 import { act } from '@testing-library/react-native';
+import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 
 const STORE_OWNER = seededMember('15800000007');
 const BATCH_PATH = 'communityStore/orderBatchSend';
@@ -119,5 +120,52 @@ describe('the community store home', () => {
         params: expect.objectContaining({ returnType: 'mainlist' }),
       }),
     );
+  });
+
+  it('offers the export links while isShow is 1, built from the dates held at the tap', async () => {
+    wechatStandIn.installed = true;
+    await openHome();
+    await tap('export-orders');
+    await tap('微信好友');
+    expect(wechatStandIn.shared.at(-1)).toEqual({
+      target: 'session',
+      message: expect.objectContaining({
+        type: 'news',
+        title: '订单统计',
+        webpageUrl:
+          'http://127.0.0.1:8080/export/salesOrderSku/exportOrder?startDate=&endDate=&productStoreId=7101',
+        thumbImage: expect.stringContaining('/pictures/store-share-9101.svg'),
+      }),
+    });
+    await tap('export-end');
+    await tap('export-end-picker-confirm');
+    const picked = screen.getByText(/^结束时间:\d{4}-\d{2}-\d{2}$/).props.children as string;
+    await tap('export-products');
+    await tap('朋友圈');
+    expect(wechatStandIn.shared.at(-1)).toEqual({
+      target: 'timeline',
+      message: expect.objectContaining({
+        title: '商品总量统计',
+        webpageUrl: `http://127.0.0.1:8080/export/sortingCenter/storeStatisticApiExport?startDate=&endDate=${picked.slice(
+          5,
+        )}&productStoreId=7101`,
+      }),
+    });
+  });
+
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+  ])('hides the export block when isShow is %s', async (_case, isShow) => {
+    injectFault('communityStore/index', {
+      kind: 'rewrite',
+      rewrite: reply => {
+        const data = { ...(reply as { data: Record<string, unknown> }).data, isShow };
+        return { ...(reply as object), data };
+      },
+    });
+    await openHome();
+    expect(screen.getByText('待处理订单')).toBeTruthy();
+    expect(screen.queryByTestId('export-panel')).toBeNull();
   });
 });

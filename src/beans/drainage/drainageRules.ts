@@ -1,7 +1,7 @@
 import { readNumber } from '../../core/records';
 
 /** Orders a day that fill the gauge. */
-export const DAILY_FULL_SCALE = 8;
+const DAILY_FULL_SCALE = 8;
 
 /** How full the gauge is, in percent; the gauge itself draws no more than 100. */
 export function drainageFill(orderCount: string): number {

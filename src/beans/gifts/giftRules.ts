@@ -9,11 +9,11 @@ import {
 
 export const REDEEMED_TEXT = '礼品已兑换';
 export const NO_ADDRESS_TEXT = '请选择地址';
-export const NO_NAME_TEXT = '请输入兑换人姓名';
-export const BAD_MOBILE_TEXT = '请输入正确的手机号码';
+const NO_NAME_TEXT = '请输入兑换人姓名';
+const BAD_MOBILE_TEXT = '请输入正确的手机号码';
 
 /** What a gift's button says and does. */
-export type GiftAction = 'byName' | 'byAddress' | 'viewAccount' | 'none' | 'redeemed';
+type GiftAction = 'byName' | 'byAddress' | 'viewAccount' | 'none' | 'redeemed';
 
 export function giftAction(gift: GiftRecord): { label: string; action: GiftAction } {
   if (gift.redeemed) {

@@ -20,8 +20,8 @@ export function allBeans(balance: string | undefined): string {
   return parsed === null ? '0' : cutMoney(parsed, 0).toFixed(0);
 }
 
-export const NO_AMOUNT_TEXT = '您还没有输入赠送数量';
-export const NO_RECEIVER_TEXT = '您还没有输入接收账号';
+const NO_AMOUNT_TEXT = '您还没有输入赠送数量';
+const NO_RECEIVER_TEXT = '您还没有输入接收账号';
 export const GIVEN_TEXT = '赠送成功';
 export const GIVING_UNKNOWN_TEXT = '赠送结果未知，请在岚星豆明细中查看后再操作';
 

@@ -6,7 +6,7 @@ import { viewCapture } from '../../core/platform/viewCapture/viewCapture';
 import { POSTER_CAPTURE } from '../../core/platform/viewCapture/viewCapture.contract';
 import { showOrderToast } from '../../core/toast';
 
-export const SAVE_FAILED_TEXT = '保存失败';
+const SAVE_FAILED_TEXT = '保存失败';
 
 /**
  * Saves a poster: the view is captured as a PNG at quality 0.8 and handed to the album.

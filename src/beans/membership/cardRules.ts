@@ -12,7 +12,7 @@ export function cardPriceParts(price: string): { whole: string; fraction: string
 }
 
 /** 1 or 2: paid and upgraded; 3: paid, the upgrade failed; else still being confirmed. */
-export type CardOutcome = 'upgraded' | 'failed' | 'confirming';
+type CardOutcome = 'upgraded' | 'failed' | 'confirming';
 
 export function cardOutcome(status: number | undefined): CardOutcome {
   if (status === 1 || status === 2) {

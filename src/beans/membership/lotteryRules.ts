@@ -1,6 +1,6 @@
 import type { MemberLotteryInfo } from '../records';
 
-export const LABEL_BUY = '购买会员';
+const LABEL_BUY = '购买会员';
 export const LABEL_RECEIVE = '领取抽奖码';
 export const LABEL_RECEIVED = '已领取';
 

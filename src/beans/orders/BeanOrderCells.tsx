@@ -5,7 +5,7 @@ import { AppColors } from '../../kit/theme';
 import type { AmountLine, PriceParts } from './beanOrderRules';
 
 /** "￥12", "￥12+30豆" or "30岚星豆": the bean suffix small where the order kind says. */
-export function PriceText({
+function PriceText({
   parts,
   beanSuffix,
   style,

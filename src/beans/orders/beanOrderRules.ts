@@ -125,7 +125,7 @@ export function specialButtons(status: BeanOrderStatus, canPay = true): string[]
 }
 
 /** What "去付款" of a presale order does: open the confirm-order page, toast why not, or nothing. */
-export type PresalePayStep = { open: true } | { open: false; toast?: string };
+type PresalePayStep = { open: true } | { open: false; toast?: string };
 
 const GATE_TOASTS: ReadonlyMap<number | undefined, string> = new Map([
   [1, '预售未结束'],

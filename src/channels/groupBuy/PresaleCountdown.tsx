@@ -16,7 +16,7 @@ export interface PresaleCountdownProps {
   onEnd?: () => void;
 }
 
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 /** The countdown band of a presale row, ticking every second while it is shown. */
 export function PresaleCountdown(props: PresaleCountdownProps) {

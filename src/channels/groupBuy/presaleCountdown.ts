@@ -2,7 +2,7 @@
 
 export type PresalePhase = 'notStarted' | 'running' | 'ended';
 
-export interface CountdownValue {
+interface CountdownValue {
   phase: PresalePhase;
   hours: string;
   minutes: string;

@@ -8,9 +8,9 @@ import type { ChosenSku, SheetHandle } from '../../kit/sheets';
 import { addToCart, loadProductSkus } from '../../product/api';
 import type { ProductSku } from '../../product/productRecord';
 
-export const ADDED_TIP = '成功加入购物车';
+const ADDED_TIP = '成功加入购物车';
 
-export interface TappedProduct {
+interface TappedProduct {
   id: Id;
   price: string;
   picture: string;

@@ -3,7 +3,7 @@ import { useAppNavigation } from '../../core/navigation';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { readProductClipboardCode, USED_CODE_TEXT } from '../../core/dispatch/productClipboardCode';
 
-export const CLIPBOARD_WATCH_MS = 1000;
+const CLIPBOARD_WATCH_MS = 1000;
 
 /**
  * While the screen exists, the clipboard is read every second; a product code opens its

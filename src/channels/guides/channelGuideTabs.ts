@@ -8,7 +8,7 @@ import {
   type ChannelTabScreenName,
 } from './channelGuideTabNames';
 
-export interface ChannelGuideTab {
+interface ChannelGuideTab {
   name: ChannelGuideTabName;
   label: string;
   screen: ChannelTabScreenName;

@@ -44,7 +44,7 @@ export function readStoreListItem(item: UnknownRecord): CommunityStoreListItem {
 export const readStoreList = (data: unknown) =>
   readList(isRecord(data) ? data.list : undefined, readStoreListItem);
 
-export interface GoodsTile {
+interface GoodsTile {
   pics: string;
   name: string;
   price: string;

@@ -15,8 +15,8 @@ import {
 } from './nearbyModel';
 import type { CommunityStoreListItem, StoreType } from './storeListRecords';
 
-export const NOTHING_FOUND_TIP = '暂无数据';
-export const RELOAD_FAILED_TIP = '请求出现异常';
+const NOTHING_FOUND_TIP = '暂无数据';
+const RELOAD_FAILED_TIP = '请求出现异常';
 
 /**
  * The nearby stores of the channel home: the first list at the first usable fix, with the

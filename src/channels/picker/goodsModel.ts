@@ -40,8 +40,6 @@ export function buildSections(
   }));
 }
 
-export const hasChoice = (product: CommunityStoreProduct) => product.skus !== undefined;
-
 /** Pieces chosen of a product: its own count, or the sum over its SKUs. */
 export function productCount(product: CommunityStoreProduct): number {
   return product.skus
@@ -50,13 +48,13 @@ export function productCount(product: CommunityStoreProduct): number {
 }
 
 /** Price × count, per SKU for a product with a choice. */
-export function productAmount(product: CommunityStoreProduct): Big {
+function productAmount(product: CommunityStoreProduct): Big {
   return product.skus
     ? sumMoney(product.skus.map(sku => multiplyMoney(sku.price, sku.num)))
     : multiplyMoney(product.price, Math.max(product.num, 0));
 }
 
-export interface GoodsTotals {
+interface GoodsTotals {
   count: number;
   amount: Big;
 }

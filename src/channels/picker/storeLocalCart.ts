@@ -4,9 +4,9 @@ import { readStoreProduct, storedProduct, type CommunityStoreProduct } from '../
 import { isRecord } from '../../core/records';
 
 /** Each store's chosen goods stay on the phone under this key followed by the store id. */
-export const STORE_CART_KEY_PREFIX = 'saveGoods';
+const STORE_CART_KEY_PREFIX = 'saveGoods';
 
-export const storeCartKey = (storeId: Id) => `${STORE_CART_KEY_PREFIX}${storeId}`;
+const storeCartKey = (storeId: Id) => `${STORE_CART_KEY_PREFIX}${storeId}`;
 
 /** The store's saved goods with their quantities; a missing or unreadable value is an empty cart. */
 export async function readStoreLocalCart(storeId: Id): Promise<CommunityStoreProduct[]> {

@@ -9,7 +9,7 @@ import { scoreText, type CommunityStoreInfo, type CommunityStoreScore } from './
 const LOGO_SIZE = 75;
 
 /** The figures line: score with one decimal, sales of the month, the delivery fee as it came. */
-export function figuresLine(info: CommunityStoreInfo | undefined, score: CommunityStoreScore) {
+function figuresLine(info: CommunityStoreInfo | undefined, score: CommunityStoreScore) {
   const sales = score.monthlySales === undefined ? '' : String(score.monthlySales);
   return `评价${scoreText(score.totalScore)}  |  月售${sales}  |  配送费约${
     info?.shippingDees ?? ''

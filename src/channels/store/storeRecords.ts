@@ -28,6 +28,8 @@ export interface CommunityStoreInfo {
   storeMemberId: Id;
   /** The signed-in member as the server saw the request. */
   memberId: Id;
+  /** The store's recharge QR picture ('' when it has none). */
+  rechargeImg: string;
   /** The record as the server sent it, handed on to the in-store search. */
   raw: UnknownRecord;
 }
@@ -50,6 +52,7 @@ export function readStoreInfo(data: unknown): CommunityStoreInfo {
       : [],
     storeMemberId: readId(record.storeMemberId),
     memberId: readId(record.memberId),
+    rechargeImg: readText(record.rechargeImg),
     raw: { ...record },
   };
 }

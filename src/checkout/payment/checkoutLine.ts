@@ -38,7 +38,7 @@ export interface CheckoutLine {
 const firstText = (...values: unknown[]) =>
   values.map(value => readText(value)).find(Boolean) ?? '';
 
-export function readCheckoutLine(value: unknown): CheckoutLine {
+function readCheckoutLine(value: unknown): CheckoutLine {
   const line: UnknownRecord = isRecord(value) ? value : {};
   const skuId = readId(line.skuId);
   return {

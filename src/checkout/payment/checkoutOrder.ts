@@ -16,7 +16,7 @@ import type { CheckoutLine } from './checkoutLine';
 export type CheckoutKind = '' | 'lanxing' | 'lanxing_second' | 'mix_pay';
 
 export const KIND_PLAIN: CheckoutKind = '';
-export const KIND_BEAN_DEPOSIT: CheckoutKind = 'lanxing';
+const KIND_BEAN_DEPOSIT: CheckoutKind = 'lanxing';
 export const KIND_BEAN_SECOND: CheckoutKind = 'lanxing_second';
 export const KIND_MIX_PAY: CheckoutKind = 'mix_pay';
 
@@ -30,7 +30,7 @@ export const PAY_ALIPAY = 2;
 export type PayType = typeof PAY_BALANCE | typeof PAY_WECHAT | typeof PAY_ALIPAY;
 
 /** The presale bean order handed over as `beanOrder`. */
-export interface BeanOrder {
+interface BeanOrder {
   orderId: string | number;
   /** 0 deposit due, 1 deposit paid and final payment due. */
   status: number | undefined;
@@ -42,7 +42,7 @@ export interface BeanOrder {
 }
 
 /** A new presale deposit order, handed over as `bean`. */
-export interface BeanProduct {
+interface BeanProduct {
   id: string | number;
   price: unknown;
   quantity: number;
@@ -116,7 +116,7 @@ export function payableBeanPriceOf(input: CheckoutInput, kind: CheckoutKind): Bi
   return toMoney(0);
 }
 
-export interface CheckoutTotals {
+interface CheckoutTotals {
   /** Value of the order. */
   totalPrice: Big;
   /** What is paid in cash (or points): the bottom bar and the pay-way page show it. */
@@ -129,7 +129,7 @@ export interface CheckoutTotals {
   itemCount: number;
 }
 
-export interface TotalsState {
+interface TotalsState {
   /** The member's bean balance. */
   lanxingBean: unknown;
   /** The bean toggle. */
@@ -233,7 +233,7 @@ export function confirmChannel(types: unknown): 0 | 1 | 2 | 4 {
 /** An amount as a request field: the exact decimal text. */
 export const amountField = (value: unknown) => moneyToText(value);
 
-export interface TotalTexts {
+interface TotalTexts {
   subtotalLabel: string;
   totalLabel: string;
   submitText: string;

@@ -8,7 +8,7 @@ import {
 } from './checkoutOrder';
 
 /** What one attempt is made of besides the page's lines. */
-export interface AttemptFields {
+interface AttemptFields {
   payType: PayType;
   isBalance: 0 | 1;
   addressId: string | number;

@@ -24,15 +24,15 @@ import {
 import { ON_GROUP_PURCHASE_LISTENER } from '../result/resultEvents';
 import { STORE_GOODS_CHOSEN_EVENT } from '../store/storeEvents';
 import { EVENT_OF_CREATE_ORDER } from '../wholesale/wholesaleEvents';
-import { isBeanKind, KIND_MIX_PAY, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
+import { isBeanKind, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
 
 /** The pay-result pages a confirm page can end on. */
 export type PayResultRoute = 'PayResultPage' | 'DayFeshPayResultPage';
 /** The order lists a confirm page can leave for. */
-export type OrdersRoute = 'MyOrder' | 'NovaOrderList';
+type OrdersRoute = 'MyOrder' | 'NovaOrderList';
 
 /** An app-wide event with its payload, as a step. */
-export type PostStep = {
+type PostStep = {
   [K in AppEventName]: { step: 'post'; event: K; payload: AppEventMap[K] };
 }[AppEventName];
 
@@ -59,7 +59,7 @@ export type PaymentSource =
   | { way: 'alipay'; source: typeof ALIPAY_PAY_BEFORE_PATH };
 
 /** Pays the order through the pay module. */
-export type PayStep = { step: 'pay'; orderId: string | number } & PaymentSource;
+type PayStep = { step: 'pay'; orderId: string | number } & PaymentSource;
 
 /** Which steps run after the page has gone: events and the page's own records, never drawing. */
 export const runsWithoutPage = (step: FlowStep): boolean =>
@@ -69,7 +69,7 @@ export const runsWithoutPage = (step: FlowStep): boolean =>
   step.step === 'forgetIdentity';
 
 /** How the four confirm pages differ in what follows an answer. */
-export interface ConfirmPagePlan {
+interface ConfirmPagePlan {
   /** Posted as soon as the server has an order (even when what follows is dropped). */
   afterCreate: readonly PostStep[];
   /** Posted once a created order asks for payment, before it is paid. */
@@ -135,7 +135,7 @@ const mallCartRefresh: PostStep = {
   payload: undefined,
 };
 
-export const ordersRouteOf = (kind: CheckoutKind): OrdersRoute =>
+const ordersRouteOf = (kind: CheckoutKind): OrdersRoute =>
   isBeanKind(kind) ? 'NovaOrderList' : 'MyOrder';
 
 /** No readable answer to a create or a pay: tell the buyer and leave for the order list. */
@@ -223,17 +223,6 @@ export function planBeanAnswer(
     return unknownSteps(context.kind);
   }
   return [...steps, { step: 'pay', way: 'wechat', source: BEAN_PREPAY_PATH[call], orderId }];
-}
-
-/** The pre-pay path of an order the page already holds, by kind. */
-export function heldOrderPrepay(context: PlanContext, hasBeanProduct: boolean): WechatPrepayPath {
-  if (hasBeanProduct || context.kind === 'lanxing') {
-    return BEAN_WXPAY_BEFORE_PATH;
-  }
-  if (context.kind === KIND_MIX_PAY) {
-    return BEAN_SPECIAL_WXPAY_BEFORE_PATH;
-  }
-  return WECHAT_PAY_BEFORE_PATH;
 }
 
 const isPlainSource = (source: PrepaySource) =>

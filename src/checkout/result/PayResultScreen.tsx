@@ -21,7 +21,7 @@ import { ON_GROUP_PURCHASE_LISTENER, REFRESH_NOVA_ORDER_LIST } from './resultEve
 import { usePayResult, type PayResultParams } from './usePayResult';
 
 /** The mall's result page, or its day-fresh twin (pickup tomorrow, no recommendations). */
-export type PayResultKind = 'mall' | 'dayFresh';
+type PayResultKind = 'mall' | 'dayFresh';
 
 const recommendedPages = pageHandlers(pageNum => loadRecommendedProducts(pageNum), {
   asRows: pageBlock,

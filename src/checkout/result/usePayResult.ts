@@ -16,7 +16,7 @@ export interface PayResultParams {
  * An id that names an order: kept as text, so a 19-digit id asks for that very order; an
  * empty id, or a number of 0 or below, names none.
  */
-export function isOrderId(id: Id): boolean {
+function isOrderId(id: Id): boolean {
   const text = readText(id).trim();
   if (text === '' || text.startsWith('-')) {
     return false;

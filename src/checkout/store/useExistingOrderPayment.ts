@@ -6,7 +6,7 @@ import { WECHAT_PAY_BEFORE_PATH, loadAlipayPrepay, loadWechatPrepay } from '../a
 import { closeWithOpened, navigateOnTop } from '../../core/navigation';
 import { planPayWayOutcome, type PayWayOutcomeRules } from '../payway/payWayPlan';
 
-export interface ExistingOrderRules extends PayWayOutcomeRules {
+interface ExistingOrderRules extends PayWayOutcomeRules {
   resultRoute: 'PayResultPage' | 'DayFeshPayResultPage';
 }
 

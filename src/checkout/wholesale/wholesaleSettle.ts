@@ -12,7 +12,7 @@ const linesOf = (group: WholesaleCartGroup): CartLine[] =>
 
 const lineCount = (line: CartLine) => Math.trunc(readNumber(line.count));
 
-export interface SelectionSummary {
+interface SelectionSummary {
   /** Units over the selected lines. */
   count: number;
   /** Price × count over the selected lines, freight not included. */
@@ -34,7 +34,7 @@ export function summarizeSelection(groups: readonly WholesaleCartGroup[]): Selec
   };
 }
 
-export interface FreightQuestion {
+interface FreightQuestion {
   storeNames: string;
   baseAmounts: string;
   freights: string;
@@ -97,7 +97,7 @@ export interface StoreSection {
   subtotal: Big;
 }
 
-export interface WholesaleOrder {
+interface WholesaleOrder {
   sections: StoreSection[];
   /** Every line of every store, in order: what the order is created from. */
   lines: CartLine[];

@@ -15,7 +15,7 @@ export interface MapDestination {
 /** The upload types the photo module knows. */
 export type PhotoUploadType = 'face' | '3' | '4' | 'logo';
 
-export interface ShellModuleSpecs {
+interface ShellModuleSpecs {
   NativeControlModule: {
     methods: {
       saveToken(token: string): void;
@@ -88,7 +88,7 @@ interface PrinterModuleSpec {
  * SDKs that no package brings here: on a phone their native modules are reached by
  * name through the same bridge, and a shell without them is tolerated.
  */
-export interface SdkModuleSpecs {
+interface SdkModuleSpecs {
   WeChat: {
     methods: {
       registerApp(appId: string): Promise<boolean>;
@@ -142,7 +142,7 @@ export interface SdkModuleSpecs {
   };
 }
 
-export type ModuleSpecs = ShellModuleSpecs & SdkModuleSpecs;
+type ModuleSpecs = ShellModuleSpecs & SdkModuleSpecs;
 export type ModuleName = keyof ModuleSpecs;
 export type ShellModuleName = keyof ShellModuleSpecs;
 

@@ -6,7 +6,7 @@ type RootStackParamList = ReactNavigation.RootParamList;
 type RouteName = keyof RootStackParamList & string;
 
 /** The tabs of the main tab bar, reached by name through the navigator that holds them. */
-export type TabRouteName = 'AppIndexTab' | 'AppMineTab';
+type TabRouteName = 'AppIndexTab' | 'AppMineTab';
 
 /** A screen to open: a stack route with its parameters, or a tab of the main tab bar. */
 export type RouteTarget =
@@ -16,11 +16,6 @@ export type RouteTarget =
 /** What the dispatchers need of a navigation: the shared handle or a screen's own one. */
 export interface RouteOpener {
   navigate(name: string, params?: object): void;
-}
-
-/** What a stack reset needs; the shared handle offers it. */
-export interface StackResetter {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 
 /** Builds a target with its parameters checked against the route table. */

@@ -1,13 +1,13 @@
 import { isPlainId } from './qrcode';
 
 /** What marks a shared product code; the product id and its kind follow, joined by ":". */
-export const PRODUCT_CODE_PREFIX = 'ltx8264';
+const PRODUCT_CODE_PREFIX = 'ltx8264';
 /** The kind of a day-fresh product; any other kind is a mall product. */
-export const DAY_FRESH_KIND = '1';
+const DAY_FRESH_KIND = '1';
 /** What a reader that used a code leaves on the clipboard, so the code opens only once. */
 export const USED_CODE_TEXT = 'hello world';
 
-export interface ProductCodeTarget {
+interface ProductCodeTarget {
   route: 'DayFreshDetail' | 'ProductDetail';
   productId: string;
 }

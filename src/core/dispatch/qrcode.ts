@@ -3,16 +3,16 @@ import { showToastShort } from '../toast';
 import { openRoute, routeTo, type RouteOpener } from './openRoute';
 
 /** What marks a community pickup code; the code follows the first "@". */
-export const PICKUP_CODE_MARK = 'VELN1458@';
+const PICKUP_CODE_MARK = 'VELN1458@';
 /** A store payment text holds this with something after it. */
-export const STORE_PAY_MARK = 'scan=';
-export const STORE_ID_MARK = 'offlineStoreId=';
+const STORE_PAY_MARK = 'scan=';
+const STORE_ID_MARK = 'offlineStoreId=';
 
 export const PICKUP_CODE_INVALID_TIP = '您扫描取件码不对，请重新扫描。';
 export const UNSUPPORTED_CODE_TIP = '暂时未支持此二维码';
 
 /** The pay path `SettlePage` is opened with from a store's payment code. */
-export const SCANNED_STORE_PAY_PATH = 2;
+const SCANNED_STORE_PAY_PATH = 2;
 
 /** What a scanned text is, read from the text alone. */
 export type ScannedCode =

@@ -38,7 +38,7 @@ export interface AppEventMap {
 export type AppEventName = keyof AppEventMap & string;
 
 /** The payload argument of an event: optional for the events that carry nothing. */
-export type EventPayloadArgs<K extends AppEventName> = undefined extends AppEventMap[K]
+type EventPayloadArgs<K extends AppEventName> = undefined extends AppEventMap[K]
   ? [data?: AppEventMap[K]]
   : [data: AppEventMap[K]];
 

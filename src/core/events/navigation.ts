@@ -9,7 +9,7 @@ type RouteArgs<N extends RouteName> = undefined extends RouteTable[N]
   : [name: N, params: RouteTable[N]];
 
 /** A route record of a stack reset (the dispatch tables build them from checked names). */
-export interface ResetRoute {
+interface ResetRoute {
   name: string;
   params?: object;
 }

@@ -12,7 +12,7 @@ import { fetchAnswer, replyOf, type CallAnswer } from './transport';
 /** An early answer older than this is not used: the screen asked too late for it to be fresh. */
 export const EARLY_ANSWER_LIFETIME_MS = 15000;
 
-export interface EarlyCall {
+interface EarlyCall {
   readonly answer: Promise<CallAnswer>;
   /** Set once the answer is in. */
   arrived?: CallAnswer;
@@ -24,7 +24,7 @@ const calls = new Map<string, EarlyCall>();
 let held: Promise<unknown>[] = [];
 
 /** The longest the first frame waits for early answers before it draws without them. */
-export const FIRST_FRAME_WAIT_LIMIT_MS = 300;
+const FIRST_FRAME_WAIT_LIMIT_MS = 300;
 
 function callKey({ url, init }: BuiltRequest): string {
   const headers = Object.keys(init.headers)
@@ -34,7 +34,7 @@ function callKey({ url, init }: BuiltRequest): string {
 }
 
 /** What the app will send with every call, as the host knows it before the app runs. */
-export interface EarlyCallSetup {
+interface EarlyCallSetup {
   host: string;
   shared: SharedFields;
   token: string | undefined;

@@ -1,9 +1,7 @@
 import { isRecord } from '../records';
 
 /** A request field as it goes on the wire: key and text value, in sending order. */
-export type FormField = [key: string, value: string];
-
-export type RequestParams = Record<string, unknown>;
+type FormField = [key: string, value: string];
 
 /**
  * A lone surrogate half cannot be written as UTF-8 (encodeURIComponent throws on it);

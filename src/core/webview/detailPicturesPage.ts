@@ -7,7 +7,7 @@
 
 const PICTURE_ADDRESS = /^https?:\/\/[^\s"'<>\\]+$/i;
 
-export function isPictureAddress(address: unknown): address is string {
+function isPictureAddress(address: unknown): address is string {
   return typeof address === 'string' && PICTURE_ADDRESS.test(address.trim());
 }
 
@@ -23,7 +23,7 @@ export function escapeAttribute(text: string): string {
 const POLICY = "default-src 'none'; img-src http: https:; style-src 'unsafe-inline'";
 
 /** How the pictures stand: the gap above each after the first, their corners, their width. */
-export interface PicturesLook {
+interface PicturesLook {
   gapPx: number;
   radiusPx: number;
   /** Percent of the page's width. */

@@ -2,7 +2,7 @@
  * Messages web pages post to the app: JSON text of {type, data}. Only the expected shapes
  * are read; anything else (not JSON, another type, a wrong `data`) reads as nothing.
  */
-export type WebPageMessage =
+type WebPageMessage =
   | { type: 'SHARE' }
   | { type: 'LOGIN' }
   | { type: 'TITLE_BAR_VISIBLE'; data: boolean }
@@ -10,7 +10,7 @@ export type WebPageMessage =
   | { type: 'MY_GIFT' };
 
 /** The size the auto-height page reports of itself. */
-export interface PageSizeMessage {
+interface PageSizeMessage {
   type: 'setHeight';
   height: number;
   width: number;

@@ -23,7 +23,7 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
 true;`;
 
 /** The auto-height probe looks this often; it reports once, at the first change. */
-export const HEIGHT_PROBE_MS = 100;
+const HEIGHT_PROBE_MS = 100;
 
 /**
  * Reports the page's size once: every 100 ms it compares the body's scroll height with the

@@ -5,7 +5,7 @@ import { settings } from '../config';
  * phone's URL class cannot read a host. Anything it cannot read counts as no address.
  */
 
-export interface WebAddressParts {
+interface WebAddressParts {
   scheme: 'http' | 'https';
   /** Lower case, without user part and port. */
   host: string;
@@ -70,7 +70,7 @@ export function isWebAddress(address: unknown): address is string {
 }
 
 /** The origin as browsers write it: "https://h5.example.com", the port only off the default. */
-export function webOrigin({ scheme, host, port }: WebAddressParts): string {
+function webOrigin({ scheme, host, port }: WebAddressParts): string {
   return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
@@ -123,7 +123,7 @@ export function isTrustedWebAddress(address: unknown, origins?: readonly string[
   return operatorOrigins().includes(origin);
 }
 
-export const TOKEN_PLACEHOLDER = 'token=';
+const TOKEN_PLACEHOLDER = 'token=';
 
 /**
  * The address a web view opens: an address ending in "token=" gets the signed-in user's

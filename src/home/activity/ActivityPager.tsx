@@ -10,7 +10,7 @@ import {
 import { CommonStyles, SCREEN_WIDTH } from '../../kit/theme';
 
 /** The counter under the pager: the card on show, from 1, over the number of cards. */
-export function pagerCounter(index: number, count: number): string {
+function pagerCounter(index: number, count: number): string {
   return count > 0 ? `${index + 1}/${count}` : '0/0';
 }
 

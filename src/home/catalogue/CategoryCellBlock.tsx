@@ -7,7 +7,7 @@ import type { CategoryCell } from './catalogueRecords';
 
 /** The category column's width; the pane takes the rest beside it. */
 export const CATEGORY_COLUMN_WIDTH = SCREEN_WIDTH / 3.75;
-export const CATEGORY_CELL_WIDTH = (SCREEN_WIDTH - CATEGORY_COLUMN_WIDTH - 15) / 2;
+const CATEGORY_CELL_WIDTH = (SCREEN_WIDTH - CATEGORY_COLUMN_WIDTH - 15) / 2;
 
 /** One loaded page of the category pane, two cells a row; a tap opens the product. */
 export function CategoryCellBlock({

@@ -10,7 +10,7 @@ import type { ActivityProduct } from './catalogueRecords';
 import { TaggedProductRow } from './TaggedProductRow';
 
 /** How the two tagged lists differ: the panel's inset and the picture's frame. */
-export type TaggedListLook = 'custommade' | 'entrepreneurship';
+type TaggedListLook = 'custommade' | 'entrepreneurship';
 
 const LOOKS: Record<TaggedListLook, { inset: number; frame: number }> = {
   custommade: { inset: 15, frame: 1 },

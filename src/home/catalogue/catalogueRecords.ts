@@ -85,7 +85,7 @@ export const readCategoryCellPage = (data: unknown) =>
     midPic: readText(item.midPic),
   }));
 
-export function readActivityProduct(item: Record<string, unknown>): ActivityProduct {
+function readActivityProduct(item: Record<string, unknown>): ActivityProduct {
   return {
     id: readId(item.id),
     productName: readText(item.productName),

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export const ACTIVE_LABEL_COLOUR = '#E94C1E';
-export const INACTIVE_LABEL_COLOUR = '#4D4D4D';
+const ACTIVE_LABEL_COLOUR = '#E94C1E';
+const INACTIVE_LABEL_COLOUR = '#4D4D4D';
 
 interface Props {
   labels: readonly string[];

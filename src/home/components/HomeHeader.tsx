@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../core/navigation';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
 /** The mall's search: the field and its button open the product search of channel 0. */
-export const MALL_SEARCH_PARAMS = { community: { types: channelParam(CHANNEL_MALL) } } as const;
+const MALL_SEARCH_PARAMS = { community: { types: channelParam(CHANNEL_MALL) } } as const;
 
 /** Scan, the search box, the pay code and the messages, in one row. */
 export function HomeHeader({ navigation }: { navigation: AppNavigation }) {

@@ -5,7 +5,7 @@ import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { ToastHost } from '../../kit/ToastHost';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 
-export const PRIVACY_NOTICE_TEXT =
+const PRIVACY_NOTICE_TEXT =
   '    欢迎您使用岚途汇APP！岚途汇非常重视您的隐私保护和个人信息保护。在您使用本APP前，' +
   '请您务必认真阅读《岚途汇隐私政策》的全部条款，您同意并接受全部条款后即可开始使用我们的服务。';
 

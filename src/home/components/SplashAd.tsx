@@ -8,8 +8,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 import { useLaunchAd } from './useLaunchAd';
 
 /** How long the ad shows, in seconds, and how often the skip button counts down. */
-export const SPLASH_SECONDS = 5;
-export const SPLASH_TICK_MS = 1000;
+const SPLASH_SECONDS = 5;
+const SPLASH_TICK_MS = 1000;
 
 /** The statistics event id of a tap on the launch ad. */
 const LAUNCH_ADS_EVENT = 'LaunchAds';

@@ -4,10 +4,7 @@ import { useLatestRequest } from '../../core/hooks';
 import { loadLaunchAd, takeArrivedLaunchAd, type LaunchAd } from '../api';
 
 /** The splash's ad: still asked for, the ad to show, or none to show. */
-export type LaunchAdState =
-  | { kind: 'loading' }
-  | { kind: 'shown'; ad: LaunchAd }
-  | { kind: 'none' };
+type LaunchAdState = { kind: 'loading' } | { kind: 'shown'; ad: LaunchAd } | { kind: 'none' };
 
 const stateOf = (result: ApiResult<LaunchAd | undefined>): LaunchAdState =>
   result.ok && result.data ? { kind: 'shown', ad: result.data } : { kind: 'none' };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../kit/theme';
 import { flashBannerText } from './flashPeriod';
 
-export const FLASH_BANNER_TICK_MS = 1000;
+const FLASH_BANNER_TICK_MS = 1000;
 
 export interface FlashPeriodBannerProps {
   startTime: number;

@@ -20,7 +20,7 @@ export function flashBannerText(startTime: number, endTime: number, now: number)
   return `本场距结束还剩${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
-export interface FlashState {
+interface FlashState {
   word: '已结束' | '未开启' | '马上抢';
   colour: string;
 }

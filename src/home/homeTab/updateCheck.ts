@@ -1,5 +1,5 @@
 /** The versions that must be updated before the app goes on (only on Android). */
-export const VERSIONS_TO_UPDATE = ['2.0.4', '2.0.5', '2.0.6', '2.0.7'] as const;
+const VERSIONS_TO_UPDATE = ['2.0.4', '2.0.5', '2.0.6', '2.0.7'] as const;
 
 /**
  * The local key `version` holds the running version as JSON text ("\"2.0.5\""). It needs the

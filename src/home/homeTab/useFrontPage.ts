@@ -10,7 +10,7 @@ import {
 } from '../api';
 import type { BottomSet, FrontPageTop } from '../homeRecords';
 
-export interface FrontPage extends FrontPageTop {
+interface FrontPage extends FrontPageTop {
   bottomSets: BottomSet[];
   /** Index of the selected bottom set. */
   selected: number;

@@ -9,9 +9,9 @@ import type { AppVersionInfo } from '../homeRecords';
 import { needsUpdate } from './updateCheck';
 
 /** The local key holding the running version's JSON text, written at every start. */
-export const VERSION_KEY = 'version';
+const VERSION_KEY = 'version';
 
-export interface UpdatePrompt {
+interface UpdatePrompt {
   /** The update dialog the home places. */
   dialog: React.RefObject<DialogHandle | null>;
   info: AppVersionInfo;

@@ -10,7 +10,7 @@ import { hasRedPackage, type AdRow, type MallIndex, type RecommendedProduct } fr
 import type { RedPackageOffer } from './RedPackageDialog';
 
 /** The first `index` request waits this long after the mall home opens. */
-export const MALL_FIRST_LOAD_DELAY_MS = 300;
+const MALL_FIRST_LOAD_DELAY_MS = 300;
 
 /** One list row per loaded page of recommendations. */
 export type RecommendedPageRow = RecommendedProduct[];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The shake starts this long after the dialog shows or opens. */
-export const SHAKE_DELAY_MS = 1000;
+const SHAKE_DELAY_MS = 1000;
 const SHAKE_MS = 500;
 
 /**

@@ -4,7 +4,7 @@ import { loadStoreCategories, loadStoreProducts } from '../api';
 import { groupByCategory, type ProductSection, type StoreCategory } from './storeRecords';
 
 /** The demo page shows this one community store. */
-export const DEMO_STORE_ID = 12;
+const DEMO_STORE_ID = 12;
 
 /**
  * The store's categories, then its products grouped by category. A failed step stops

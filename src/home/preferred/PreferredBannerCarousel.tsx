@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import type { AdRow } from '../mallRecords';
-import { AutoplayBanner } from '../sections/AutoplayBanner';
+import { AutoplayBanner } from '../../kit/sections';
 
-export const PREFERRED_CAROUSEL_INTERVAL_MS = 3000;
+const PREFERRED_CAROUSEL_INTERVAL_MS = 3000;
 const SLIDE_WIDTH = SCREEN_WIDTH - 20;
 const SLIDE_HEIGHT = 0.3943 * SLIDE_WIDTH;
 

@@ -2,7 +2,7 @@ import type { RobSort } from '../api';
 
 /** The three orders of the daily rob, by tab. */
 export const ORDER_COMPREHENSIVE = 0;
-export const ORDER_SALES = 1;
+const ORDER_SALES = 1;
 export const ORDER_PRICE = 2;
 
 export const ROB_TAB_NAMES = ['综合', '销量', '价格'] as const;

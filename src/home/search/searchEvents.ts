@@ -4,7 +4,7 @@ import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
 /** Posted by the results' back arrow with the text in its box; the mall and most channels. */
 export const GOODS_SEARCH_TITLE = 'GoodsSearchtitle';
 /** The same for the day-fresh channel ("1"). */
-export const DAY_FRESH_SEARCH_TITLE = 'DayFreshSearchtitle';
+const DAY_FRESH_SEARCH_TITLE = 'DayFreshSearchtitle';
 
 declare module '../../core/events/appEvents' {
   interface AppEventMap {
@@ -13,7 +13,7 @@ declare module '../../core/events/appEvents' {
   }
 }
 
-export type SearchTitleEvent = typeof GOODS_SEARCH_TITLE | typeof DAY_FRESH_SEARCH_TITLE;
+type SearchTitleEvent = typeof GOODS_SEARCH_TITLE | typeof DAY_FRESH_SEARCH_TITLE;
 
 /** A channel code as text, to hand on as the request field; compare codes with `isChannel`. */
 export const channelCode = (types: unknown): string | undefined =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CachedImage } from '../../kit/FallbackImage';
 import { useAppNavigation } from '../../core/navigation';
 import type { CategoryIcon } from '../mallRecords';
-import { IconGridCard } from './IconGridCard';
+import { IconGridCard } from '../../kit/sections';
 
 /** Three category icons a row, whole names; each opens its custom zone. */
 export function CategoryIconGrid({

@@ -5,15 +5,9 @@ import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { AppImages } from '../../resources/images';
 import { useAppSelector } from '../../shell/store';
 import { useAppNavigation } from '../../core/navigation';
-import { headerBackground, HeaderStatusShade } from './HeaderFade';
+import { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from '../../kit/sections';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
 import { selectUserMessageCount } from '../../shell/store/cacheStore';
-
-/** What a page holding a fading header calls on each scroll. */
-export interface FadingHeaderHandle {
-  /** 0 (clear) to 1 (solid white). */
-  changeHeaderOpacity(opacity: number): void;
-}
 
 /** Back to the main tabs, the mall search and the member's messages. */
 export function MallHeaderRow() {

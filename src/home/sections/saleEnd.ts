@@ -1,10 +1,10 @@
 import { flashSaleClock, type FlashSaleClock } from '../homeTab/flashSaleClock';
 
 /** What the flash-sale half of the mall home shows beside the sale's name. */
-export type SaleCountdownState = FlashSaleClock | { kind: 'ended' };
+type SaleCountdownState = FlashSaleClock | { kind: 'ended' };
 
 /** The server's mark of a sale that is over. */
-export const SALE_ENDED_SECONDS = -1;
+const SALE_ENDED_SECONDS = -1;
 
 const LOCAL_DATE_TIME =
   /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;

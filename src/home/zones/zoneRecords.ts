@@ -67,7 +67,7 @@ export interface SetProduct {
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-export function readZoneProduct(item: Record<string, unknown>): ZoneProduct {
+function readZoneProduct(item: Record<string, unknown>): ZoneProduct {
   const pic = readText(item.pic);
   return {
     id: readId(item.id),

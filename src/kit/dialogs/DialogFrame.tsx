@@ -169,8 +169,8 @@ export function DialogButtonRow(props: ButtonRowProps) {
   );
 }
 
-export const DEFAULT_CANCEL_TEXT = '取消';
-export const DEFAULT_CONFIRM_TEXT = '确定';
+const DEFAULT_CANCEL_TEXT = '取消';
+const DEFAULT_CONFIRM_TEXT = '确定';
 
 const styles = StyleSheet.create({
   ground: {

@@ -4,8 +4,8 @@ import { SheetLayer } from '../sheets/SheetLayer';
 import type { SlideSheet } from '../sheets/useSlideSheet';
 import { AppColors, SCREEN_HEIGHT } from '../theme';
 
-export const PICKER_HEIGHT = SCREEN_HEIGHT * 0.33;
-export const PICKER_BAR_HEIGHT = 40;
+const PICKER_HEIGHT = SCREEN_HEIGHT * 0.33;
+const PICKER_BAR_HEIGHT = 40;
 /** Height left to the wheels under the bar. */
 export const WHEELS_HEIGHT = PICKER_HEIGHT - PICKER_BAR_HEIGHT;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { AppColors } from '../theme';
 
-export const WHEEL_ROW_HEIGHT = 40;
+const WHEEL_ROW_HEIGHT = 40;
 /** A pause this long after the last scroll event ends a turn where no end event comes (the browser). */
 const SETTLE_MS = 120;
 

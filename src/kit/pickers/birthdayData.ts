@@ -1,8 +1,8 @@
 /** One entry of a date wheel: days and months below 10 are the texts "01".."09", the rest numbers. */
-export type DateEntry = number | string;
+type DateEntry = number | string;
 
 export const FIRST_YEAR = 1940;
-export const LAST_YEAR = 2019;
+const LAST_YEAR = 2019;
 
 const padded = (value: number): DateEntry => (value < 10 ? `0${value}` : value);
 

@@ -8,7 +8,7 @@ import type { PageAnswer } from './pagingController';
  * pull tries again; `retry` also keeps more pages allowed, so the footer offers "点击重试"
  * in place of the failed page; `wait` gives no answer, so the list keeps its indicator.
  */
-export type FailedPage = 'stop' | 'retry' | 'wait';
+type FailedPage = 'stop' | 'retry' | 'wait';
 
 export interface AnswerPageOptions<Item, Row> {
   /** Which failures toast their tip; every failure unless told. */

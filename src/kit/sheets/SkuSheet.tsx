@@ -37,7 +37,7 @@ import { useSheetHandle, useSlideSheet, type SheetHandle } from './useSlideSheet
 export type { SheetHandle };
 
 /** Which member of the family: the mall sheet with its channel, or the fresh sheet with its product id. */
-export type SkuSheetVariant =
+type SkuSheetVariant =
   | { kind: 'product'; types?: number | string }
   | { kind: 'fresh'; id?: number | string };
 
@@ -51,17 +51,17 @@ export interface SkuSheetProps<T extends SkuRow = SkuRow> {
 /** The fresh sheet of this product keeps quantity 1 and shows no quantity row. */
 const FIXED_QUANTITY_PRODUCT = 600;
 
-export const SKU_HINT = '请选择规格';
+const SKU_HINT = '请选择规格';
 
 /** The head's line under the price: the chosen row's name, or the hint while none is chosen. */
 function chosenText(row: SkuRow | undefined): string {
   const name = readText(row?.skuName);
   return name === '' ? SKU_HINT : `已选：${name}`;
 }
-export const SHORTAGE_TEXT = '库存不足';
-export const CONFIRM_TEXT = '确定';
-export const FREIGHT_TEXT = '该商家最低免物流费起送价为 ： ';
-export const STOCK_GIFT_TEXT = '您购买此商品，将获赠股票价值：';
+const SHORTAGE_TEXT = '库存不足';
+const CONFIRM_TEXT = '确定';
+const FREIGHT_TEXT = '该商家最低免物流费起送价为 ： ';
+const STOCK_GIFT_TEXT = '您购买此商品，将获赠股票价值：';
 
 interface Props extends SkuSheetProps {
   variant: SkuSheetVariant;

@@ -26,8 +26,8 @@ export interface SkuRow {
 /** The chosen row handed back: a copy of the row with the sheet's quantity. */
 export type ChosenSku<T extends SkuRow = SkuRow> = T & { quantity: number };
 
-export const MALL_MAX_QUANTITY = 5000;
-export const FRESH_MAX_QUANTITY = 99;
+const MALL_MAX_QUANTITY = 5000;
+const FRESH_MAX_QUANTITY = 99;
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -55,7 +55,7 @@ export function chosenIndexWithin(
   return index >= 0 && index < count ? index : 0;
 }
 
-export interface QuantityRange {
+interface QuantityRange {
   min: number;
   max: number;
 }

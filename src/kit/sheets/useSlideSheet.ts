@@ -22,7 +22,7 @@ export interface SheetHandle {
   dismiss(): void;
 }
 
-export interface SlideSheetTiming {
+interface SlideSheetTiming {
   inMs?: number;
   outMs?: number;
   hideAfterMs?: number;

@@ -13,8 +13,8 @@ export const CHOOSE_WAY_TIP = '请选择支付方式';
 export const OFFLINE_UNKNOWN_TEXT = '支付结果未知，请到我的订单的线下订单中查看，请勿重复支付';
 
 /** From the store page (or without a `payPath`) 1, from a scanned store code 2. */
-export const PAY_PATH_STORE_PAGE = 1;
-export const PAY_PATH_SCANNED = 2;
+const PAY_PATH_STORE_PAGE = 1;
+const PAY_PATH_SCANNED = 2;
 
 export const payPathOf = (value: unknown): 1 | 2 =>
   readNumber(value, undefined) === PAY_PATH_SCANNED ? PAY_PATH_SCANNED : PAY_PATH_STORE_PAGE;

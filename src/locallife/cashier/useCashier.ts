@@ -43,7 +43,7 @@ const RTN_NO_PAY_PASSWORD = 410;
 
 const PAY_TYPE: Record<CashierWay, 0 | 1 | 2> = { balance: 0, wechat: 1, alipay: 2 };
 
-export interface CashierParams {
+interface CashierParams {
   id?: Id;
   payPath?: unknown;
 }

@@ -1,5 +1,5 @@
-export const VOICE_ON_ITEM = '开启收款到账语音提示';
-export const VOICE_OFF_ITEM = '关闭收款到账语音提示';
+const VOICE_ON_ITEM = '开启收款到账语音提示';
+const VOICE_OFF_ITEM = '关闭收款到账语音提示';
 export const VOICE_ON_DONE = '开启收款到账语音提示成功';
 export const VOICE_OFF_DONE = '关闭收款到账语音提示成功';
 export const SAVE_FAILED = '保存失败';

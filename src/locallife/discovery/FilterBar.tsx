@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../kit';
 import { AppImages } from '../../resources/images';
 
-export interface FilterItem {
+interface FilterItem {
   label: string;
   highlighted: boolean;
   onPress: () => void;

@@ -7,7 +7,7 @@ const EARTH_RADIUS_KM = 6378.137;
 /** A position the screens measure from; its latitude may be missing. */
 export type Position = Partial<LocationFix>;
 
-export const getRad = (degrees: number): number => (degrees * Math.PI) / 180;
+const getRad = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /** A position counts only with a latitude: a zero or missing one counts as none. */
 export function hasLatitude(position: Position | undefined): position is Position & {
@@ -60,8 +60,8 @@ export function withDistances(
 }
 
 /** The two distance orders of the filter bars. */
-export const NEAREST_FIRST = { name: '由近到远', id: 1 } as const;
-export const FARTHEST_FIRST = { name: '由远到近', id: 2 } as const;
+const NEAREST_FIRST = { name: '由近到远', id: 1 } as const;
+const FARTHEST_FIRST = { name: '由远到近', id: 2 } as const;
 export const DISTANCE_ORDERS = [NEAREST_FIRST, FARTHEST_FIRST];
 export type DistanceOrder = { name: string; id: number };
 

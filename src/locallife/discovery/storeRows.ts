@@ -10,7 +10,7 @@ import {
 } from './storeDistance';
 
 export const NO_DATA_TIP = '暂无数据';
-export const REQUEST_ERROR_TIP = '请求出现异常';
+const REQUEST_ERROR_TIP = '请求出现异常';
 export const LOCATION_DENIED_TIP = '请开启定位权限';
 
 /** Labels of the filter bars while nothing is chosen. */

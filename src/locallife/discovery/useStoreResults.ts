@@ -14,7 +14,7 @@ import {
   useStoreRows,
 } from './storeRows';
 
-export interface StoreResultParams {
+interface StoreResultParams {
   category?: unknown;
   search?: string;
   location?: unknown;

@@ -14,7 +14,7 @@ import type { OfflineStoreDetail } from '../records';
 import { CallServiceDialog } from './CallServiceDialog';
 
 /** "(距离{place}x.xxkm)" from the page's position; none without a position latitude. */
-export function distanceLine(store: OfflineStoreDetail, position: Position | undefined) {
+function distanceLine(store: OfflineStoreDetail, position: Position | undefined) {
   if (!hasLatitude(position)) {
     return undefined;
   }

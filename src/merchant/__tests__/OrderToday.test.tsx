@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { call } from '../../../devserver/__tests__/client';
 import { injectFault, onFakeClock, received, renderApp, SHOPPER } from '../../../jest/renderApp';
 import { recordToasts, runOut } from '../../../jest/steps';
+import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { PICKUP_WARNING } from '../OrderToday';
 import { orderTail } from '../pickupRecords';
@@ -90,5 +92,49 @@ describe('the pickup by scanned code', () => {
     });
     await runOut();
     expect(toasts.shown()).toContain('取件码无效，请扫描社区自提点的取件二维码');
+  });
+
+  it('a line returned at the point leaves the list and reaches the administrator’s returned goods', async () => {
+    await openPickup();
+    fireEvent.press(screen.getAllByText('退货')[0]);
+    await runOut();
+    fireEvent.changeText(screen.getByPlaceholderText('例：商品不符，损坏'), '沃柑压坏了');
+    for (const slot of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`return-photo-${slot}`));
+      await runOut();
+      fireEvent.press(screen.getByText('相册图片'));
+      act(() =>
+        nativeShell.firePhotoResult(
+          JSON.stringify({ imageUrl: `http://127.0.0.1:8080/p${slot}.png`, url: `p/${slot}.png` }),
+        ),
+      );
+      await runOut();
+    }
+    fireEvent.press(screen.getByText('提交'));
+    await runOut();
+    expect(received('communitySelfMention/initiateRefund')[0].params).toMatchObject({
+      id: '7',
+      remark: '沃柑压坏了',
+    });
+    expect(toasts.shown().at(-1)).toMatch(/^您的退货申请已发送给社区管理员/);
+    // Back on the pickup list, which heard the order event and lists the two left.
+    expect(screen.getAllByTestId('pickup-order')).toHaveLength(2);
+    expect(screen.getByTestId('pickup-total').props.children).toBe('合计：2件');
+
+    const listed = await (
+      await call(
+        'GET',
+        'communitySelfMention/returnGoodsOrder',
+        { pageNum: '1' },
+        { token: 'demo-token-10005' },
+      )
+    ).json();
+    expect(listed.data.list[0]).toMatchObject({
+      orderSkuId: 50200,
+      state: 9,
+      name: '武鸣沃柑 5斤装',
+      count: 1,
+      totalPrice: '29.90',
+    });
   });
 });

@@ -9,7 +9,7 @@ import {
   type LedgerSection,
 } from '../prepaidRecords';
 
-export interface MonthLedgerCalls {
+interface MonthLedgerCalls {
   loadMonths: () => Promise<ApiResult<LedgerMonth[]>>;
   /** A page of the ledger for the month chosen (none: every month). */
   loadPage: (month: string | undefined, pageNum: number) => Promise<ApiResult<Page<LedgerEntry>>>;

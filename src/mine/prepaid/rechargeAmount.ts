@@ -18,7 +18,7 @@ export function amountFieldRefusal(text: string): string | undefined {
   return undefined;
 }
 
-export const RECHARGE_AMOUNT_TIP = '请输入大于0且不超过10000元的金额，最多两位小数';
+const RECHARGE_AMOUNT_TIP = '请输入大于0且不超过10000元的金额，最多两位小数';
 
 /** An amount that may be sent: above 0, at most 10000, at most two decimals. */
 export function rechargeAmountRefusal(text: string): string | undefined {

@@ -4,7 +4,7 @@ import { SheetLayer, useSlideSheet } from '../../kit/sheets';
 import { AppColors, SCREEN_HEIGHT } from '../../kit/theme';
 
 /** The sheet slides in and out over this long, and says it has gone this long after a pick. */
-export const PICK_SHEET_MS = 300;
+const PICK_SHEET_MS = 300;
 
 export interface PickSheetProps<T> {
   data?: readonly T[];

@@ -21,7 +21,7 @@ export interface WithdrawPasswordDialogProps {
   onForgotPassword: () => void;
 }
 
-export const EMPTY_PASSWORD_TEXT = '请输入支付密码';
+const EMPTY_PASSWORD_TEXT = '请输入支付密码';
 
 const noop = () => {};
 

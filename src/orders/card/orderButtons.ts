@@ -37,7 +37,7 @@ export type OrderActionKey =
   | 'comment'
   | 'scanPickup';
 
-export interface OrderButton {
+interface OrderButton {
   label: string;
   /** The question asked before the action runs; none runs it at once. */
   confirm?: string;

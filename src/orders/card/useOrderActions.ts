@@ -22,7 +22,7 @@ import type { OrderActionKey } from './orderButtons';
 export type OrderBarKind = 'list' | 'channel';
 
 /** The list bar opens the scanner this long after the question is answered. */
-export const SCAN_START_DELAY_MS = 500;
+const SCAN_START_DELAY_MS = 500;
 
 /**
  * What the buttons of one order's action bar do. The server actions share one lock, so a

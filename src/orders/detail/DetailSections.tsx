@@ -97,7 +97,7 @@ export function OrderLineRow({ item }: { item: SalesOrderItem }) {
   );
 }
 
-export const sectionStyles = StyleSheet.create({
+const sectionStyles = StyleSheet.create({
   block: {
     marginTop: 10,
     paddingHorizontal: 15,

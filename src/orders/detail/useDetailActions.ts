@@ -28,7 +28,7 @@ const QUESTIONS: Readonly<Record<string, string>> = {
   [BTN_CONFIRM]: '您确定收到货物了吗?',
 };
 
-export interface DetailActions {
+interface DetailActions {
   /** The confirm dialog and the question it asks. */
   dialog: React.RefObject<DialogHandle | null>;
   question: string;

@@ -6,7 +6,7 @@ import {
 } from '../../core/platform/nativePay/nativePay.contract';
 import { nativePay } from '../../core/platform/nativePay/nativePay';
 
-export interface NativePayHandlers {
+interface NativePayHandlers {
   onPaid: () => void;
   onFailed: () => void;
   onCancelled: () => void;

@@ -7,9 +7,9 @@ import { detailQuery, type DetailVariant } from './detailVariants';
 /** The toast of a detail the server refused (its own `msg` is not shown). */
 export const DETAIL_REFUSED_TEXT = '请求出现异常';
 
-export type DetailPhase = 'loading' | 'error' | 'loaded';
+type DetailPhase = 'loading' | 'error' | 'loaded';
 
-export interface OrderDetailState {
+interface OrderDetailState {
   phase: DetailPhase;
   /** The opener's order with the reply's fields merged over it: what every action reads. */
   order: SalesOrder;

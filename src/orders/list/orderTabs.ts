@@ -9,7 +9,7 @@ import {
 } from '../model';
 
 /** One status tab of the order screens: its label and the status its list shows. */
-export interface OrderTab {
+interface OrderTab {
   label: string;
   orderType: OrderStatusEventStatus;
 }

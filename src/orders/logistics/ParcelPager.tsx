@@ -16,7 +16,7 @@ export function parcelPages(parcels: readonly CourierInfo[]): CourierInfo[] {
   return parcels.length === 2 || parcels.length === 3 ? [...parcels] : parcels.slice(0, 1);
 }
 
-export const parcelTabName = (index: number) => `物流${index + 1}`;
+const parcelTabName = (index: number) => `物流${index + 1}`;
 
 function ParcelPage({ parcel }: { parcel: CourierInfo }) {
   // A parcel that came without its steps leaves its page blank.

@@ -79,29 +79,3 @@ export function getOrderStatusText(
   }
   return FIXED_TEXTS.get(status);
 }
-
-/** The whole vocabulary under one name, for code that reads it as a table. */
-export const OrderConstants = {
-  ORDER_ALL,
-  ORDER_CANCEL,
-  ORDER_CREATED,
-  ORDER_YUSHOU,
-  ORDER_APPROVED,
-  ORDER_SENT,
-  ORDER_APPRAISE,
-  ORDER_COMPLETED,
-  ORDER_REDFUNDING,
-  ORDER_REDFUNDED,
-  ORDER_REFUND,
-  ORDER_CLOSE,
-  BTN_PAY,
-  BTN_CANCEL,
-  BTN_CONFIRM,
-  BTN_LOGISTICS,
-  BTN_COMMENT,
-  BTN_REDFUND,
-  BTN_BUSINESS,
-  BTN_TAKE,
-  BTN_PRODUCT_STORAGE,
-  getOrderStatusText,
-} as const;

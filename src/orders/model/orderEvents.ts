@@ -17,7 +17,7 @@ export interface OrderStatusEventPayload {
 }
 
 /** The payload of `confirmReceiveOrder`. */
-export interface ConfirmReceiveOrderPayload {
+interface ConfirmReceiveOrderPayload {
   type: 'reset';
   orderId: string | number;
 }
@@ -48,9 +48,9 @@ export type OrderStatusEventStatus =
   | typeof ORDER_REDFUNDING;
 
 /** The event name of a tab's status: its value as text (4 and "4" are one event). */
-export type OrderStatusEventName = '' | '0' | '2' | '3' | '4' | '6';
+type OrderStatusEventName = '' | '0' | '2' | '3' | '4' | '6';
 
-export function orderStatusEventName(
+function orderStatusEventName(
   status: OrderStatusEventStatus | OrderStatusEventName,
 ): OrderStatusEventName {
   return String(status) as OrderStatusEventName;

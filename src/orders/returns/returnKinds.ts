@@ -2,7 +2,7 @@ import { settings } from '../../core/config';
 import { readNumber } from '../../core/records';
 
 /** Who a buyer's return goes to: a community store, a merchant, or a community pickup point. */
-export type ReturnKind = 'store' | 'merchant' | 'pickup';
+type ReturnKind = 'store' | 'merchant' | 'pickup';
 
 /** The request kind by the opener's `type`, read as a number (3 and "3" are one kind). */
 export function returnKindOf(type: unknown): ReturnKind {

@@ -2,7 +2,7 @@ import { isRecord, readId, readText } from '../../core/records';
 import type { ReturnGoods } from './ReturnCard';
 
 /** What a return screen reads of the `community` record its opener passes. */
-export interface ReturnRouteRecord extends ReturnGoods {
+interface ReturnRouteRecord extends ReturnGoods {
   /** The goods line (or pickup row) the return is about. */
   id: string | number;
   remark: string;

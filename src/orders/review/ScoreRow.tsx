@@ -4,10 +4,10 @@ import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /** The word after a row's stars; the blanks keep the words one width. */
-export function scoreWord(score: number): string {
+function scoreWord(score: number): string {
   if (score >= 5) {
     return '非常好';
   }

@@ -1,9 +1,8 @@
-import { readCartLines } from '../cartLine';
+import { cartOrderLines, readCartLines } from '../cartLine';
 import { detailPicturesPage } from '../../core/webview/detailPicturesPage';
 import { readProductRecord, readProductSkus } from '../productRecord';
 import {
   asksFreight,
-  cartOrderLines,
   isOwnStore,
   quantityRefusal,
   scoreTip,

@@ -5,7 +5,7 @@ const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
 
-export type CountdownPhase = 'notStarted' | 'started' | 'ended';
+type CountdownPhase = 'notStarted' | 'started' | 'ended';
 
 export interface CountdownReading {
   phase: CountdownPhase;
@@ -43,7 +43,7 @@ export function countdownReading(
   };
 }
 
-export interface CaptionTexts {
+interface CaptionTexts {
   presaleSoon: string;
   presaleRunning: string;
   groupSoon: string;

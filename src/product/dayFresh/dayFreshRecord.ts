@@ -43,7 +43,7 @@ export interface DayFreshRecord extends ProductRecord {
   shortDesc: string;
 }
 
-export function readBuyerRecord(row: UnknownRecord): BuyerRecord {
+function readBuyerRecord(row: UnknownRecord): BuyerRecord {
   return {
     pic: readText(row.pic),
     mobile: readText(row.mobile),

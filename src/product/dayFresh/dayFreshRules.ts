@@ -8,9 +8,9 @@ import {
   type DayFreshRecord,
 } from './dayFreshRecord';
 
-export type SaleMode = 'presale' | 'groupBuy' | 'ordinary';
+type SaleMode = 'presale' | 'groupBuy' | 'ordinary';
 
-export function saleMode(product: Pick<DayFreshRecord, 'isActivity' | 'isGroup'>): SaleMode {
+function saleMode(product: Pick<DayFreshRecord, 'isActivity' | 'isGroup'>): SaleMode {
   if (product.isActivity) {
     return 'presale';
   }
@@ -18,13 +18,13 @@ export function saleMode(product: Pick<DayFreshRecord, 'isActivity' | 'isGroup'>
 }
 
 /** What the bottom bar offers beside customer service and the cart. */
-export type DayFreshButtons =
+type DayFreshButtons =
   | { kind: 'book' }
   | { kind: 'groupBuy' }
   | { kind: 'ordinary' }
   | { kind: 'bar'; text: string };
 
-export const SOLD_OUT_TEXT = '已售馨';
+const SOLD_OUT_TEXT = '已售馨';
 
 const PHASE_TEXTS: Record<number, string> = {
   [VALID_NOT_STARTED]: '活动未开始',
@@ -33,7 +33,7 @@ const PHASE_TEXTS: Record<number, string> = {
 };
 
 /** The phase bar's text; no text for a phase it does not name. */
-export const phaseText = (valid: number) => PHASE_TEXTS[valid] ?? '';
+const phaseText = (valid: number) => PHASE_TEXTS[valid] ?? '';
 
 /**
  * The card that opened the screen said no portions are left: the number 0, or a text whose

@@ -4,8 +4,8 @@ import { AppImages } from '../../resources/images';
 import { activityPhase, type ActivityPhase } from '../productRules';
 import type { MoneyText } from '../productRecord';
 
-export const BEFORE_START_LABEL = '距离活动开始还剩';
-export const RUNNING_LABEL = '距离活动结束还剩';
+const BEFORE_START_LABEL = '距离活动开始还剩';
+const RUNNING_LABEL = '距离活动结束还剩';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
@@ -13,7 +13,7 @@ const MINUTE_MS = 60000;
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** Hours (not capped), minutes and seconds left until the target, each with two digits at least. */
-export function remainingTexts(time: number, target: number): [string, string, string] {
+function remainingTexts(time: number, target: number): [string, string, string] {
   const left = Math.abs(time - target);
   const hours = Math.floor(left / HOUR_MS);
   const minutes = Math.floor((left - hours * HOUR_MS) / MINUTE_MS);

@@ -23,7 +23,7 @@ interface Props {
   onBuyNow: () => void;
 }
 
-export function SideButton({
+function SideButton({
   label,
   icon,
   onPress,

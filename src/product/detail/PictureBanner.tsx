@@ -12,7 +12,7 @@ import { ModalLayer } from '../../kit/ModalLayer';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 
-export const BANNER_INTERVAL_MS = 3000;
+const BANNER_INTERVAL_MS = 3000;
 
 /** The full-screen viewer: one picture at a time, from the tapped one; a tap or back closes it. */
 function PictureViewer({

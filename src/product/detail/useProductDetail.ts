@@ -6,7 +6,7 @@ import type { Id, ProductRecord, ProductSku } from '../productRecord';
 /** The first load waits this long after the screen opens. */
 export const FIRST_LOAD_DELAY_MS = 300;
 
-export interface LoadedProduct<P extends ProductRecord = ProductRecord> {
+interface LoadedProduct<P extends ProductRecord = ProductRecord> {
   product: P;
   skus: ProductSku[];
 }

@@ -37,8 +37,8 @@ interface Props {
   ref?: Ref<LoginDialogHandle>;
 }
 
-export const LOGIN_SLIDE_IN_MS = 450;
-export const LOGIN_SLIDE_OUT_MS = 300;
+const LOGIN_SLIDE_IN_MS = 450;
+const LOGIN_SLIDE_OUT_MS = 300;
 const MASK_OPACITY = 0.5;
 
 /** The mask and the slide of the sheet: in when created, out on `dismiss`. */

@@ -10,7 +10,7 @@ import { fullScreen } from './fullScreen';
 import { useFadeIn } from '../../kit/useFadeIn';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 
-export const LOGIN_EXPIRED_TEXT = '您的账号登录已过期，请重新登录';
+const LOGIN_EXPIRED_TEXT = '您的账号登录已过期，请重新登录';
 
 const FADE_IN_MS = 300;
 

@@ -5,7 +5,7 @@ import { AppColors } from '../../kit/theme';
 import type { ShownPaymentNotice } from './paymentNotice';
 
 /** How long a card stays: it leaves before its fade has quite ended. */
-export const NOTICE_CARD_MS = 4000;
+const NOTICE_CARD_MS = 4000;
 const SLIDE_IN_MS = 1500;
 const RISE_MS = 3000;
 

@@ -578,6 +578,9 @@ export const builtScreens: ScreenTable = {
   ChooseAddressDialog: {
     load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
   },
+  YunCangShoppingCart: {
+    load: () => import('../../backoffice/YunCangShoppingCart').then(m => m.YunCangShoppingCart),
+  },
   // The store's product forms.
   AddProducts: {
     load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
@@ -613,6 +616,17 @@ export const builtScreens: ScreenTable = {
   },
   ProductStorage: {
     load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
+  },
+  // The community store's settings, recharge poster and application
+  SetUp: {
+    load: () => import('../../backoffice/SetUp').then(m => m.SetUp),
+  },
+  StoreRechargeCode: {
+    load: () => import('../../backoffice/StoreRechargeCode').then(m => m.StoreRechargeCode),
+  },
+  ApplyCommunitySupermarke: {
+    load: () =>
+      import('../../backoffice/ApplyCommunitySupermarke').then(m => m.ApplyCommunitySupermarke),
   },
 };
 

@@ -9,12 +9,12 @@ import {
 
 export { LOGIN_INVALID_TITLE, showLoadingDialog, showLoginDialog, showLoginInvalidDialog };
 
-export interface LoadingDialogState {
+interface LoadingDialogState {
   visible: boolean;
   isCanceledOnTouchOutside: boolean;
 }
 
-export interface LoginInvalidDialogState {
+interface LoginInvalidDialogState {
   visible: boolean;
   forceLogout: boolean;
   title: string;
@@ -27,7 +27,7 @@ export interface MessageCounters {
   offlineBusinessMessageCount: number;
 }
 
-export interface CacheState {
+interface CacheState {
   loadingDialog: LoadingDialogState;
   loginInvalidDialog: LoginInvalidDialogState;
   loginDialog: { isShow: boolean };
@@ -45,7 +45,7 @@ export const selectOfflineBusinessMessageCount = (state: WithCache) =>
 /** Whether the login sheet is up. */
 export const selectLoginDialogShown = (state: WithCache) => state.cacheStore.loginDialog.isShow;
 
-export const initialCacheState: CacheState = {
+const initialCacheState: CacheState = {
   loadingDialog: { visible: false, isCanceledOnTouchOutside: false },
   loginInvalidDialog: {
     visible: false,

@@ -26,7 +26,7 @@ import { wholesaleReducer } from '../../checkout/wholesaleStore';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;
-export const PERSISTED_SLICES = ['userStore', 'shoppingCartStore', 'goodsStore'] as const;
+const PERSISTED_SLICES = ['userStore', 'shoppingCartStore', 'goodsStore'] as const;
 
 /** The five slice reducers, in slice order. */
 export function getReducer() {
@@ -47,11 +47,7 @@ export type RootState = ReturnType<typeof rootReducer>;
  * saved record (a hand-edited or half-written entry) leaves the initial value in place.
  * Saved records are copied without the keys that would reach their prototype.
  */
-export function restoreSavedSlices(
-  inbound: unknown,
-  _original: RootState,
-  reduced: RootState,
-): RootState {
+function restoreSavedSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
   if (!isRecord(inbound)) {
     return reduced;
   }

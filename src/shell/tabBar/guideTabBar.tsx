@@ -21,7 +21,7 @@ export const GUIDE_TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   },
 };
 
-export interface GuideTabLook {
+interface GuideTabLook {
   label: string;
   normalImage: ImageSourcePropType;
   selectedImage: ImageSourcePropType;
@@ -56,7 +56,7 @@ export type GuideTabPress =
   | 'cartRefreshThenGuarded';
 
 /** The cart refresh events a guide's cart tab may post. */
-export type CartRefreshEvent = 'SHOPPING_CART_REFRESH' | 'SHOPPING_CART_REFRESH_AIR';
+type CartRefreshEvent = 'SHOPPING_CART_REFRESH' | 'SHOPPING_CART_REFRESH_AIR';
 
 /**
  * The tab's press listeners: a guest pressing a guarded tab gets the login sheet and stays

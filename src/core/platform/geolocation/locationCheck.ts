@@ -22,11 +22,6 @@ export function requestIOSFix(onFix: (fix: LocationFix) => void): NativeRequest 
   return { cancel: () => subscription?.remove() };
 }
 
-/** iOS: the shell stops locating. */
-export function stopIOSLocation(): void {
-  callNative('QVMapModule', 'stop');
-}
-
 /** Hands a destination to the AMap map app for navigation. */
 export function openMapApp(destination: MapDestination): void {
   callNative('QVMapModule', 'goToGaodeMap', destination);

@@ -1,4 +1,4 @@
-import { headerOpacity } from '../headerOpacity';
+import { headerOpacity } from '../../../kit/sections';
 import { parseLocalDateTime, saleCountdownState } from '../saleEnd';
 
 const HOUR = 3600 * 1000;

@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { AppImages } from '../../../resources/images';
 import { useAppNavigation } from '../../../core/navigation';
-import { ChannelHeaderBar, type ChannelHeaderBarProps } from '../ChannelHeaderBar';
+import {
+  ChannelHeaderBar,
+  RedSharePopup,
+  SpecialCategoryGrid,
+  type ChannelHeaderBarProps,
+  type FadingHeaderHandle,
+} from '../../../kit/sections';
 import { CategoryIconGrid } from '../CategoryIconGrid';
 import { FlashSaleCountdown } from '../FlashSaleCountdown';
-import type { FadingHeaderHandle } from '../MallHeaderBar';
-import { RedSharePopup } from '../RedSharePopup';
-import { SpecialCategoryGrid } from '../SpecialCategoryGrid';
 import { TopicBannerList } from '../TopicBannerList';
 
 /** What the widgets ask of the navigator that hosts them, recorded. */

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../resources/images';
-import { useAppSelector } from '../../shell/store';
-import type { CartLine } from '../cartLine';
+import type { CartLine } from '../../product/cartLine';
+import { cartOrderLines } from '../../product/cartLine';
+import { selectCartLines } from '../../product/shoppingCartStore';
+import { CartLineCard } from '../../kit/cart/CartLineCard';
+import { CartSettleBar } from '../../kit/cart/CartSettleBar';
+import { linesOfChannel, summarizeCart } from '../../kit/cart/cartSummary';
+import { useAppSelector } from '../store';
 import { CartEmptyView } from './CartEmptyView';
-import { CartLineCard } from './CartLineCard';
-import { CartSettleBar } from './CartSettleBar';
-import { cartOrderLines } from '../productRules';
-import { linesOfChannel, summarizeCart } from './cartSummary';
 import { useCartLineActions } from './useCartLineActions';
-import { selectCartLines } from '../shoppingCartStore';
 
-export const EMPTY_CART_TIP = '您的购物车还空着哦';
+const EMPTY_CART_TIP = '您的购物车还空着哦';
 
 // Rows are keyed by their line, so a deleted line never hands its state to another.
 const lineKey = (line: CartLine) => String(line.cartId);

@@ -2,29 +2,28 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { readText } from '../../core/records';
-import { CachedImage } from '../../kit/FallbackImage';
-import { QuantityStepper } from '../../kit/QuantityStepper';
-import { SwipeRow } from '../../kit/SwipeRow';
-import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
+import { CachedImage } from '../FallbackImage';
+import { QuantityStepper } from '../QuantityStepper';
+import { SwipeRow } from '../SwipeRow';
+import { AppColors, SCREEN_WIDTH } from '../theme';
 import { AppImages } from '../../resources/images';
-import type { CartLine } from '../cartLine';
-import { CART_MAX_COUNT, countOf, lowestCount } from './cartSummary';
+import { CART_MAX_COUNT, countOf, lowestCount, type CartLineView } from './cartSummary';
 
 /** The button behind a swiped card. */
-export const DELETE_BUTTON_WIDTH = 80;
+const DELETE_BUTTON_WIDTH = 80;
 const CARD_WIDTH = SCREEN_WIDTH - 20;
 const STEP_BUTTON = { width: 24, height: 24 };
 
-export interface CartLineCardProps {
-  line: CartLine;
+export interface CartLineCardProps<L extends CartLineView = CartLineView> {
+  line: L;
   /** The list's channel: wholesale lines keep their minimum batch. */
   types: number;
   open: boolean;
-  onOpen: (line: CartLine) => void;
-  onClose: (line: CartLine) => void;
-  onToggle: (line: CartLine) => void;
-  onCount: (line: CartLine, count: number) => void;
-  onDelete: (line: CartLine) => void;
+  onOpen: (line: L) => void;
+  onClose: (line: L) => void;
+  onToggle: (line: L) => void;
+  onCount: (line: L, count: number) => void;
+  onDelete: (line: L) => void;
 }
 
 /** One cart line: check icon, picture, name, 规格, price, stepper; swiped left, "删除". */
@@ -82,7 +81,7 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
       </View>
     </SwipeRow>
   );
-});
+}) as <L extends CartLineView>(props: CartLineCardProps<L>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   swipe: {

@@ -1,9 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GradientFill } from '../../kit/GradientFill';
-import { StatusBarSpacer, statusBarSpacerHeight } from '../../kit/SafeAreaSpacers';
+import { GradientFill } from '../GradientFill';
+import { StatusBarSpacer, statusBarSpacerHeight } from '../SafeAreaSpacers';
 
 /** The background of a fading header at opacity o: white at alpha o. */
+/** What a page holding a fading header calls on each scroll. */
+export interface FadingHeaderHandle {
+  /** 0 (clear) to 1 (solid white). */
+  changeHeaderOpacity(opacity: number): void;
+}
+
 export const headerBackground = (opacity: number) => `rgba(255,255,255,${opacity})`;
 
 /**

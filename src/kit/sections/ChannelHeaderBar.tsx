@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../../resources/images';
 import { type AppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade } from './HeaderFade';
-import type { FadingHeaderHandle } from './MallHeaderBar';
+import type { FadingHeaderHandle } from './HeaderFade';
 import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
 
 /** The channel's product search, opened with the channel code as it was given. */

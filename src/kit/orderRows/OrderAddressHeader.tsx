@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { readText } from '../../core/records';
-import { AppColors } from '../../kit';
+import { AppColors } from '../theme';
 import { AppImages } from '../../resources/images';
 
 /** The address fields the row shows; any record with them will do. */

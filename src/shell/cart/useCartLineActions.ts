@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useLockedAction } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import { cartActions, useAppDispatch } from '../../shell/store';
-import { deleteCartLine, updateCartCount } from '../api';
-import type { CartLine } from '../cartLine';
+import { cartActions, useAppDispatch } from '../store';
+import { deleteCartLine, updateCartCount } from '../../product/api';
+import type { CartLine } from '../../product/cartLine';
 
 type CartId = CartLine['cartId'];
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dealAds } from '../../core/dispatch';
-import { CachedImage } from '../../kit/FallbackImage';
-import type { AdRow } from '../mallRecords';
+import { CachedImage } from '../FallbackImage';
+import type { AdRow } from './sectionRecords';
 
 export interface AutoplayBannerProps {
   rows: readonly AdRow[];

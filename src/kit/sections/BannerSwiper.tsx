@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH } from '../../kit/theme';
-import type { AdRow } from '../mallRecords';
+import { SCREEN_WIDTH } from '../theme';
+import type { AdRow } from './sectionRecords';
 import { AutoplayBanner } from './AutoplayBanner';
 
 /** The banner turns to its next page this often. */

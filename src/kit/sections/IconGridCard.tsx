@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SCREEN_WIDTH } from '../../kit/theme';
-import type { CategoryIcon } from '../mallRecords';
+import { SCREEN_WIDTH } from '../theme';
+import type { CategoryIcon } from './sectionRecords';
 
 export interface IconGridCardProps {
   cells?: readonly CategoryIcon[] | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
-import { AppColors } from '../../kit/theme';
+import { AppColors } from '../theme';
 import { AppImages } from '../../resources/images';
 import type { CartSummary } from './cartSummary';
 

@@ -1,0 +1,319 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { postEvent } from '../core/events';
+import { formatInputNumber } from '../core/format';
+import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
+import { readId, readText } from '../core/records';
+import { showToastShort } from '../core/toast';
+import { WheelPickerDialog } from '../kit/pickers';
+import { SelectPhotoDialog, type SelectPhotoDialogHandle, type SheetHandle } from '../kit/sheets';
+import { AppColors } from '../kit/theme';
+import { TitleBar } from '../kit/TitleBar';
+import { AppImages } from '../resources/images';
+import { loadStoreTrades, saveCommunityStore, type ProductCategory } from './api';
+import { COMMUNITY_STORE_CATEGORY_ID, EMPTY_PICTURE, type StorePictureSlot } from './model';
+import {
+  applicationRefusal,
+  RANGE_CHOICES,
+  type StoreApplicationForm,
+} from './storeForm/applicationRules';
+import { HoursFields } from './storeForm/HoursFields';
+import { PictureSlot } from './storeForm/PictureSlot';
+import { placeAddress, usePlaceChosen } from './storeForm/usePlaceChosen';
+
+export const APPLIED_TEXT = '申请提交成功';
+
+type TextKey = 'communityStoreName' | 'aliasStoreName' | 'freight' | 'amount';
+
+/** Which picture the photo sheet was opened for: the logo, or a shop photo by position. */
+type Slot = { kind: 'logo' } | { kind: 'photo'; index: number };
+
+const EMPTY_FORM: StoreApplicationForm = {
+  logo: EMPTY_PICTURE,
+  photos: [EMPTY_PICTURE, EMPTY_PICTURE, EMPTY_PICTURE, EMPTY_PICTURE, EMPTY_PICTURE],
+  communityStoreName: '',
+  aliasStoreName: '',
+  trade: undefined,
+  distance: '',
+  freight: '',
+  amount: '',
+  startDate: '',
+  endDate: '',
+  place: undefined,
+};
+
+/**
+ * A member's application for a community store. Everything is sent in one request; the
+ * member's state is the server's to change, and the mine tab reloads it on success.
+ */
+export function ApplyCommunitySupermarke() {
+  const nav = useAppNavigation();
+  const isAlive = useMountedGuard();
+  const [form, setForm] = useState<StoreApplicationForm>(EMPTY_FORM);
+  const [trades, setTrades] = useState<ProductCategory[]>([]);
+  const photoSheet = useRef<SelectPhotoDialogHandle>(null);
+  const tradePicker = useRef<SheetHandle>(null);
+  const rangePicker = useRef<SheetHandle>(null);
+  const slot = useRef<Slot>({ kind: 'logo' });
+  const change = (update: Partial<StoreApplicationForm>) =>
+    setForm(current => ({ ...current, ...update }));
+
+  useEffect(() => {
+    loadStoreTrades().then(result => {
+      if (!isAlive()) {
+        return;
+      }
+      if (result.ok) {
+        setTrades(result.data);
+      } else if (result.reply) {
+        showToastShort(result.tip);
+      }
+    });
+  }, [isAlive]);
+
+  // The place comes back whole; one without a district leaves the address unchosen.
+  usePlaceChosen(place => change({ place }));
+
+  const pick = (which: Slot) => {
+    slot.current = which;
+    photoSheet.current?.show(which.kind === 'logo' ? 'logo' : '4');
+  };
+
+  const takePicture = (picture: StorePictureSlot) => {
+    const which = slot.current;
+    setForm(current =>
+      which.kind === 'logo'
+        ? { ...current, logo: picture }
+        : {
+            ...current,
+            photos: current.photos.map((each, index) => (index === which.index ? picture : each)),
+          },
+    );
+  };
+
+  const submit = useLockedAction(async () => {
+    const refusal = applicationRefusal(form);
+    if (refusal) {
+      showToastShort(refusal);
+      return;
+    }
+    const place = form.place!;
+    const [image1, image2, image3, image4, image5] = form.photos.map(photo => photo.stored);
+    const result = await saveCommunityStore({
+      kind: 'application',
+      fields: {
+        communityStoreName: form.communityStoreName,
+        aliasStoreName: form.aliasStoreName,
+        distance: form.distance,
+        freight: form.freight,
+        amount: form.amount === '' ? 0 : form.amount,
+        startDate: form.startDate,
+        endDate: form.endDate,
+        address: placeAddress(place),
+        adcode: place.adcode,
+        longitude: place.longitude,
+        latitude: place.latitude,
+        topImg: form.logo.stored,
+        image1,
+        image2,
+        image3,
+        image4,
+        image5,
+        productCategoryId: COMMUNITY_STORE_CATEGORY_ID,
+        productTypeTwoId: form.trade!.id,
+      },
+    });
+    if (result.ok) {
+      showToastShort(APPLIED_TEXT);
+      postEvent('REFRESH_USER_INFO');
+      if (isAlive()) {
+        nav.goBack();
+      }
+    } else {
+      showToastShort(result.tip);
+    }
+  });
+
+  const label = (text: string, required = true) => (
+    <Text style={styles.label}>
+      {required ? <Text style={styles.star}>*</Text> : null}
+      {text}
+    </Text>
+  );
+
+  const field = (
+    text: string,
+    key: TextKey,
+    placeholder: string,
+    options: { digits?: boolean; required?: boolean } = {},
+  ) => (
+    <View style={styles.field}>
+      {label(text, options.required)}
+      <TextInput
+        style={styles.box}
+        value={form[key]}
+        onChangeText={typed => change({ [key]: options.digits ? formatInputNumber(typed) : typed })}
+        placeholder={placeholder}
+        placeholderTextColor="#909090"
+        maxLength={options.digits ? 4 : 100}
+        keyboardType={(options.digits ? 'number-pad' : 'default') as KeyboardTypeOptions}
+        testID={`store-apply-${key}`}
+      />
+    </View>
+  );
+
+  const choice = (text: string, value: string, onPress: () => void, testID: string) => (
+    <View style={styles.field}>
+      {label(text)}
+      <TouchableOpacity style={[styles.box, styles.choice]} onPress={onPress} testID={testID}>
+        <Text style={value === '' ? styles.prompt : styles.chosen} numberOfLines={1}>
+          {value === '' ? '请选择' : value}
+        </Text>
+        <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const district = form.place?.district ?? '';
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="申请社区超市" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.field}>
+          {label('超市LOGO')}
+          <PictureSlot
+            picture={form.logo}
+            onPress={() => pick({ kind: 'logo' })}
+            testID="store-apply-logo"
+          />
+        </View>
+        {form.logo.shown !== '' ? (
+          <View style={styles.field} testID="store-apply-photos">
+            {label('门面以及内部照片（5张）')}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {form.photos.map((photo, index) => (
+                <PictureSlot
+                  key={index}
+                  picture={photo}
+                  onPress={() => pick({ kind: 'photo', index })}
+                  testID={`store-apply-photo-${index + 1}`}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {field('超市名称', 'communityStoreName', '请输入超市名称')}
+        {field('超市别名', 'aliasStoreName', '请输入超市别名')}
+        {choice(
+          '商家分类',
+          form.trade?.name ?? '',
+          () => {
+            if (trades.length > 0) {
+              tradePicker.current?.show();
+            }
+          },
+          'store-apply-trade',
+        )}
+        {choice('配送范围', form.distance, () => rangePicker.current?.show(), 'store-apply-range')}
+        {field('配送费用', 'freight', '请设定您商品配送费用', { digits: true })}
+        {field('起送费用', 'amount', '请设定起送费用，可免配送费（非必填）', {
+          digits: true,
+          required: false,
+        })}
+        <View style={styles.field}>
+          {label('营业时间')}
+          <HoursFields
+            startDate={form.startDate}
+            endDate={form.endDate}
+            onChange={hours => change(hours)}
+          />
+        </View>
+        <View style={styles.field}>
+          {label('地址')}
+          <TouchableOpacity
+            style={[styles.box, styles.choice]}
+            onPress={() => nav.push('CommunityAddressSearch')}
+            testID="store-apply-address"
+          >
+            <Text style={district === '' ? styles.prompt : styles.chosen} numberOfLines={1}>
+              {district === '' || !form.place ? '请你输入详细地址' : placeAddress(form.place)}
+            </Text>
+            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={[styles.submit, submit.pending ? styles.pending : null]}
+          onPress={() => submit.run()}
+          accessibilityState={{ disabled: submit.pending }}
+          testID="store-apply-submit"
+        >
+          <Text style={styles.submitText}>确定开通</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <SelectPhotoDialog
+        ref={photoSheet}
+        onSelectPhotoCallBack={picked => {
+          if (typeof picked !== 'string' && picked.url !== '') {
+            takePicture({ shown: picked.imageUrl, stored: picked.url });
+          }
+        }}
+      />
+      {trades.length > 0 ? (
+        <WheelPickerDialog
+          ref={tradePicker}
+          isOnlyOne
+          data={trades}
+          onSurePress={trade => change({ trade: { id: readId(trade.id), name: readText(trade.name) } })}
+        />
+      ) : null}
+      <WheelPickerDialog
+        ref={rangePicker}
+        isOnlyOne
+        data={RANGE_CHOICES}
+        // "1000米" is sent as "1000": the unit goes.
+        onSurePress={range => change({ distance: readText(range.name).slice(0, -1) })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, paddingHorizontal: 15 },
+  field: { paddingTop: 12 },
+  label: { fontSize: 13, color: AppColors.titleTextColor, marginBottom: 6 },
+  star: { color: '#E02020' },
+  box: {
+    height: 40,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    fontSize: 15,
+    color: AppColors.titleTextColor,
+    backgroundColor: '#EBEBEB',
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prompt: { flex: 1, fontSize: 15, color: '#909090' },
+  chosen: { flex: 1, fontSize: 15, color: AppColors.titleTextColor },
+  arrow: { width: 14, height: 14 },
+  submit: {
+    height: 44,
+    marginVertical: 24,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EE5F24',
+  },
+  pending: { opacity: 0.6 },
+  submitText: { fontSize: 17, color: '#fff' },
+});
