@@ -219,7 +219,8 @@ export const PICTURES = {
   ic_white_setting: line('settings', C.white),
   ic_mall_index_msg: line('message-circle', C.title),
   messagecounts: disc('message-circle', C.price),
-  outmessage: line('message-circle-off', C.grey),
+  // The pickup point's and sorting centre's "退货管理" tile.
+  outmessage: line('truck-return', C.main),
   messagetitle: backdrop(SOFT, { size: [240, 80] }),
   logo: tile('shopping-bags', '#FFEDE3'),
   ic_app_forindex_logo: tile('shopping-bags', '#FFEDE3'),
@@ -418,7 +419,8 @@ export const PICTURES = {
   // Carts, orders and pay.
   ic_empty_shopping_cart: line('shopping-cart', C.line),
   ic_empty_order: line('file-text', C.line),
-  notorder: line('file-off', C.line),
+  // The pickup point's "未完成订单" tile.
+  notorder: line('file-time', C.main),
   ic_empty1: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:box-off' }),
   ic_empty2: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:file-off' }),
   ic_empty3: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:shopping-cart-off' }),
