@@ -215,7 +215,10 @@ const DRAW = {
     return `${bar}<text x="${x}" y="${y}" ${text}>${escapeText(spec.text)}</text>`;
   },
 
-  /** A service badge: a line icon in `colour` and a short text, centred together. */
+  /**
+   * A service badge: a line icon in `colour` and a short text (in `textColour`, else the
+   * description colour), centred together.
+   */
   label(spec, w, h) {
     const size = h * 0.5;
     const icon = h * 0.62;
@@ -225,7 +228,7 @@ const DRAW = {
     return (
       placeIcon(spec.icon, left + icon / 2, h / 2, icon, spec.colour) +
       `<text x="${left + icon + gap}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
-      `font-size="${size}" fill="${C.desc}">${escapeText(spec.text)}</text>`
+      `font-size="${size}" fill="${spec.textColour ?? C.desc}">${escapeText(spec.text)}</text>`
     );
   },
 

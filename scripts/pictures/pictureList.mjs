@@ -88,12 +88,13 @@ const backdrop = (stops, extra = {}) => ({ kind: 'backdrop', stops, ...extra });
 const badge = (stops, icon, size) => ({ kind: 'badge', stops, icon: `tabler:${icon}`, size });
 const bar = (colour, extra = {}) => ({ kind: 'bar', colour, ...extra });
 const title = (text, colour, size, extra = {}) => ({ kind: 'title', text, colour, size, ...extra });
-const label = (text, icon, colour) => ({
+const label = (text, icon, colour, extra = {}) => ({
   kind: 'label',
   text,
   icon: `tabler:${icon}`,
   colour,
   size: [210, 66],
+  ...extra,
 });
 
 const WARM = ['#FF9A3C', '#EE5F24'];
@@ -285,8 +286,8 @@ export const PICTURES = {
   sx_project_title: backdrop(GREEN, { size: [240, 80] }),
   sx_bottom_animation: backdrop(SOFT, { size: [240, 80] }),
   // The collection code's footers: zhifufoot goes under the WeChat code, wethcfoot under Alipay's.
-  wethcfoot: backdrop(['#EAF2FF', '#CFE0FF'], { size: [240, 80] }),
-  zhifufoot: backdrop(['#E9F9EF', '#C9EFD8'], { size: [240, 80] }),
+  wethcfoot: label('支付宝', 'brand-alipay', C.white, { textColour: C.white, size: [240, 80] }),
+  zhifufoot: label('微信支付', 'brand-wechat', C.white, { textColour: C.white, size: [240, 80] }),
   sx_titleright_more: line('chevron-right', C.white),
   sx_title_more: line('chevron-right', C.grey),
   more: line('chevron-right', C.grey),
