@@ -49,6 +49,8 @@ test('binds a card from the withdrawal and withdraws to it', async () => {
   await page.getByTestId('withdraw-amount').fill('100.5');
   await page.getByTestId('withdraw-submit').getByText('确认提现').click();
   await page.getByPlaceholder('请输入支付密码').fill('123456');
+  // Once the dialog has faded in.
+  await page.waitForTimeout(500);
   await host.screenshot(page, 'withdraw-password');
   await page.getByTestId('withdraw-password-confirm').click();
   await page.getByText('提现申请已提交，100.5元预计1-3个工作日到账').waitFor();

@@ -77,6 +77,8 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
 
   await shipped.first().getByText('确认收货').click();
   await page.getByText('您确定收到货物了吗?').waitFor();
+  // Once the dialog has faded in.
+  await page.waitForTimeout(500);
   await host.screenshot(page, 'my-orders-confirm-receipt');
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('收货成功').waitFor();

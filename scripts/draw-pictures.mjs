@@ -109,6 +109,13 @@ function gradient(id, stops, direction = 'diagonal') {
   )}</linearGradient>`;
 }
 
+/** The words some pictures carry are set in Noto Sans CJK (Debian's fonts-noto-cjk). */
+const TEXT_FONT = 'Noto Sans CJK SC';
+const TEXT_FONT_FILE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
+const TEXT_KINDS = new Set(['title', 'label']);
+
+const escapeText = text => text.replace(/[<>&]/g, char => `&#${char.charCodeAt(0)};`);
+
 const DRAW = {
   line: (spec, w, h) => placeIcon(spec.icon, w / 2, h / 2, Math.min(w, h) * 0.84, spec.colour),
 
@@ -181,6 +188,47 @@ const DRAW = {
     );
   },
 
+  /**
+   * A heading word: bold text in `colour`, at the left after a short bar in `accent` (none
+   * when `accent` is absent), or centred between two short lines (`align` 'middle').
+   */
+  title(spec, w, h) {
+    const size = h * 0.78;
+    const y = h / 2 + size * 0.36;
+    const text = `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" fill="${spec.colour}"`;
+    if (spec.align === 'middle') {
+      const half = (spec.text.length * size) / 2;
+      const rule = (x1, x2) =>
+        `<rect x="${Math.min(x1, x2)}" y="${h / 2 - h * 0.04}" width="${Math.abs(x2 - x1)}" ` +
+        `height="${h * 0.08}" rx="${h * 0.04}" fill="${spec.accent ?? spec.colour}"/>`;
+      return (
+        rule(w / 2 - half - h * 0.3, w / 2 - half - h * 1.1) +
+        rule(w / 2 + half + h * 0.3, w / 2 + half + h * 1.1) +
+        `<text x="${w / 2}" y="${y}" text-anchor="middle" ${text}>${escapeText(spec.text)}</text>`
+      );
+    }
+    const bar = spec.accent
+      ? `<rect x="0" y="${h * 0.14}" width="${h * 0.2}" height="${h * 0.72}" rx="${h * 0.1}" ` +
+        `fill="${spec.accent}"/>`
+      : '';
+    const x = spec.accent ? h * 0.45 : 0;
+    return `${bar}<text x="${x}" y="${y}" ${text}>${escapeText(spec.text)}</text>`;
+  },
+
+  /** A service badge: a line icon in `colour` and a short text, centred together. */
+  label(spec, w, h) {
+    const size = h * 0.5;
+    const icon = h * 0.62;
+    const gap = h * 0.12;
+    const width = icon + gap + spec.text.length * size;
+    const left = (w - width) / 2;
+    return (
+      placeIcon(spec.icon, left + icon / 2, h / 2, icon, spec.colour) +
+      `<text x="${left + icon + gap}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
+      `font-size="${size}" fill="${C.desc}">${escapeText(spec.text)}</text>`
+    );
+  },
+
   bar(spec, w, h) {
     const r = spec.round ? Math.min(w, h) / 2 : 0;
     // A rounded end on one side only: the rounded box runs past the other edge.
@@ -218,7 +266,14 @@ function straight(pixels) {
 }
 
 function render(spec, size, extension) {
-  const image = new Resvg(svgOf(spec, size), { fitTo: { mode: 'original' } }).render();
+  const options = { fitTo: { mode: 'original' } };
+  if (TEXT_KINDS.has(spec.kind)) {
+    if (!fs.existsSync(TEXT_FONT_FILE)) {
+      throw new Error(`pictures with words need ${TEXT_FONT_FILE} (apt-get install fonts-noto-cjk)`);
+    }
+    options.font = { fontFiles: [TEXT_FONT_FILE], loadSystemFonts: false, defaultFontFamily: TEXT_FONT };
+  }
+  const image = new Resvg(svgOf(spec, size), options).render();
   if (extension === '.png') {
     return image.asPng();
   }

@@ -14,6 +14,10 @@
  *                               that text is drawn on (card, header and banner grounds)
  *   badge(stops, icon)          a rounded pill of a gradient with a white icon at its left end
  *   bar(colour)                 a plain rounded bar (progress marks, caps of strips)
+ *   title(text, colour, size)   a heading word in bold (strip and header titles), after a short
+ *                               bar in `accent`, or centred between two lines (`align` 'middle')
+ *   label(text, icon, colour)   a service badge: a line icon and a short text
+ * The words are set in Noto Sans CJK (fonts-noto-cjk), which drawing them needs.
  */
 
 /** The icon sets the drawings come from, with their licences. */
@@ -83,6 +87,14 @@ const emoji = name => ({ kind: 'emoji', icon: `fluent:${name}` });
 const backdrop = (stops, extra = {}) => ({ kind: 'backdrop', stops, ...extra });
 const badge = (stops, icon, size) => ({ kind: 'badge', stops, icon: `tabler:${icon}`, size });
 const bar = (colour, extra = {}) => ({ kind: 'bar', colour, ...extra });
+const title = (text, colour, size, extra = {}) => ({ kind: 'title', text, colour, size, ...extra });
+const label = (text, icon, colour) => ({
+  kind: 'label',
+  text,
+  icon: `tabler:${icon}`,
+  colour,
+  size: [210, 66],
+});
 
 const WARM = ['#FF9A3C', '#EE5F24'];
 const RED = ['#FF6E02', '#E01F27'];
@@ -90,7 +102,6 @@ const SOFT = ['#FFF6F0', '#FFE3D3'];
 const GOLD = ['#FFE7A8', '#F5B932'];
 const GREEN = ['#7ED36B', '#2A9C1A'];
 const PURPLE = ['#B69CFF', '#7A5AF8'];
-const BLUE = ['#7FB2FF', '#3D8BFF'];
 
 /** Entry name → drawing. */
 export const PICTURES = {
@@ -137,7 +148,7 @@ export const PICTURES = {
   wholesale: tile('package', '#FFF4DA'),
   dayFesh: tile('leafy-green', '#E8F7EA'),
   ziying: tile('department-store', '#FFF4DA'),
-  highquality: tile('glowing-star', '#FFF4DA'),
+  highquality: title('优质好店', C.title, [180, 40], { accent: C.main }),
   recommend: disc('thumb-up', C.main),
   seasonal_book: tile('spiral-calendar', '#E8F7EA'),
   guangxispecialty: tile('tangerine', '#FFEDE3'),
@@ -219,7 +230,8 @@ export const PICTURES = {
   ic_white_setting: line('settings', C.white),
   ic_mall_index_msg: line('message-circle', C.title),
   messagecounts: disc('message-circle', C.price),
-  outmessage: line('message-circle-off', C.grey),
+  // The pickup point's and sorting centre's "退货管理" tile.
+  outmessage: line('truck-return', C.main),
   messagetitle: backdrop(SOFT, { size: [240, 80] }),
   logo: tile('shopping-bags', '#FFEDE3'),
   ic_app_forindex_logo: tile('shopping-bags', '#FFEDE3'),
@@ -261,10 +273,10 @@ export const PICTURES = {
   headbar: backdrop(RED, { size: [240, 80] }),
   headwatch: backdrop(WARM, { size: [240, 80] }),
   gpstitle: backdrop(SOFT, { size: [240, 80] }),
-  shequTemplate_title: backdrop(WARM, { size: [240, 80] }),
-  spmk_title: backdrop(RED, { size: [240, 80] }),
-  spmk_title_1: backdrop(WARM, { size: [240, 80] }),
-  spmk_title_2: backdrop(GOLD, { size: [240, 80] }),
+  shequTemplate_title: title('社区团购', C.white, [220, 48]),
+  spmk_title: title('为您推荐', C.main, [248, 36], { align: 'middle' }),
+  spmk_title_1: title('每日必抢', C.title, [240, 32], { accent: C.main }),
+  spmk_title_2: title('限时抢购', C.title, [240, 32], { accent: C.main }),
   sq_Titleceshi_frist: backdrop(RED, { size: [240, 80] }),
   sq_Titleceshi_second: backdrop(WARM, { size: [240, 80] }),
   sq_Titleceshi_thrid: backdrop(GOLD, { size: [240, 80] }),
@@ -418,7 +430,8 @@ export const PICTURES = {
   // Carts, orders and pay.
   ic_empty_shopping_cart: line('shopping-cart', C.line),
   ic_empty_order: line('file-text', C.line),
-  notorder: line('file-off', C.line),
+  // The pickup point's "未完成订单" tile.
+  notorder: line('file-time', C.main),
   ic_empty1: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:box-off' }),
   ic_empty2: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:file-off' }),
   ic_empty3: backdrop(['#FAFAFA', '#F0F0F0'], { size: [160, 120], icon: 'tabler:shopping-cart-off' }),
@@ -450,7 +463,7 @@ export const PICTURES = {
   icStoreRechargeCodeWx: disc('brand-wechat', C.wechat),
   ic_login_top: backdrop(RED, { size: [240, 80], icon: 'fluent:shopping-bags' }),
   ic_logistics: line('truck-delivery', C.main),
-  logistics: line('truck-delivery', C.content),
+  logistics: label('物流配送', 'truck-delivery', C.main),
   ic_wl_green: disc('truck-delivery', C.green),
   placeordertop: backdrop(RED, { size: [240, 80] }),
   placeorderboootm: backdrop(['#FFFFFF', '#FFF4EE'], { size: [240, 80], circles: false }),
@@ -469,7 +482,7 @@ export const PICTURES = {
   listpayment: line('list-details', C.main),
   revebuerecords: line('receipt-2', C.main),
   consumption: line('receipt', C.main),
-  compensate: line('receipt-refund', C.main),
+  compensate: label('售后无忧', 'receipt-refund', C.main),
   recharge: line('credit-card-pay', C.main),
   communityrecharge: line('credit-card-pay', C.main),
   distribution: line('truck', C.main),
@@ -536,14 +549,14 @@ export const PICTURES = {
   digital_backgroung: backdrop(GOLD, { size: [240, 80] }),
 
   // Stores, labels and the offline shops.
-  airlabel1: badge(BLUE, 'plane'),
-  airlabel2: badge(WARM, 'bolt'),
-  airlabel3: badge(GREEN, 'leaf'),
-  airlabel4: badge(RED, 'discount'),
-  communitylabel1: badge(WARM, 'building-store'),
-  communitylabel2: badge(GREEN, 'truck-delivery'),
-  communitylabel3: badge(BLUE, 'clock'),
-  communitylabel4: badge(RED, 'discount'),
+  airlabel1: label('正品保障', 'shield-check', C.main),
+  airlabel2: label('极速发货', 'bolt', C.main),
+  airlabel3: label('产地直采', 'leaf', C.main),
+  airlabel4: label('优惠多多', 'discount', C.main),
+  communitylabel1: label('社区好店', 'building-store', C.main),
+  communitylabel2: label('送货上门', 'truck-delivery', C.main),
+  communitylabel3: label('准时送达', 'clock', C.main),
+  communitylabel4: label('优惠多多', 'discount', C.main),
   ic_offline_all: tile('shopping-bags', '#FFEDE3'),
   ic_offline_cup: tile('hot-beverage', '#FFF4DA'),
   ic_offline_food: tile('steaming-bowl', '#FFE9EC'),

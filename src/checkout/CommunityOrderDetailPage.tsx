@@ -125,7 +125,8 @@ export function CommunityOrderDetailPage({
   return (
     <View style={styles.page}>
       <ImageBackground source={AppImages.placeordertop} style={styles.header} resizeMode="stretch">
-        <StatusBarSpacer />
+        {/* The header's picture runs under the status bar. */}
+        <StatusBarSpacer style={styles.clearStatus} />
         <View style={styles.titleRow}>
           <TouchableOpacity
             style={styles.back}
@@ -183,6 +184,9 @@ const styles = StyleSheet.create({
   },
   header: {
     paddingBottom: 10,
+  },
+  clearStatus: {
+    backgroundColor: 'transparent',
   },
   titleRow: {
     height: 44,

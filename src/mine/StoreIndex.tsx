@@ -47,10 +47,13 @@ function ShopHeader({
       <GradientFill stops={BANNER_FADE} direction="vertical" />
       <View style={styles.shopRow}>
         <CachedImage uri={shop.logoImage} style={styles.logo} />
-        <View style={styles.nameStrip}>
-          <Text style={styles.name} numberOfLines={2}>
-            {shop.name}
-          </Text>
+        {/* The dark strip fits the name; the room beside it stays clear. */}
+        <View style={styles.nameBox}>
+          <View style={styles.nameStrip}>
+            <Text style={styles.name} numberOfLines={2}>
+              {shop.name}
+            </Text>
+          </View>
         </View>
         <View style={styles.divider} />
         <View style={styles.fans}>
@@ -181,9 +184,13 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   logo: { width: 45, height: 45, borderRadius: 4 },
-  nameStrip: {
+  nameBox: {
     flex: 1,
-    marginLeft: 8,
+    paddingLeft: 8,
+    alignItems: 'flex-start',
+  },
+  nameStrip: {
+    maxWidth: '100%',
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 3,

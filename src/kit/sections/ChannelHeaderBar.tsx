@@ -67,6 +67,7 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
             <Image
               source={airSupermarket ? AppImages.airsupermarket : AppImages.selfsupportlogo}
               style={airSupermarket ? styles.airLogo : styles.selfLogo}
+              resizeMode="contain"
               testID={airSupermarket ? 'channel-logo-air' : 'channel-logo-self'}
             />
             <View style={styles.gap} />

@@ -134,7 +134,7 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
       <View style={styles.wantStrip}>
         <Text style={styles.wantText}>{WANT_TO_BUY_TEXT}</Text>
         <TouchableOpacity onPress={askToBuy} testID="want-to-buy" accessibilityRole="button">
-          <Image source={AppImages.recommend} style={styles.wantButton} />
+          <Image source={AppImages.recommend} style={styles.wantButton} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <BottomBarFrame onService={callService} onCart={openCart}>
