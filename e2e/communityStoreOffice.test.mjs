@@ -2,7 +2,14 @@
 // store home, one pending order delivered; then the recharge poster and the settings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+import {
+  chooseFromWheel,
+  openBackOfficeAsMember,
+  pickPhoto,
+  preparePage,
+  signInOnMine,
+  startHost,
+} from './harness.mjs';
 
 let host;
 before(async () => {
@@ -82,31 +89,6 @@ test('the store shows its recharge poster and pauses itself in its settings', as
   assert.deepEqual(errors, []);
 });
 
-/** Picks a picture through the photo sheet of `slot`; the host's shell "uploads" `name`. */
-async function pickPhoto(page, slot, name) {
-  const shown = `${host.origin}/pictures/store-${name}.svg`;
-  await page.evaluate(
-    ([imageUrl, url]) =>
-      window.__nativeHost.configure({ photoResult: JSON.stringify({ imageUrl, url }) }),
-    [shown, `upload/apply-${name}.png`],
-  );
-  await page.getByTestId(slot).click();
-  await page.getByText('相册图片').click();
-  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
-  await page.locator(`img[src="${shown}"]`).first().waitFor();
-}
-
-/** Opens a one-wheel sheet, turns it to `row` and confirms. */
-async function chooseFromWheel(page, control, row) {
-  await page.getByTestId(control).click();
-  await page.getByTestId('wheel-picker').waitFor();
-  await page.waitForTimeout(600);
-  await page.getByTestId(`wheel-first-row-${row}`).click();
-  await page.waitForTimeout(600);
-  await page.getByTestId('wheel-picker-confirm').click();
-  await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
-}
-
 async function pickTime(page, field) {
   await page.getByTestId(field).click();
   await page.getByTestId(`${field}-picker`).waitFor();
@@ -118,23 +100,14 @@ async function pickTime(page, field) {
 test('a shopper applies for a community store from the mine tab', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page);
-  await page.goto(`${host.origin}/`);
-  await page.getByText(/跳过广告 \d/).click();
-  await page.getByTestId('main-tab-AppMineTab').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.getByPlaceholder('请输入用户名或手机号码').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('main-tab-AppMineTab').click();
+  await signInOnMine(host, page, '13800000000');
   await page.getByTestId('mine-entry-申请社区商店').click();
   await page.getByText('申请社区超市').first().waitFor();
 
-  await pickPhoto(page, 'store-apply-logo', 'logo-9101');
-  await pickPhoto(page, 'store-apply-photo-1', 'front-9101');
-  await pickPhoto(page, 'store-apply-photo-2', 'inside-9101-1');
-  await pickPhoto(page, 'store-apply-photo-3', 'inside-9101-2');
+  await pickPhoto(host, page, 'store-apply-logo', 'store-logo-9101', 'apply-logo-9101');
+  await pickPhoto(host, page, 'store-apply-photo-1', 'store-front-9101', 'apply-front-9101');
+  await pickPhoto(host, page, 'store-apply-photo-2', 'store-inside-9101-1', 'apply-inside-9101-1');
+  await pickPhoto(host, page, 'store-apply-photo-3', 'store-inside-9101-2', 'apply-inside-9101-2');
   await page.getByTestId('store-apply-communityStoreName').fill('青秀邻里超市');
   await page.getByTestId('store-apply-aliasStoreName').fill('邻里');
   await chooseFromWheel(page, 'store-apply-trade', 1);

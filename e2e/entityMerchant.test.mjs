@@ -3,7 +3,7 @@
 // address is geocoded, adds the pictures and submits; the app returns to 我的.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { chooseFromWheel, pickPhoto, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,46 +11,15 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** Picks a picture through the photo sheet of `tile`; the host's shell "uploads" `name`. */
-async function pickPhoto(page, tile, name) {
-  const shown = `${host.origin}/pictures/apply-${name}.svg`;
-  await page.evaluate(
-    ([imageUrl, url]) =>
-      window.__nativeHost.configure({ photoResult: JSON.stringify({ imageUrl, url }) }),
-    [shown, `upload/apply-${name}.png`],
-  );
-  await page.getByTestId(tile).click();
-  await page.getByText('相册图片').click();
-  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
-  await page.locator(`img[src="${shown}"]`).first().waitFor();
-}
-
-async function chooseFromWheel(page, row) {
-  await page.getByTestId(row).click();
-  await page.getByTestId('wheel-picker').waitFor();
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheel-picker-confirm').click();
-  await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
-}
-
 test('a shopper applies as an entity merchant from the mine tab', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page);
-  await page.goto(`${host.origin}/`);
-  await page.getByText(/跳过广告 \d/).click();
-  await page.getByTestId('main-tab-AppMineTab').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.getByPlaceholder('请输入用户名或手机号码').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('main-tab-AppMineTab').click();
+  await signInOnMine(host, page, '13800000000');
   await page.getByTestId('mine-entry-申请线下商家').click();
   await page.getByTestId('apply-entity').click();
   await page.getByText('申请实体商家').waitFor();
 
-  await pickPhoto(page, 'entity-logo', 'logo');
+  await pickPhoto(host, page, 'entity-logo', 'apply-logo');
   await page.getByTestId('entity-name').fill('小林面馆');
   await chooseFromWheel(page, 'entity-category');
   await page.getByTestId('entity-refereeId').fill('10002');
@@ -65,12 +34,12 @@ test('a shopper applies as an entity merchant from the mine tab', async () => {
 
   await page.getByTestId('entity-next').click();
   await page.getByTestId('entity-licence').waitFor();
-  await pickPhoto(page, 'entity-licence', 'licence');
-  await pickPhoto(page, 'entity-front', 'card-front');
-  await pickPhoto(page, 'entity-back', 'card-back');
-  await pickPhoto(page, 'entity-pics-add', 'banner');
-  await pickPhoto(page, 'entity-details-add', 'inside');
-  await pickPhoto(page, 'entity-details-add', 'banner');
+  await pickPhoto(host, page, 'entity-licence', 'apply-licence');
+  await pickPhoto(host, page, 'entity-front', 'apply-card-front');
+  await pickPhoto(host, page, 'entity-back', 'apply-card-back');
+  await pickPhoto(host, page, 'entity-pics-add', 'apply-banner');
+  await pickPhoto(host, page, 'entity-details-add', 'apply-inside');
+  await pickPhoto(host, page, 'entity-details-add', 'apply-banner');
   await page.waitForTimeout(300);
   await host.screenshot(page, 'apply-entity-documents');
 

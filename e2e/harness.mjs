@@ -129,22 +129,65 @@ export async function dragLeft(page, locator, distance = 120) {
 }
 
 /**
- * Starts the app at its home, signs in on 我的 with a seeded member's mobile and 123456, and
- * taps the member's first "商家服务" tile: how a merchant reaches its back office.
+ * Starts the app at its home and signs in through the login sheet that 我的 opens, with `mobile`
+ * and `password`; waits until the sheet and its toast have gone and taps 我的 again.
  */
-export async function openBackOfficeAsMember(host, page, mobile) {
+export async function signInOnMine(host, page, mobile, password = '123456') {
   await page.goto(`${host.origin}/`);
   await page.getByText(/跳过广告 \d/).click();
   await page.getByTestId('main-tab-AppMineTab').click();
   await page.getByTestId('login-dialog').waitFor();
   await page.getByPlaceholder('请输入用户名或手机号码').fill(mobile);
-  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByPlaceholder('请输入密码').fill(password);
+  // Once the sheet has slid in.
   await page.waitForTimeout(600);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+  await page.getByText('登录成功').waitFor({ state: 'detached' });
   await page.getByTestId('main-tab-AppMineTab').click();
+}
+
+/**
+ * Signs in on 我的 with a seeded member's mobile and 123456, and taps the member's first
+ * "商家服务" tile: how a merchant reaches its back office.
+ */
+export async function openBackOfficeAsMember(host, page, mobile) {
+  await signInOnMine(host, page, mobile);
   await page.getByText('商家服务').waitFor();
   await page.getByTestId('mine-merchant-tile').first().click();
+}
+
+/**
+ * Taps the picture control `tile` and 相册图片 on its photo sheet; the host's shell answers with
+ * `/pictures/<picture>.svg` shown and `upload/<upload>.png` uploaded. Waits for the picture.
+ */
+export async function pickPhoto(host, page, tile, picture, upload = picture) {
+  const shown = `${host.origin}/pictures/${picture}.svg`;
+  await page.evaluate(
+    ([imageUrl, url]) =>
+      window.__nativeHost.configure({ photoResult: JSON.stringify({ imageUrl, url }) }),
+    [shown, `upload/${upload}.png`],
+  );
+  await page.getByTestId(tile).click();
+  await page.getByText('相册图片').click();
+  await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
+  await page.locator(`img[src="${shown}"]`).first().waitFor();
+}
+
+/**
+ * Opens the wheel picker of `control`, taps row `firstRow` of its first wheel when given (else
+ * keeps what it shows) and confirms.
+ */
+export async function chooseFromWheel(page, control, firstRow) {
+  await page.getByTestId(control).click();
+  await page.getByTestId('wheel-picker').waitFor();
+  await page.waitForTimeout(800);
+  if (firstRow !== undefined) {
+    await page.getByTestId(`wheel-first-row-${firstRow}`).click();
+    await page.waitForTimeout(600);
+  }
+  await page.getByTestId('wheel-picker-confirm').click();
+  await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
 }
 
 /** A new page of the host with a signed-in user of this token (and the privacy prompt answered). */

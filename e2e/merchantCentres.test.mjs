@@ -1,7 +1,7 @@
 // The role centres, reached from the 商家服务 grid of 我的 as a seeded member signs in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { picturesDrawn, preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,19 +9,9 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** Opens the app, taps 我的 and signs in through the login sheet with `mobile` / 123456. */
+/** Signs in on 我的 with `mobile` / 123456 and waits for its 商家服务 grid. */
 async function signInFromMine(page, mobile) {
-  await page.goto(`${host.origin}/`);
-  await page.getByText(/跳过广告 \d/).click();
-  await page.getByTestId('main-tab-AppMineTab').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.getByPlaceholder('请输入用户名或手机号码').fill(mobile);
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
-  await page.getByText('登录成功').waitFor({ state: 'detached' });
-  await page.getByTestId('main-tab-AppMineTab').click();
+  await signInOnMine(host, page, mobile);
   await page.getByText('商家服务').waitFor();
 }
 

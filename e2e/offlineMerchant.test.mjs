@@ -2,7 +2,7 @@
 // which leads to the collection code and the store settings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { picturesDrawn, preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,19 +13,8 @@ after(() => host?.close());
 test('the offline merchant signs in on 我的 and opens the centre from the 商家服务 grid', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page);
-  await page.goto(`${host.origin}/`);
-  await page.getByText(/跳过广告 \d/).click();
-
-  await page.getByTestId('main-tab-AppMineTab').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.getByPlaceholder('请输入用户名或手机号码').fill('15800000002');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
-
   // Signed in, 我的 opens.
-  await page.getByTestId('main-tab-AppMineTab').click();
+  await signInOnMine(host, page, '15800000002');
   await page.getByText('商家服务').waitFor();
   await page.getByTestId('mine-merchant-tile').getByText('线下商家').click();
 

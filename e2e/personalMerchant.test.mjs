@@ -2,7 +2,7 @@
 // 申请线下商家, chooses 个人商家, fills the form with a region from the wheels and submits.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { chooseFromWheel, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,16 +13,7 @@ after(() => host?.close());
 test('a shopper applies as a personal merchant from the mine tab', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page);
-  await page.goto(`${host.origin}/`);
-  await page.getByText(/跳过广告 \d/).click();
-  await page.getByTestId('main-tab-AppMineTab').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.getByPlaceholder('请输入用户名或手机号码').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('main-tab-AppMineTab').click();
+  await signInOnMine(host, page, '13800000000');
   await page.getByTestId('mine-entry-申请线下商家').click();
 
   await page.getByText('请选择申请商家类型').waitFor();
@@ -34,11 +25,7 @@ test('a shopper applies as a personal merchant from the mine tab', async () => {
   await page.getByTestId('apply-realName').fill('林小雨');
   await page.getByTestId('apply-idCard').fill('11010519900307123X');
   await page.getByTestId('apply-mobile').fill('13900001111');
-  await page.getByTestId('apply-region').click();
-  await page.getByTestId('wheel-picker').waitFor();
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheel-picker-confirm').click();
-  await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
+  await chooseFromWheel(page, 'apply-region');
   await page.getByTestId('apply-address').fill('民族大道88号');
   await page.waitForTimeout(300);
   await host.screenshot(page, 'apply-personal-form');

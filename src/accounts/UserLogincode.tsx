@@ -9,7 +9,8 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch, useAppSelector, userActions } from '../shell/store';
 import { changeLoginPassword } from './api';
-import { FormRow, PasswordRow } from './security/FormRow';
+import { FormRow } from '../kit/form';
+import { PasswordRow } from './security/SecurityRows';
 import { SubmitFooter } from './security/SubmitFooter';
 import { loginPasswordRefusal } from './security/formChecks';
 

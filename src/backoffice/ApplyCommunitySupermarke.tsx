@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -15,11 +13,10 @@ import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
+import { FieldChooser, FieldInput, PictureTile, StackedField } from '../kit/form';
 import { WheelPickerDialog } from '../kit/pickers';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle, type SheetHandle } from '../kit/sheets';
-import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
-import { AppImages } from '../resources/images';
 import { loadStoreTrades, saveCommunityStore, type ProductCategory } from './api';
 import { COMMUNITY_STORE_CATEGORY_ID, EMPTY_PICTURE, type StorePictureSlot } from './model';
 import {
@@ -28,7 +25,6 @@ import {
   type StoreApplicationForm,
 } from './storeForm/applicationRules';
 import { HoursFields } from './storeForm/HoursFields';
-import { PictureSlot } from './storeForm/PictureSlot';
 import { placeAddress, usePlaceChosen } from './storeForm/usePlaceChosen';
 
 export const APPLIED_TEXT = '申请提交成功';
@@ -144,44 +140,29 @@ export function ApplyCommunitySupermarke() {
     }
   });
 
-  const label = (text: string, required = true) => (
-    <Text style={styles.label}>
-      {required ? <Text style={styles.star}>*</Text> : null}
-      {text}
-    </Text>
-  );
-
   const field = (
     text: string,
     key: TextKey,
     placeholder: string,
     options: { digits?: boolean; required?: boolean } = {},
   ) => (
-    <View style={styles.field}>
-      {label(text, options.required)}
-      <TextInput
-        style={styles.box}
+    <StackedField look="page" label={text} required={options.required}>
+      <FieldInput
+        look="page"
         value={form[key]}
         onChangeText={typed => change({ [key]: options.digits ? formatInputNumber(typed) : typed })}
         placeholder={placeholder}
-        placeholderTextColor="#909090"
         maxLength={options.digits ? 4 : 100}
         keyboardType={(options.digits ? 'number-pad' : 'default') as KeyboardTypeOptions}
         testID={`store-apply-${key}`}
       />
-    </View>
+    </StackedField>
   );
 
   const choice = (text: string, value: string, onPress: () => void, testID: string) => (
-    <View style={styles.field}>
-      {label(text)}
-      <TouchableOpacity style={[styles.box, styles.choice]} onPress={onPress} testID={testID}>
-        <Text style={value === '' ? styles.prompt : styles.chosen} numberOfLines={1}>
-          {value === '' ? '请选择' : value}
-        </Text>
-        <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-      </TouchableOpacity>
-    </View>
+    <StackedField look="page" label={text}>
+      <FieldChooser look="page" shown={value} onPress={onPress} testID={testID} />
+    </StackedField>
   );
 
   const district = form.place?.district ?? '';
@@ -190,28 +171,28 @@ export function ApplyCommunitySupermarke() {
     <View style={styles.page}>
       <TitleBar title="申请社区超市" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.field}>
-          {label('超市LOGO')}
-          <PictureSlot
-            picture={form.logo}
+        <StackedField look="page" label="超市LOGO">
+          <PictureTile
+            shown={form.logo.shown}
+            style={styles.slot}
             onPress={() => pick({ kind: 'logo' })}
             testID="store-apply-logo"
           />
-        </View>
+        </StackedField>
         {form.logo.shown !== '' ? (
-          <View style={styles.field} testID="store-apply-photos">
-            {label('门面以及内部照片（5张）')}
+          <StackedField look="page" label="门面以及内部照片（5张）" testID="store-apply-photos">
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {form.photos.map((photo, index) => (
-                <PictureSlot
+                <PictureTile
                   key={index}
-                  picture={photo}
+                  shown={photo.shown}
+                  style={styles.slot}
                   onPress={() => pick({ kind: 'photo', index })}
                   testID={`store-apply-photo-${index + 1}`}
                 />
               ))}
             </ScrollView>
-          </View>
+          </StackedField>
         ) : null}
         {field('超市名称', 'communityStoreName', '请输入超市名称')}
         {field('超市别名', 'aliasStoreName', '请输入超市别名')}
@@ -231,27 +212,22 @@ export function ApplyCommunitySupermarke() {
           digits: true,
           required: false,
         })}
-        <View style={styles.field}>
-          {label('营业时间')}
+        <StackedField look="page" label="营业时间">
           <HoursFields
             startDate={form.startDate}
             endDate={form.endDate}
             onChange={hours => change(hours)}
           />
-        </View>
-        <View style={styles.field}>
-          {label('地址')}
-          <TouchableOpacity
-            style={[styles.box, styles.choice]}
+        </StackedField>
+        <StackedField look="page" label="地址">
+          <FieldChooser
+            look="page"
+            shown={district === '' || !form.place ? '' : placeAddress(form.place)}
+            empty="请你输入详细地址"
             onPress={() => nav.push('CommunityAddressSearch')}
             testID="store-apply-address"
-          >
-            <Text style={district === '' ? styles.prompt : styles.chosen} numberOfLines={1}>
-              {district === '' || !form.place ? '请你输入详细地址' : placeAddress(form.place)}
-            </Text>
-            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-        </View>
+          />
+        </StackedField>
         <TouchableOpacity
           style={[styles.submit, submit.pending ? styles.pending : null]}
           onPress={() => submit.run()}
@@ -274,7 +250,9 @@ export function ApplyCommunitySupermarke() {
           ref={tradePicker}
           isOnlyOne
           data={trades}
-          onSurePress={trade => change({ trade: { id: readId(trade.id), name: readText(trade.name) } })}
+          onSurePress={trade =>
+            change({ trade: { id: readId(trade.id), name: readText(trade.name) } })
+          }
         />
       ) : null}
       <WheelPickerDialog
@@ -289,23 +267,9 @@ export function ApplyCommunitySupermarke() {
 }
 
 const styles = StyleSheet.create({
+  slot: { marginRight: 10 },
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, paddingHorizontal: 15 },
-  field: { paddingTop: 12 },
-  label: { fontSize: 13, color: AppColors.titleTextColor, marginBottom: 6 },
-  star: { color: '#E02020' },
-  box: {
-    height: 40,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    fontSize: 15,
-    color: AppColors.titleTextColor,
-    backgroundColor: '#EBEBEB',
-  },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prompt: { flex: 1, fontSize: 15, color: '#909090' },
-  chosen: { flex: 1, fontSize: 15, color: AppColors.titleTextColor },
-  arrow: { width: 14, height: 14 },
   submit: {
     height: 44,
     marginVertical: 24,

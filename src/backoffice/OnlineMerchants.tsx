@@ -1,10 +1,8 @@
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -15,11 +13,11 @@ import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
+import { FieldChooser, FieldInput, PictureTile, StackedField } from '../kit/form';
 import { WheelPickerDialog } from '../kit/pickers';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle } from '../kit/sheets';
 import type { SheetHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
-import { AppImages } from '../resources/images';
 import { applicationRegionLevels, readChosenRegion } from '../merchant/model/applicationRegion';
 import { useAppSelector } from '../shell/store';
 import { applyOnlineMerchant } from './api';
@@ -94,75 +92,53 @@ export function OnlineMerchants() {
     maxLength: number,
     options: { required?: boolean; keyboardType?: KeyboardTypeOptions } = {},
   ) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {options.required === false ? null : <Text style={styles.star}>*</Text>}
-        {label}
-      </Text>
-      <TextInput
-        style={styles.box}
+    <StackedField look="page" label={label} required={options.required}>
+      <FieldInput
+        look="page"
         value={form[key]}
         onChangeText={text => setForm(current => ({ ...current, [key]: text }))}
         placeholder={placeholder}
-        placeholderTextColor="#909090"
         maxLength={maxLength}
         keyboardType={options.keyboardType}
         testID={`online-apply-${key}`}
       />
-    </View>
+    </StackedField>
   );
 
   return (
     <View style={styles.page}>
       <TitleBar title="申请线上商家" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.field}>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>
-            商家LOGO
-          </Text>
-          <TouchableOpacity
+        <StackedField look="page" label="商家LOGO">
+          <PictureTile
+            shown={logo.imageUrl}
             onPress={() => photoSheet.current?.show('3')}
             testID="online-apply-logo"
-          >
-            <Image
-              source={logo.imageUrl === '' ? AppImages.ic_add_photo : { uri: logo.imageUrl }}
-              style={styles.logo}
-            />
-          </TouchableOpacity>
-        </View>
+          />
+        </StackedField>
         {field('商家名称', 'productStoreName', '请输入商家名称', 100)}
         {field('会员邀请码', 'invitationCode', '请输入会员邀请码', 100, { required: false })}
         {field('真实姓名', 'realName', '请输入真实姓名', 10)}
         {field('身份证号', 'personIdcard', '请输入身份证号', 18)}
         {field('手机号码', 'phone', '请输入手机号码', 11, { keyboardType: 'number-pad' })}
-        <View style={styles.field}>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text>
-            地址
-          </Text>
-          <TouchableOpacity
-            style={[styles.box, styles.regionRow]}
+        <StackedField look="page" label="地址">
+          <FieldChooser
+            look="page"
+            shown={region.text}
+            empty="请选择地区"
             onPress={() => picker.current?.show()}
             testID="online-apply-region"
-          >
-            <Text style={region.text === '' ? styles.regionEmpty : styles.regionText}>
-              {region.text === '' ? '请选择地区' : region.text}
-            </Text>
-            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-          <TextInput
-            style={[styles.box, styles.detail]}
+          />
+          <FieldInput
+            look="page"
+            area
             value={form.detail}
             onChangeText={text => setForm(current => ({ ...current, detail: text }))}
             placeholder="请输入商家详细地址"
-            placeholderTextColor="#909090"
             maxLength={100}
-            multiline
-            textAlignVertical="top"
             testID="online-apply-detail"
           />
-        </View>
+        </StackedField>
         <TouchableOpacity
           style={[styles.submit, submit.pending ? styles.pending : null]}
           onPress={() => submit.run()}
@@ -199,23 +175,6 @@ export function OnlineMerchants() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, paddingHorizontal: 15 },
-  field: { paddingTop: 12 },
-  label: { fontSize: 13, color: '#333333', marginBottom: 6 },
-  star: { color: '#E02020' },
-  box: {
-    height: 40,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    fontSize: 15,
-    color: '#333333',
-    backgroundColor: '#EBEBEB',
-  },
-  logo: { width: 78, height: 78, borderRadius: 4 },
-  regionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  regionEmpty: { fontSize: 15, color: '#909090' },
-  regionText: { fontSize: 15, color: '#333333' },
-  arrow: { width: 14, height: 14 },
-  detail: { height: 100, marginTop: 8, paddingTop: 8 },
   submit: {
     height: 44,
     marginVertical: 24,

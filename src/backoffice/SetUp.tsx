@@ -13,6 +13,7 @@ import { formatInputNumber } from '../core/format';
 import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast, showToastShort } from '../core/toast';
+import { FieldLabel, PictureTile } from '../kit/form';
 import { LoadState } from '../kit/LoadState';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle } from '../kit/sheets';
 import { AppColors } from '../kit/theme';
@@ -21,7 +22,6 @@ import { AppImages } from '../resources/images';
 import { loadStoreProfile, saveCommunityStore } from './api';
 import type { CommunityStoreProfile, ProfilePictureSlot, StorePlace } from './model';
 import { HoursFields } from './storeForm/HoursFields';
-import { PictureSlot } from './storeForm/PictureSlot';
 import { placeAddress, usePlaceChosen } from './storeForm/usePlaceChosen';
 
 export const SAVED_TEXT = '修改提交成功';
@@ -143,23 +143,19 @@ function SettingsForm({ profile }: { profile: CommunityStoreProfile }) {
         <View style={styles.block}>
           <View style={styles.pictureRow}>
             <View>
-              <Text style={styles.label}>
-                <Text style={styles.star}>*</Text>
-                超市LOGO
-              </Text>
-              <PictureSlot
-                picture={pictures.logoImg}
+              <FieldLabel look="page" text="超市LOGO" />
+              <PictureTile
+                shown={pictures.logoImg.shown}
+                style={styles.slot}
                 onPress={() => pick('logoImg')}
                 testID="settings-logoImg"
               />
             </View>
             <View style={styles.second}>
-              <Text style={styles.label}>
-                <Text style={styles.star}>*</Text>
-                店铺顶部图
-              </Text>
-              <PictureSlot
-                picture={pictures.topImg}
+              <FieldLabel look="page" text="店铺顶部图" />
+              <PictureTile
+                shown={pictures.topImg.shown}
+                style={styles.slot}
                 onPress={() => pick('topImg')}
                 testID="settings-topImg"
               />
@@ -167,15 +163,13 @@ function SettingsForm({ profile }: { profile: CommunityStoreProfile }) {
           </View>
           {pictures.logoImg.shown !== '' ? (
             <View testID="settings-photos">
-              <Text style={[styles.label, styles.photosLabel]}>
-                <Text style={styles.star}>*</Text>
-                门面以及内部照片（5张）
-              </Text>
+              <FieldLabel look="page" text="门面以及内部照片（5张）" style={styles.photosLabel} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {PHOTO_SLOTS.map(which => (
-                  <PictureSlot
+                  <PictureTile
                     key={which}
-                    picture={pictures[which]}
+                    shown={pictures[which].shown}
+                    style={styles.slot}
                     onPress={() => pick(which)}
                     testID={`settings-${which}`}
                   />
@@ -210,7 +204,9 @@ function SettingsForm({ profile }: { profile: CommunityStoreProfile }) {
                 </Text>
               )}
               <TouchableOpacity
-                onPress={() => setEditing(current => ({ ...current, [row.key]: !current[row.key] }))}
+                onPress={() =>
+                  setEditing(current => ({ ...current, [row.key]: !current[row.key] }))
+                }
                 hitSlop={8}
                 testID={`settings-edit-${row.key}`}
               >
@@ -276,14 +272,13 @@ function SettingsForm({ profile }: { profile: CommunityStoreProfile }) {
 }
 
 const styles = StyleSheet.create({
+  slot: { marginRight: 10 },
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
   scroll: { flex: 1 },
   block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
   pictureRow: { flexDirection: 'row' },
   second: { marginLeft: 30 },
-  label: { fontSize: 13, color: AppColors.titleTextColor, marginBottom: 6 },
   photosLabel: { marginTop: 12 },
-  star: { color: '#E02020' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

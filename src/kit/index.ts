@@ -19,3 +19,4 @@ export * from './ArcGauge';
 export * from './SnapCarousel';
 export * from './PayWayRow';
 export * from './RecommendProductCard';
+export * from './form';

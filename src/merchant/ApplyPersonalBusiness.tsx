@@ -1,10 +1,8 @@
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -15,11 +13,11 @@ import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
+import { FieldChooser, FieldInput, StackedField } from '../kit/form';
 import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import { AppImages } from '../resources/images';
 import { useAppSelector } from '../shell/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from './api';
 import { applicationRegionLevels, readChosenRegion } from './model/applicationRegion';
@@ -75,22 +73,16 @@ export function ApplyPersonalBusiness() {
     maxLength: number,
     keyboardType?: KeyboardTypeOptions,
   ) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        <Text style={styles.star}>*</Text>
-        {label}
-      </Text>
-      <TextInput
-        style={styles.input}
+    <StackedField label={label}>
+      <FieldInput
         value={form[key]}
         onChangeText={set(key)}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.descTextColor}
         maxLength={maxLength}
         keyboardType={keyboardType}
         testID={`apply-${key}`}
       />
-    </View>
+    </StackedField>
   );
 
   return (
@@ -101,14 +93,10 @@ export function ApplyPersonalBusiness() {
           {field('个人商家名称', 'name', '请输入个人商家名称', 100)}
           {field('会员邀请码', 'refereeId', '请输入推荐会员ID', 100)}
           <View style={styles.divider} />
-          <View style={styles.field}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>
-              让利比例(不小于3%，不大于100%)
-            </Text>
+          <StackedField label="让利比例(不小于3%，不大于100%)">
             <View style={styles.rateLine}>
-              <TextInput
-                style={[styles.input, styles.rate]}
+              <FieldInput
+                style={styles.rate}
                 value={form.rate}
                 onChangeText={text => set('rate')(formatInputNumber(text))}
                 onBlur={() => setForm(current => ({ ...current, rate: settleRate(current.rate) }))}
@@ -118,36 +106,25 @@ export function ApplyPersonalBusiness() {
               />
               <Text style={styles.percent}>%</Text>
             </View>
-          </View>
+          </StackedField>
           {field('真实姓名', 'realName', '请输入真实姓名', 10)}
           {field('身份证号', 'idCard', '请输入身份证号', 18, 'default')}
           {field('手机号码', 'mobile', '请输入手机号码', 11, 'number-pad')}
-          <View style={styles.field}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text>
-              地址
-            </Text>
-            <TouchableOpacity
-              style={styles.regionRow}
+          <StackedField label="地址">
+            <FieldChooser
+              shown={regionText}
+              empty="请选择地区"
               onPress={() => picker.current?.show()}
               testID="apply-region"
-            >
-              <Text style={regionText === '' ? styles.regionEmpty : styles.regionText}>
-                {regionText === '' ? '请选择地区' : regionText}
-              </Text>
-              <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-            </TouchableOpacity>
-            <TextInput
-              style={[styles.input, styles.address]}
+            />
+            <FieldInput
+              area
               value={form.address}
               onChangeText={set('address')}
               placeholder="请输入详细地址"
-              placeholderTextColor={AppColors.descTextColor}
-              multiline
-              textAlignVertical="top"
               testID="apply-address"
             />
-          </View>
+          </StackedField>
         </View>
       </ScrollView>
       <TouchableOpacity
@@ -179,35 +156,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
   scroll: { flex: 1 },
   card: { margin: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
-  field: { paddingVertical: 10 },
-  label: { fontSize: 14, color: AppColors.titleTextColor, marginBottom: 6 },
-  star: { color: '#E02020' },
-  input: {
-    fontSize: 14,
-    color: AppColors.titleTextColor,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
   divider: { height: 1, backgroundColor: AppColors.line },
   rateLine: { flexDirection: 'row', alignItems: 'center' },
   rate: { width: 80 },
   percent: { marginLeft: 6, fontSize: 14, color: AppColors.titleTextColor },
-  regionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    marginBottom: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  regionEmpty: { fontSize: 14, color: AppColors.descTextColor },
-  regionText: { fontSize: 14, color: AppColors.titleTextColor },
-  arrow: { width: 14, height: 14 },
-  address: { height: 100 },
   submit: {
     height: 48,
     margin: 10,

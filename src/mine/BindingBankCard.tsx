@@ -9,12 +9,12 @@ import { useAppNavigation } from '../core/navigation';
 import { readNumber, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
+import { FormRow, ValueRow } from '../kit/form';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { useAppSelector } from '../shell/store';
 import { bindBankCard } from './api';
-import { FieldRow, ValueRow } from './bankCard/FieldRow';
 import {
   EMPTY_BINDING_FORM,
   bindingRefusal,
@@ -82,6 +82,8 @@ export function BindingBankCard({ route }: RootScreenProps<'BindingBankCard'>) {
   const field = (name: keyof BindingForm) => ({
     value: form[name],
     onChangeText: (text: string) => setForm(current => ({ ...current, [name]: text })),
+    // Card, identity, code and password stay out of suggestions and the autofill store.
+    privateInput: true,
   });
 
   const submit = useLockedAction(async () => {
@@ -117,13 +119,13 @@ export function BindingBankCard({ route }: RootScreenProps<'BindingBankCard'>) {
       <TitleBar title="绑定银行卡" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.group}>
-          <FieldRow label="开户银行" placeholder="请输入开户银行" {...field('bankName')} />
-          <FieldRow label="开户支行" placeholder="请输入开户支行" {...field('bankBranch')} />
+          <FormRow label="开户银行" placeholder="请输入开户银行" {...field('bankName')} />
+          <FormRow label="开户支行" placeholder="请输入开户支行" {...field('bankBranch')} />
         </View>
         <View style={styles.group}>
-          <FieldRow label="开户姓名" placeholder="请输入开户人姓名" {...field('realName')} />
-          <FieldRow label="身份证" placeholder="请输入身份证" maxLength={18} {...field('idcard')} />
-          <FieldRow
+          <FormRow label="开户姓名" placeholder="请输入开户人姓名" {...field('realName')} />
+          <FormRow label="身份证" placeholder="请输入身份证" maxLength={18} {...field('idcard')} />
+          <FormRow
             label="银行卡号"
             placeholder="请输入银行卡号"
             keyboardType="number-pad"
@@ -132,7 +134,7 @@ export function BindingBankCard({ route }: RootScreenProps<'BindingBankCard'>) {
         </View>
         <View style={styles.group}>
           <ValueRow label="手机号码" value={mobile} />
-          <FieldRow
+          <FormRow
             label="验证码"
             placeholder="填输入手机验证码"
             keyboardType="number-pad"
@@ -152,7 +154,7 @@ export function BindingBankCard({ route }: RootScreenProps<'BindingBankCard'>) {
           />
         </View>
         <View style={styles.group}>
-          <FieldRow
+          <FormRow
             label="安全密码"
             placeholder="填输入安全密码"
             secureTextEntry

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../core/dispatch/openRoute';
 import { postEvent } from '../../core/events';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
-import { CachedImage } from '../../kit/FallbackImage';
+import { FieldLabel, PictureTile } from '../../kit/form';
 import {
   PictureGrid,
   addPicture,
@@ -19,7 +19,6 @@ import {
   type SelectedPhoto,
 } from '../../kit/sheets';
 import { AppColors } from '../../kit/theme';
-import { AppImages } from '../../resources/images';
 import {
   applyEntityMerchant,
   type EntityMerchantDocuments,
@@ -113,21 +112,10 @@ export function EntityDocumentsStep({ stepOne }: EntityDocumentsStepProps) {
     }
   });
 
-  const starred = (label: string) => (
-    <Text style={styles.label}>
-      <Text style={styles.star}>*</Text>
-      {label}
-    </Text>
-  );
+  const starred = (label: string) => <FieldLabel text={label} style={styles.label} />;
 
   const tile = (name: SingleTile) => (
-    <TouchableOpacity onPress={() => pick(name)} testID={`entity-${name}`}>
-      {single[name].url === '' ? (
-        <Image source={AppImages.ic_add_photo} style={styles.tile} />
-      ) : (
-        <CachedImage uri={single[name].url} style={styles.tile} testID={`entity-${name}-picture`} />
-      )}
-    </TouchableOpacity>
+    <PictureTile shown={single[name].url} onPress={() => pick(name)} testID={`entity-${name}`} />
   );
 
   const grid = (name: PictureList) => (
@@ -155,7 +143,7 @@ export function EntityDocumentsStep({ stepOne }: EntityDocumentsStepProps) {
           </View>
         </View>
         <View style={styles.block}>
-          <Text style={styles.label}>其他资源图片</Text>
+          <FieldLabel text="其他资源图片" required={false} style={styles.label} />
           {grid('other')}
         </View>
         <View style={styles.block}>
@@ -189,11 +177,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.line,
   },
-  label: { fontSize: 14, color: AppColors.titleTextColor, marginBottom: 8 },
-  star: { color: AppColors.highlightColor },
+  label: { marginBottom: 8 },
   row: { flexDirection: 'row' },
   gap: { width: 14 },
-  tile: { width: 78, height: 78, borderRadius: 4 },
   submit: {
     height: 48,
     margin: 10,

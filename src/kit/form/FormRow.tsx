@@ -1,17 +1,32 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { AppColors } from '../../kit/theme';
+import { AppColors } from '../theme';
 
-type Props = Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'secureTextEntry' | 'keyboardType'
-> & {
+interface Props
+  extends Pick<
+    TextInputProps,
+    | 'value'
+    | 'onChangeText'
+    | 'placeholder'
+    | 'maxLength'
+    | 'secureTextEntry'
+    | 'keyboardType'
+    | 'editable'
+    | 'testID'
+  > {
   label: string;
+  /** Drawn after the input (the code button). */
   right?: ReactNode;
-};
+  /**
+   * What is typed stays out of the keyboard's suggestions and the system's autofill store
+   * (card and identity numbers); a masked row always does.
+   */
+  privateInput?: boolean;
+}
 
-/** A white form row: label, input, and what stands at its right (the code button). */
-export function FieldRow({ label, right, secureTextEntry, ...input }: Props) {
+/** One white form row: its label at the left, the input filling the rest, `right` after it. */
+export function FormRow({ label, right, privateInput = false, ...input }: Props) {
+  const kept = privateInput || input.secureTextEntry === true;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -21,10 +36,8 @@ export function FieldRow({ label, right, secureTextEntry, ...input }: Props) {
         underlineColorAndroid="transparent"
         autoCorrect={false}
         autoCapitalize="none"
-        secureTextEntry={secureTextEntry}
-        // Card, identity, code and password stay out of suggestions and the autofill store.
-        autoComplete="off"
-        importantForAutofill="no"
+        autoComplete={kept ? 'off' : undefined}
+        importantForAutofill={privateInput ? 'no' : undefined}
         {...input}
       />
       {right}

@@ -1,0 +1,2 @@
+export * from './FormRow';
+export * from './StackedField';
