@@ -190,9 +190,24 @@ const DRAW = {
 
   /**
    * A heading word: bold text in `colour`, at the left after a short bar in `accent` (none
-   * when `accent` is absent), or centred between two short lines (`align` 'middle').
+   * when `accent` is absent), centred between two short lines (`align` 'middle'), or
+   * centred on a rounded ground of the gradient `stops`.
    */
   title(spec, w, h) {
+    if (spec.stops) {
+      // On a rounded gradient ground with its soft circles: the words centred, a third high
+      // (or `textScale` of the height).
+      const size = h * (spec.textScale ?? 0.34);
+      return (
+        DRAW.backdrop({ ...spec, circles: 'corner' }, w, h).replace(
+          '<rect ',
+          `<rect rx="${h * 0.16}" `,
+        ) +
+        `<text x="${w / 2}" y="${h / 2 + size * 0.36}" text-anchor="middle" ` +
+        `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" ` +
+        `fill="${spec.colour}">${escapeText(spec.text)}</text>`
+      );
+    }
     const size = h * 0.78;
     const y = h / 2 + size * 0.36;
     const text = `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" fill="${spec.colour}"`;

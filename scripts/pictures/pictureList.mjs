@@ -548,8 +548,12 @@ export const PICTURES = {
   ic_lxd_wd_down: line('trending-down', C.green),
   ic_lxd_wd_up: line('trending-up', C.price),
   ic_water_sum: line('chart-bar', C.main),
-  ic_lthx_invitedCodeTop: backdrop(RED, { size: [240, 80], icon: 'fluent:wrapped-gift' }),
-  ic_lthx_invitedCodeContent: backdrop(SOFT, { circles: false }),
+  // The invitation poster's heading (67:14) and its foot (67:6), on the green poster.
+  ic_lthx_invitedCodeTop: title('邀请好友 共享好礼', C.white, [670, 140], { stops: RED }),
+  ic_lthx_invitedCodeContent: title('扫码注册 领取新人好礼', C.main, [670, 60], {
+    stops: SOFT,
+    textScale: 0.5,
+  }),
   digital_backgrou: backdrop(PURPLE, { size: [240, 80] }),
   // Under the boss's orange total and the sorting centre's income: a light ground.
   digital_background: backdrop(SOFT, { size: [240, 80] }),

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backIcon: { width: 10, height: 18, resizeMode: 'contain' },
+  backIcon: { width: 25, height: 25, resizeMode: 'contain' },
   title: { fontSize: 17, color: '#1F1F1F' },
   green: { flex: 1, backgroundColor: GREEN },
   poster: { width: W, paddingBottom: 20, alignItems: 'center', backgroundColor: GREEN },
