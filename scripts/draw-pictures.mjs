@@ -215,17 +215,23 @@ const DRAW = {
     return `${bar}<text x="${x}" y="${y}" ${text}>${escapeText(spec.text)}</text>`;
   },
 
-  /** A service badge: a line icon in `colour` and a short text, centred together. */
+  /**
+   * A service badge: a line icon in `colour` and a short text (in `textColour`, else the
+   * description colour), centred together.
+   */
   label(spec, w, h) {
     const size = h * 0.5;
     const icon = h * 0.62;
     const gap = h * 0.12;
     const width = icon + gap + spec.text.length * size;
     const left = (w - width) / 2;
+    // `iconAfter`: the text first, then the icon (a "more" link).
+    const iconX = spec.iconAfter ? left + width - icon / 2 : left + icon / 2;
+    const textX = spec.iconAfter ? left : left + icon + gap;
     return (
-      placeIcon(spec.icon, left + icon / 2, h / 2, icon, spec.colour) +
-      `<text x="${left + icon + gap}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
-      `font-size="${size}" fill="${C.desc}">${escapeText(spec.text)}</text>`
+      placeIcon(spec.icon, iconX, h / 2, icon, spec.colour) +
+      `<text x="${textX}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
+      `font-size="${size}" fill="${spec.textColour ?? C.desc}">${escapeText(spec.text)}</text>`
     );
   },
 

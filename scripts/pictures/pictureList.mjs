@@ -82,18 +82,19 @@ const box = (icon, ground, colour = C.white) => ({
   ground,
   colour,
 });
-const tile = (name, ground = C.soft) => ({ kind: 'tile', icon: `fluent:${name}`, ground });
+const tile = (name, ground = C.soft, size) => ({ kind: 'tile', icon: `fluent:${name}`, ground, size });
 const emoji = name => ({ kind: 'emoji', icon: `fluent:${name}` });
 const backdrop = (stops, extra = {}) => ({ kind: 'backdrop', stops, ...extra });
 const badge = (stops, icon, size) => ({ kind: 'badge', stops, icon: `tabler:${icon}`, size });
 const bar = (colour, extra = {}) => ({ kind: 'bar', colour, ...extra });
 const title = (text, colour, size, extra = {}) => ({ kind: 'title', text, colour, size, ...extra });
-const label = (text, icon, colour) => ({
+const label = (text, icon, colour, extra = {}) => ({
   kind: 'label',
   text,
   icon: `tabler:${icon}`,
   colour,
   size: [210, 66],
+  ...extra,
 });
 
 const WARM = ['#FF9A3C', '#EE5F24'];
@@ -152,8 +153,9 @@ export const PICTURES = {
   recommend: disc('thumb-up', C.main),
   seasonal_book: tile('spiral-calendar', '#E8F7EA'),
   guangxispecialty: tile('tangerine', '#FFEDE3'),
-  springsp: tile('cherry-blossom', '#FFE9EC'),
-  tomorrow: tile('delivery-truck', '#E6F1FF'),
+  // Drawn large: the day-fresh home shows it as its promotion banner, the merchant centre as a button.
+  springsp: tile('cherry-blossom', '#FFE9EC', [360, 360]),
+  tomorrow: title('明日达', C.title, [180, 48], { accent: C.main }),
   servicetomorrow: tile('delivery-truck', '#E6F1FF'),
 
   // The mine tab.
@@ -254,7 +256,7 @@ export const PICTURES = {
   ic_Homeindex_right_circle: disc('chevron-right', C.main),
   homepage_banner: backdrop(RED, { size: [240, 80], icon: 'fluent:shopping-bags' }),
   newyear_banner: backdrop(['#FF5F5F', '#C81D25'], { size: [240, 80], icon: 'fluent:red-envelope' }),
-  groupbanner: backdrop(WARM, { size: [240, 80], icon: 'fluent:shopping-bags' }),
+  groupbanner: title('团购更优惠', C.title, [240, 48], { accent: C.main }),
   bannertitle: backdrop(SOFT, { size: [240, 80] }),
   homepage_pop: backdrop(RED, { icon: 'fluent:wrapped-gift' }),
   homepage_canel: disc('x', 'rgba(0,0,0,0.45)'),
@@ -266,10 +268,10 @@ export const PICTURES = {
   ic_rp_close_1: disc('x', 'rgba(255,255,255,0.3)'),
   ic_rp_close_2: disc('x', 'rgba(0,0,0,0.35)'),
   ic_rp_open: disc('currency-yen', C.gold, '#C81D25'),
-  title: backdrop(SOFT, { size: [240, 80] }),
-  titletwo: backdrop(SOFT, { size: [240, 80] }),
-  titlethree: backdrop(SOFT, { size: [240, 80] }),
-  titlefour: backdrop(SOFT, { size: [240, 80] }),
+  title: label('新鲜直达', 'leaf', C.main),
+  titletwo: label('次日送达', 'truck-delivery', C.main),
+  titlethree: label('品质保障', 'shield-check', C.main),
+  titlefour: label('售后无忧', 'receipt-refund', C.main),
   headbar: backdrop(RED, { size: [240, 80] }),
   headwatch: backdrop(WARM, { size: [240, 80] }),
   gpstitle: backdrop(SOFT, { size: [240, 80] }),
@@ -285,9 +287,14 @@ export const PICTURES = {
   sx_project_title: backdrop(GREEN, { size: [240, 80] }),
   sx_bottom_animation: backdrop(SOFT, { size: [240, 80] }),
   // The collection code's footers: zhifufoot goes under the WeChat code, wethcfoot under Alipay's.
-  wethcfoot: backdrop(['#EAF2FF', '#CFE0FF'], { size: [240, 80] }),
-  zhifufoot: backdrop(['#E9F9EF', '#C9EFD8'], { size: [240, 80] }),
-  sx_titleright_more: line('chevron-right', C.white),
+  wethcfoot: label('支付宝', 'brand-alipay', C.white, { textColour: C.white, size: [240, 80] }),
+  zhifufoot: label('微信支付', 'brand-wechat', C.white, { textColour: C.white, size: [240, 80] }),
+  // The day-fresh group-buy strip's "more", on its white heading.
+  sx_titleright_more: label('更多', 'chevron-right', C.grey, {
+    textColour: C.grey,
+    iconAfter: true,
+    size: [180, 60],
+  }),
   sx_title_more: line('chevron-right', C.grey),
   more: line('chevron-right', C.grey),
   spmk_trianglex: line('caret-down-filled', C.white),

@@ -91,7 +91,7 @@ export function DayFresh() {
           <Text style={styles.searchText}>请输入搜索内容</Text>
         </TouchableOpacity>
       </View>
-      <Image source={AppImages.springsp} style={styles.promo} />
+      <Image source={AppImages.springsp} style={styles.promo} resizeMode="contain" />
       <View style={styles.titles}>
         {TITLE_PICTURES.map((picture, index) => (
           <Image key={index} source={picture} style={styles.titlePicture} />
@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: -20,
     borderRadius: 8,
+    // The ground of the square picture, so the banner reads as one.
+    backgroundColor: '#FFE9EC',
   },
   titles: {
     flexDirection: 'row',
