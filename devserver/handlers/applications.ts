@@ -1,6 +1,8 @@
 import { fail, ok } from '../envelope';
 import { businessTypes } from '../fixtures/applications';
+import type { MemberFixture } from '../fixtures/members';
 import type { Route } from '../router';
+import type { Tables } from '../tables';
 import { missing, signedIn } from './types';
 
 /**
@@ -21,6 +23,27 @@ function pathListFault(list: string, required: boolean): string | undefined {
   return paths.length > 6 || paths.some(path => path === '') ? 'malformed' : undefined;
 }
 
+/** A merchant application while one is under review or taken. */
+const alreadyApplied = (member: MemberFixture) =>
+  member.applyStatus !== 0 && member.applyStatus !== undefined
+    ? fail('您已提交过商家申请，请勿重复提交')
+    : undefined;
+
+/** The share a merchant gives: a whole percentage from 3 to 100. */
+function rateRefusal(rate: string) {
+  const share = Number(rate);
+  return !Number.isInteger(share) || share < 3 || share > 100
+    ? fail('让利比例必须在3～100%')
+    : undefined;
+}
+
+const idCardRefusal = (idCard: string) =>
+  ID_CARD.test(idCard) ? undefined : fail('身份证号码有误');
+
+/** The inviting member must exist. */
+const refereeRefusal = (tables: Tables, refereeId: string) =>
+  tables.members.some(each => String(each.id) === refereeId) ? undefined : fail('会员邀请码不存在');
+
 export function registerApplicationRoutes(route: Route): void {
   route(
     'POST',
@@ -39,18 +62,13 @@ export function registerApplicationRoutes(route: Route): void {
       if (refused) {
         return refused;
       }
-      if (member.applyStatus !== 0 && member.applyStatus !== undefined) {
-        return fail('您已提交过商家申请，请勿重复提交');
-      }
-      const rate = Number(params.rate);
-      if (!Number.isInteger(rate) || rate < 3 || rate > 100) {
-        return fail('让利比例必须在3～100%');
-      }
-      if (!ID_CARD.test(params.idCard)) {
-        return fail('身份证号码有误');
-      }
-      if (!tables.members.some(each => String(each.id) === params.refereeId)) {
-        return fail('会员邀请码不存在');
+      const refusal =
+        alreadyApplied(member) ??
+        rateRefusal(params.rate) ??
+        idCardRefusal(params.idCard) ??
+        refereeRefusal(tables, params.refereeId);
+      if (refusal) {
+        return refusal;
       }
       member.applyStatus = 1;
       member.applyMsg = '线下商家申请审核中';
@@ -86,19 +104,17 @@ export function registerApplicationRoutes(route: Route): void {
       if (refused) {
         return refused;
       }
-      if (member.applyStatus !== 0 && member.applyStatus !== undefined) {
-        return fail('您已提交过商家申请，请勿重复提交');
+      const applied = alreadyApplied(member);
+      if (applied) {
+        return applied;
       }
       const type = businessTypes.find(each => String(each.id) === params.typeId);
       if (!type || type.name !== params.category) {
         return fail('商家分类不存在');
       }
-      const rate = Number(params.rate);
-      if (!Number.isInteger(rate) || rate < 3 || rate > 100) {
-        return fail('让利比例必须在3～100%');
-      }
-      if (!ID_CARD.test(params.idCard)) {
-        return fail('身份证号码有误');
+      const figures = rateRefusal(params.rate) ?? idCardRefusal(params.idCard);
+      if (figures) {
+        return figures;
       }
       if (!Number.isFinite(Number(params.longitude)) || !Number.isFinite(Number(params.latitude))) {
         return fail('地址坐标有误');
@@ -110,8 +126,9 @@ export function registerApplicationRoutes(route: Route): void {
       ) {
         return fail('图片最多上传6张');
       }
-      if (!tables.members.some(each => String(each.id) === params.refereeId)) {
-        return fail('会员邀请码不存在');
+      const referee = refereeRefusal(tables, params.refereeId);
+      if (referee) {
+        return referee;
       }
       member.applyStatus = 1;
       member.applyMsg = '线下商家申请审核中';
@@ -139,11 +156,10 @@ export function registerApplicationRoutes(route: Route): void {
       if (member.productStore || member.isProductStore === 1) {
         return fail('您已是线上商家');
       }
-      if (!ID_CARD.test(params.personIdcard)) {
-        return fail('身份证号码有误');
-      }
-      if (!tables.members.some(each => String(each.id) === params.invitationCode)) {
-        return fail('会员邀请码不存在');
+      const refusal =
+        idCardRefusal(params.personIdcard) ?? refereeRefusal(tables, params.invitationCode);
+      if (refusal) {
+        return refusal;
       }
       member.applyStatus = 1;
       member.applyMsg = '线上商家申请审核中';

@@ -11,6 +11,33 @@ import { missing, signedIn, type HandlerContext } from './types';
 
 type Ctx = HandlerContext & { member: MemberFixture };
 
+/** What the wholesale product form and the edit form send of the product itself. */
+const PRODUCT_FORM_FIELDS = ['pic', 'productName', 'productTypeThreeId', 'desc', 'productSkuList'];
+
+/**
+ * Files a new product of the member, waiting for review, under the next free id above
+ * `floor`; its SKUs are made from that id.
+ */
+function fileProduct(
+  ctx: Ctx,
+  floor: number,
+  fields: Omit<MerchantProductRow, 'id' | 'sellerId' | 'status' | 'skuList'> & {
+    skuList: (id: number) => MerchantProductRow['skuList'];
+  },
+) {
+  const products = ctx.tables.merchant.products;
+  const id = Math.max(floor, ...products.map(each => each.id)) + 1;
+  const row: MerchantProductRow = {
+    ...fields,
+    id,
+    sellerId: ctx.member.id,
+    status: 2,
+    skuList: fields.skuList(id),
+  };
+  products.push(row);
+  return row;
+}
+
 function listOf(ctx: Ctx, types: number) {
   const refused = missing(ctx.params, 'pageNum', 'status');
   if (refused) {
@@ -196,32 +223,19 @@ function saveStoreProduct(ctx: Ctx) {
   if (!rows) {
     return fail('商品规格格式有误');
   }
-  const products = ctx.tables.merchant.products;
-  const id = Math.max(9300, ...products.map(each => each.id)) + 1;
-  products.push({
-    id,
-    sellerId: ctx.member.id,
+  const { id } = fileProduct(ctx, 9300, {
     types: 3,
-    status: 2,
     name: ctx.params.name,
     pic: ctx.params.image,
     productTypeThreeId: Number(ctx.params.productTypeThreeId),
     shortDesc: ctx.params.shortDesc,
-    skuList: rows.map((row, index) => toSku(id * 10 + index, row.fields)),
+    skuList: first => rows.map((row, index) => toSku(first * 10 + index, row.fields)),
   });
   return ok({ id }, '提交成功，等待审核');
 }
 
 function updateProduct(ctx: Ctx) {
-  const refused = missing(
-    ctx.params,
-    'productId',
-    'pic',
-    'productName',
-    'productTypeThreeId',
-    'desc',
-    'productSkuList',
-  );
+  const refused = missing(ctx.params, 'productId', ...PRODUCT_FORM_FIELDS);
   if (refused) {
     return refused;
   }
@@ -284,14 +298,7 @@ function wholesaleTypeTwoList(ctx: Ctx) {
 }
 
 function saveWholesaleProduct(ctx: Ctx) {
-  const refused = missing(
-    ctx.params,
-    'pic',
-    'productName',
-    'productTypeThreeId',
-    'desc',
-    'productSkuList',
-  );
+  const refused = missing(ctx.params, ...PRODUCT_FORM_FIELDS);
   if (refused) {
     return refused;
   }
@@ -303,19 +310,14 @@ function saveWholesaleProduct(ctx: Ctx) {
   if (!rows) {
     return fail('商品规格格式有误');
   }
-  const products = ctx.tables.merchant.products;
-  const id = Math.max(9300, ...products.map(each => each.id)) + 1;
-  products.push({
-    id,
-    sellerId: ctx.member.id,
+  const { id } = fileProduct(ctx, 9300, {
     types: 4,
-    status: 2,
     name: ctx.params.productName,
     pic: ctx.params.pic,
     productTypeTwoId: parent.id,
     productTypeThreeId: Number(ctx.params.productTypeThreeId),
     shortDesc: ctx.params.desc,
-    skuList: rows.map((row, index) => toSku(id * 10 + index, row.fields, 4)),
+    skuList: first => rows.map((row, index) => toSku(first * 10 + index, row.fields, 4)),
   });
   return ok({ id }, '提交成功，等待审核');
 }
@@ -330,9 +332,7 @@ function receivedWholesaleLine(ctx: Ctx, orderSkuId: string) {
   for (const order of ctx.tables.checkout.orders[ctx.member.id] ?? []) {
     const line = order.lines.find(each => String(each.orderSkuId) === orderSkuId);
     if (line) {
-      return order.types === 4 && order.status === 3 && (line.status ?? 3) === 3
-        ? line
-        : undefined;
+      return order.types === 4 && order.status === 3 && (line.status ?? 3) === 3 ? line : undefined;
     }
   }
   return undefined;
@@ -354,9 +354,7 @@ function storageProposal(ctx: Ctx) {
   }
   const target = ctx.tables.merchant.products.find(
     each =>
-      each.sellerId === ctx.member.id &&
-      each.types === 3 &&
-      each.id === RESTOCKED_INTO[line.skuId],
+      each.sellerId === ctx.member.id && each.types === 3 && each.id === RESTOCKED_INTO[line.skuId],
   );
   const cost = new Big(line.price);
   const bought = {
@@ -394,15 +392,7 @@ function storageProposal(ctx: Ctx) {
 }
 
 function saveStorage(ctx: Ctx) {
-  const refused = missing(
-    ctx.params,
-    'orderSkuId',
-    'pic',
-    'productName',
-    'productTypeThreeId',
-    'desc',
-    'productSkuList',
-  );
+  const refused = missing(ctx.params, 'orderSkuId', ...PRODUCT_FORM_FIELDS);
   if (refused) {
     return refused;
   }
@@ -420,25 +410,16 @@ function saveStorage(ctx: Ctx) {
   if (rows.some(({ fields }) => new Big(fields[2]).eq(0) || new Big(fields[4]).eq(0))) {
     return fail('商店价格和结算价格不能为0');
   }
-  const products = ctx.tables.merchant.products;
   const existing = ctx.params.productId ? ownProduct(ctx, ctx.params.productId) : undefined;
   const row =
     existing ??
-    (() => {
-      const id = Math.max(9400, ...products.map(each => each.id)) + 1;
-      const created: MerchantProductRow = {
-        id,
-        sellerId: ctx.member.id,
-        types: 3,
-        status: 2,
-        name: '',
-        pic: '',
-        productTypeTwoId: STORE_TYPE_TWO_ID,
-        skuList: [],
-      };
-      products.push(created);
-      return created;
-    })();
+    fileProduct(ctx, 9400, {
+      types: 3,
+      name: '',
+      pic: '',
+      productTypeTwoId: STORE_TYPE_TWO_ID,
+      skuList: () => [],
+    });
   row.name = ctx.params.productName;
   row.pic = ctx.params.pic;
   row.productTypeThreeId = Number(ctx.params.productTypeThreeId);

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { initNavigation } from '../core/events';
 import { useFirstLocationFix } from '../core/hooks';
 import { ProductGridBlock, type ProductGridRecord } from '../kit/ProductGridCard';
@@ -9,7 +9,8 @@ import {
   pageRow,
   type RefreshListHandle,
 } from '../kit/RefreshListView';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { SearchHeadBar } from '../kit/SearchHeadBar';
+import { SortCellBar } from '../kit/SortCellBar';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -93,67 +94,16 @@ export function YuncangCategoryDetails({
     list.current?.reloadInPlace();
   };
 
-  const sortCell = ({ cell, label }: (typeof GOODS_SORT_CELLS)[number]) => {
-    const on = active.cell === cell;
-    const taps = GOODS_SORT_TAPS.filter(tap => tap.cell === cell);
-    const plain = taps.length === 1;
-    const arrow = (tap: GoodsSortTap) => {
-      const lit = on && active.arrow === tap.arrow;
-      const picture =
-        tap.arrow === 'up'
-          ? lit
-            ? AppImages.redup
-            : AppImages.backup
-          : lit
-          ? AppImages.reddown
-          : AppImages.backdown;
-      return (
-        <TouchableOpacity
-          key={tap.arrow}
-          style={styles.arrowButton}
-          onPress={() => tapSort(tap)}
-          testID={`goods-sort-${cell}-${tap.arrow}`}
-        >
-          <Image source={picture} style={styles.arrow} />
-        </TouchableOpacity>
-      );
-    };
-    return (
-      <View style={styles.cell} key={cell}>
-        <TouchableOpacity
-          style={styles.cellBody}
-          onPress={() => plain && tapSort(taps[0])}
-          disabled={!plain}
-          testID={`goods-sort-${cell}`}
-          accessibilityState={{ selected: on }}
-        >
-          <Text style={[styles.cellText, on && styles.cellTextOn]}>{label}</Text>
-          {plain ? null : <View style={styles.arrows}>{taps.map(arrow)}</View>}
-        </TouchableOpacity>
-        {on ? <View style={styles.bar} /> : null}
-      </View>
-    );
-  };
-
   return (
     <View style={styles.page}>
-      <View style={styles.head}>
-        <StatusBarSpacer />
-        <View style={styles.row}>
-          <TouchableOpacity style={styles.back} onPress={navigation.goBack} testID="goods-back">
-            <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-          </TouchableOpacity>
-          <View style={styles.field}>
-            <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-            <TextInput
-              style={styles.input}
-              placeholder="请输入搜索内容"
-              placeholderTextColor="#999999"
-              value={text}
-              onChangeText={typeKeyword}
-              testID="goods-keyword"
-            />
-          </View>
+      <SearchHeadBar
+        onBack={navigation.goBack}
+        backTestID="goods-back"
+        placeholder="请输入搜索内容"
+        value={text}
+        onChangeText={typeKeyword}
+        testID="goods-keyword"
+        right={
           <TouchableOpacity
             style={styles.city}
             onPress={() => regions.current?.show()}
@@ -164,10 +114,15 @@ export function YuncangCategoryDetails({
             </Text>
             <Image source={AppImages.ic_arrow_down_white} style={styles.cityArrow} />
           </TouchableOpacity>
-        </View>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.sorts}>{GOODS_SORT_CELLS.map(sortCell)}</View>
+        }
+      />
+      <SortCellBar
+        cells={GOODS_SORT_CELLS}
+        taps={GOODS_SORT_TAPS}
+        active={active}
+        onTap={tapSort}
+        testID="goods-sort"
+      />
       <DeferredRefreshListView<GoodsPage>
         ref={list}
         {...handlers}
@@ -184,45 +139,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  head: {
-    backgroundColor: 'white',
-  },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 10,
-  },
-  back: {
-    width: 40,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: 22,
-    height: 22,
-  },
-  field: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#F5F5F5',
-  },
-  searchIcon: {
-    width: 14,
-    height: 14,
-    marginRight: 6,
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 13,
-    color: AppColors.titleTextColor,
   },
   city: {
     width: 80,
@@ -244,53 +160,5 @@ const styles = StyleSheet.create({
     width: 10,
     height: 6,
     marginLeft: 4,
-  },
-  line: {
-    height: 1,
-    backgroundColor: '#F2F2F2',
-  },
-  sorts: {
-    height: 44,
-    flexDirection: 'row',
-    backgroundColor: 'white',
-  },
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellBody: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-  },
-  cellText: {
-    fontSize: 14,
-    color: '#666666',
-  },
-  cellTextOn: {
-    fontWeight: 'bold',
-    color: '#333333',
-  },
-  arrows: {
-    marginLeft: 2,
-  },
-  arrowButton: {
-    width: 20,
-    height: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: {
-    width: 7,
-    height: 5,
-  },
-  bar: {
-    position: 'absolute',
-    bottom: 3,
-    width: 20,
-    height: 5,
-    borderRadius: 10,
-    backgroundColor: '#EB4821',
   },
 });

@@ -1,15 +1,15 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { AppColors, SCREEN_WIDTH } from '../kit/theme';
-import { AppImages } from '../resources/images';
+import { SearchHeadBar } from '../kit/SearchHeadBar';
+import { SortCellBar } from '../kit/SortCellBar';
+import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { loadCategoryProductPage } from './api';
-import { SORT_PRESSES, type SortCell, type SortPress } from './air/categorySorts';
+import { SORT_CELLS, SORT_PRESSES, type SortCell, type SortPress } from './air/categorySorts';
 
 /** What is typed, or '' for blanks only; otherwise sent exactly as typed. */
 const keywordOf = (text: string) => (text.trim() === '' ? '' : text);
@@ -49,73 +49,27 @@ export function CategoryDetails({ route }: RootScreenProps<'CategoryDetails'>) {
     list.current?.reset();
   };
 
-  const cell = (name: SortCell, label: string) => {
-    const on = active.cell === name;
-    const presses = SORT_PRESSES.filter(sort => sort.cell === name);
-    const plain = presses.length === 1;
-    return (
-      <View style={styles.cell} key={name}>
-        <TouchableOpacity
-          style={styles.cellBody}
-          onPress={() => plain && press(presses[0])}
-          disabled={!plain}
-          testID={`sort-${name}`}
-        >
-          <Text style={[styles.cellText, on && styles.cellTextOn]}>{label}</Text>
-          {!plain ? (
-            <View style={styles.arrows}>
-              <TouchableOpacity onPress={() => press(presses[0])} testID={`sort-${name}-up`}>
-                <Image
-                  source={on && active.arrow === 'up' ? AppImages.redup : AppImages.backup}
-                  style={styles.arrow}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity onPress={() => press(presses[1])} testID={`sort-${name}-down`}>
-                <Image
-                  source={on && active.arrow === 'down' ? AppImages.reddown : AppImages.backdown}
-                  style={styles.arrow}
-                />
-              </TouchableOpacity>
-            </View>
-          ) : null}
-        </TouchableOpacity>
-        {on ? <View style={styles.underline} /> : null}
-      </View>
-    );
-  };
-
   return (
     <View style={styles.page}>
-      <View style={styles.head}>
-        <StatusBarSpacer />
-        <View style={styles.row}>
-          <TouchableOpacity style={styles.back} onPress={navigation.goBack} testID="category-back">
-            <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-          </TouchableOpacity>
-          <View style={styles.field}>
-            <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-            <TextInput
-              style={styles.input}
-              placeholder="请输入搜索内容"
-              placeholderTextColor="#999999"
-              value={text}
-              onChangeText={next => {
-                setText(next);
-                query.current = { typeValue: '', sortValue: '', keyWord: keywordOf(next) };
-                list.current?.reset();
-              }}
-              testID="category-keyword"
-            />
-          </View>
-        </View>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.sorts}>
-        {cell('all', '综合')}
-        {cell('sales', '销量')}
-        {cell('new', '新品')}
-        {cell('price', '价格')}
-      </View>
+      <SearchHeadBar
+        onBack={navigation.goBack}
+        backTestID="category-back"
+        placeholder="请输入搜索内容"
+        value={text}
+        onChangeText={next => {
+          setText(next);
+          query.current = { typeValue: '', sortValue: '', keyWord: keywordOf(next) };
+          list.current?.reset();
+        }}
+        testID="category-keyword"
+      />
+      <SortCellBar
+        cells={SORT_CELLS}
+        taps={SORT_PRESSES}
+        active={active}
+        onTap={press}
+        testID="sort"
+      />
       <RefreshListView<ProductPage>
         ref={list}
         {...handlers}
@@ -131,84 +85,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  head: {
-    backgroundColor: 'white',
-  },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: {
-    width: 44,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: 22,
-    height: 22,
-  },
-  field: {
-    width: SCREEN_WIDTH * 0.8,
-    height: 32,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  searchIcon: {
-    width: 14,
-    height: 14,
-    marginRight: 6,
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 13,
-    color: AppColors.titleTextColor,
-  },
-  line: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.line,
-  },
-  sorts: {
-    height: 42,
-    flexDirection: 'row',
-    backgroundColor: 'white',
-  },
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellBody: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  cellText: {
-    fontSize: 14,
-    color: '#666666',
-  },
-  cellTextOn: {
-    fontWeight: 'bold',
-    color: AppColors.titleTextColor,
-  },
-  arrows: {
-    marginLeft: 3,
-  },
-  arrow: {
-    width: 8,
-    height: 6,
-    marginVertical: 1,
-  },
-  underline: {
-    position: 'absolute',
-    bottom: 4,
-    width: 20,
-    height: 2,
-    backgroundColor: '#E94C1E',
   },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../core/events';
 import {
   useFirstLocationFix,
@@ -10,7 +10,7 @@ import {
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
-import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { SearchHeadBar } from '../kit/SearchHeadBar';
 import { EmptyView, LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -98,28 +98,18 @@ export function CommunityAddressSearch({ route }: RootScreenProps<'CommunityAddr
 
   return (
     <View style={styles.page}>
-      <StatusBarSpacer />
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.back} onPress={navigation.goBack} testID="place-back">
-          <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.field}>
-          <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            placeholder="请正确输入地址....."
-            placeholderTextColor="#999999"
-            value={text}
-            onChangeText={next => {
-              setText(next);
-              keyword.current = keywordOf(next);
-              load();
-            }}
-            testID="place-input"
-          />
-        </View>
-      </View>
-      <View style={styles.line} />
+      <SearchHeadBar
+        onBack={navigation.goBack}
+        backTestID="place-back"
+        placeholder="请正确输入地址....."
+        value={text}
+        onChangeText={next => {
+          setText(next);
+          keyword.current = keywordOf(next);
+          load();
+        }}
+        testID="place-input"
+      />
       {places === undefined ? (
         <LoadingView />
       ) : (
@@ -154,46 +144,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 15,
-  },
-  back: {
-    width: 44,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: 20,
-    height: 20,
-  },
-  field: {
-    flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: AppColors.mainBackgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchIcon: {
-    width: 15,
-    height: 15,
-    marginRight: 6,
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 14,
-    color: AppColors.titleTextColor,
-  },
-  line: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.line,
   },
   card: {
     marginHorizontal: 12,

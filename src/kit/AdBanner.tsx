@@ -1,16 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { dealAds, type AdRecord } from '../core/dispatch/ads';
 import { CachedImage } from './FallbackImage';
 import { SCREEN_WIDTH } from './theme';
+import { useAutoplayPages } from './useAutoplayPages';
 
 /** A banner row as the server lists it; only `pic` and `data` are used. */
 export interface AdBannerItem {
@@ -46,36 +45,9 @@ interface BannerFamilyProps extends AdBannerProps {
 function AdBannerFamily({ data, look }: BannerFamilyProps) {
   const { pictureWidth, height } = look;
   const rows = Array.isArray(data) ? data : [];
-  const [current, setCurrent] = useState(0);
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
-  const scroller = useRef<ScrollView>(null);
-  const currentRef = useRef(0);
-  // A page the user has just swiped to stays for a full interval before autoplay goes on.
-  const lastDrag = useRef(0);
-
-  const showPage = (index: number) => {
-    if (index !== currentRef.current) {
-      currentRef.current = index;
-      setCurrent(index);
-    }
-  };
-
   const count = rows.length;
-  useEffect(() => {
-    if (count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      if (Date.now() - lastDrag.current < AD_BANNER_INTERVAL_MS) {
-        return;
-      }
-      // After the last page the swiper starts again at the first.
-      const next = (currentRef.current + 1) % count;
-      showPage(next);
-      scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
-    }, AD_BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, pageWidth]);
+  const { current, scrollProps } = useAutoplayPages(count, pageWidth, AD_BANNER_INTERVAL_MS);
 
   if (count === 0) {
     return <View testID="ad-banner" />;
@@ -88,33 +60,12 @@ function AdBannerFamily({ data, look }: BannerFamilyProps) {
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index >= 0 && index < count) {
-      showPage(index);
-    }
-  };
-
   const pictureStyle = { width: pictureWidth, height, borderRadius: look.radius };
 
   return (
     <View testID="ad-banner" onLayout={onLayout}>
       <View style={{ height, marginVertical: look.margin }}>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          removeClippedSubviews={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => {
-            lastDrag.current = Date.now();
-          }}
-          onScrollEndDrag={() => {
-            lastDrag.current = Date.now();
-          }}
-        >
+        <ScrollView {...scrollProps} removeClippedSubviews={false}>
           {rows.map((item, index) => (
             <TouchableOpacity
               // The rows carry no id of their own; the order is the server's.

@@ -20,3 +20,5 @@ export * from './SnapCarousel';
 export * from './PayWayRow';
 export * from './RecommendProductCard';
 export * from './form';
+export * from './SearchHeadBar';
+export * from './SortCellBar';

@@ -18,3 +18,10 @@ export const SORT_PRESSES: readonly SortPress[] = [
   { cell: 'price', arrow: 'up', typeValue: '2', sortValue: '1' },
   { cell: 'price', arrow: 'down', typeValue: '2', sortValue: '2' },
 ];
+
+export const SORT_CELLS: readonly { cell: SortCell; label: string }[] = [
+  { cell: 'all', label: '综合' },
+  { cell: 'sales', label: '销量' },
+  { cell: 'new', label: '新品' },
+  { cell: 'price', label: '价格' },
+];

@@ -1,17 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   type ImageStyle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { dealAds } from '../../core/dispatch';
 import { CachedImage } from '../FallbackImage';
+import { useAutoplayPages } from '../useAutoplayPages';
 import type { AdRow } from './sectionRecords';
 
 export interface AutoplayBannerProps {
@@ -36,51 +35,11 @@ export interface AutoplayBannerProps {
 export function AutoplayBanner(props: AutoplayBannerProps) {
   const { rows, pageWidth, intervalMs } = props;
   const count = rows.length;
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
-  const scroller = useRef<ScrollView>(null);
-  const lastDrag = useRef(0);
-
-  const show = (index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-  };
-
-  useEffect(() => {
-    if (count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      if (Date.now() - lastDrag.current < intervalMs) {
-        return;
-      }
-      const next = (currentRef.current + 1) % count;
-      show(next);
-      scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }, [count, pageWidth, intervalMs]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index >= 0 && index < count && index !== currentRef.current) {
-      show(index);
-    }
-  };
+  const { current, scrollProps } = useAutoplayPages(count, pageWidth, intervalMs);
 
   return (
     <View style={props.style} testID={props.testID}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          lastDrag.current = Date.now();
-        }}
-      >
+      <ScrollView {...scrollProps}>
         {rows.map((row, index) => (
           <TouchableOpacity
             // Banner rows carry no id; the order is the server's.
