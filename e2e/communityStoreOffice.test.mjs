@@ -6,6 +6,7 @@ import {
   chooseFromWheel,
   openBackOfficeAsMember,
   pickPhoto,
+  placePhoneInNanning,
   preparePage,
   signInOnMine,
   startHost,
@@ -116,18 +117,7 @@ test('a shopper applies for a community store from the mine tab', async () => {
   await pickTime(page, 'store-hours-start');
   await pickTime(page, 'store-hours-end');
 
-  await page.evaluate(() =>
-    window.__nativeHost.configure({
-      location: {
-        latitude: 22.8172,
-        longitude: 108.382,
-        city: '南宁市',
-        district: '青秀区',
-        province: '广西壮族自治区',
-        adCode: '450103',
-      },
-    }),
-  );
+  await placePhoneInNanning(page);
   await page.getByTestId('store-apply-address').click();
   await page.getByTestId('place-card').filter({ hasText: '民族广场' }).click();
   await page.getByText('青秀区民族广场').waitFor();

@@ -208,6 +208,22 @@ export async function signedInPage(host, token) {
   return opened;
 }
 
+/** Puts the phone in Nanning (青秀区) from now on: what its location module reports. */
+export async function placePhoneInNanning(page) {
+  await page.evaluate(() =>
+    window.__nativeHost.configure({
+      location: {
+        latitude: 22.8172,
+        longitude: 108.382,
+        city: '南宁市',
+        district: '青秀区',
+        province: '广西壮族自治区',
+        adCode: '450103',
+      },
+    }),
+  );
+}
+
 /** Waits until every picture on the page that has started loading is drawn. */
 export const picturesDrawn = page =>
   page.waitForFunction(() =>

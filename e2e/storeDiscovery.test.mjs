@@ -2,7 +2,7 @@
 // where goods are picked and taken to the store's confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { picturesDrawn, preparePage, startHost } from './harness.mjs';
+import { picturesDrawn, placePhoneInNanning, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -17,19 +17,7 @@ test('a nearby community store is found from home and opened', async () => {
   await preparePage(page, { user: shopper });
   await page.goto(`${host.origin}/`);
   await page.getByText(/跳过广告 \d/).click();
-  // The phone is in Nanning from now on.
-  await page.evaluate(() =>
-    window.__nativeHost.configure({
-      location: {
-        latitude: 22.8172,
-        longitude: 108.382,
-        city: '南宁市',
-        district: '青秀区',
-        province: '广西壮族自治区',
-        adCode: '450103',
-      },
-    }),
-  );
+  await placePhoneInNanning(page);
 
   await page.getByText('社区商店', { exact: true }).click();
   const nearest = page.getByTestId('store-list-card').filter({ hasText: '岚星邻里生鲜店' });

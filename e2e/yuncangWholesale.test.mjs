@@ -2,7 +2,13 @@
 // where the phone is, another city on the region wheels → a product → the wholesale cart.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, picturesDrawn, preparePage, startHost } from './harness.mjs';
+import {
+  openBackOfficeAsMember,
+  picturesDrawn,
+  placePhoneInNanning,
+  preparePage,
+  startHost,
+} from './harness.mjs';
 
 let host;
 before(async () => {
@@ -17,19 +23,7 @@ test('a community store restocks from the catalogue into its wholesale cart', as
   const { page, errors } = await host.newPage();
   await preparePage(page);
   await openBackOfficeAsMember(host, page, '15800000007');
-  // The phone is in Nanning from now on.
-  await page.evaluate(() =>
-    window.__nativeHost.configure({
-      location: {
-        latitude: 22.8172,
-        longitude: 108.382,
-        city: '南宁市',
-        district: '青秀区',
-        province: '广西壮族自治区',
-        adCode: '450103',
-      },
-    }),
-  );
+  await placePhoneInNanning(page);
 
   await page.getByText('云仓批发', { exact: true }).first().click();
   await page.getByText('我要进货', { exact: true }).click();

@@ -9,6 +9,7 @@ import { FallbackImage } from '../kit/FallbackImage';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { LoadingView, RequestErrorView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
+import { SearchOpener } from '../kit/SearchHeadBar';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
 import type { ChannelCategory } from '../channels/air/channelHomeRecords';
@@ -80,17 +81,12 @@ export function YuncangCategory() {
   return (
     <View style={styles.page}>
       <TitleBar title="我要进货" />
-      <TouchableOpacity
-        style={styles.search}
-        activeOpacity={0.8}
+      <SearchOpener
         onPress={() =>
           navigation.navigate('Commoditysearch', { community: { types: `${CHANNEL_WHOLESALE}` } })
         }
         testID="category-search"
-      >
-        <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-        <Text style={styles.searchText}>请输入搜索内容</Text>
-      </TouchableOpacity>
+      />
       <View style={styles.columns}>
         <View style={styles.left}>
           {categories === undefined && failed ? (
@@ -177,26 +173,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  search: {
-    alignSelf: 'center',
-    width: SCREEN_WIDTH * 0.95,
-    height: 30,
-    marginVertical: 8,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  searchIcon: {
-    width: 14,
-    height: 14,
-    marginRight: 6,
-  },
-  searchText: {
-    fontSize: 12,
-    color: '#999999',
   },
   columns: {
     flex: 1,

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CHANNEL_SELF_RUN, isChannel } from '../core/channels';
 import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
@@ -9,6 +9,7 @@ import { FallbackImage } from '../kit/FallbackImage';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
+import { SearchOpener } from '../kit/SearchHeadBar';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
 import { loadChannelCategories, loadThirdCategoryPage } from './api';
@@ -77,15 +78,10 @@ export function ChannelCategoryTab({ route }: { route: { params?: ChannelGuidePa
   return (
     <View style={styles.page}>
       <TitleBar title={titleOf(types)} onlyTitle />
-      <TouchableOpacity
-        style={styles.search}
-        activeOpacity={0.8}
+      <SearchOpener
         onPress={() => navigation.navigate('Commoditysearch', { community: { types } })}
         testID="category-search"
-      >
-        <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-        <Text style={styles.searchText}>请输入搜索内容</Text>
-      </TouchableOpacity>
+      />
       <View style={styles.columns}>
         <View style={styles.left}>
           {categories === undefined ? (
@@ -152,26 +148,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  search: {
-    alignSelf: 'center',
-    width: SCREEN_WIDTH * 0.95,
-    height: 30,
-    marginVertical: 8,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  searchIcon: {
-    width: 14,
-    height: 14,
-    marginRight: 6,
-  },
-  searchText: {
-    fontSize: 12,
-    color: '#999999',
   },
   columns: {
     flex: 1,

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -9,7 +10,7 @@ import {
 } from 'react-native';
 import { AppImages } from '../resources/images';
 import { StatusBarSpacer } from './SafeAreaSpacers';
-import { AppColors } from './theme';
+import { AppColors, SCREEN_WIDTH } from './theme';
 
 type Props = Pick<
   TextInputProps,
@@ -43,7 +44,32 @@ export function SearchHeadBar({ onBack, backTestID, right, ...input }: Props) {
   );
 }
 
+/** A round search field that only opens the search page: under a title bar, above a list. */
+export function SearchOpener({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity style={styles.opener} activeOpacity={0.8} onPress={onPress} testID={testID}>
+      <Image source={AppImages.searchtitle} style={styles.searchIcon} />
+      <Text style={styles.openerText}>请输入搜索内容</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  opener: {
+    alignSelf: 'center',
+    width: SCREEN_WIDTH * 0.95,
+    height: 30,
+    marginVertical: 8,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  openerText: {
+    fontSize: 12,
+    color: '#999999',
+  },
   head: {
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,

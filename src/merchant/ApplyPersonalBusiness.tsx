@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { postEvent } from '../core/events';
 import { formatInputNumber } from '../core/format';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
@@ -21,6 +14,7 @@ import { AppColors } from '../kit/theme';
 import { useAppSelector } from '../shell/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from './api';
 import { applicationRegionLevels, readChosenRegion } from './model/applicationRegion';
+import { ApplicationButton, RateField } from './apply/ApplicationParts';
 import { applicationRefusal, settleRate } from './apply/rules';
 
 /**
@@ -93,20 +87,13 @@ export function ApplyPersonalBusiness() {
           {field('个人商家名称', 'name', '请输入个人商家名称', 100)}
           {field('会员邀请码', 'refereeId', '请输入推荐会员ID', 100)}
           <View style={styles.divider} />
-          <StackedField label="让利比例(不小于3%，不大于100%)">
-            <View style={styles.rateLine}>
-              <FieldInput
-                style={styles.rate}
-                value={form.rate}
-                onChangeText={text => set('rate')(formatInputNumber(text))}
-                onBlur={() => setForm(current => ({ ...current, rate: settleRate(current.rate) }))}
-                keyboardType="numeric"
-                maxLength={3}
-                testID="apply-rate"
-              />
-              <Text style={styles.percent}>%</Text>
-            </View>
-          </StackedField>
+          <RateField
+            label="让利比例(不小于3%，不大于100%)"
+            value={form.rate}
+            onChangeText={text => set('rate')(formatInputNumber(text))}
+            onBlur={() => setForm(current => ({ ...current, rate: settleRate(current.rate) }))}
+            testID="apply-rate"
+          />
           {field('真实姓名', 'realName', '请输入真实姓名', 10)}
           {field('身份证号', 'idCard', '请输入身份证号', 18, 'default')}
           {field('手机号码', 'mobile', '请输入手机号码', 11, 'number-pad')}
@@ -127,13 +114,12 @@ export function ApplyPersonalBusiness() {
           </StackedField>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        style={[styles.submit, submit.pending ? styles.pending : null]}
+      <ApplicationButton
+        label="提交申请"
+        pending={submit.pending}
         onPress={() => submit.run()}
         testID="apply-submit"
-      >
-        <Text style={styles.submitText}>提交申请</Text>
-      </TouchableOpacity>
+      />
       <WheelPickerDialog
         ref={picker}
         levels={applicationRegionLevels}
@@ -157,17 +143,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { margin: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
   divider: { height: 1, backgroundColor: AppColors.line },
-  rateLine: { flexDirection: 'row', alignItems: 'center' },
-  rate: { width: 80 },
-  percent: { marginLeft: 6, fontSize: 14, color: AppColors.titleTextColor },
-  submit: {
-    height: 48,
-    margin: 10,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EE5F24',
-  },
-  pending: { opacity: 0.6 },
-  submitText: { fontSize: 16, color: '#fff' },
 });

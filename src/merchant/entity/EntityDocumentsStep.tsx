@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { openRoute } from '../../core/dispatch/openRoute';
 import { postEvent } from '../../core/events';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
@@ -24,6 +24,7 @@ import {
   type EntityMerchantDocuments,
   type EntityMerchantStepOne,
 } from '../api';
+import { ApplicationButton } from '../apply/ApplicationParts';
 import { entityDocumentsRefusal } from '../apply/rules';
 
 type SingleTile = 'licence' | 'front' | 'back';
@@ -155,13 +156,12 @@ export function EntityDocumentsStep({ stepOne }: EntityDocumentsStepProps) {
           {grid('details')}
         </View>
       </ScrollView>
-      <TouchableOpacity
-        style={[styles.submit, submit.pending ? styles.pending : null]}
+      <ApplicationButton
+        label="提交申请"
+        pending={submit.pending}
         onPress={() => submit.run()}
         testID="entity-submit"
-      >
-        <Text style={styles.submitText}>提交申请</Text>
-      </TouchableOpacity>
+      />
       <SelectPhotoDialog ref={photoSheet} onSelectPhotoCallBack={onPhoto} />
     </View>
   );
@@ -180,14 +180,4 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   row: { flexDirection: 'row' },
   gap: { width: 14 },
-  submit: {
-    height: 48,
-    margin: 10,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EE5F24',
-  },
-  pending: { opacity: 0.6 },
-  submitText: { fontSize: 16, color: '#fff' },
 });

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { formatInputNumber } from '../../core/format';
 import { FieldChooser, FieldInput, PictureTile, StackedField } from '../../kit/form';
 import { AppColors } from '../../kit/theme';
 import type { EntityMerchantStepOne } from '../api';
+import { ApplicationButton, RateField } from '../apply/ApplicationParts';
 import { settleRate } from '../apply/rules';
 
 type TypedField = 'name' | 'refereeId' | 'realName' | 'idCard' | 'mobile' | 'address';
@@ -70,20 +64,13 @@ export function EntityShopForm({
           </StackedField>
           {field('会员邀请码', 'refereeId', '请输入会员邀请码', 100)}
           <View style={styles.divider} />
-          <StackedField label="让利比例">
-            <View style={styles.rateLine}>
-              <FieldInput
-                style={styles.rate}
-                value={form.rate}
-                onChangeText={value => onChange({ rate: formatInputNumber(value) })}
-                onBlur={() => onChange({ rate: settleRate(form.rate) })}
-                keyboardType="numeric"
-                maxLength={3}
-                testID="entity-rate"
-              />
-              <Text style={styles.percent}>%</Text>
-            </View>
-          </StackedField>
+          <RateField
+            label="让利比例"
+            value={form.rate}
+            onChangeText={value => onChange({ rate: formatInputNumber(value) })}
+            onBlur={() => onChange({ rate: settleRate(form.rate) })}
+            testID="entity-rate"
+          />
           {field('真实姓名', 'realName', '请输入真实姓名', 10)}
           {field('身份证号', 'idCard', '请输入身份证号', 18, 'default')}
           {field('手机号码', 'mobile', '请输入手机号码', 11, 'number-pad')}
@@ -104,13 +91,12 @@ export function EntityShopForm({
           </StackedField>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        style={[styles.next, nextPending ? styles.pending : null]}
+      <ApplicationButton
+        label="下一步"
+        pending={nextPending}
         onPress={onNext}
         testID="entity-next"
-      >
-        <Text style={styles.nextText}>下一步</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -120,17 +106,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { margin: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#fff' },
   divider: { height: 1, backgroundColor: AppColors.line },
-  rateLine: { flexDirection: 'row', alignItems: 'center' },
-  rate: { width: 80 },
-  percent: { marginLeft: 6, fontSize: 14, color: AppColors.titleTextColor },
-  next: {
-    height: 48,
-    margin: 10,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EE5F24',
-  },
-  pending: { opacity: 0.6 },
-  nextText: { fontSize: 16, color: '#fff' },
 });
