@@ -30,6 +30,8 @@ test('the launch ad leads into the mall: its home draws every section, the popup
   // The popup ad first; its close button brings the member's red package.
   await page.getByTestId('index-ads-dialog').waitFor();
   await picturesDrawn(page);
+  // Once the popup has faded in.
+  await page.waitForTimeout(500);
   await host.screenshot(page, 'mall-home-popup-ad');
   await page.getByTestId('index-ads-close').click();
   await page.getByTestId('red-package-open').click();

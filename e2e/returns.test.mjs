@@ -51,6 +51,8 @@ test('a delivered community-store order is returned with a photo and shows under
   await page.getByTestId('return-photo-1').click();
   await page.getByText('相册图片').click();
   await page.locator(`img[src="${photo}"]`).first().waitFor();
+  // Once the photo sheet has slid away.
+  await page.waitForTimeout(600);
   await host.screenshot(page, 'product-return');
   await page.getByText('提交', { exact: true }).click();
   await page.getByText(/您的退货申请已发送给超市管理员/).waitFor();
