@@ -389,11 +389,12 @@ export const PICTURES = {
 
   // The product pages.
   ic_share: disc('share', 'rgba(0,0,0,0.35)'),
-  shareIcon: badge(WARM, 'share'),
+  shareIcon: badge(WARM, 'share', [150, 60]),
   shareNews: line('share', C.title),
   bsg_share: line('share', C.white),
   shares: badge(RED, 'share'),
-  sharetitle: badge(WARM, 'share', [240, 80]),
+  // The product page's share button (70 × 34) and the group buy's (60 × 24): pills at their sizes.
+  sharetitle: badge(WARM, 'share', [210, 102]),
   wholesales: badge(['#5B9BFF', '#3D6BFF'], 'package'),
   producttitle: badge(GREEN, 'truck-delivery', [240, 80]),
   selfoperatedmall: badge(RED, 'building-store'),
