@@ -357,7 +357,8 @@ export const PICTURES = {
   SELECTED_ICON: disc('check', C.main),
   UNSELECTED_ICON: line('circle', C.line),
   checkshow: line('square-check-filled', C.main),
-  checkdisabl: line('square', C.line),
+  // An unticked box on a white row: a grey that reads as a control.
+  checkdisabl: line('square', C.grey),
   sx_btn_on: line('circle-dot-filled', C.main),
   sx_btn_under: line('circle', C.line),
   iq_Paymentcode_userSelectChoose: disc('check', C.main),
