@@ -114,6 +114,9 @@ const TEXT_FONT = 'Noto Sans CJK SC';
 const TEXT_FONT_FILE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 const TEXT_KINDS = new Set(['title', 'label']);
 
+/** A text's width in ems: a CJK character is one, a space or Latin letter about half. */
+const advanceOf = text => [...text].reduce((sum, char) => sum + (char.charCodeAt(0) < 0x2e80 ? 0.5 : 1), 0);
+
 const escapeText = text => text.replace(/[<>&]/g, char => `&#${char.charCodeAt(0)};`);
 
 const DRAW = {
@@ -232,18 +235,36 @@ const DRAW = {
 
   /**
    * A service badge: a line icon in `colour` and a short text (in `textColour`, else the
-   * description colour), centred together.
+   * description colour), centred together. `scale` sets their height as a share of the
+   * picture's (1 unless given); words too long for the width are set smaller to fit. With
+   * `ground` they sit on a rounded panel of that colour, edged in `edge` when given.
    */
   label(spec, w, h) {
-    const size = h * 0.5;
-    const icon = h * 0.62;
-    const gap = h * 0.12;
-    const width = icon + gap + spec.text.length * size;
+    const band = h * (spec.scale ?? 1);
+    const icon = band * 0.62;
+    const gap = band * 0.12;
+    const room = w - (spec.ground ? band * 0.5 : band * 0.1);
+    const size = Math.min(band * 0.5, (room - icon - gap) / advanceOf(spec.text));
+    const width = icon + gap + advanceOf(spec.text) * size;
     const left = (w - width) / 2;
     // `iconAfter`: the text first, then the icon (a "more" link).
     const iconX = spec.iconAfter ? left + width - icon / 2 : left + icon / 2;
     const textX = spec.iconAfter ? left : left + icon + gap;
+    let panel = '';
+    if (spec.ground) {
+      const ground = paint(spec.ground);
+      const edge = spec.edge ? paint(spec.edge) : undefined;
+      const inset = edge ? h * 0.02 : 0;
+      panel =
+        `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" ` +
+        `rx="${h * 0.2}" fill="${ground.colour}" fill-opacity="${ground.opacity}"` +
+        (edge
+          ? ` stroke="${edge.colour}" stroke-opacity="${edge.opacity}" stroke-width="${inset * 2}"`
+          : '') +
+        '/>';
+    }
     return (
+      panel +
       placeIcon(spec.icon, iconX, h / 2, icon, spec.colour) +
       `<text x="${textX}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
       `font-size="${size}" fill="${spec.textColour ?? C.desc}">${escapeText(spec.text)}</text>`

@@ -469,7 +469,6 @@ export const PICTURES = {
   zhifuw: disc('brand-alipay', C.alipay),
   ic_Wechat_LTHXcollection: disc('brand-wechat', C.wechat),
   ic_Alipay_LTHXcollection: disc('brand-alipay', C.alipay),
-  icStoreRechargeCodeWx: disc('brand-wechat', C.wechat),
   ic_login_top: backdrop(RED, { size: [240, 80], icon: 'fluent:shopping-bags' }),
   ic_logistics: line('truck-delivery', C.main),
   logistics: label('物流配送', 'truck-delivery', C.main),
@@ -531,9 +530,21 @@ export const PICTURES = {
   ic_MyPay_LTHXcollection: line('receipt-2', C.main),
   sj_p1_icon_skmx: line('list-details', C.main),
   sj_p1_icon_skrs: line('users', C.main),
+  // The store recharge poster, on its orange ground: the heading band (shown 286 × 53), the
+  // line in the white box under it (180 × 40) and the tip under the code (276 × 86).
   bgStoreRechargeCode: backdrop(WARM, { size: [180, 300] }),
-  icStoreRechargeCodeTip: line('info-circle', C.main),
-  icStoreRechargeCodeTop: backdrop(RED, { size: [240, 80] }),
+  icStoreRechargeCodeTop: title('会员充值码', C.white, [572, 106], { stops: RED, textScale: 0.5 }),
+  icStoreRechargeCodeWx: label('微信扫一扫 为会员卡充值', 'brand-wechat', C.wechat, {
+    textColour: C.main,
+    size: [360, 80],
+  }),
+  icStoreRechargeCodeTip: label('请使用微信扫描二维码充值', 'info-circle', C.white, {
+    textColour: C.white,
+    scale: 0.5,
+    ground: 'rgba(255,255,255,0.16)',
+    edge: 'rgba(255,255,255,0.6)',
+    size: [552, 172],
+  }),
   ic_add_bank_card: box('plus', '#F0F0F0', C.grey),
   ic_add_bankcard: line('credit-card', C.main),
   ic_app_Greceiving_bankcard: line('credit-card', C.main),
