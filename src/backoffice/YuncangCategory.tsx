@@ -1,24 +1,19 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CHANNEL_WHOLESALE } from '../core/channels';
 import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import type { Id } from '../core/records';
 import { showToastShort } from '../core/toast';
-import { FallbackImage } from '../kit/FallbackImage';
-import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
-import { LoadingView, RequestErrorView } from '../kit/StateViews';
-import { AppColors, SCREEN_WIDTH } from '../kit/theme';
+import { CATEGORY_LEFT_WIDTH, CategoryColumns } from '../kit/CategoryColumns';
+import { pageHandlers, pageRow } from '../kit/RefreshListView';
+import { SCREEN_WIDTH } from '../kit/theme';
 import { SearchOpener } from '../kit/SearchHeadBar';
 import { TitleBar } from '../kit/TitleBar';
-import { AppImages } from '../resources/images';
 import type { ChannelCategory } from '../channels/air/channelHomeRecords';
 import { loadWholesaleCategories, loadWholesaleTypePage } from './api';
 
-const LEFT_WIDTH = SCREEN_WIDTH / 3.75;
-const TILE_WIDTH = (SCREEN_WIDTH - LEFT_WIDTH - 15) / 3;
-
-const BANNER_WIDTH = SCREEN_WIDTH - LEFT_WIDTH - 10;
+const BANNER_WIDTH = SCREEN_WIDTH - CATEGORY_LEFT_WIDTH - 10;
 
 /**
  * "我要进货": the wholesale catalogue's second-level categories at the left, and the chosen
@@ -35,7 +30,6 @@ export function YuncangCategory() {
   });
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
-  const list = useRef<RefreshListHandle<ChannelCategory[]>>(null);
 
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -66,17 +60,10 @@ export function YuncangCategory() {
       pageHandlers(pageNum => loadWholesaleTypePage(selectedNow.current.id, pageNum), {
         toast: 'callFailed',
         // One block per page, even an empty one, so a category without types shows no empty text.
-        asRows: (rows: ChannelCategory[]) => [rows],
+        asRows: pageRow,
       }),
     [],
   );
-
-  const choose = (index: number, id: Id, banner: string) => {
-    const chosen = { index, id, banner };
-    selectedNow.current = chosen;
-    setSelected(chosen);
-    list.current?.reset();
-  };
 
   return (
     <View style={styles.page}>
@@ -87,84 +74,37 @@ export function YuncangCategory() {
         }
         testID="category-search"
       />
-      <View style={styles.columns}>
-        <View style={styles.left}>
-          {categories === undefined && failed ? (
-            <RequestErrorView
-              onPress={() => {
-                setFailed(false);
-                setAttempt(count => count + 1);
-              }}
+      <CategoryColumns
+        categories={categories}
+        selectedIndex={selected.index}
+        onChoose={(category, index) => {
+          const chosen = { index, id: category.id, banner: category.image };
+          selectedNow.current = chosen;
+          setSelected(chosen);
+        }}
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(count => count + 1);
+        }}
+        {...handlers}
+        header={
+          selected.banner !== '' ? (
+            <Image
+              source={{ uri: selected.banner }}
+              style={styles.banner}
+              resizeMode="stretch"
+              testID="category-banner"
             />
-          ) : categories === undefined ? (
-            <LoadingView />
-          ) : (
-            <ScrollView>
-              {categories.map((category, index) => {
-                const on = index === selected.index;
-                return (
-                  <TouchableOpacity
-                    key={`${category.id}`}
-                    style={[styles.entry, on && styles.entryOn]}
-                    onPress={() => choose(index, category.id, category.image)}
-                    testID="category-entry"
-                    accessibilityState={{ selected: on }}
-                  >
-                    {on ? <View style={styles.bar} /> : null}
-                    <Text style={on ? styles.entryTextOn : styles.entryText}>{category.name}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          )}
-        </View>
-        {categories !== undefined ? (
-          <View style={styles.right}>
-            <RefreshListView<ChannelCategory[]>
-              ref={list}
-              {...handlers}
-              loadMoreable
-              ListHeaderComponent={
-                selected.banner !== '' ? (
-                  <Image
-                    source={{ uri: selected.banner }}
-                    style={styles.banner}
-                    resizeMode="stretch"
-                    testID="category-banner"
-                  />
-                ) : null
-              }
-              renderItem={({ item }) => (
-                <View style={styles.grid}>
-                  {item.map(tile => (
-                    <TouchableOpacity
-                      key={`${tile.id}`}
-                      style={styles.tile}
-                      onPress={() =>
-                        navigation.navigate('YuncangCategoryDetails', {
-                          typeId: tile.id,
-                          types: CHANNEL_WHOLESALE,
-                        })
-                      }
-                      testID="category-tile"
-                    >
-                      <FallbackImage
-                        uri={tile.image}
-                        errImage={AppImages.loadError}
-                        style={styles.tilePicture}
-                      />
-                      <Text style={styles.tileName} numberOfLines={1}>
-                        {tile.name}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              )}
-              testID="category-tiles"
-            />
-          </View>
-        ) : null}
-      </View>
+          ) : null
+        }
+        onOpenTile={tile =>
+          navigation.navigate('YuncangCategoryDetails', {
+            typeId: tile.id,
+            types: CHANNEL_WHOLESALE,
+          })
+        }
+      />
     </View>
   );
 }
@@ -174,74 +114,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'white',
   },
-  columns: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  left: {
-    width: LEFT_WIDTH,
-    backgroundColor: '#F2F2F2',
-  },
-  entry: {
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#F2F2F2',
-  },
-  entryOn: {
-    backgroundColor: '#FAFAFA',
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    top: 5,
-    width: 2,
-    height: 40,
-    backgroundColor: '#E32C2B',
-  },
-  entryText: {
-    fontSize: 12,
-    color: '#333333',
-  },
-  entryTextOn: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: AppColors.titleTextColor,
-  },
-  right: {
-    flex: 1,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingLeft: 5,
-  },
-  tile: {
-    width: TILE_WIDTH,
-    alignItems: 'center',
-    marginTop: 5,
-    marginRight: 5,
-    paddingTop: 24,
-    paddingBottom: 5,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
   banner: {
     width: BANNER_WIDTH,
     height: BANNER_WIDTH * 0.324,
     borderRadius: 5,
     marginTop: 5,
     marginLeft: 5,
-  },
-  tilePicture: {
-    width: 70,
-    height: 70,
-    borderRadius: 10,
-  },
-  tileName: {
-    marginTop: 4,
-    fontSize: 14,
-    color: '#808080',
   },
 });
