@@ -22,3 +22,4 @@ export * from './RecommendProductCard';
 export * from './form';
 export * from './SearchHeadBar';
 export * from './SortCellBar';
+export * from './DoneNotice';
