@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ORDER_APPRAISE, ORDER_APPROVED, ORDER_SENT } from '../core/channels';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
 import type { ApiResult } from '../core/http';
@@ -10,6 +10,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { loadStoreOrderDetail, markStoreOrderDelivered, refundStoreOrder } from './api';
+import { DetailActionBar } from './detail/DetailActionBar';
 import { OrderDetailBody } from './detail/OrderDetailBody';
 import { postStoreOrdersRefresh } from './events';
 import { openingDetail, type MerchantOrderDetail } from './model';
@@ -112,32 +113,15 @@ export function CommunityMerchantsOrderDetail({
           navigation.push('OnlineLogistics', { id: detail.id, ico: '', isUserOrder: false })
         }
       />
-      {buttons.length > 0 ? (
-        <View style={styles.bar} testID="store-detail-actions">
-          {buttons.map(button => {
-            const outlined = button !== 'deliver';
-            return (
-              <TouchableOpacity
-                key={button}
-                style={[styles.button, outlined ? styles.outlined : styles.filled]}
-                onPress={() => press(button)}
-                accessibilityState={{ disabled: locked }}
-                testID={`store-detail-${button}`}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    outlined && styles.outlinedText,
-                    button === 'changeCourier' && detail.reserve && styles.paleText,
-                  ]}
-                >
-                  {BUTTON_TEXTS[button]}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ) : null}
+      <DetailActionBar
+        buttons={buttons}
+        texts={BUTTON_TEXTS}
+        isOutlined={button => button !== 'deliver'}
+        isPale={button => button === 'changeCourier' && detail.reserve}
+        locked={locked}
+        onPress={press}
+        testIDPrefix="store-detail"
+      />
       <CueDialog
         ref={refundDialog}
         dialogMessage="您确定要退货吗？"
@@ -151,24 +135,4 @@ export function CommunityMerchantsOrderDetail({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  button: {
-    marginLeft: 10,
-    paddingHorizontal: 18,
-    height: 34,
-    borderRadius: 17,
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: AppColors.highlightColor },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColors.highlightColor },
-  buttonText: { fontSize: 14, color: '#fff' },
-  outlinedText: { color: AppColors.highlightColor },
-  paleText: { color: '#F2F2F2' },
 });

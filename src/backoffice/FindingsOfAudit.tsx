@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
+import { DoneNotice } from '../kit/DoneNotice';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
-import { AppImages } from '../resources/images';
 
 /** The online-merchant registration's success, offering the community-store application. */
 export function FindingsOfAudit() {
@@ -11,10 +11,7 @@ export function FindingsOfAudit() {
   return (
     <View style={styles.page}>
       <TitleBar title="审核结果" />
-      <View style={styles.body}>
-        <Image source={AppImages.sx_successful_tip} style={styles.picture} />
-        <Text style={styles.text}>恭喜您</Text>
-        <Text style={styles.text}> 已成功注册线上商家</Text>
+      <DoneNotice lines={['恭喜您', ' 已成功注册线上商家']}>
         <TouchableOpacity
           style={[styles.button, styles.apply]}
           onPress={() => nav.push('ApplyCommunitySupermarke')}
@@ -29,16 +26,13 @@ export function FindingsOfAudit() {
         >
           <Text style={styles.homeText}>返回首页</Text>
         </TouchableOpacity>
-      </View>
+      </DoneNotice>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  body: { alignItems: 'center', paddingTop: 50 },
-  picture: { width: 170, height: 127, marginBottom: 16 },
-  text: { fontSize: 14, color: '#666666', marginTop: 4 },
   button: {
     width: SCREEN_WIDTH * 0.6,
     height: 50,

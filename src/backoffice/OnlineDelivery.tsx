@@ -1,14 +1,10 @@
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import React from 'react';
+import { useMountedGuard } from '../core/hooks';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
-import { TipDialog, type DialogHandle } from '../kit/dialogs';
-import { TitleBar } from '../kit/TitleBar';
-import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { shipOrders } from './api';
-import { CourierForm } from './courier/CourierForm';
+import { CourierSubmitPage } from './courier/CourierSubmitPage';
 import { useCourierForm, type CourierChoice } from './courier/useCourierForm';
 import { postMerchantCentreRefresh } from './events';
 
@@ -19,15 +15,9 @@ import { postMerchantCentreRefresh } from './events';
 export function OnlineDelivery({ navigation, route }: RootScreenProps<'OnlineDelivery'>) {
   const id = readText(route.params?.id);
   const form = useCourierForm();
-  const confirm = useRef<DialogHandle>(null);
-  const chosen = useRef<CourierChoice | undefined>(undefined);
   const isAlive = useMountedGuard();
 
-  const send = useLockedAction(async () => {
-    const choice = chosen.current;
-    if (!choice) {
-      return;
-    }
+  const send = async (choice: CourierChoice) => {
     const result = await shipOrders({
       by: 'courier',
       id,
@@ -45,52 +35,15 @@ export function OnlineDelivery({ navigation, route }: RootScreenProps<'OnlineDel
       navigation.navigate('OnlineMerchantsIndex', undefined, { pop: true });
     }
     postMerchantCentreRefresh();
-  });
-
-  const submit = () => {
-    const choice = form.check();
-    if (choice) {
-      chosen.current = choice;
-      confirm.current?.showDialog();
-    }
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="发货" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <CourierForm form={form} />
-        <TouchableOpacity
-          style={[styles.submit, send.pending && styles.pending]}
-          onPress={submit}
-          disabled={send.pending}
-          testID="delivery-submit"
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
-      </ScrollView>
-      <TipDialog
-        ref={confirm}
-        dialogMessage="您确定要发货吗？"
-        cancelBtnText="取消"
-        confirmBtnText="确定"
-        onClickConfirm={send.run}
-      />
-    </View>
+    <CourierSubmitPage
+      title="发货"
+      form={form}
+      dialogMessage="您确定要发货吗？"
+      submitTestID="delivery-submit"
+      send={send}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 16 },
-  submit: {
-    marginTop: 40,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  pending: { opacity: 0.6 },
-  submitText: { fontSize: 16, color: '#fff' },
-});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import type { ApiResult } from '../core/http';
@@ -17,6 +17,7 @@ import {
   shipByHand,
   shipPickupOrder,
 } from './api';
+import { DetailActionBar } from './detail/DetailActionBar';
 import { OrderDetailBody } from './detail/OrderDetailBody';
 import { DETAIL_BUTTON_TEXTS, detailButtons, type DetailButton } from './detail/detailButtons';
 import { postMerchantCentreRefresh, postStoreOrdersRefresh } from './events';
@@ -118,32 +119,15 @@ export function OnlineMerchantsOrderDetail({
           navigation.push('OnlineLogistics', { id: detail.id, ico: '', isUserOrder: false })
         }
       />
-      {buttons.length > 0 ? (
-        <View style={styles.bar} testID="detail-actions">
-          {buttons.map(button => {
-            const outlined = button === 'changeCourier';
-            return (
-              <TouchableOpacity
-                key={button}
-                style={[styles.button, outlined ? styles.outlined : styles.filled]}
-                onPress={() => !locked && act.run(button)}
-                accessibilityState={{ disabled: locked }}
-                testID={`detail-${button}`}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    outlined && styles.outlinedText,
-                    outlined && detail.reserve && styles.paleText,
-                  ]}
-                >
-                  {DETAIL_BUTTON_TEXTS[button]}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ) : null}
+      <DetailActionBar
+        buttons={buttons}
+        texts={DETAIL_BUTTON_TEXTS}
+        isOutlined={button => button === 'changeCourier'}
+        isPale={button => button === 'changeCourier' && detail.reserve}
+        locked={locked}
+        onPress={button => !locked && act.run(button)}
+        testIDPrefix="detail"
+      />
       <CueDialog
         ref={manualDialog}
         dialogMessage="是否要使用人工配送？"
@@ -157,24 +141,4 @@ export function OnlineMerchantsOrderDetail({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  button: {
-    marginLeft: 10,
-    paddingHorizontal: 18,
-    height: 34,
-    borderRadius: 17,
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: AppColors.highlightColor },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: AppColors.highlightColor },
-  buttonText: { fontSize: 14, color: '#fff' },
-  outlinedText: { color: AppColors.highlightColor },
-  paleText: { color: '#F2F2F2' },
 });

@@ -1,28 +1,18 @@
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ORDER_SENT } from '../core/channels';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { isRecord, readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
-import { TipDialog, type DialogHandle } from '../kit/dialogs';
 import { FallbackImage } from '../kit/FallbackImage';
 import { SelectPhotoDialog, type SelectedPhoto, type SelectPhotoDialogHandle } from '../kit/sheets';
-import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { postOrderStatusEvents } from '../orders/model';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { sendReturnShipment } from './api';
-import { CourierForm } from './courier/CourierForm';
+import { CourierSubmitPage } from './courier/CourierSubmitPage';
 import { RETURN_TEXTS, useCourierForm, type CourierChoice } from './courier/useCourierForm';
 
 export const RETURN_REASON_MAX = 30;
@@ -56,8 +46,6 @@ export function OnlineOutDelivery({ route }: RootScreenProps<'OnlineOutDelivery'
   const target = useRef<0 | 1 | undefined>(undefined);
   const photoSheet = useRef<SelectPhotoDialogHandle>(null);
   const form = useCourierForm(RETURN_TEXTS);
-  const confirm = useRef<DialogHandle>(null);
-  const chosen = useRef<CourierChoice | undefined>(undefined);
   const isAlive = useMountedGuard();
   const nav = useAppNavigation();
 
@@ -78,11 +66,7 @@ export function OnlineOutDelivery({ route }: RootScreenProps<'OnlineOutDelivery'
     });
   };
 
-  const send = useLockedAction(async () => {
-    const choice = chosen.current;
-    if (!choice) {
-      return;
-    }
+  const send = async (choice: CourierChoice) => {
     const result = await sendReturnShipment({
       id: goods.id,
       courierId: choice.courierId,
@@ -99,92 +83,69 @@ export function OnlineOutDelivery({ route }: RootScreenProps<'OnlineOutDelivery'
       nav.goBack();
     }
     showToastShort(result.reply.msg);
-  });
-
-  const submit = () => {
-    const choice = form.check();
-    if (choice) {
-      chosen.current = choice;
-      confirm.current?.showDialog();
-    }
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="退货" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>退货产品</Text>
-        <View style={styles.goods}>
-          <FallbackImage
-            uri={goods.midPic}
-            errImage={AppImages.photograph}
-            style={styles.goodsPicture}
-          />
-          <View style={styles.goodsTexts}>
-            <Text style={styles.name} numberOfLines={2}>
-              {goods.productName}
-            </Text>
-            <Text style={styles.orderNo}>{goods.orderNo}</Text>
-          </View>
-          <Text style={styles.count}>{goods.count}</Text>
-        </View>
-        <Text style={styles.label}>退货原因</Text>
-        <TextInput
-          style={styles.reason}
-          value={reason}
-          onChangeText={setReason}
-          maxLength={RETURN_REASON_MAX}
-          multiline
-          placeholder="例：商品不符，损坏"
-          placeholderTextColor={AppColors.placeholderTextColor}
-          testID="return-reason"
+    <CourierSubmitPage
+      title="退货"
+      form={form}
+      dialogMessage="您确定要修改吗？"
+      submitTestID="return-shipment-submit"
+      send={send}
+      overlay={<SelectPhotoDialog ref={photoSheet} onSelectPhotoCallBack={takePhoto} />}
+    >
+      <Text style={styles.label}>退货产品</Text>
+      <View style={styles.goods}>
+        <FallbackImage
+          uri={goods.midPic}
+          errImage={AppImages.photograph}
+          style={styles.goodsPicture}
         />
-        <Text style={styles.label}>上传图片</Text>
-        <View style={styles.photos}>
-          {photos.map((photo, slot) => (
-            <TouchableOpacity
-              key={slot}
-              onPress={() => askPhoto(slot as 0 | 1)}
-              testID={`return-photo-${slot + 1}`}
-              style={styles.photoBox}
-            >
-              {photo.imageUrl === '' ? (
-                <Image source={AppImages.photograph} style={styles.photo} />
-              ) : (
-                <FallbackImage
-                  uri={photo.imageUrl}
-                  errImage={AppImages.photograph}
-                  style={styles.photo}
-                />
-              )}
-            </TouchableOpacity>
-          ))}
+        <View style={styles.goodsTexts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {goods.productName}
+          </Text>
+          <Text style={styles.orderNo}>{goods.orderNo}</Text>
         </View>
-        <CourierForm form={form} />
-        <TouchableOpacity
-          style={[styles.submit, send.pending && styles.pending]}
-          onPress={submit}
-          disabled={send.pending}
-          testID="return-shipment-submit"
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </TouchableOpacity>
-      </ScrollView>
-      <TipDialog
-        ref={confirm}
-        dialogMessage="您确定要修改吗？"
-        cancelBtnText="取消"
-        confirmBtnText="确定"
-        onClickConfirm={send.run}
+        <Text style={styles.count}>{goods.count}</Text>
+      </View>
+      <Text style={styles.label}>退货原因</Text>
+      <TextInput
+        style={styles.reason}
+        value={reason}
+        onChangeText={setReason}
+        maxLength={RETURN_REASON_MAX}
+        multiline
+        placeholder="例：商品不符，损坏"
+        placeholderTextColor={AppColors.placeholderTextColor}
+        testID="return-reason"
       />
-      <SelectPhotoDialog ref={photoSheet} onSelectPhotoCallBack={takePhoto} />
-    </View>
+      <Text style={styles.label}>上传图片</Text>
+      <View style={styles.photos}>
+        {photos.map((photo, slot) => (
+          <TouchableOpacity
+            key={slot}
+            onPress={() => askPhoto(slot as 0 | 1)}
+            testID={`return-photo-${slot + 1}`}
+            style={styles.photoBox}
+          >
+            {photo.imageUrl === '' ? (
+              <Image source={AppImages.photograph} style={styles.photo} />
+            ) : (
+              <FallbackImage
+                uri={photo.imageUrl}
+                errImage={AppImages.photograph}
+                style={styles.photo}
+              />
+            )}
+          </TouchableOpacity>
+        ))}
+      </View>
+    </CourierSubmitPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 16 },
   label: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.titleTextColor },
   goods: { flexDirection: 'row', alignItems: 'center' },
   goodsPicture: {
@@ -209,14 +170,4 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row' },
   photoBox: { marginRight: 12 },
   photo: { width: 90, height: 90, borderRadius: 4 },
-  submit: {
-    marginVertical: 30,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  pending: { opacity: 0.6 },
-  submitText: { fontSize: 16, color: '#fff' },
 });

@@ -22,4 +22,5 @@ export * from './RecommendProductCard';
 export * from './form';
 export * from './SearchHeadBar';
 export * from './SortCellBar';
+export * from './DoneNotice';
 export * from './CategoryColumns';

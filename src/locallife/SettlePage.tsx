@@ -1,49 +1,14 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { PayPasswordInputDialog } from '../kit/dialogs';
 import { formatMoney } from '../core/format';
-import { AppColors, BottomSafeAreaSpacer, CachedImage, TitleBar } from '../kit';
+import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { useCashier } from './cashier/useCashier';
 
 /** The wallet balance: two decimals, no separators, nothing as 0. */
 const balanceMoney = (value: unknown) => formatMoney(value ?? 0, true, 2, '');
-
-interface WayRowProps {
-  picture: ImageSourcePropType;
-  title: string;
-  note?: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function WayRow({ picture, title, note, checked, onPress, testID }: WayRowProps) {
-  return (
-    <TouchableOpacity style={styles.way} activeOpacity={0.8} onPress={onPress} testID={testID}>
-      <Image source={picture} style={styles.wayPicture} />
-      <View style={styles.wayTexts}>
-        <Text style={styles.wayTitle}>{title}</Text>
-        {note !== undefined ? <Text style={styles.wayNote}>{note}</Text> : null}
-      </View>
-      <Image
-        source={checked ? AppImages.ic_checked : AppImages.ic_check}
-        style={styles.check}
-        testID={checked ? `${testID}-checked` : undefined}
-      />
-    </TouchableOpacity>
-  );
-}
 
 /** The cashier of an offline store: the buyer types what the store asks for and pays it. */
 export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
@@ -82,7 +47,7 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
           />
         </View>
         <View style={styles.ways}>
-          <WayRow
+          <PayWayRow
             picture={AppImages.ic_pay_ye}
             title="余额支付"
             note={`余额: ${balanceMoney(cashier.balance)}`}
@@ -91,7 +56,7 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
             testID="settle-way-balance"
           />
           {cashier.installed.wechat ? (
-            <WayRow
+            <PayWayRow
               picture={AppImages.ic_pay_wx}
               title="微信支付"
               checked={cashier.way === 'wechat'}
@@ -100,7 +65,7 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
             />
           ) : null}
           {cashier.installed.alipay ? (
-            <WayRow
+            <PayWayRow
               picture={AppImages.ic_pay_zfb}
               title="支付宝"
               checked={cashier.way === 'alipay'}
@@ -159,19 +124,6 @@ const styles = StyleSheet.create({
     color: AppColors.titleTextColor,
   },
   ways: { marginTop: 10, backgroundColor: 'white' },
-  way: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.line,
-  },
-  wayPicture: { width: 30, height: 30 },
-  wayTexts: { flex: 1, marginLeft: 12 },
-  wayTitle: { fontSize: 15, color: AppColors.titleTextColor },
-  wayNote: { marginTop: 2, fontSize: 12, color: AppColors.content2TextColor },
-  check: { width: 20, height: 20 },
   confirm: {
     margin: 15,
     marginTop: 30,

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { call } from '../../../devserver/__tests__/client';
-import { injectFault, onFakeClock, received, renderApp, SHOPPER } from '../../../jest/renderApp';
-import { recordToasts, runOut } from '../../../jest/steps';
+import { StackActions } from '@react-navigation/native';
+import {
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  SHOPPER,
+  stackRoutes,
+} from '../../../jest/renderApp';
+import { recordToasts, runOut, tap } from '../../../jest/steps';
 import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { navigationRef } from '../../shell/appNavigator';
 import { PICKUP_WARNING } from '../OrderToday';
 import { orderTail } from '../pickupRecords';
 
@@ -136,5 +145,23 @@ describe('the pickup by scanned code', () => {
       count: 1,
       totalPrice: '29.90',
     });
+  });
+});
+
+describe('the pickup-done page', () => {
+  onFakeClock();
+
+  it('tells the member the pickup is done and 完成 goes back one screen', async () => {
+    await renderApp({ user: SHOPPER });
+    await runOut();
+    act(() => navigationRef.dispatch(StackActions.push('DeliveryResults')));
+    await runOut();
+    expect(screen.getByText('提过结果')).toBeTruthy();
+    expect(screen.getByText('提货操作已完成 ', { normalizer: text => text })).toBeTruthy();
+    expect(screen.getByText('请联系社区管理员核对您的货物')).toBeTruthy();
+    const below = stackRoutes().length - 1;
+    await tap('delivery-done');
+    expect(stackRoutes().map(route => route.name)).not.toContain('DeliveryResults');
+    expect(stackRoutes()).toHaveLength(below);
   });
 });

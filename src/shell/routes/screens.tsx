@@ -493,6 +493,9 @@ export const builtScreens: ScreenTable = {
   SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
   Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
   OrderToday: { load: () => import('../../merchant/OrderToday').then(m => m.OrderToday) },
+  DeliveryResults: {
+    load: () => import('../../merchant/DeliveryResults').then(m => m.DeliveryResults),
+  },
   CommuntiyDetail: {
     load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
   },
