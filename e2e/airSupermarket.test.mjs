@@ -26,6 +26,9 @@ test('the air supermarket opens from home, and a category shows its products', a
 
   await page.getByTestId('channel-tab-Category').click();
   await page.getByTestId('category-entry').filter({ hasText: '乳品蛋品' }).click();
+  await page.getByTestId('category-tile').filter({ hasText: '牛奶蜂蜜' }).waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'air-supermarket-category-tab');
   await page.getByTestId('category-tile').filter({ hasText: '牛奶蜂蜜' }).click();
   await page.getByTestId('sort-price-down').click();
   await page

@@ -27,6 +27,9 @@ test('a community store restocks from the catalogue into its wholesale cart', as
 
   await page.getByText('云仓批发', { exact: true }).first().click();
   await page.getByText('我要进货', { exact: true }).click();
+  await page.getByTestId('category-banner').waitFor();
+  await picturesDrawn(page);
+  await host.screenshot(page, 'yuncang-catalogue');
   await page.getByText('粮油组合', { exact: true }).click();
 
   const list = page.getByTestId('goods-list');
