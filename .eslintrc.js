@@ -54,6 +54,24 @@ const layerZones = [
   })),
 ];
 
+// A modal's presses stay inside it only when it is drawn through the kit's layer.
+const MODAL_BAN = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw modals with the kit's ModalLayer, so a press never reaches the screen below.",
+};
+// Whole packages and every module inside them (`react-native-gesture-handler/Swipeable`).
+const DRAWING_PRIMITIVE_BANS = [
+  {
+    group: ['react-native-svg', 'react-native-svg/*'],
+    message: "Draw with the kit's controls (GradientFill and the others).",
+  },
+  {
+    group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
+    message: "Use the kit's gesture controls (the swipe row and the others).",
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -76,19 +94,7 @@ module.exports = {
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
     ],
-    // A modal's presses stay inside it only when it is drawn through the kit's layer.
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['Modal'],
-            message: "Draw modals with the kit's ModalLayer, so a press never reaches the screen below.",
-          },
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', { paths: [MODAL_BAN] }],
     // Text outside <Text> crashes on phones.
     'react-native/no-raw-text': ['error', { skip: ['Title'] }],
     // Secrets never reach a log.
@@ -116,21 +122,8 @@ module.exports = {
       files: ['src/**'],
       excludedFiles: ['src/kit/**'],
       rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            paths: [
-              {
-                name: 'react-native-svg',
-                message: "Draw with the kit's controls (GradientFill and the others).",
-              },
-              {
-                name: 'react-native-gesture-handler',
-                message: "Use the kit's gesture controls (the swipe row and the others).",
-              },
-            ],
-          },
-        ],
+        // An override replaces the rule's options, so the modal ban is repeated here.
+        'no-restricted-imports': ['error', { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS }],
       },
     },
     {

@@ -1,0 +1,184 @@
+/** @jest-environment node */
+/**
+ * The lint rules that hold the layers and the kit's ownership of drawing primitives: each probe
+ * is a small module written where it would sit, and lint must refuse it (or, for the cases that
+ * show a rule is not too broad, accept it).
+ */
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..', '..');
+// A probe exists only as text, and the circle rule reads every module from disk: the circle has a
+// probe of its own, written to a folder the project's lint skips, so a lint run beside this test
+// never sees it.
+const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+const eslintOnSkippedFolders = new ESLint({ cwd: root, ignore: false });
+
+async function ruleIdsOf(file: string, code: string, linter = eslint): Promise<string[]> {
+  const [result] = await linter.lintText(code, {
+    filePath: path.join(root, file),
+    warnIgnored: true,
+  });
+  return result.messages.map(message => message.ruleId ?? `fatal: ${message.message}`);
+}
+
+const RESTRICTED_PATHS = 'import/no-restricted-paths';
+const RESTRICTED_IMPORTS = 'no-restricted-imports';
+const RESTRICTED_SYNTAX = 'no-restricted-syntax';
+
+describe('lint refuses what breaks a layer or a rule', () => {
+  it.each([
+    [
+      'the core importing the shell',
+      'src/core/probe.ts',
+      "import { store } from '../shell/store';\nexport const s = store;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      'the core importing the kit',
+      'src/core/probe.ts',
+      "import { AppColors } from '../kit';\nexport const c = AppColors;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      'the core importing a subsystem',
+      'src/core/probe.ts',
+      "import * as api from '../home/api';\nexport const a = api;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      'the kit importing the shell',
+      'src/kit/probe.ts',
+      "import { store } from '../shell/store';\nexport const s = store;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      'the kit importing a subsystem',
+      'src/kit/probe.ts',
+      "import * as api from '../home/api';\nexport const a = api;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      "a subsystem importing another one's screen",
+      'src/home/probe.ts',
+      "import { CommentPage } from '../product/CommentPage';\nexport const p = CommentPage;",
+      RESTRICTED_PATHS,
+    ],
+    [
+      'svg in a screen',
+      'src/home/probe.tsx',
+      "import Svg from 'react-native-svg';\nexport const S = Svg;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      'a module inside svg in a screen',
+      'src/home/probe.tsx',
+      "import { Path } from 'react-native-svg/lib/commonjs/elements';\nexport const P = Path;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      'gestures in a screen',
+      'src/orders/probe.tsx',
+      "import { Swipeable } from 'react-native-gesture-handler';\nexport const S = Swipeable;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      'a module inside the gesture handler in a screen',
+      'src/orders/probe.tsx',
+      "import Swipeable from 'react-native-gesture-handler/Swipeable';\nexport const S = Swipeable;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the platform's Modal in a screen",
+      'src/mine/probe.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the platform's Modal in the kit outside its layer",
+      'src/kit/probe.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the platform's Modal in the shell",
+      'src/shell/probe.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      'reading the platform directly',
+      'src/home/probe.ts',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+      RESTRICTED_SYNTAX,
+    ],
+    [
+      'logging a token',
+      'src/core/probe.ts',
+      'export function show(token: string) {\n  console.log(token);\n}',
+      RESTRICTED_SYNTAX,
+    ],
+    [
+      'logging a password field',
+      'src/accounts/probe.ts',
+      'export function show(form: { password: string }) {\n  console.warn(form.password);\n}',
+      RESTRICTED_SYNTAX,
+    ],
+    [
+      'text outside <Text>',
+      'src/home/probe.tsx',
+      "import React from 'react';\nimport { View } from 'react-native';\nexport const P = () => <View>你好</View>;",
+      'react-native/no-raw-text',
+    ],
+  ])('%s', async (_case, file, code, rule) => {
+    expect(await ruleIdsOf(file, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      "a subsystem taking another's api.ts",
+      'src/home/probe.ts',
+      "import * as api from '../product/api';\nexport const a = api;",
+    ],
+    [
+      'svg inside the kit',
+      'src/kit/probe.tsx',
+      "import Svg from 'react-native-svg';\nexport const S = Svg;",
+    ],
+    [
+      "the kit's modal layer drawing the platform's Modal",
+      'src/kit/ModalLayer.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;",
+    ],
+  ])('accepts %s', async (_case, file, code) => {
+    expect(await ruleIdsOf(file, code)).toEqual([]);
+  });
+
+  describe('an import circle', () => {
+    const folder = path.join(root, 'coverage', `lintProbe${process.pid}`);
+    beforeAll(() => {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(
+        path.join(folder, 'first.ts'),
+        "import { second } from './second';\nexport const first = () => second();\n",
+      );
+      writeFileSync(
+        path.join(folder, 'second.ts'),
+        "import { first } from './first';\nexport const second = () => first();\n",
+      );
+    });
+    afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+    it('is refused', async () => {
+      const code = "import { second } from './second';\nexport const first = () => second();\n";
+      expect(
+        await ruleIdsOf(
+          path.relative(root, path.join(folder, 'first.ts')),
+          code,
+          eslintOnSkippedFolders,
+        ),
+      ).toContain('import/no-cycle');
+    });
+  });
+});
