@@ -58,7 +58,8 @@ describe('the custom zones', () => {
     }
     const first = within(screen.getAllByTestId('zone-cell')[0]);
     expect(screen.getAllByTestId('zone-cell')[0]).toHaveStyle({ backgroundColor: '#43A047' });
-    expect(first.getAllByTestId('tag-chip').map(chip => chip.props.style)).toHaveLength(2);
+    const chips = first.getAllByTestId('tag-chip');
+    expect(chips.map(chip => within(chip).getByText(/./).props.children)).toEqual(['包邮', '热卖']);
     expect(first.getByText('包邮')).toHaveStyle({ color: '#E65100' });
     expect(first.getByText('91%好评')).toBeTruthy();
     expect(within(screen.getAllByTestId('zone-cell')[2]).queryByTestId('tag-chip')).toBeNull();

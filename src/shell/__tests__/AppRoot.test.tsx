@@ -27,6 +27,14 @@ const savedRecord = (slices: Record<string, unknown>) =>
     ),
   );
 
+/** The saved slices as a new store holds them once the saved entry has been read back. */
+async function restoredSlices() {
+  const { store, persistor } = configureStore();
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const { userStore, shoppingCartStore, goodsStore } = store.getState();
+  return { userStore, shoppingCartStore, goodsStore };
+}
+
 // The keepers are app-wide, as on a phone: no case before the host case passes a `host`.
 describe('AppRoot start-up', () => {
   onFakeClock();
@@ -94,7 +102,9 @@ describe('AppRoot start-up', () => {
     ],
     ['a slice that is not JSON', JSON.stringify({ userStore: '{oops', _persist: '{}' })],
   ])('a corrupt root entry (%s) starts with initial values', async (_case, text) => {
+    const initial = await restoredSlices();
     await AsyncStorage.setItem('root', text);
+    expect(await restoredSlices()).toEqual(initial);
     render(<AppRoot initialPage="FindingsOfAudit" />);
     await screen.findByText('页面尚未完成');
   });
