@@ -4,6 +4,8 @@ import {
   CHANNEL_MALL,
   CHANNEL_SELF_RUN,
   CHANNEL_WHOLESALE,
+  ORDER_CREATED,
+  ORDER_YUSHOU,
   channelParam,
   readChannel,
 } from '../../core/channels';
@@ -89,10 +91,10 @@ export interface CheckoutInput {
 /** Settled once when the page opens; a later rule replaces an earlier one. */
 export function settleCheckoutKind(input: CheckoutInput): CheckoutKind {
   let kind: CheckoutKind = KIND_PLAIN;
-  if (input.beanOrder?.status === 1) {
+  if (input.beanOrder?.status === ORDER_YUSHOU) {
     kind = KIND_BEAN_SECOND;
   }
-  if (input.bean || input.beanOrder?.status === 0) {
+  if (input.bean || input.beanOrder?.status === ORDER_CREATED) {
     kind = KIND_BEAN_DEPOSIT;
   }
   if (input.lines[0]?.isMixPay) {
@@ -102,7 +104,7 @@ export function settleCheckoutKind(input: CheckoutInput): CheckoutKind {
 }
 
 /** A final payment: a presale bean order whose deposit is paid. */
-export const isFinalPayment = (input: CheckoutInput) => input.beanOrder?.status === 1;
+export const isFinalPayment = (input: CheckoutInput) => input.beanOrder?.status === ORDER_YUSHOU;
 
 /** The bean part of the order, fixed when the page opens. */
 export function payableBeanPriceOf(input: CheckoutInput, kind: CheckoutKind): Big {
@@ -146,9 +148,9 @@ export function computeTotals(
   if (input.beanOrder) {
     const order = input.beanOrder;
     const total =
-      order.status === 0
+      order.status === ORDER_CREATED
         ? toMoney(order.orderPrice)
-        : order.status === 1
+        : order.status === ORDER_YUSHOU
         ? isSelect
           ? toMoney(order.payablePrice)
           : toMoney(order.payablePrice).plus(toMoney(order.payableBeanPrice))
