@@ -1,7 +1,7 @@
 // Addresses and personal information in the browser host, signed in from the saved store.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { openSignedIn, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,19 +12,10 @@ after(() => host?.close());
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: 'demo-token-10001', mobile: '13800000000', nickname: '岚星用户' };
 
-/** A phone signed in before the app first loads, opened on the given route. */
-async function openSignedIn(initialPage, initialParams) {
-  const opened = await host.newPage();
-  await preparePage(opened.page, { user: shopper });
-  const params = initialParams
-    ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
-    : '';
-  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
-  return opened;
-}
-
 test('a new address made in the form shows in the list', async () => {
-  const { page, errors } = await openSignedIn('AddressList', { isSelectAddress: false });
+  const { page, errors } = await openSignedIn(host, shopper, 'AddressList', {
+    isSelectAddress: false,
+  });
   await page.getByText('收货人:王星').waitFor();
   assert.equal(await page.getByTestId('address-row').count(), 2);
   await host.screenshot(page, 'address-list');
@@ -53,7 +44,7 @@ test('a new address made in the form shows in the list', async () => {
 });
 
 test('personal information takes a new avatar from the phone', async () => {
-  const { page, errors } = await openSignedIn('UserPersonalinformation');
+  const { page, errors } = await openSignedIn(host, shopper, 'UserPersonalinformation');
   await page.getByText('点击更换头像').waitFor();
   await page.getByText('13800000000').waitFor();
   const avatar = `${host.origin}/pictures/community-logo.svg`;

@@ -2,7 +2,7 @@
 // must not open its detail, whether the press lands on the message or on "确定".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { preparePage, serverCall, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,19 +13,10 @@ after(() => host?.close());
 const TOKEN = 'demo-token-10001';
 const shopper = { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' };
 
-async function serverCall(path, form) {
-  const reply = await fetch(`${host.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { token: TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  return reply.json();
-}
-
 const MANGO = '海南贵妃芒 5斤装 当季现摘';
 
 test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on show', async () => {
-  const created = await serverCall('salesOrder/create', {
+  const created = await serverCall(host, TOKEN, 'salesOrder/create', {
     data: '50101:2',
     payType: '0',
     isBalance: '1',

@@ -114,6 +114,28 @@ export async function preparePage(page, { user } = {}) {
   }, savedStore);
 }
 
+/** A new page of the host opened at `initialPage` (with `initialParams`), signed in as `user`. */
+export async function openSignedIn(host, user, initialPage, initialParams) {
+  const opened = await host.newPage();
+  await preparePage(opened.page, { user });
+  const params =
+    initialParams === undefined
+      ? ''
+      : `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`;
+  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
+  return opened;
+}
+
+/** A form posted to the local server as the member of `token`, outside the app; its reply. */
+export async function serverCall(host, token, apiPath, form) {
+  const reply = await fetch(`${host.origin}/api/${apiPath}`, {
+    method: 'POST',
+    headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return reply.json();
+}
+
 /** Drags `locator` to the left by `distance` with the mouse, as a person opens a swipe row. */
 export async function dragLeft(page, locator, distance = 120) {
   const box = await locator.boundingBox();

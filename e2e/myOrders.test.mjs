@@ -2,7 +2,7 @@
 // buyer confirms receipt and it moves on to 待评价.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { openSignedIn, serverCall, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -15,31 +15,11 @@ const TOKEN = 'demo-token-10001';
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' };
 
-async function openSignedIn(initialPage, initialParams) {
-  const opened = await host.newPage();
-  await preparePage(opened.page, { user: shopper });
-  const params = initialParams
-    ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
-    : '';
-  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
-  return opened;
-}
-
-/** A call of the local server as the shopper. */
-async function serverCall(path, form) {
-  const reply = await fetch(`${host.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { token: TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  return reply.json();
-}
-
 const MANGO = '海南贵妃芒 5斤装 当季现摘';
 
 test('a paid order is shipped by the seller and its receipt confirmed', async () => {
   // Checkout's road on the server: two mangoes paid from the wallet wait to be shipped.
-  const created = await serverCall('salesOrder/create', {
+  const created = await serverCall(host, TOKEN, 'salesOrder/create', {
     data: '50101:2',
     payType: '0',
     isBalance: '1',
@@ -52,7 +32,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   assert.equal(created.rtnCode, 200);
   const orderId = String(created.data.orderId);
 
-  const { page, errors } = await openSignedIn('MyOrder', { orderType: 2 });
+  const { page, errors } = await openSignedIn(host, shopper, 'MyOrder', { orderType: 2 });
   const toShip = page.getByTestId('order-pages-2');
   const paid = toShip.getByTestId('order-card').filter({ hasText: MANGO });
   await paid.waitFor();
@@ -60,7 +40,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
   await host.screenshot(page, 'my-orders-to-ship');
 
   // The seller ships it. The tabs load afresh when the online view opens again.
-  assert.equal((await serverCall('test/shipOrder', { orderId })).rtnCode, 200);
+  assert.equal((await serverCall(host, TOKEN, 'test/shipOrder', { orderId })).rtnCode, 200);
   await page.getByText('线下订单').click();
   await page.getByText('老友记粉店（民族大道店）').first().waitFor();
   await host.screenshot(page, 'my-orders-offline');
@@ -123,7 +103,7 @@ test('a paid order is shipped by the seller and its receipt confirmed', async ()
 });
 
 test("the mall guide's order tab lists orders of every channel", async () => {
-  const { page, errors } = await openSignedIn('MyOrderForMall');
+  const { page, errors } = await openSignedIn(host, shopper, 'MyOrderForMall');
   await page.getByText('我的订单').waitFor();
   await page.getByTestId('order-pages-0').getByTestId('order-card').first().waitFor();
   await host.screenshot(page, 'channel-orders');

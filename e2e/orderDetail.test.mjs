@@ -2,7 +2,7 @@
 // number copied, and its two parcels tracked.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { openSignedIn, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -15,18 +15,10 @@ const TOKEN = 'demo-token-10001';
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: TOKEN, mobile: '13800000000', nickname: '岚星用户' };
 
-async function openSignedIn(initialPage, initialParams) {
-  const opened = await host.newPage();
-  await preparePage(opened.page, { user: shopper });
-  const params = `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`;
-  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
-  return opened;
-}
-
 const MANGO = '海南贵妃芒 5斤装 当季现摘';
 
 test('a shipped order opens from my orders, its number is copied and its parcels tracked', async () => {
-  const { page, errors } = await openSignedIn('MyOrder', { orderType: 3 });
+  const { page, errors } = await openSignedIn(host, shopper, 'MyOrder', { orderType: 3 });
   const shipped = page
     .getByTestId('order-pages-3')
     .getByTestId('order-card')

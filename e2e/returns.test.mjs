@@ -2,7 +2,7 @@
 // order and finds it under 退货; a pickup point follows a return's steps.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { openSignedIn, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -13,18 +13,11 @@ after(() => host?.close());
 /** A signed-in member, as the app saved them on an earlier start. */
 const shopper = (token, mobile) => ({ token, mobile, nickname: '岚星用户' });
 
-async function openSignedIn(user, initialPage, initialParams) {
-  const opened = await host.newPage();
-  await preparePage(opened.page, { user });
-  const params = `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`;
-  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
-  return opened;
-}
-
 const EGGS = '农家散养土鸡蛋 30枚';
 
 test('a delivered community-store order is returned with a photo and shows under 退货', async () => {
   const { page, errors } = await openSignedIn(
+    host,
     shopper('demo-token-10001', '13800000000'),
     'MyOrder',
     { orderType: 2 },
@@ -72,6 +65,7 @@ test('a delivered community-store order is returned with a photo and shows under
 
 test('a pickup point moves a requested return on and sees the new step', async () => {
   const { page, errors } = await openSignedIn(
+    host,
     shopper('demo-token-10002', '13900000000'),
     'ReturnDetails',
     { orderSkuId: 6100031, statetype: '0' },

@@ -1,7 +1,7 @@
 // The wholesale road: a wholesale product's cart button → the wholesale cart → its confirm page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { dragLeft, picturesDrawn, preparePage, startHost } from './harness.mjs';
+import { dragLeft, openSignedIn, picturesDrawn, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -12,16 +12,8 @@ after(() => host?.close());
 /** The signed-in demo shopper, as the app saved them on an earlier start. */
 const shopper = { token: 'demo-token-10001' };
 
-async function openSignedIn(initialPage, initialParams) {
-  const opened = await host.newPage();
-  await preparePage(opened.page, { user: shopper });
-  const params = encodeURIComponent(JSON.stringify(initialParams));
-  await opened.page.goto(`${host.origin}/?initialPage=${initialPage}&initialParams=${params}`);
-  return opened;
-}
-
 test('a wholesale cart settles two stores below their base amounts with their freight', async () => {
-  const { page, errors } = await openSignedIn('ProductDetail', { productId: 6101 });
+  const { page, errors } = await openSignedIn(host, shopper, 'ProductDetail', { productId: 6101 });
   await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText('购物车', { exact: true }).click();
 
