@@ -9,12 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { isIOS } from '../core/device';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showPayOutcome, usePay, type PayOutcome } from '../core/pay';
 import { readId, readText } from '../core/records';
 import { showOrderToast, showToastLong, showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
+import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -22,6 +23,7 @@ import type { RootScreenProps } from '../shell/routes';
 import {
   createRechargeOrder,
   loadRechargeAlipayPrepay,
+  loadPrepaidStoreName,
   loadRechargeCount,
   loadRechargeWechatPrepay,
 } from './api';
@@ -77,7 +79,9 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
   const isMounted = useMountedGuard();
   const community = route.params?.community;
   const storeId = readId(community?.communityStoreId);
-  const storeName = readText(community?.communityStoreName);
+  // The money goes to the store of this id, so the name shown is the server's for it.
+  const store = useScreenLoad(() => loadPrepaidStoreName(storeId), [storeId]);
+  const storeName = store.state.kind === 'shown' ? store.state.data : '';
   const [amount, setAmount] = useState('');
   const [referrer, setReferrer] = useState('');
   const [count, setCount] = useState(0);
@@ -194,72 +198,78 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
     <View style={styles.page}>
       <TitleBar title="充值" />
       <PrepaidNotice />
-      <View style={styles.store}>
-        <FallbackImage
-          uri={readText(community?.logoImg)}
-          errImage={AppImages.loadError}
-          style={styles.logo}
-        />
-        <View style={styles.storeTexts}>
-          <Text style={styles.storeName} numberOfLines={1}>
-            {storeName}
-          </Text>
-          <Text style={styles.storeNote}>该店消费预充值</Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>充值金额</Text>
-        <TextInput
-          style={styles.input}
-          value={amount}
-          onChangeText={changeAmount}
-          placeholder="请输入充值金额"
-          placeholderTextColor={AppColors.placeholderTextColor}
-          keyboardType="decimal-pad"
-          maxLength={7}
-          testID="recharge-amount"
-        />
-      </View>
-      {count === 0 ? (
-        <View style={styles.row}>
-          <Text style={styles.label}>推 荐 人</Text>
-          <TextInput
-            style={styles.input}
-            value={referrer}
-            onChangeText={changeReferrer}
-            placeholder="请输入推荐人岚途汇ID"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            keyboardType="number-pad"
-            maxLength={10}
-            testID="recharge-referrer"
-          />
-        </View>
-      ) : null}
-      <View style={styles.ways}>
-        <PayWayRow
-          label="微信"
-          icon={AppImages.ic_pay_wx}
-          chosen={way === 'wechat'}
-          onPress={() => setWay('wechat')}
-          testID="recharge-way-wechat"
-        />
-        <PayWayRow
-          label="支付宝"
-          icon={AppImages.ic_pay_zfb}
-          chosen={way === 'alipay'}
-          onPress={() => setWay('alipay')}
-          testID="recharge-way-alipay"
-        />
-      </View>
-      <TouchableOpacity
-        style={[styles.button, (recharge.pending || outcomeUnknown) && styles.buttonOff]}
-        disabled={outcomeUnknown}
-        onPress={recharge.run}
-        accessibilityState={{ disabled: recharge.pending || outcomeUnknown }}
-        testID="recharge-submit"
-      >
-        <Text style={styles.buttonText}>充值</Text>
-      </TouchableOpacity>
+      <LoadState state={store.state} onRetry={store.retry}>
+        {() => (
+          <>
+            <View style={styles.store}>
+              <FallbackImage
+                uri={readText(community?.logoImg)}
+                errImage={AppImages.loadError}
+                style={styles.logo}
+              />
+              <View style={styles.storeTexts}>
+                <Text style={styles.storeName} numberOfLines={1}>
+                  {storeName}
+                </Text>
+                <Text style={styles.storeNote}>该店消费预充值</Text>
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>充值金额</Text>
+              <TextInput
+                style={styles.input}
+                value={amount}
+                onChangeText={changeAmount}
+                placeholder="请输入充值金额"
+                placeholderTextColor={AppColors.placeholderTextColor}
+                keyboardType="decimal-pad"
+                maxLength={7}
+                testID="recharge-amount"
+              />
+            </View>
+            {count === 0 ? (
+              <View style={styles.row}>
+                <Text style={styles.label}>推 荐 人</Text>
+                <TextInput
+                  style={styles.input}
+                  value={referrer}
+                  onChangeText={changeReferrer}
+                  placeholder="请输入推荐人岚途汇ID"
+                  placeholderTextColor={AppColors.placeholderTextColor}
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  testID="recharge-referrer"
+                />
+              </View>
+            ) : null}
+            <View style={styles.ways}>
+              <PayWayRow
+                label="微信"
+                icon={AppImages.ic_pay_wx}
+                chosen={way === 'wechat'}
+                onPress={() => setWay('wechat')}
+                testID="recharge-way-wechat"
+              />
+              <PayWayRow
+                label="支付宝"
+                icon={AppImages.ic_pay_zfb}
+                chosen={way === 'alipay'}
+                onPress={() => setWay('alipay')}
+                testID="recharge-way-alipay"
+              />
+            </View>
+            <TouchableOpacity
+              style={[styles.button, (recharge.pending || outcomeUnknown) && styles.buttonOff]}
+              disabled={outcomeUnknown}
+              onPress={recharge.run}
+              accessibilityState={{ disabled: recharge.pending || outcomeUnknown }}
+              testID="recharge-submit"
+            >
+              <Text style={styles.buttonText}>充值</Text>
+            </TouchableOpacity>
+          </>
+        )}
+      </LoadState>
     </View>
   );
 }
