@@ -111,7 +111,7 @@ export function secretFreeStorage(
       // An older word landed after a newer one was given: the newer is said again.
       kept = undefined;
       if (newest?.ended) {
-        void tell(newest.token);
+        tell(newest.token);
       }
     };
     const answer = await keystoreCall<boolean | void>(
