@@ -129,8 +129,10 @@ describe('the payment code', () => {
     sources.release();
     await settle();
     expect(codes.count).toBe(1);
-    codes.release();
-    await codes.arrived(1);
+    await act(async () => {
+      codes.release();
+      await codes.arrived(1);
+    });
     expect(received('preRecharge/getPayCode')).toHaveLength(2);
     expect(sources.count).toBe(1);
 
