@@ -194,82 +194,88 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
     }
   });
 
+  if (store.state.kind !== 'shown') {
+    // No recharge until the server has named the store it goes to.
+    return (
+      <View style={styles.page}>
+        <TitleBar title="充值" />
+        <PrepaidNotice />
+        <LoadState state={store.state} onRetry={store.retry}>
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <TitleBar title="充值" />
       <PrepaidNotice />
-      <LoadState state={store.state} onRetry={store.retry}>
-        {() => (
-          <>
-            <View style={styles.store}>
-              <FallbackImage
-                uri={readText(community?.logoImg)}
-                errImage={AppImages.loadError}
-                style={styles.logo}
-              />
-              <View style={styles.storeTexts}>
-                <Text style={styles.storeName} numberOfLines={1}>
-                  {storeName}
-                </Text>
-                <Text style={styles.storeNote}>该店消费预充值</Text>
-              </View>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>充值金额</Text>
-              <TextInput
-                style={styles.input}
-                value={amount}
-                onChangeText={changeAmount}
-                placeholder="请输入充值金额"
-                placeholderTextColor={AppColors.placeholderTextColor}
-                keyboardType="decimal-pad"
-                maxLength={7}
-                testID="recharge-amount"
-              />
-            </View>
-            {count === 0 ? (
-              <View style={styles.row}>
-                <Text style={styles.label}>推 荐 人</Text>
-                <TextInput
-                  style={styles.input}
-                  value={referrer}
-                  onChangeText={changeReferrer}
-                  placeholder="请输入推荐人岚途汇ID"
-                  placeholderTextColor={AppColors.placeholderTextColor}
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  testID="recharge-referrer"
-                />
-              </View>
-            ) : null}
-            <View style={styles.ways}>
-              <PayWayRow
-                label="微信"
-                icon={AppImages.ic_pay_wx}
-                chosen={way === 'wechat'}
-                onPress={() => setWay('wechat')}
-                testID="recharge-way-wechat"
-              />
-              <PayWayRow
-                label="支付宝"
-                icon={AppImages.ic_pay_zfb}
-                chosen={way === 'alipay'}
-                onPress={() => setWay('alipay')}
-                testID="recharge-way-alipay"
-              />
-            </View>
-            <TouchableOpacity
-              style={[styles.button, (recharge.pending || outcomeUnknown) && styles.buttonOff]}
-              disabled={outcomeUnknown}
-              onPress={recharge.run}
-              accessibilityState={{ disabled: recharge.pending || outcomeUnknown }}
-              testID="recharge-submit"
-            >
-              <Text style={styles.buttonText}>充值</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </LoadState>
+      <View style={styles.store}>
+        <FallbackImage
+          uri={readText(community?.logoImg)}
+          errImage={AppImages.loadError}
+          style={styles.logo}
+        />
+        <View style={styles.storeTexts}>
+          <Text style={styles.storeName} numberOfLines={1}>
+            {storeName}
+          </Text>
+          <Text style={styles.storeNote}>该店消费预充值</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>充值金额</Text>
+        <TextInput
+          style={styles.input}
+          value={amount}
+          onChangeText={changeAmount}
+          placeholder="请输入充值金额"
+          placeholderTextColor={AppColors.placeholderTextColor}
+          keyboardType="decimal-pad"
+          maxLength={7}
+          testID="recharge-amount"
+        />
+      </View>
+      {count === 0 ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>推 荐 人</Text>
+          <TextInput
+            style={styles.input}
+            value={referrer}
+            onChangeText={changeReferrer}
+            placeholder="请输入推荐人岚途汇ID"
+            placeholderTextColor={AppColors.placeholderTextColor}
+            keyboardType="number-pad"
+            maxLength={10}
+            testID="recharge-referrer"
+          />
+        </View>
+      ) : null}
+      <View style={styles.ways}>
+        <PayWayRow
+          label="微信"
+          icon={AppImages.ic_pay_wx}
+          chosen={way === 'wechat'}
+          onPress={() => setWay('wechat')}
+          testID="recharge-way-wechat"
+        />
+        <PayWayRow
+          label="支付宝"
+          icon={AppImages.ic_pay_zfb}
+          chosen={way === 'alipay'}
+          onPress={() => setWay('alipay')}
+          testID="recharge-way-alipay"
+        />
+      </View>
+      <TouchableOpacity
+        style={[styles.button, (recharge.pending || outcomeUnknown) && styles.buttonOff]}
+        disabled={outcomeUnknown}
+        onPress={recharge.run}
+        accessibilityState={{ disabled: recharge.pending || outcomeUnknown }}
+        testID="recharge-submit"
+      >
+        <Text style={styles.buttonText}>充值</Text>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -18,7 +18,6 @@ import { usePayCode } from './payCode/usePayCode';
 import type { PayCodeSource } from './prepaidRecords';
 import { PickSheet } from './sheets/PickSheet';
 
-export { PAY_CODE_REFRESH_MS } from './payCode/usePayCode';
 const QR_SIDE = SCREEN_WIDTH - 152;
 
 /** The picture of a payment source by its type, compared as a number. */

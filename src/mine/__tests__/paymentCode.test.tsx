@@ -15,7 +15,7 @@ import {
 } from '../../../jest/renderApp';
 import { REQUEST_TIMEOUT_MS } from '../../core/http';
 import { placeInMonths, type LedgerEntry, type LedgerMonth } from '../prepaidRecords';
-import { PAY_CODE_REFRESH_MS } from '../PaymentCode';
+import { PAY_CODE_REFRESH_MS } from '../payCode/usePayCode';
 
 const codeAsks = () =>
   received('preRecharge/getPayCode').map(call => [
