@@ -20,8 +20,6 @@ export const WAITS_SILENTLY_AFTER_FAILURE: ReadonlySet<string> = new Set<
   'DayFreshCart',
   // The wholesale cart page, likewise: the next SHOPPING_CART_REFRESH loads again.
   'YunCangShoppingCart',
-  // The payment code asks again every 2 s; until a code comes only the indicator shows.
-  'PaymentCode',
 ]);
 
 /**

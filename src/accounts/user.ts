@@ -104,16 +104,75 @@ const USER_ROLE_FLAGS = [
 const SECRET_FIELD = /password|passwd|pwd/i;
 
 /**
- * Personal data the store holds for this run only (personal information and the checkout's
- * identity dialog read it there) and the saved record never holds.
+ * The fields the saved record keeps: those the app reads back from it after a restart, before
+ * the mine tab's `home/index` refreshes it, and the few it writes itself. Everything else a
+ * reply brings (the real name and identity number personal information and the checkout's
+ * identity dialog read for the run, card numbers, balances, any field the server adds later)
+ * stays in the store for the run and never reaches the device.
  */
-const SESSION_ONLY_FIELDS = ['realName', 'idCard'] as const;
+const SAVED_FIELDS: ReadonlySet<string> = new Set([
+  'token',
+  'mobile',
+  'memberId',
+  'nickname',
+  'nickName',
+  'memberPic',
+  'pic',
+  'headImg',
+  'grade',
+  'wechat',
+  'wechatType',
+  'alipay',
+  'alipayType',
+  'nationalCodeId',
+  'sex',
+  'birthday',
+  'memberBirthday',
+  'refereeId',
+  'buyTypeUrl',
+  'applyStatus',
+  'isProductStore',
+  'isCommunitySupermarke',
+  ...USER_ROLE_FLAGS,
+]);
 
-/** The record as it may be saved on the device: without the fields kept for the run only. */
+/** The grid tiles keep the three fields a tile draws with. */
+const SAVED_TILE_FIELDS = ['name', 'value', 'img'] as const;
+
+type Plain = string | number | boolean | null;
+
+const isPlain = (value: unknown): value is Plain =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+function savableTile(tile: unknown): Record<string, Plain> | undefined {
+  if (!isRecord(tile)) {
+    return undefined;
+  }
+  const saved: Record<string, Plain> = {};
+  for (const field of SAVED_TILE_FIELDS) {
+    const value = tile[field];
+    if (isPlain(value)) {
+      saved[field] = value;
+    }
+  }
+  return saved;
+}
+
+/**
+ * The record as it may be saved on the device: only the fields named above, each only as a
+ * plain value (a record smuggled under a known name stays behind too).
+ */
 export function savableUser(user: Record<string, unknown>): Record<string, unknown> {
-  const saved = { ...user };
-  for (const field of SESSION_ONLY_FIELDS) {
-    delete saved[field];
+  const saved: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(user)) {
+    if (SAVED_FIELDS.has(field) && isPlain(value)) {
+      saved[field] = value;
+    }
+  }
+  if (Array.isArray(user.autArray)) {
+    saved.autArray = user.autArray
+      .map(savableTile)
+      .filter((tile): tile is Record<string, Plain> => tile !== undefined);
   }
   return saved;
 }

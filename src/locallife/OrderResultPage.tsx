@@ -8,6 +8,7 @@ import {
   AppColors,
   BottomSafeAreaSpacer,
   RefreshListView,
+  RequestErrorView,
   TitleBar,
   type PageAnswer,
 } from '../kit';
@@ -57,6 +58,8 @@ export function OrderResultPage({ route }: RootScreenProps<'OrderResultPage'>) {
     shown.current = status.state.data;
   }
   const record = shown.current;
+  // Without a record there is no amount or payee to show: a failed first ask says so.
+  const unanswered = record === undefined && status.state.kind === 'failed';
   const view = resultViewOf(record);
   const look = LOOK[view];
 
@@ -76,22 +79,25 @@ export function OrderResultPage({ route }: RootScreenProps<'OrderResultPage'>) {
     opened.current = true;
   };
 
-  const renderBlock = () => (
-    <View style={styles.block}>
-      <Image source={AppImages[look.picture]} style={styles.picture} testID={`result-${view}`} />
-      <Text style={styles.status}>{look.text}</Text>
-      <Text style={styles.line}>{`支付金额: ${formatMoney(record?.totalPrice)}`}</Text>
-      <Text style={styles.line}>{`收款方: ${record?.storeNameName ?? ''}`}</Text>
-      <TouchableOpacity
-        style={styles.button}
-        activeOpacity={0.8}
-        onPress={onButton}
-        testID="result-button"
-      >
-        <Text style={styles.buttonText}>{look.button}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+  const renderBlock = () =>
+    unanswered ? (
+      <RequestErrorView onPress={status.retry} />
+    ) : (
+      <View style={styles.block}>
+        <Image source={AppImages[look.picture]} style={styles.picture} testID={`result-${view}`} />
+        <Text style={styles.status}>{look.text}</Text>
+        <Text style={styles.line}>{`支付金额: ${formatMoney(record?.totalPrice)}`}</Text>
+        <Text style={styles.line}>{`收款方: ${record?.storeNameName ?? ''}`}</Text>
+        <TouchableOpacity
+          style={styles.button}
+          activeOpacity={0.8}
+          onPress={onButton}
+          testID="result-button"
+        >
+          <Text style={styles.buttonText}>{look.button}</Text>
+        </TouchableOpacity>
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="order-result-page">
@@ -100,7 +106,7 @@ export function OrderResultPage({ route }: RootScreenProps<'OrderResultPage'>) {
         testID="order-result-list"
         onRefresh={onRefresh}
         renderItem={renderBlock}
-        extraData={record}
+        extraData={status.state}
       />
       <BottomSafeAreaSpacer />
     </View>

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { printer, printLabelLine } from '../core/platform/printer/printer';
+import { useLockedAction } from '../core/hooks';
+import { printBatch, printLabelLine } from '../core/platform/printer/printer';
 import { readText } from '../core/records';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { EmptyView } from '../kit/StateViews';
@@ -52,12 +53,15 @@ export function PrintOrder({ route }: RootScreenProps<'PrintOrder'>) {
       ticked: current.ticked.map((on, at) => (at === index ? !on : on)),
     }));
 
-  const print = () =>
-    listed.rows.forEach((row, index) => {
-      if (listed.ticked[index]) {
-        printer.printLine(printLabelLine(pickupLabel(row)));
-      }
-    });
+  // Each label carries a buyer's name and phone: a quick second tap while the printer is
+  // still busy must not print the batch again.
+  const print = useLockedAction(() =>
+    printBatch(
+      listed.rows
+        .filter((_row, index) => listed.ticked[index])
+        .map(row => printLabelLine(pickupLabel(row))),
+    ),
+  );
 
   return (
     <View style={styles.page}>
@@ -102,7 +106,12 @@ export function PrintOrder({ route }: RootScreenProps<'PrintOrder'>) {
       {count > 0 ? (
         <View style={styles.footer} testID="print-footer">
           <Text style={styles.total}>合计：{count}</Text>
-          <TouchableOpacity style={styles.button} onPress={print} testID="print-confirm">
+          <TouchableOpacity
+            style={[styles.button, print.pending && styles.buttonBusy]}
+            onPress={print.run}
+            accessibilityState={{ disabled: print.pending }}
+            testID="print-confirm"
+          >
             <Text style={styles.buttonText}>确定打印</Text>
           </TouchableOpacity>
         </View>
@@ -142,5 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.mainColor,
   },
+  buttonBusy: { opacity: 0.6 },
   buttonText: { fontSize: 15, color: '#fff' },
 });

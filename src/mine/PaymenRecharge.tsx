@@ -9,12 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { isIOS } from '../core/device';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showPayOutcome, usePay, type PayOutcome } from '../core/pay';
 import { readId, readText } from '../core/records';
 import { showOrderToast, showToastLong, showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
+import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -22,6 +23,7 @@ import type { RootScreenProps } from '../shell/routes';
 import {
   createRechargeOrder,
   loadRechargeAlipayPrepay,
+  loadPrepaidStoreName,
   loadRechargeCount,
   loadRechargeWechatPrepay,
 } from './api';
@@ -77,7 +79,9 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
   const isMounted = useMountedGuard();
   const community = route.params?.community;
   const storeId = readId(community?.communityStoreId);
-  const storeName = readText(community?.communityStoreName);
+  // The money goes to the store of this id, so the name shown is the server's for it.
+  const store = useScreenLoad(() => loadPrepaidStoreName(storeId), [storeId]);
+  const storeName = store.state.kind === 'shown' ? store.state.data : '';
   const [amount, setAmount] = useState('');
   const [referrer, setReferrer] = useState('');
   const [count, setCount] = useState(0);
@@ -190,6 +194,18 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
     }
   });
 
+  if (store.state.kind !== 'shown') {
+    // No recharge until the server has named the store it goes to.
+    return (
+      <View style={styles.page}>
+        <TitleBar title="充值" />
+        <PrepaidNotice />
+        <LoadState state={store.state} onRetry={store.retry}>
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <TitleBar title="充值" />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -8,20 +8,16 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
-import { readText, type Id } from '../core/records';
 import { CachedImage } from '../kit/FallbackImage';
-import { LoadingView } from '../kit/StateViews';
+import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { loadPayCode, loadPayCodeSources } from './api';
-import type { PayCodeRecord, PayCodeSource } from './prepaidRecords';
+import { usePayCode } from './payCode/usePayCode';
+import type { PayCodeSource } from './prepaidRecords';
 import { PickSheet } from './sheets/PickSheet';
 
-/** The code is asked again this often while the screen is open. */
-export const PAY_CODE_REFRESH_MS = 2000;
 const QR_SIDE = SCREEN_WIDTH - 152;
 
 /** The picture of a payment source by its type, compared as a number. */
@@ -34,12 +30,6 @@ function sourcePicture(type: string): ImageSourcePropType {
     default:
       return AppImages.consumption;
   }
-}
-
-interface Choice {
-  type: string;
-  storeId: Id;
-  storeName: string;
 }
 
 function SourceSheet({
@@ -88,111 +78,65 @@ function SourceSheet({
 }
 
 /**
- * The code a shopper shows at a counter, for the payment source chosen: asked every 2 s,
- * both calls together, for as long as the screen is open. An answer for the source chosen
- * before a pick is dropped, so it cannot undo the pick.
+ * The code a shopper shows at a counter, for the payment source chosen, asked again every
+ * 2 s while the screen is open. A code the server refused is taken off the screen.
  */
 export function PaymentCode() {
   const nav = useAppNavigation();
-  const isMounted = useMountedGuard();
-  const choice = useRef<Choice>({ type: '40', storeId: '', storeName: '' });
-  // Moves on with every pick; an answer asked under an older one is dropped.
-  const picks = useRef(0);
-  const [code, setCode] = useState<PayCodeRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [options, setOptions] = useState<PayCodeSource[]>([]);
+  const { view, options, choice, pick, retry } = usePayCode();
   const [sheetShown, setSheetShown] = useState(false);
-  const [shownType, setShownType] = useState('40');
-
-  const askCode = useCallback(() => {
-    const asked = picks.current;
-    const { storeId, type } = choice.current;
-    loadPayCode(storeId, type).then(result => {
-      if (!isMounted() || asked !== picks.current || !result.ok) {
-        return;
-      }
-      const answeredType = result.data.type || type;
-      choice.current = { ...choice.current, type: answeredType };
-      setShownType(answeredType);
-      setCode(result.data);
-      setLoading(false);
+  const openLedger = () => {
+    const { type, storeId } = choice();
+    nav.push('ConsumptionList', {
+      community: { mold: type, communityStoreId: storeId, communitytype: type },
     });
-  }, [isMounted]);
-
-  const askBoth = useCallback(() => {
-    const asked = picks.current;
-    loadPayCodeSources(choice.current.type).then(result => {
-      if (isMounted() && asked === picks.current && result.ok) {
-        setOptions(result.data);
-      }
-    });
-    askCode();
-  }, [askCode, isMounted]);
-
-  useEffect(() => {
-    askBoth();
-    const timer = setInterval(askBoth, PAY_CODE_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [askBoth]);
-
-  const pick = (option: PayCodeSource) => {
-    picks.current += 1;
-    choice.current = {
-      type: option.type,
-      storeId: option.communityStoreId,
-      storeName: option.communityStoreName,
-    };
-    setLoading(true);
-    askCode();
   };
 
-  if (loading) {
-    // The title bar stays, so there is always a way back while no code has come.
-    return (
-      <View style={styles.page}>
-        <TitleBar title="支付" />
-        <LoadingView />
-      </View>
-    );
-  }
+  // The title bar stays while no code has come, so there is always a way back.
   return (
     <View style={styles.page}>
       <TitleBar
         title="支付"
-        customRightView={<Text style={styles.right}>详细记录</Text>}
-        onClickRightView={() =>
-          nav.push('ConsumptionList', {
-            community: {
-              mold: choice.current.type,
-              communityStoreId: choice.current.storeId,
-              communitytype: choice.current.type,
-            },
-          })
+        customRightView={
+          view.kind === 'shown' ? <Text style={styles.right}>详细记录</Text> : undefined
         }
+        onClickRightView={view.kind === 'shown' ? openLedger : undefined}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Text style={styles.cardHead}>向商家付款</Text>
-          <CachedImage
-            uri={readText(code?.barCodeDetail)}
-            style={styles.bar}
-            testID="pay-bar-code"
-          />
-          <Text style={styles.hint}>请您调节手机屏幕灯光亮度</Text>
-          <CachedImage uri={readText(code?.qrCode)} style={styles.qr} testID="pay-qr-code" />
-          <View style={styles.divider} />
-          <TouchableOpacity
-            style={styles.source}
-            onPress={() => setSheetShown(true)}
-            testID="pay-source-row"
-          >
-            <Image source={sourcePicture(shownType)} style={styles.sourceIcon} />
-            <Text style={styles.sourceName}>{code?.nameText ?? ''}</Text>
-            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      {sheetShown ? (
+      <LoadState state={view} onRetry={retry}>
+        {({ record, refused }) => (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.card}>
+              <Text style={styles.cardHead}>向商家付款</Text>
+              {refused === undefined ? (
+                <>
+                  <CachedImage
+                    uri={record.barCodeDetail}
+                    style={styles.bar}
+                    testID="pay-bar-code"
+                  />
+                  <Text style={styles.hint}>请您调节手机屏幕灯光亮度</Text>
+                  <CachedImage uri={record.qrCode} style={styles.qr} testID="pay-qr-code" />
+                </>
+              ) : (
+                <Text style={styles.refused} testID="pay-code-refused">
+                  {refused}
+                </Text>
+              )}
+              <View style={styles.divider} />
+              <TouchableOpacity
+                style={styles.source}
+                onPress={() => setSheetShown(true)}
+                testID="pay-source-row"
+              >
+                <Image source={sourcePicture(record.type)} style={styles.sourceIcon} />
+                <Text style={styles.sourceName}>{record.nameText}</Text>
+                <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+              </TouchableOpacity>
+            </View>
+          </ScrollView>
+        )}
+      </LoadState>
+      {sheetShown && view.kind === 'shown' ? (
         <SourceSheet options={options} onSelect={pick} onClose={() => setSheetShown(false)} />
       ) : null}
     </View>
@@ -215,6 +159,12 @@ const styles = StyleSheet.create({
   bar: { width: 260, height: 100, marginTop: 20 },
   hint: { marginTop: 8, fontSize: 12, color: AppColors.content2TextColor },
   qr: { width: QR_SIDE, height: QR_SIDE, marginVertical: 20 },
+  refused: {
+    marginVertical: 60,
+    paddingHorizontal: 20,
+    fontSize: 15,
+    color: AppColors.content2TextColor,
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import {
   readNumber,
   readPage,
   readText,
+  UnreadableReply,
   type Id,
   type Page,
   type UnknownRecord,
@@ -364,6 +365,28 @@ export function loadPrepaidStoreDetail(
         pageSize: PREPAID_PAGE_SIZE,
       }),
     data => readPage(data, readPrepaidDetailRow, readPrepaidStoreFigures),
+  );
+}
+
+/**
+ * The store's name as the server has it: a recharge shows whom the money goes to by this,
+ * never by the name it was handed. A reply without a name is no answer.
+ */
+export function loadPrepaidStoreName(communityStoreId: Id): Promise<ApiResult<string>> {
+  return callSecondStyle(
+    () =>
+      HttpUtil.get(PREPAID_STORE_DETAIL_PATH, {
+        communityStoreId,
+        pageNum: 1,
+        pageSize: PREPAID_PAGE_SIZE,
+      }),
+    data => {
+      const name = readPrepaidStoreFigures(isRecord(data) ? data : {}).communityStoreName;
+      if (name === '') {
+        throw new UnreadableReply('store name');
+      }
+      return name;
+    },
   );
 }
 

@@ -8,6 +8,7 @@ import {
   received,
   renderApp,
   stackNames,
+  type Fault,
 } from '../../../jest/renderApp';
 import { pullToRefresh, recordToasts, runOut, tap } from '../../../jest/steps';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
@@ -103,6 +104,27 @@ describe('the store payment result', () => {
     expect(toasts.shown()).toEqual(['系统繁忙']);
     expect(screen.getByText('支付成功')).toBeTruthy();
   });
+
+  test.each<[string, Fault]>([
+    ['a refusal', { kind: 'reply', reply: { rtnCode: 500, msg: '系统繁忙' } }],
+    ['an HTML page', { kind: 'body', body: '<html>502</html>', contentType: 'text/html' }],
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+  ])(
+    'a first ask answered by %s shows the request error, not an amount of ￥0',
+    async (_kind, fault) => {
+      injectFault(STATUS, fault);
+      await openResult({ orderId: ORDER_ID, callback: () => {} }, 1);
+      expect(screen.getByTestId('request-error-view')).toBeTruthy();
+      expect(screen.queryByText(/支付金额/)).toBeNull();
+      expect(screen.queryByText(/收款方/)).toBeNull();
+
+      await tap('点击重试');
+      expect(received(STATUS)).toHaveLength(2);
+      expect(screen.getByText('支付成功')).toBeTruthy();
+      expect(screen.getByText('支付金额: ￥1,234.56')).toBeTruthy();
+      expect(screen.getByText('收款方: 老友记粉店（民族大道店）')).toBeTruthy();
+    },
+  );
 
   it('"完成" closes the result and the cashier together', async () => {
     await payAtCashier();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { pickupLabelOrders, sortingOrders } from '../../../devserver/fixtures/sortingCentre';
 import {
+  advance,
   injectFault,
   ONLINE_MERCHANT,
   onFakeClock,
@@ -12,6 +13,7 @@ import {
 import { recordToasts, runOut, tap, pullToRefresh } from '../../../jest/steps';
 import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { postEvent } from '../../core/events';
+import { LABEL_PRINT_MS } from '../../core/platform/printer/printer';
 import { todayUnpadded } from '../../kit/pickers';
 import { navigationRef } from '../../shell/appNavigator';
 import '../sorting/events';
@@ -92,6 +94,23 @@ describe('the merchant pickup labels', () => {
     // The centre connected the printer; this screen never does.
     expect(connects()).toEqual([]);
     expect(screen.getByText('合计：2')).toBeTruthy();
+  });
+
+  it('holds "确定打印" while the printer works through the batch: a double tap and one more print each label once', async () => {
+    await openLabels();
+    const button = screen.getByTestId('print-confirm');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(LABEL_PRINT_MS);
+    fireEvent.press(button);
+    expect(printed()).toHaveLength(pickupLabelOrders.length);
+    expect(button.props.accessibilityState).toEqual({ disabled: true });
+
+    // Once the printer is through the four labels, a new press prints them again.
+    await advance(LABEL_PRINT_MS * pickupLabelOrders.length);
+    expect(button.props.accessibilityState).toEqual({ disabled: false });
+    fireEvent.press(button);
+    expect(printed()).toHaveLength(pickupLabelOrders.length * 2);
   });
 
   it('keeps its rows and ticks when a reload is refused', async () => {

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { members } from '../../../devserver/fixtures/members';
 import { memberRecord } from '../../../devserver/handlers/memberReply';
 import {
+  advance,
   injectFault,
   onFakeClock,
   received,
@@ -18,7 +20,7 @@ const seeded = (id: number) =>
   memberRecord(members.find(member => member.id === id)!) as UserRecord;
 
 /** The app on its mine tab for a signed-in member, once the first `home/index` has answered. */
-async function openMine(user: UserRecord, prepare?: (store: AppStore) => void) {
+async function openMine(user?: UserRecord, prepare?: (store: AppStore) => void) {
   await keyValueStorage.setItem('keyMessage', '1');
   geolocationStandIn.grant();
   const app = await renderApp({ initialPage: 'AppIndex', user, prepare });
@@ -190,5 +192,54 @@ describe('keeping the user record fresh', () => {
     expect(screen.getByTestId('mine-unread-dot')).toBeTruthy();
     expect(screen.getByTestId('mine-grade')).toHaveTextContent('');
     expect(store.getState().userStore.user.token).toBe('demo-token-10001');
+  });
+});
+
+describe('the member record on the device', () => {
+  onFakeClock();
+
+  // Personal data under names the app has never heard of.
+  const PERSONAL = {
+    idcard: '450103199001011234',
+    IDCard: '450103199001015678',
+    idCardNo: '45010319900101901X',
+    cardNumber: '6222020200112233445',
+  };
+
+  it('keeps only what the app reads back: no unknown field reaches storage, and a restart draws the same mine tab', async () => {
+    injectFault('home/index', {
+      kind: 'rewrite',
+      rewrite: reply => {
+        const { data, ...envelope } = reply as { data: Record<string, unknown> };
+        return { ...envelope, data: { ...data, ...PERSONAL } };
+      },
+    });
+    const first = await openMine(seeded(10006));
+    expect(first.store.getState().userStore.user).toMatchObject(PERSONAL);
+    const seen = {
+      nickname: screen.getByTestId('mine-nickname').props.children,
+      grade: screen.getByTestId('mine-grade').props.children,
+      rows: [rowLabels(1), rowLabels(2), rowLabels(3)],
+      grid: gridTiles(),
+    };
+    await advance(1000);
+    const saved = (await AsyncStorage.getItem('root')) ?? '';
+    expect(saved).toContain('社区合伙人');
+    for (const [field, value] of Object.entries(PERSONAL)) {
+      expect(saved).not.toContain(field);
+      expect(saved).not.toContain(value);
+    }
+
+    // The next launch, with home/index failing: the mine tab has the saved record alone.
+    cleanup();
+    injectFault('home/index', { kind: 'status', status: 502 });
+    const next = await openMine();
+    expect(next.store.getState().userStore.user.token).toBe('demo-token-10006');
+    expect({
+      nickname: screen.getByTestId('mine-nickname').props.children,
+      grade: screen.getByTestId('mine-grade').props.children,
+      rows: [rowLabels(1), rowLabels(2), rowLabels(3)],
+      grid: gridTiles(),
+    }).toEqual(seen);
   });
 });

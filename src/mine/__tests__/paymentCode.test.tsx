@@ -11,9 +11,11 @@ import {
   settle,
   stackNames,
   stackRoutes,
+  type Fault,
 } from '../../../jest/renderApp';
+import { REQUEST_TIMEOUT_MS } from '../../core/http';
 import { placeInMonths, type LedgerEntry, type LedgerMonth } from '../prepaidRecords';
-import { PAY_CODE_REFRESH_MS } from '../PaymentCode';
+import { PAY_CODE_REFRESH_MS } from '../payCode/usePayCode';
 
 const codeAsks = () =>
   received('preRecharge/getPayCode').map(call => [
@@ -87,17 +89,77 @@ describe('the payment code', () => {
     );
   });
 
-  it('a failed code changes nothing and the next tick asks again', async () => {
-    await openPayCode();
-    injectFault('preRecharge/getPayCode', {
-      kind: 'reply',
-      reply: { code: '500000', description: '系统繁忙' },
+  it.each<[string, Fault, boolean]>([
+    ['a refusal', { kind: 'reply', reply: { code: '100009', description: '付款码已失效' } }, false],
+    ['an HTTP 500', { kind: 'status', status: 500 }, true],
+  ])(
+    'a code answered by %s: the code stays on screen only when the server did not refuse it',
+    async (_kind, fault, stays) => {
+      await openPayCode();
+      const shown = screen.getByTestId('pay-qr-code').props.source.uri;
+      injectFault('preRecharge/getPayCode', fault);
+      await advance(PAY_CODE_REFRESH_MS);
+      if (stays) {
+        expect(screen.getByTestId('pay-qr-code').props.source.uri).toBe(shown);
+      } else {
+        expect(screen.queryByTestId('pay-qr-code')).toBeNull();
+        expect(screen.queryByTestId('pay-bar-code')).toBeNull();
+        expect(screen.getByTestId('pay-code-refused')).toHaveTextContent('付款码已失效');
+      }
+      // The next good code comes back in its place.
+      await advance(PAY_CODE_REFRESH_MS);
+      await waitFor(() =>
+        expect(screen.getByTestId('pay-qr-code').props.source.uri).not.toBe(shown),
+      );
+      expect(screen.queryByTestId('pay-code-refused')).toBeNull();
+    },
+  );
+
+  it('on a slow server the next pair leaves only once the last has answered or timed out', async () => {
+    const codes = holdReplies('preRecharge/getPayCode');
+    const sources = holdReplies('preRecharge/payCodeTypes');
+    await renderApp({ initialPage: 'ShoppingGuide', user: SHOPPER });
+    const { navigationRef } = jest.requireActual('../../shell/appNavigator');
+    act(() => navigationRef.navigate('PaymentCode'));
+    await codes.arrived(1);
+    await advance(12_000);
+    expect([codes.count, sources.count]).toEqual([1, 1]);
+
+    // Both answer: the next pair goes at once, as a tick has passed meanwhile.
+    sources.release();
+    await settle();
+    expect(codes.count).toBe(1);
+    await act(async () => {
+      codes.release();
+      await codes.arrived(1);
     });
-    const shown = screen.getByTestId('pay-qr-code').props.source.uri;
-    await advance(PAY_CODE_REFRESH_MS);
-    expect(screen.getByTestId('pay-qr-code').props.source.uri).toBe(shown);
-    await advance(PAY_CODE_REFRESH_MS);
-    await waitFor(() => expect(screen.getByTestId('pay-qr-code').props.source.uri).not.toBe(shown));
+    expect(received('preRecharge/getPayCode')).toHaveLength(2);
+    expect(sources.count).toBe(1);
+
+    // Neither answers: the pair after it waits for their time-out.
+    await advance(REQUEST_TIMEOUT_MS - 100);
+    expect(received('preRecharge/getPayCode')).toHaveLength(2);
+    await advance(200);
+    await codes.arrived(2);
+    expect(received('preRecharge/getPayCode')).toHaveLength(3);
+    expect(received('preRecharge/payCodeTypes')).toHaveLength(3);
+  });
+
+  it('a failed first code shows the request error, and 点击重试 asks again at once', async () => {
+    injectFault('preRecharge/getPayCode', { kind: 'status', status: 500 });
+    await renderApp({ initialPage: 'ShoppingGuide', user: SHOPPER });
+    const { navigationRef } = jest.requireActual('../../shell/appNavigator');
+    act(() => navigationRef.navigate('PaymentCode'));
+    await screen.findByTestId('request-error-view');
+    expect(screen.queryByTestId('pay-qr-code')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('点击重试'));
+    await screen.findByTestId('pay-qr-code');
+    expect(codeAsks()).toEqual([
+      ['40', ''],
+      ['40', ''],
+    ]);
   });
 });
 

@@ -151,6 +151,51 @@ describe('a store balance and its recharge', () => {
     await settle();
   }
 
+  it('names the store by the server, not by the name it was handed, on the form and the result', async () => {
+    wechatStandIn.installed = true;
+    wechatStandIn.payOutcomes.push({ errCode: 0, errStr: '' });
+    await renderApp({
+      initialPage: 'PaymenRecharge',
+      params: { community: { ...STORE, communityStoreName: '别家的店' } },
+      user: SHOPPER,
+    });
+    await screen.findByTestId('recharge-submit');
+    expect(screen.getByText('岚星社区生鲜店')).toBeTruthy();
+    expect(screen.queryByText('别家的店')).toBeNull();
+    expect(received('preRecharge/rechargeCommunityStoreDetail')[0].params).toMatchObject({
+      communityStoreId: '12',
+    });
+
+    fireEvent.changeText(screen.getByTestId('recharge-amount'), '20');
+    fireEvent.press(screen.getByTestId('recharge-submit'));
+    await advance(LOADING_SEND_DELAY_MS);
+    await advance(LOADING_SEND_DELAY_MS);
+    await waitFor(() => expect(stackNames()).toEqual(['PaymenRecharge', 'RechargeStatus']));
+    expect(screen.getByText('预充值金额：¥20.00 社区商店：岚星社区生鲜店')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'reply', reply: { code: '100002', description: '店铺不存在' } }],
+    ['a reply without a name', { kind: 'reply', reply: { code: '000000', data: {} } }],
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+  ] as const)(
+    'a store name answered by %s shows the request error and no recharge until 点击重试 brings it',
+    async (_kind, fault) => {
+      injectFault('preRecharge/rechargeCommunityStoreDetail', fault);
+      await renderApp({
+        initialPage: 'PaymenRecharge',
+        params: { community: STORE },
+        user: SHOPPER,
+      });
+      await screen.findByTestId('request-error-view');
+      expect(screen.queryByTestId('recharge-submit')).toBeNull();
+
+      fireEvent.press(screen.getByText('点击重试'));
+      await screen.findByTestId('recharge-submit');
+      expect(screen.getByText('岚星社区生鲜店')).toBeTruthy();
+    },
+  );
+
   it('refuses a bad amount with a toast and sends nothing', async () => {
     await openRecharge();
     fireEvent.changeText(screen.getByTestId('recharge-amount'), '0');

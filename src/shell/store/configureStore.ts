@@ -72,10 +72,11 @@ function restoreSavedSlices(inbound: unknown, _original: RootState, reduced: Roo
 }
 
 /**
- * The identity-card number and the real name stay in the store for the run and never reach
- * the device; a record an earlier build saved with them gives them up when read back.
+ * Only the user fields the app reads back reach the device (personal data such as the
+ * identity-card number stays in the store for the run); a record an earlier build saved with
+ * more gives the rest up when read back.
  */
-const sessionOnlyUserFields = createTransform<UserState, UserState>(
+const savedUserFields = createTransform<UserState, UserState>(
   slice => (isRecord(slice.user) ? { ...slice, user: savableUser(slice.user) } : slice),
   slice => (isRecord(slice?.user) ? { ...slice, user: savableUser(slice.user) } : slice),
   { whitelist: ['userStore'] },
@@ -89,7 +90,7 @@ const persistConfig = (): PersistConfig<RootState> => ({
   version: PERSIST_VERSION,
   storage: readLimit(serialWrites(secretFreeStorage(keyValueStorage, secureStore, PERSIST_KEY))),
   whitelist: [...PERSISTED_SLICES],
-  transforms: [sessionOnlyUserFields],
+  transforms: [savedUserFields],
   stateReconciler: restoreSavedSlices as PersistConfig<RootState>['stateReconciler'],
   // No time limit of redux-persist's own: when it gives up, the store starts empty and its
   // first write replaces the saved record. The storage's read limit pauses writes instead.

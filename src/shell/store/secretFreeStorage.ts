@@ -45,29 +45,23 @@ const tokenOf = (user: SavedRecord): string | null =>
 
 /**
  * The keystore's answer, or `failed` when it refused or did not answer within the limit.
- * A call given up may still land later; `whenLate` hears of it then.
+ * A call given up may still land later; `settled` hears of every call's end, in time or late.
  */
 async function keystoreCall<T>(
   call: () => Promise<T>,
-  whenLate: () => void,
+  settled: (answer: T | 'failed') => void,
 ): Promise<T | 'failed'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let givenUp = false;
   const limit = new Promise<'failed'>(resolve => {
-    timer = setTimeout(() => {
-      givenUp = true;
-      resolve('failed');
-    }, KEYSTORE_READ_LIMIT_MS);
+    timer = setTimeout(() => resolve('failed'), KEYSTORE_READ_LIMIT_MS);
   });
-  const answer = call();
-  answer.then(
-    () => givenUp && whenLate(),
-    () => givenUp && whenLate(),
+  const answer = call().then(
+    value => value,
+    () => 'failed' as const,
   );
+  answer.then(settled);
   try {
     return await Promise.race([answer, limit]);
-  } catch {
-    return 'failed';
   } finally {
     clearTimeout(timer);
   }
@@ -95,18 +89,42 @@ export function secretFreeStorage(
   // without a token says nothing about the kept one.
   let keptTokenUnread = false;
 
-  // A write or delete that lands after it was given up leaves the keystore unknown, so the
-  // next write says again what it must hold (a late delete never outlives a newer sign-in).
-  const landedLate = () => {
-    kept = undefined;
-  };
-  const keep = async (token: string) => {
-    const answer = await keystoreCall(() => secrets.setSecret(TOKEN_SECRET, token), landedLate);
-    kept = answer === true ? token : undefined;
-  };
-  const forget = async () => {
-    const answer = await keystoreCall(() => secrets.removeSecret(TOKEN_SECRET), landedLate);
-    kept = answer === 'failed' ? undefined : null;
+  // What the keystore was last told to hold (a token, or null for none), and whether that
+  // call has ended. A call given up at its limit may still land after a newer one: when an
+  // older call ends after the newest has, the newest is said again, so the last word is
+  // always the newest (a sign-out's delete is never undone by a slow sign-in's write).
+  let newest: { token: string | null; ended: boolean } | undefined;
+  const tell = async (token: string | null) => {
+    const told = { token, ended: false };
+    newest = told;
+    const ended = (answer: boolean | void | 'failed') => {
+      told.ended = true;
+      const done = token === null ? answer !== 'failed' : answer === true;
+      if (newest === told || newest?.token === token) {
+        if (done) {
+          kept = token;
+        } else if (newest === told) {
+          kept = undefined;
+        }
+        return;
+      }
+      // An older word landed after a newer one was given: the newer is said again.
+      kept = undefined;
+      if (newest?.ended) {
+        tell(newest.token);
+      }
+    };
+    const answer = await keystoreCall<boolean | void>(
+      () =>
+        token === null
+          ? secrets.removeSecret(TOKEN_SECRET)
+          : secrets.setSecret(TOKEN_SECRET, token),
+      ended,
+    );
+    // Given up at the limit: what the keystore holds is not known until the call ends.
+    if (answer === 'failed' && !told.ended) {
+      kept = undefined;
+    }
   };
 
   return {
@@ -143,7 +161,7 @@ export function secretFreeStorage(
         // Kept first: a stop between the two never leaves the newer record with an older token.
         keptTokenUnread = false;
         if (token !== kept) {
-          await keep(token);
+          await tell(token);
         }
         return storage.setItem(key, record);
       }
@@ -153,7 +171,7 @@ export function secretFreeStorage(
         keptTokenUnread = false;
       }
       if (kept !== null && !keptTokenUnread) {
-        await forget();
+        await tell(null);
       }
     },
     removeItem: key => storage.removeItem(key),

@@ -22,6 +22,21 @@ export const printer = {
 } satisfies LabelPrinter;
 
 /**
+ * How long the printer is given for one label. It answers nothing once a label is out, so
+ * a batch counts as printing for this long per label.
+ */
+export const LABEL_PRINT_MS = 1000;
+
+/**
+ * Sends the lines in order, one label each; settles once the printer should be through them,
+ * so a screen can hold its print button until then.
+ */
+export function printBatch(lines: readonly string[]): Promise<void> {
+  lines.forEach(line => printer.printLine(line));
+  return new Promise(resolve => setTimeout(resolve, lines.length * LABEL_PRINT_MS));
+}
+
+/**
  * One label line: the fields joined by ";", with no separator at the end. An absent
  * field is written empty rather than as "undefined". The printer splits the line at every
  * ";" and knows no escaping, so a field's own ";" becomes a full-width "；" and its line

@@ -183,6 +183,43 @@ describe('the saved store when the keystore misbehaves', () => {
       },
     );
 
+    it.each([
+      [
+        'a sign-out while the sign-in is still writing its token',
+        () => (secureStoreStandIn.delays.write = SLOW_MS),
+        (app: App) => app.store.dispatch(userActions.saveUser({ token: 'token-2' })),
+        (app: App) => app.store.dispatch(userActions.clearUser()),
+        undefined,
+      ],
+      [
+        'a sign-in while the sign-out is still deleting the old token',
+        () => (secureStoreStandIn.delays.remove = SLOW_MS),
+        (app: App) => app.store.dispatch(userActions.clearUser()),
+        (app: App) =>
+          app.store.dispatch(userActions.signInUser({ token: 'token-2', nickname: '新会员' })),
+        'token-2',
+      ],
+    ])(
+      '%s: the keystore ends holding what the newest step said, with no write after it',
+      async (_case, slowKeystore, first, second, finallyKept) => {
+        await seedSavedStore(signedIn, 'token-1');
+        const app = await start();
+        slowKeystore();
+
+        first(app);
+        app.persistor.flush();
+        // The keystore call is given up at its limit and is still out.
+        await jest.advanceTimersByTimeAsync(KEYSTORE_READ_LIMIT_MS + 100);
+        secureStoreStandIn.delays = {};
+        second(app);
+        // Past the slow call's own landing, with nothing written after it.
+        await written(app);
+
+        expect(secureStoreStandIn.secrets.get('token')).toBe(finallyKept);
+        expect((await start()).store.getState().userStore.user.token).toBe(finallyKept);
+      },
+    );
+
     it('a start with an empty user record never takes a token left in the keystore', async () => {
       await seedSavedStore({ ...signedIn, user: {} }, 'token-left-over');
 

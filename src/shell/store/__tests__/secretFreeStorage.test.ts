@@ -17,7 +17,9 @@ describe('the saved store keeps the login token out of plain storage', () => {
   it('writes the user record without its token and restores the token at the next start', async () => {
     const { store, persistor } = configureStore();
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    store.dispatch(userActions.saveUser({ token: 'secret-token-1', nickName: '岚星用户', id: 7 }));
+    store.dispatch(
+      userActions.saveUser({ token: 'secret-token-1', nickName: '岚星用户', memberId: 7 }),
+    );
     await persistor.flush();
 
     const record = await savedRecord();
@@ -29,7 +31,7 @@ describe('the saved store keeps the login token out of plain storage', () => {
     expect(restored.userStore.user).toEqual({
       token: 'secret-token-1',
       nickName: '岚星用户',
-      id: 7,
+      memberId: 7,
     });
   });
 
