@@ -16,7 +16,7 @@ const SAMPLE_PHOTOS = [
   { name: 'sample-photo-tea', label: '绿茶', from: '#52C41A', to: '#B7EB8F' },
   { name: 'sample-photo-apple', label: '苹果', from: '#F5222D', to: '#FFA39E' },
   { name: 'sample-photo-noodles', label: '米粉', from: '#FA8C16', to: '#FFD591' },
-  { name: 'sample-photo-bread', label: '面包', from: '#D48806', to: '#FFE58F' },
+  { name: 'sample-photo-eggs', label: '鸡蛋', from: '#D48806', to: '#FFE58F' },
   { name: 'sample-photo-shopfront', label: '门店', from: '#1890FF', to: '#91D5FF' },
   { name: 'sample-photo-milk', label: '牛奶', from: '#13C2C2', to: '#87E8DE' },
 ].map(sample => ({

@@ -72,7 +72,7 @@ export function LocationUnavailableView({
   return (
     <View style={[styles.fill, styles.located]} testID="location-unavailable">
       <Image source={AppImages.ic_location} style={styles.locationImage} resizeMode="contain" />
-      <Text style={styles.errorText}>暂时无法获取您的位置</Text>
+      <Text style={styles.locationTitle}>暂时无法获取您的位置</Text>
       <Text style={styles.locationTip}>{tip}</Text>
       <View style={styles.locationActions}>
         <Text style={styles.locationAction} onPress={onRelocate} testID="location-retry">
@@ -96,6 +96,11 @@ const styles = StyleSheet.create({
   locationImage: {
     width: 48,
     height: 48,
+  },
+  locationTitle: {
+    marginTop: 10,
+    fontSize: 15,
+    color: AppColors.titleTextColor,
   },
   locationTip: {
     marginTop: 6,
