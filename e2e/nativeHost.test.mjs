@@ -272,3 +272,36 @@ test("a refusal on the host's location sheet holds only for the requests it answ
   assert.equal(await second, 'fix');
   assert.deepEqual(errors, []);
 });
+
+test("a picture file chosen on the host's photo picker is uploaded and handed over; other files are refused", async () => {
+  const { page, errors } = await openApp('', {});
+  await page.evaluate(() => {
+    window.__picked = [];
+    window.__korvaneTest.photo.pick('camera', '3', result => window.__picked.push(result));
+  });
+  const picker = page.getByTestId('host-photo-sheet');
+  const file = picker.getByTestId('host-photo-file');
+  await file.setInputFiles({
+    name: 'photo.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+  });
+  await picker.getByText('只能上传PNG、JPG、GIF或WebP图片').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.__picked), []);
+
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  await file.setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await picker.waitFor({ state: 'detached' });
+  const [picked] = await page.evaluate(() => window.__picked);
+  assert.match(picked.url, new RegExp(`^${host.origin}/uploads/\\d+\\.png$`));
+  assert.equal(picked.imageUrl, picked.url);
+  const served = await page.evaluate(async url => {
+    const reply = await fetch(url);
+    return [reply.headers.get('content-type'), (await reply.arrayBuffer()).byteLength];
+  }, picked.url);
+  assert.deepEqual(served, ['image/png', png.length]);
+  assert.deepEqual(errors, []);
+});
