@@ -305,3 +305,28 @@ test("a picture file chosen on the host's photo picker is uploaded and handed ov
   assert.deepEqual(served, ['image/png', png.length]);
   assert.deepEqual(errors, []);
 });
+
+test('the demo place, once chosen, is kept by the browser as a granted permission', async () => {
+  const { page, errors } = await openApp('', {});
+  const ask = () =>
+    page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const check = window.__korvaneTest.startLocationCheck({
+            onFix: fix => {
+              check.stop();
+              resolve(fix.city);
+            },
+            onDenied: () => resolve('denied'),
+          });
+        }),
+    );
+  const first = ask();
+  await page.getByTestId('host-location-sheet').getByText('使用演示位置').click();
+  assert.equal(await first, '南宁市');
+  await page.reload();
+  await page.waitForFunction(() => window.__korvaneTest !== undefined);
+  assert.equal(await ask(), '南宁市');
+  assert.equal(await page.getByTestId('host-location-sheet').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -5,7 +5,8 @@ import { buttonColumn, element, openSheet, sheetButton } from './hostSheet';
  * The browser host playing the phone's location permission and service: when the app asks
  * where the phone is and no browser test configured an answer, the person at the page picks
  * the demo place (beside the local server's seeded community and offline stores, reverse
- * geocoded as the location service would) or refuses.
+ * geocoded as the location service would) or refuses. The demo place, once chosen, is kept in
+ * this browser, as a phone keeps a granted permission; a refusal is asked again next time.
  */
 export const DEMO_PLACE: HostLocationFix = {
   latitude: 22.8172,
@@ -18,6 +19,24 @@ export const DEMO_PLACE: HostLocationFix = {
 };
 
 const COLOUR = '#1677FF';
+const CHOSEN_KEY = 'korvane.hostLocation';
+
+/** The place this browser granted on an earlier visit, if any. */
+export function grantedPlace(): HostLocationFix | undefined {
+  try {
+    return window.localStorage.getItem(CHOSEN_KEY) === 'demo' ? DEMO_PLACE : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepGranted(): void {
+  try {
+    window.localStorage.setItem(CHOSEN_KEY, 'demo');
+  } catch {
+    // A browser without storage asks again on the next visit.
+  }
+}
 
 export function askLocation(): Promise<HostLocationFix | 'denied'> {
   return new Promise(resolve => {
@@ -43,6 +62,9 @@ export function askLocation(): Promise<HostLocationFix | 'denied'> {
     );
     const answer = (value: HostLocationFix | 'denied') => () => {
       close();
+      if (value !== 'denied') {
+        keepGranted();
+      }
       resolve(value);
     };
     body.appendChild(

@@ -3,7 +3,7 @@ import type {
   HostOptions,
   NativeHostFace,
 } from '../src/core/platform/webHost/webHost.contract';
-import { askLocation } from './locationSheet';
+import { askLocation, grantedPlace } from './locationSheet';
 import { askPayApp } from './paySheet';
 import { askPhoto } from './photoSheet';
 import { askScan } from './scanSheet';
@@ -48,7 +48,11 @@ export function installNativeHost(
   const key = (module: string, event: string) => `${module}:${event}`;
   const host: NativeHost = {
     calls: [],
-    options: { ...defaults(), ...target.__nativeHostOptions },
+    options: {
+      ...defaults(),
+      ...(server !== undefined ? { location: grantedPlace() ?? 'ask' } : {}),
+      ...target.__nativeHostOptions,
+    },
     emit(module, event, payload) {
       // Listeners present when the event fires hear it, unless removed before their turn.
       const set = listeners.get(key(module, event));
