@@ -11,6 +11,7 @@ import {
   type ReceivedCall,
 } from './state';
 import { registerPictures } from './pictures';
+import { registerUploads } from './uploads';
 import { registerWebPages } from './webPages';
 
 export const API_PREFIX = '/api/';
@@ -66,6 +67,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
   app.use('/api/*', apiCors());
   registerWebPages(app);
   registerPictures(app);
+  registerUploads(app);
   app.all('/api/*', async c => {
     const url = new URL(c.req.url);
     const headers: Record<string, string> = {};

@@ -50,6 +50,9 @@ function startServer(env = {}) {
   });
 }
 
+/** What most tests play: a phone whose location permission is refused, so no sheet asks. */
+const REFUSING_PHONE = { location: 'denied' };
+
 /** One server (given extra `env`) and one browser; `close` ends both. */
 export async function startHost({ env } = {}) {
   const { child, origin } = await startServer(env);
@@ -69,13 +72,20 @@ export async function startHost({ env } = {}) {
   return {
     origin,
     browser,
-    /** A fresh phone-sized page (or of `viewport`) that records console errors. */
-    async newPage({ viewport = { width: 390, height: 844 } } = {}) {
+    /**
+     * A fresh phone-sized page (or of `viewport`) that records console errors. Its phone
+     * refuses location unless `hostOptions` (what `configure` takes, set before the app loads)
+     * says otherwise: `{}` leaves the host's defaults, whose sheets ask as they ask a person.
+     */
+    async newPage({ viewport = { width: 390, height: 844 }, hostOptions = REFUSING_PHONE } = {}) {
       const context = await browser.newContext({
         viewport,
         locale: 'zh-CN',
       });
       const page = await context.newPage();
+      await page.addInitScript(options => {
+        window.__nativeHostOptions = options;
+      }, hostOptions);
       const errors = [];
       page.on('console', message => message.type() === 'error' && errors.push(message.text()));
       page.on('pageerror', error => errors.push(String(error)));

@@ -8,9 +8,9 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** Opens the app as the given phone and waits for its first screen. */
-async function openApp(query = '') {
-  const opened = await host.newPage();
+/** Opens the app as the given phone (with `hostOptions` from the start) and waits for its first screen. */
+async function openApp(query = '', hostOptions = undefined) {
+  const opened = await host.newPage(hostOptions ? { hostOptions } : {});
   await opened.page.goto(`${host.origin}/?initialPage=MessageList${query}`);
   await opened.page.waitForFunction(
     () => window.__korvaneTest && document.getElementById('root')?.textContent !== '',
@@ -177,5 +177,156 @@ test('Escape and history back are the Android back key; the page stays', async (
   await page.waitForFunction(() => window.__backPresses === 2);
   assert.ok(page.url().startsWith(host.origin));
   assert.equal(await page.evaluate(() => typeof window.__korvaneTest), 'object');
+  assert.deepEqual(errors, []);
+});
+
+for (const [platform, uploadType, expected] of [
+  ['android', '3', { uploadType: '3', imageUrl: 'SHOWN', url: '/pictures/sample-photo-apple.svg' }],
+  [
+    'ios',
+    'logo',
+    { uploadType: 'logo', imageUrl: 'SHOWN', url: '/pictures/sample-photo-apple.svg' },
+  ],
+  ['android', 'face', { uploadType: 'face', avatarUrl: 'SHOWN' }],
+]) {
+  test(`the host's photo picker answers a ${platform} pick of type "${uploadType}" as the shell does`, async () => {
+    const { page, errors } = await openApp(`&platform=${platform}`, {});
+    await page.evaluate(type => {
+      window.__picked = [];
+      window.__korvaneTest.photo.pick('album', type, result => window.__picked.push(result));
+    }, uploadType);
+    await page.getByTestId('host-photo-sheet').getByRole('button', { name: '苹果' }).click();
+    await page.waitForFunction(() => window.__picked.length === 1);
+    const shown = `${host.origin}/pictures/sample-photo-apple.svg`;
+    const want = Object.fromEntries(
+      Object.entries(expected).map(([key, value]) => [key, value === 'SHOWN' ? shown : value]),
+    );
+    assert.deepEqual(await page.evaluate(() => window.__picked), [want]);
+    const sent = await page.evaluate(
+      () => window.__nativeHost.calls.filter(call => call.module === 'PhotoModule')[0],
+    );
+    assert.deepEqual(sent, {
+      module: 'PhotoModule',
+      method: 'openAlbumWithType',
+      args: [uploadType],
+    });
+    assert.deepEqual(errors, []);
+  });
+}
+
+test("the host's location sheet answers every waiting request once, and its place stands", async () => {
+  for (const platform of ['android', 'ios']) {
+    const { page, errors } = await openApp(`&platform=${platform}`, {});
+    const asked = page.evaluate(() => {
+      const { startLocationCheck } = window.__korvaneTest;
+      const once = () =>
+        new Promise(resolve => {
+          const check = startLocationCheck({
+            onFix: fix => {
+              check.stop();
+              resolve(fix.adCode);
+            },
+            onDenied: () => resolve('denied'),
+          });
+        });
+      return Promise.all([once(), once()]);
+    });
+    const sheet = page.getByTestId('host-location-sheet');
+    await sheet.getByText('使用演示位置').click();
+    assert.deepEqual(await asked, ['450103', '450103']);
+    assert.equal(await sheet.count(), 0);
+    // A later request is answered at once, with no sheet.
+    const later = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const check = window.__korvaneTest.startLocationCheck({
+            onFix: fix => {
+              check.stop();
+              resolve(fix.district);
+            },
+          });
+        }),
+    );
+    assert.equal(later, '青秀区');
+    assert.deepEqual(errors, []);
+  }
+});
+
+test("a refusal on the host's location sheet holds only for the requests it answered", async () => {
+  const { page, errors } = await openApp('', {});
+  const ask = () =>
+    page.evaluate(
+      () =>
+        new Promise(resolve => {
+          window.__korvaneTest.startLocationCheck({
+            onFix: () => resolve('fix'),
+            onDenied: () => resolve('denied'),
+          });
+        }),
+    );
+  const first = ask();
+  await page.getByTestId('host-location-sheet').getByText('拒绝').click();
+  assert.equal(await first, 'denied');
+  const second = ask();
+  await page.getByTestId('host-location-sheet').getByText('使用演示位置').click();
+  assert.equal(await second, 'fix');
+  assert.deepEqual(errors, []);
+});
+
+test("a picture file chosen on the host's photo picker is uploaded and handed over; other files are refused", async () => {
+  const { page, errors } = await openApp('', {});
+  await page.evaluate(() => {
+    window.__picked = [];
+    window.__korvaneTest.photo.pick('camera', '3', result => window.__picked.push(result));
+  });
+  const picker = page.getByTestId('host-photo-sheet');
+  const file = picker.getByTestId('host-photo-file');
+  await file.setInputFiles({
+    name: 'photo.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+  });
+  await picker.getByText('只能上传PNG、JPG、GIF或WebP图片').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.__picked), []);
+
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  await file.setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await picker.waitFor({ state: 'detached' });
+  const [picked] = await page.evaluate(() => window.__picked);
+  assert.match(picked.url, new RegExp(`^${host.origin}/uploads/\\d+\\.png$`));
+  assert.equal(picked.imageUrl, picked.url);
+  const served = await page.evaluate(async url => {
+    const reply = await fetch(url);
+    return [reply.headers.get('content-type'), (await reply.arrayBuffer()).byteLength];
+  }, picked.url);
+  assert.deepEqual(served, ['image/png', png.length]);
+  assert.deepEqual(errors, []);
+});
+
+test('the demo place, once chosen, is kept by the browser as a granted permission', async () => {
+  const { page, errors } = await openApp('', {});
+  const ask = () =>
+    page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const check = window.__korvaneTest.startLocationCheck({
+            onFix: fix => {
+              check.stop();
+              resolve(fix.city);
+            },
+            onDenied: () => resolve('denied'),
+          });
+        }),
+    );
+  const first = ask();
+  await page.getByTestId('host-location-sheet').getByText('使用演示位置').click();
+  assert.equal(await first, '南宁市');
+  await page.reload();
+  await page.waitForFunction(() => window.__korvaneTest !== undefined);
+  assert.equal(await ask(), '南宁市');
+  assert.equal(await page.getByTestId('host-location-sheet').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -7,7 +7,7 @@ import { AppRoot } from '../src/shell/AppRoot';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
-import type { NativeHost } from './nativeHost';
+import type { HostOptions, NativeHost } from './nativeHost';
 import { installTestHook } from './testHook';
 import type { TestHook } from './testHook';
 
@@ -16,6 +16,8 @@ declare global {
   const __RELEASE_BUILD__: boolean;
   interface Window {
     __nativeHost?: NativeHost;
+    /** What a browser test wants the host to answer from the start (set before the app loads). */
+    __nativeHostOptions?: Partial<HostOptions>;
     __korvaneTest?: TestHook;
   }
 }

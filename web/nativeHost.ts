@@ -3,13 +3,19 @@ import type {
   HostOptions,
   NativeHostFace,
 } from '../src/core/platform/webHost/webHost.contract';
+import { askLocation, grantedPlace } from './locationSheet';
 import { askPayApp } from './paySheet';
+import { askPhoto } from './photoSheet';
+import { askScan } from './scanSheet';
 
 export type { HostOptions } from '../src/core/platform/webHost/webHost.contract';
 
 export type NativeHost = NativeHostFace;
 
-/** WeChat and Alipay installed (answered by the host's sheet), location denied, clipboard empty. */
+/**
+ * WeChat and Alipay installed and answered by the host's sheet; location, scans and photos
+ * asked of the person on the host's own sheets; clipboard empty.
+ */
 const defaults = (): HostOptions => ({
   wechatInstalled: true,
   alipayInstalled: true,
@@ -18,7 +24,7 @@ const defaults = (): HostOptions => ({
   wechatShare: [],
   alipayPay: [],
   alipayAuth: [],
-  location: 'denied',
+  location: 'ask',
   printerAnswer: '1',
   clipboard: '',
   installedApps: [],
@@ -29,18 +35,24 @@ const defaults = (): HostOptions => ({
 });
 
 /**
- * Installs `window.__nativeHost`, the phone a browser test can play. Given the base address
- * of the app's server, the host answers WeChat and Alipay with its own sheet (web/paySheet.ts).
+ * Installs `window.__nativeHost`, the phone a browser test can play, with the options a page
+ * set before the app loaded (`window.__nativeHostOptions`) over the defaults. Given the base
+ * address of the app's server, the host answers WeChat and Alipay, location, scans and photos
+ * with its own sheets (web/paySheet.ts and its neighbours).
  */
 export function installNativeHost(
-  target: { __nativeHost?: NativeHost },
+  target: { __nativeHost?: NativeHost; __nativeHostOptions?: Partial<HostOptions> },
   server?: string,
 ): NativeHost {
   const listeners = new Map<string, Set<HostListener>>();
   const key = (module: string, event: string) => `${module}:${event}`;
   const host: NativeHost = {
     calls: [],
-    options: defaults(),
+    options: {
+      ...defaults(),
+      ...(server !== undefined ? { location: grantedPlace() ?? 'ask' } : {}),
+      ...target.__nativeHostOptions,
+    },
     emit(module, event, payload) {
       // Listeners present when the event fires hear it, unless removed before their turn.
       const set = listeners.get(key(module, event));
@@ -67,6 +79,9 @@ export function installNativeHost(
   };
   if (server !== undefined) {
     host.askPayApp = request => askPayApp(server, request);
+    host.askLocation = askLocation;
+    host.askScan = () => askScan(host, server);
+    host.askPhoto = source => askPhoto(host, server, source);
   }
   target.__nativeHost = host;
   return host;

@@ -1,4 +1,5 @@
 import type { PayAppAnswer, PayAppRequest } from '../src/core/platform/webHost/webHost.contract';
+import { buttonColumn, element, openSheet, sheetButton } from './hostSheet';
 
 /**
  * The browser host playing the WeChat and Alipay apps: when the app pays or asks for an
@@ -26,19 +27,6 @@ interface Choice {
   primary?: boolean;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
-
 /** The sheet itself: a title, the lines it shows and one button per choice. */
 function showSheet(
   app: 'wechat' | 'alipay',
@@ -48,50 +36,14 @@ function showSheet(
 ): Promise<PayAppAnswer> {
   const look = LOOK[app];
   return new Promise(resolve => {
-    const backdrop = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.5)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      zIndex: '10001',
-      fontFamily: "'Noto Sans CJK SC', 'PingFang SC', sans-serif",
+    const { body, close } = openSheet({
+      testId: 'host-pay-sheet',
+      title,
+      colour: look.colour,
+      note: '浏览器模拟的支付应用',
     });
-    backdrop.dataset.testid = 'host-pay-sheet';
-    const sheet = element('div', {
-      width: '100%',
-      maxWidth: '420px',
-      background: '#F7F7F7',
-      borderRadius: '14px 14px 0 0',
-      padding: '18px 18px 24px',
-      boxSizing: 'border-box',
-      boxShadow: '0 -4px 18px rgba(0,0,0,0.18)',
-    });
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', title);
-    const head = element('div', { display: 'flex', alignItems: 'center', gap: '8px' });
-    head.appendChild(
-      element('div', {
-        width: '26px',
-        height: '26px',
-        borderRadius: '13px',
-        background: look.colour,
-      }),
-    );
-    head.appendChild(
-      element('div', { fontSize: '17px', fontWeight: '600', color: '#1F1F1F' }, title),
-    );
-    head.appendChild(
-      element(
-        'div',
-        { marginLeft: 'auto', fontSize: '11px', color: '#999999' },
-        '浏览器模拟的支付应用',
-      ),
-    );
-    sheet.appendChild(head);
     lines.forEach((text, index) =>
-      sheet.appendChild(
+      body.appendChild(
         element(
           'div',
           index === 0
@@ -101,36 +53,20 @@ function showSheet(
         ),
       ),
     );
-    const buttons = element('div', {
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '10px',
-      marginTop: '20px',
-    });
-    choices.forEach(choice => {
-      const button = element(
-        'button',
-        {
-          height: '46px',
-          border: choice.primary ? 'none' : '1px solid #DDDDDD',
-          borderRadius: '8px',
-          background: choice.primary ? look.colour : '#FFFFFF',
-          color: choice.primary ? '#FFFFFF' : '#1F1F1F',
-          fontSize: '16px',
-          cursor: 'pointer',
-        },
-        choice.label,
-      );
-      button.type = 'button';
-      button.addEventListener('click', () => {
-        backdrop.remove();
-        resolve(choice.answer);
-      });
-      buttons.appendChild(button);
-    });
-    sheet.appendChild(buttons);
-    backdrop.appendChild(sheet);
-    document.body.appendChild(backdrop);
+    body.appendChild(
+      buttonColumn(
+        choices.map(choice =>
+          sheetButton(
+            choice.label,
+            () => {
+              close();
+              resolve(choice.answer);
+            },
+            { colour: look.colour, primary: choice.primary },
+          ),
+        ),
+      ),
+    );
   });
 }
 

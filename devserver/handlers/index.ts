@@ -48,6 +48,7 @@ import { registerPickupPointRoutes } from './pickupPoints';
 import { registerSortingCentreRoutes } from './sortingCentre';
 import { registerApplicationRoutes } from './applications';
 import { registerWholesaleProductFormRoutes } from './merchantProducts';
+import { registerDevHostRoutes } from './devHost';
 
 /** Every area of the server; each registers its own paths. */
 export const areas: readonly Area[] = [
@@ -99,4 +100,5 @@ export const areas: readonly Area[] = [
   registerApplicationRoutes,
   registerStoreBackOfficeRoutes,
   registerWholesaleProductFormRoutes,
+  registerDevHostRoutes,
 ];

@@ -10,6 +10,7 @@ import {
   type RefreshListHandle,
 } from '../kit/RefreshListView';
 import { SearchHeadBar } from '../kit/SearchHeadBar';
+import { LocationUnavailableView } from '../kit/StateViews';
 import { SortCellBar } from '../kit/SortCellBar';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppColors } from '../kit/theme';
@@ -42,7 +43,9 @@ export function YuncangCategoryDetails({
   const [text, setText] = useState('');
   const list = useRef<RefreshListHandle<GoodsPage>>(null);
   const regions = useRef<SheetHandle>(null);
-  const fix = useFirstLocationFix();
+  const { fix, unavailable, relocate } = useFirstLocationFix();
+  // Once anything has asked for goods, the list speaks for itself.
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     initNavigation(navigation);
@@ -55,6 +58,7 @@ export function YuncangCategoryDetails({
     }
     area.current = { adcode: fix.adCode, chosen: false };
     setCity(fix.city);
+    setAsked(true);
     list.current?._onRefresh();
   }, [fix]);
 
@@ -79,18 +83,21 @@ export function YuncangCategoryDetails({
   const tapSort = (tap: GoodsSortTap) => {
     query.current = { typeValue: tap.typeValue, sortValue: tap.sortValue, keyWord: '' };
     setActive({ cell: tap.cell, arrow: tap.arrow });
+    setAsked(true);
     list.current?.reset();
   };
 
   const typeKeyword = (next: string) => {
     setText(next);
     query.current = { typeValue: '', sortValue: '', keyWord: keywordOf(next) };
+    setAsked(true);
     list.current?.reset();
   };
 
   const chooseCity = (result: RegionWheelResult) => {
     area.current = { adcode: result.cityCode, chosen: true };
     setCity(result.city ?? '');
+    setAsked(true);
     list.current?.reloadInPlace();
   };
 
@@ -123,13 +130,24 @@ export function YuncangCategoryDetails({
         onTap={tapSort}
         testID="goods-sort"
       />
-      <DeferredRefreshListView<GoodsPage>
-        ref={list}
-        {...handlers}
-        loadMoreable
-        renderItem={({ item }) => <ProductGridBlock products={item} types={opened.types} />}
-        testID="goods-list"
-      />
+      <View style={styles.listArea}>
+        <DeferredRefreshListView<GoodsPage>
+          ref={list}
+          {...handlers}
+          loadMoreable
+          renderItem={({ item }) => <ProductGridBlock products={item} types={opened.types} />}
+          testID="goods-list"
+        />
+        {unavailable && !asked ? (
+          <View style={styles.noLocation}>
+            <LocationUnavailableView
+              onRelocate={relocate}
+              other={{ label: '选择城市', onPress: () => regions.current?.show() }}
+              tip="开启定位权限后重新定位，或选择城市、排序查看商品"
+            />
+          </View>
+        ) : null}
+      </View>
       <ChooseAddressDialog ref={regions} isShowArea={false} onSurePress={chooseCity} />
     </View>
   );
@@ -138,6 +156,17 @@ export function YuncangCategoryDetails({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+    backgroundColor: AppColors.mainBackgroundColor,
+  },
+  listArea: {
+    flex: 1,
+  },
+  noLocation: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: AppColors.mainBackgroundColor,
   },
   city: {

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { SearchHeadBar } from '../kit/SearchHeadBar';
-import { EmptyView, LoadingView } from '../kit/StateViews';
+import { EmptyView, LoadingView, LocationUnavailableView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
@@ -37,7 +37,7 @@ export function CommunityAddressSearch({ route }: RootScreenProps<'CommunityAddr
     storeId: route.params?.communityStoreId,
   }));
   const navigation = useAppNavigation();
-  const fix = useFirstLocationFix();
+  const { fix, unavailable, relocate } = useFirstLocationFix();
   const [text, setText] = useState('');
   const keyword = useRef('');
   const [places, setPlaces] = useState<PlaceSuggestion[] | undefined>();
@@ -111,7 +111,11 @@ export function CommunityAddressSearch({ route }: RootScreenProps<'CommunityAddr
         testID="place-input"
       />
       {places === undefined ? (
-        <LoadingView />
+        unavailable ? (
+          <LocationUnavailableView onRelocate={relocate} tip="也可以直接输入地址搜索" />
+        ) : (
+          <LoadingView />
+        )
       ) : (
         <FlatList
           data={places}

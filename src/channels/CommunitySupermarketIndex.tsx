@@ -20,7 +20,7 @@ import { AdBanner } from '../kit/AdBanner';
 import { FallbackImage } from '../kit/FallbackImage';
 import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets';
-import { LoadingView } from '../kit/StateViews';
+import { LoadingView, LocationUnavailableView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadChannelIndex, loadPlaceName } from './api';
@@ -187,7 +187,11 @@ export function CommunitySupermarketIndex({ route }: { route: { params?: Channel
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
       {nearby.rows === undefined ? (
         <View style={styles.loading}>
-          <LoadingView />
+          {nearby.locationUnavailable ? (
+            <LocationUnavailableView onRelocate={nearby.relocate} />
+          ) : (
+            <LoadingView />
+          )}
         </View>
       ) : (
         <FlatList

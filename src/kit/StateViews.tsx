@@ -54,7 +54,77 @@ export function RequestErrorView(props: RequestErrorViewProps) {
   );
 }
 
+export interface LocationUnavailableViewProps {
+  /** Runs the location check again. */
+  onRelocate(): void;
+  /** A second way on that needs no location: the place or region picker, typing. */
+  other?: { label: string; onPress(): void };
+  /** What the screen can still do without a location. */
+  tip?: string;
+}
+
+/** Stands in for what a located screen lists when it has no location to list it by. */
+export function LocationUnavailableView({
+  onRelocate,
+  other,
+  tip = '开启定位权限后，重新定位即可查看附近的商家',
+}: LocationUnavailableViewProps) {
+  return (
+    <View style={[styles.fill, styles.located]} testID="location-unavailable">
+      <Image source={AppImages.ic_location} style={styles.locationImage} resizeMode="contain" />
+      <Text style={styles.locationTitle}>暂时无法获取您的位置</Text>
+      <Text style={styles.locationTip}>{tip}</Text>
+      <View style={styles.locationActions}>
+        <Text style={styles.locationAction} onPress={onRelocate} testID="location-retry">
+          重新定位
+        </Text>
+        {other ? (
+          <Text style={styles.locationAction} onPress={other.onPress} testID="location-other">
+            {other.label}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  located: {
+    paddingVertical: 40,
+    paddingHorizontal: 24,
+  },
+  locationImage: {
+    width: 48,
+    height: 48,
+  },
+  locationTitle: {
+    marginTop: 10,
+    fontSize: 15,
+    color: AppColors.titleTextColor,
+  },
+  locationTip: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.descTextColor,
+  },
+  locationActions: {
+    flexDirection: 'row',
+    marginTop: 16,
+  },
+  locationAction: {
+    marginHorizontal: 8,
+    paddingHorizontal: 16,
+    height: 34,
+    lineHeight: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: AppColors.mainColor,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 14,
+    color: AppColors.mainColor,
+  },
   fill: {
     flex: 1,
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { useFirstLocationFix, useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast } from '../core/toast';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
-import { EmptyView, LoadingView } from '../kit/StateViews';
+import { EmptyView, LoadingView, LocationUnavailableView } from '../kit/StateViews';
 import { TextTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
@@ -29,7 +29,7 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
  */
 export function ChooseCommunity() {
   const nav = useAppNavigation();
-  const fix = useFirstLocationFix();
+  const { fix, unavailable, relocate } = useFirstLocationFix();
   const [tab, setTab] = useState(MINE);
   const [loading, setLoading] = useState(true);
   const [mine, setMine] = useState<PrepaidStoreItem[]>([]);
@@ -129,7 +129,15 @@ export function ChooseCommunity() {
       ) : null}
       {tab === MINE ? (
         loading ? (
-          <LoadingView />
+          unavailable && !fix ? (
+            <LocationUnavailableView
+              onRelocate={relocate}
+              other={{ label: '附近的社区', onPress: () => goToTab(NEARBY) }}
+              tip="开启定位权限后，重新定位即可查看您的社区商店"
+            />
+          ) : (
+            <LoadingView />
+          )
         ) : (
           <FlatList
             data={mine}

@@ -116,6 +116,94 @@ describe('the browser host playing the shell', () => {
   });
 });
 
+describe("with nothing configured, the host's own sheets ask the person", () => {
+  it('location: one question for every request waiting, a chosen place stands, a refusal does not', async () => {
+    const answers: ('denied' | typeof fix)[] = ['denied', fix];
+    const askLocation = jest.fn(async () => answers.shift() ?? 'denied');
+    host.askLocation = askLocation;
+
+    const refused = jest.fn();
+    startLocationCheck({ onFix: jest.fn(), onDenied: refused });
+    await turn();
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    const heard: string[] = [];
+    const checks = [1, 2].map(() =>
+      startLocationCheck({ onFix: given => heard.push(given.adCode) }),
+    );
+    await turn();
+    checks.forEach(check => check.stop());
+    expect(heard).toEqual(['440305', '440305']);
+    expect(askLocation).toHaveBeenCalledTimes(2);
+
+    setDeviceOS('ios');
+    const iosFix = jest.fn();
+    startLocationCheck({ onFix: iosFix });
+    await turn();
+    expect(iosFix).toHaveBeenCalledTimes(1);
+    expect(askLocation).toHaveBeenCalledTimes(2);
+  });
+
+  it('scans: the text picked is heard, a closed sheet hands over nothing', async () => {
+    const picks: (string | undefined)[] = [
+      'https://m.korvane.com/pay?scan=1&offlineStoreId=7002',
+      undefined,
+    ];
+    host.askScan = jest.fn(async () => picks.shift());
+    const first = jest.fn();
+    scanner.scan(first);
+    await turn();
+    expect(first).toHaveBeenCalledWith('https://m.korvane.com/pay?scan=1&offlineStoreId=7002');
+
+    const second = jest.fn();
+    scanner.scan(second);
+    await turn();
+    expect(second).not.toHaveBeenCalled();
+    expect(host.askScan).toHaveBeenCalledTimes(2);
+  });
+
+  const picked = {
+    imageUrl: 'http://127.0.0.1:8080/pictures/sample-photo-tea.svg',
+    url: '/pictures/sample-photo-tea.svg',
+  };
+  it.each([
+    ['android', '3', { uploadType: '3', ...picked }],
+    ['ios', 'logo', { uploadType: 'logo', ...picked }],
+    ['android', 'face', { uploadType: 'face', avatarUrl: picked.imageUrl }],
+    ['ios', 'face', { uploadType: 'face', avatarUrl: picked.imageUrl }],
+  ] as const)(
+    'photos: a pick on %s of type "%s" reaches the screen as the shell sends it',
+    async (os, type, expected) => {
+      setDeviceOS(os);
+      host.askPhoto = jest.fn(async () => picked);
+      const onResult = jest.fn();
+      photo.pick('camera', type, onResult);
+      await turn();
+      expect(host.askPhoto).toHaveBeenCalledWith('camera');
+      expect(onResult).toHaveBeenCalledWith(expected);
+    },
+  );
+
+  it('photos: a closed picker hands over nothing, and a configured answer needs no picker', async () => {
+    host.askPhoto = jest.fn(async () => undefined);
+    const closed = jest.fn();
+    photo.pick('album', '3', closed);
+    await turn();
+    expect(closed).not.toHaveBeenCalled();
+
+    host.configure({ photoResult: JSON.stringify({ imageUrl: 'http://img/1.png', url: '1.png' }) });
+    const configured = jest.fn();
+    photo.pick('album', '3', configured);
+    await turn();
+    expect(configured).toHaveBeenCalledWith({
+      uploadType: '3',
+      imageUrl: 'http://img/1.png',
+      url: '1.png',
+    });
+    expect(host.askPhoto).toHaveBeenCalledTimes(1);
+  });
+});
+
 const PAY_PARAMS = {
   partnerId: 'p',
   prepayId: 'wx70001prepay',

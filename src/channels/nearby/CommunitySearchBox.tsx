@@ -7,7 +7,7 @@ import { useFirstLocationFix } from '../../core/hooks';
 /** The store search pill: it locates the member itself and opens the store search there. */
 export function CommunitySearchBox() {
   const navigation = useAppNavigation();
-  const fix = useFirstLocationFix();
+  const { fix } = useFirstLocationFix();
   return (
     <View style={styles.bar}>
       <TouchableOpacity

@@ -24,7 +24,7 @@ const RELOAD_FAILED_TIP = '请求出现异常';
  * the distance orders, applied on the phone. Only the latest request's reply is applied.
  */
 export function useNearbyStores(routePosition: PositionParams) {
-  const fix = useFirstLocationFix();
+  const { fix, unavailable, relocate } = useFirstLocationFix();
   const [position, setPosition] = useState<Position | undefined>();
   const [rows, setRows] = useState<CommunityStoreListItem[] | undefined>();
   const [filter, setFilter] = useState<NearbyFilter>(ALL_STORES);
@@ -95,5 +95,14 @@ export function useNearbyStores(routePosition: PositionParams) {
     setRows(current => (current ? sortByDistance(current, order) : current));
   }, []);
 
-  return { rows, filter, chooseType, chooseAll, chooseOrder };
+  return {
+    rows,
+    filter,
+    chooseType,
+    chooseAll,
+    chooseOrder,
+    /** No location to list the first stores by: the home offers to locate again. */
+    locationUnavailable: unavailable && rows === undefined,
+    relocate,
+  };
 }

@@ -1,6 +1,9 @@
 import {
+  askPhoto,
+  askScan,
   emitLater,
   getNativeHost,
+  hostLocation,
   hostOption,
   onHostEvent,
   recordNativeCall,
@@ -35,11 +38,24 @@ function answerPrinter(module: string) {
   return () => emitLater(module, 'DovuModuleCallback', hostOption('printerAnswer') ?? '1');
 }
 
-function answerPhoto() {
-  const result = hostOption('photoResult');
-  if (result !== undefined) {
-    emitLater('PhotoModule', 'photoCallBack', result);
-  }
+/** A queued photo answer, else the person's pick, sent the way the shell sends it. */
+function answerPhoto(source: 'camera' | 'album') {
+  return (uploadType: unknown) => {
+    const result = hostOption('photoResult');
+    if (result !== undefined) {
+      emitLater('PhotoModule', 'photoCallBack', result);
+      return;
+    }
+    askPhoto(source).then(picked => {
+      if (!picked) {
+        return;
+      }
+      // An avatar comes back as its address; other uploads as the record, JSON text on Android.
+      const payload =
+        uploadType === 'face' ? picked.imageUrl : isIOS() ? picked : JSON.stringify(picked);
+      emitLater('PhotoModule', 'photoCallBack', payload);
+    });
+  };
 }
 
 const standIns: Record<string, StandIn> = {
@@ -54,22 +70,29 @@ const standIns: Record<string, StandIn> = {
       const text = hostOption('scanResult');
       if (typeof text === 'string') {
         emitLater('QRCodeModule', 'QRCodeCallback', text);
+        return;
       }
+      askScan().then(
+        picked => picked !== undefined && emitLater('QRCodeModule', 'QRCodeCallback', picked),
+      );
     },
   }),
   PhotoModule: recorder('PhotoModule', {
-    openCameraWithType: answerPhoto,
-    openAlbumWithType: answerPhoto,
+    openCameraWithType: answerPhoto('camera'),
+    openAlbumWithType: answerPhoto('album'),
     cutImageToDCIM: () =>
       emitLater('PhotoModule', 'savePhotoState', hostOption('savePhotoMessage') ?? '保存成功'),
   }),
   QVMapModule: recorder('QVMapModule', {
     isPermissionsForIOS: () => {
-      const location = hostOption('location');
-      // A refusal is the shell's affair: no fix comes.
-      if (isIOS() && location && location !== 'denied') {
-        emitLater('QVMapModule', 'IOSLocationCallBack', location);
+      if (!isIOS()) {
+        return;
       }
+      // A refusal is the shell's affair: no fix comes.
+      hostLocation().then(
+        location =>
+          location !== 'denied' && emitLater('QVMapModule', 'IOSLocationCallBack', location),
+      );
     },
     stop: nothing,
     goToGaodeMap: nothing,

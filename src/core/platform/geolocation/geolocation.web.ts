@@ -1,11 +1,12 @@
 import { readLocationFix } from '../../bridge';
 import type { Geolocation } from './geolocation.contract';
 import { createWatchSet } from './geolocationWatches';
-import { hostOption, onHostEvent, recordNativeCall } from '../webHost/webHost';
+import { hostLocation, hostOption, onHostEvent, recordNativeCall } from '../webHost/webHost';
 
 /**
  * Location as the browser host plays it: `configure({ location })` grants the
- * permission and gives each new watch that fix; `'denied'` (the default) refuses.
+ * permission and gives each new watch that fix; `'denied'` refuses; `'ask'` (the default)
+ * lets the person answer on the host's location sheet.
  * A test may also `emit('Geolocation', 'location', fix)` to every running watch.
  */
 let removeHostListener: (() => void) | undefined;
@@ -30,7 +31,7 @@ const watches = createWatchSet({
 export const geolocation = {
   async requestPermission() {
     recordNativeCall('Geolocation', 'requestPermission', []);
-    return hostOption('location') !== 'denied' && hostOption('location') !== undefined;
+    return (await hostLocation()) !== 'denied';
   },
   watch(options, onFix) {
     let active = true;

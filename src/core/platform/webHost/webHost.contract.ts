@@ -28,17 +28,27 @@ export interface HostOptions {
   /** Queued Alipay answers: a record {resultStatus, result, memo} or the result text. */
   alipayPay: unknown[];
   alipayAuth: unknown[];
-  /** The fix every location request gets, or `'denied'` (Android permission refused). */
-  location: HostLocationFix | 'denied';
+  /**
+   * The fix every location request gets, `'denied'` (Android permission refused), or `'ask'`
+   * (the default): the host's own location sheet asks the person, and a place chosen there
+   * stands for later requests, as a granted permission does.
+   */
+  location: HostLocationFix | 'denied' | 'ask';
   printerAnswer: string;
   clipboard: string;
   /** URL schemes or package names of other installed apps. */
   installedApps: string[];
   /** Modules the played shell lacks: calls of them log and do nothing. */
   missingModules: string[];
-  /** When set, the scanner answers each `openCamera` with this text. */
+  /**
+   * When set, the scanner answers each `openCamera` with this text; otherwise the host's scan
+   * sheet asks the person (an emitted `QRCodeCallback` answers it too).
+   */
   scanResult?: string;
-  /** When set, the photo module answers each pick with this payload. */
+  /**
+   * When set, the photo module answers each pick with this payload; otherwise the host's photo
+   * picker asks the person (an emitted `photoCallBack` answers it too).
+   */
   photoResult?: unknown;
   savePhotoMessage: string;
   pushId: string;
@@ -69,6 +79,12 @@ export type PayAppAnswer =
   | { choice: 'cancel' }
   | { choice: 'fail' };
 
+/** A picture the host's photo picker hands over: `imageUrl` to show, `url` to store. */
+export interface HostPhoto {
+  imageUrl: string;
+  url: string;
+}
+
 /** `window.__nativeHost`, as the app's browser stand-ins see it. */
 export interface NativeHostFace {
   calls: NativeCall[];
@@ -78,4 +94,10 @@ export interface NativeHostFace {
   on(module: string, event: string, listener: HostListener): () => void;
   /** The host's own pay and authorisation sheet; absent where nobody can answer one. */
   askPayApp?(request: PayAppRequest): Promise<PayAppAnswer>;
+  /** The host's location sheet: the place the person chose, or `'denied'`. */
+  askLocation?(): Promise<HostLocationFix | 'denied'>;
+  /** The host's scan sheet: the text the person picked or typed; `undefined` when closed. */
+  askScan?(): Promise<string | undefined>;
+  /** The host's photo picker: the picture chosen (and uploaded); `undefined` when closed. */
+  askPhoto?(source: 'camera' | 'album'): Promise<HostPhoto | undefined>;
 }

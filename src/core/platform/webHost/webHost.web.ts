@@ -1,5 +1,7 @@
 import type {
   HostListener,
+  HostLocationFix,
+  HostPhoto,
   HostOptions,
   NativeHostFace,
   PayAppAnswer,
@@ -48,4 +50,45 @@ export function emitLater(module: string, event: string, payload: unknown): void
 export function askPayApp(request: PayAppRequest): Promise<PayAppAnswer> {
   const ask = getNativeHost()?.askPayApp;
   return ask ? ask(request) : Promise.resolve({ choice: 'cancel' });
+}
+
+/**
+ * Asks the person at the page where the phone is, once for every request waiting at that
+ * moment; a place chosen stands for later requests. Refused where the host shows no sheet.
+ */
+let locationAsked: Promise<HostLocationFix | 'denied'> | undefined;
+
+export function askLocation(): Promise<HostLocationFix | 'denied'> {
+  const host = getNativeHost();
+  const ask = host?.askLocation;
+  if (!host || !ask) {
+    return Promise.resolve('denied');
+  }
+  locationAsked ??= ask().then(answer => {
+    locationAsked = undefined;
+    if (answer !== 'denied' && host.options.location === 'ask') {
+      host.configure({ location: answer });
+    }
+    return answer;
+  });
+  return locationAsked;
+}
+
+/** What the location option says now: a fix, a refusal, or the person's answer. */
+export async function hostLocation(): Promise<HostLocationFix | 'denied'> {
+  const location = hostOption('location');
+  if (location === 'ask') {
+    return askLocation();
+  }
+  return location ?? 'denied';
+}
+
+/** The host's scan sheet; nothing where the host shows none. */
+export function askScan(): Promise<string | undefined> {
+  return getNativeHost()?.askScan?.() ?? Promise.resolve(undefined);
+}
+
+/** The host's photo picker; nothing where the host shows none. */
+export function askPhoto(source: 'camera' | 'album'): Promise<HostPhoto | undefined> {
+  return getNativeHost()?.askPhoto?.(source) ?? Promise.resolve(undefined);
 }
