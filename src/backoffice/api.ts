@@ -5,6 +5,7 @@ import {
   isRecord,
   readId,
   readList,
+  readNumber,
   readPage,
   readText,
   type Id,
@@ -376,12 +377,20 @@ export function loadStoreProduct(productId: Id): Promise<ApiResult<MerchantProdu
   return callApi(() => HttpUtil.get(STORE_PRODUCT_VIEW_PATH, { productId }), readMerchantProduct);
 }
 
-/** Deletes one SKU on the server at once. */
-export function deleteProductSku(skuId: Id): Promise<ApiResult<null>> {
-  return callApi(
+/**
+ * Deletes one SKU on the server at once. The SKU is gone only when the reply's `success` is 1:
+ * a reply without it is a refusal, shown with its `msg`, whatever its `rtnCode`.
+ */
+export async function deleteProductSku(skuId: Id): Promise<ApiResult<null>> {
+  const result = await callApi(
     () => HttpUtil.get(PRODUCT_SKU_DELETE_PATH, { skuId }),
     () => null,
   );
+  const reply = result.reply;
+  if (reply && readNumber(reply.success, 0) === 1) {
+    return { ok: true, data: null, reply };
+  }
+  return result.ok ? { ok: false, tip: HttpUtil.getRequestFailTip(reply), reply } : result;
 }
 
 export interface StoreProductSave {
