@@ -320,6 +320,11 @@ export interface MerchantSkuRecord {
   baseNumber: string;
   /** Storage proposals: the store does not hold this SKU yet. */
   isNew: boolean;
+  /**
+   * The four numbers as sent, a 0 kept: the storage form tells the owner what each was
+   * ("现有库存为0"), while the values above count a loaded 0 as not given.
+   */
+  asSent: Readonly<Record<'inventory' | 'price' | 'originalPrice' | 'cost', string>>;
 }
 
 export interface MerchantProductRecord {
@@ -369,6 +374,12 @@ export function readMerchantProduct(data: unknown): MerchantProductRecord {
       cost: skuValue(item.cost),
       baseNumber: readText(item.baseNumber),
       isNew: String(item.isNew) === '1',
+      asSent: {
+        inventory: readText(item.inventory),
+        price: readText(item.price),
+        originalPrice: readText(item.originalPrice),
+        cost: readText(item.cost),
+      },
     })),
   };
 }
