@@ -279,7 +279,7 @@ describe('the region sheet of the merchant applications', () => {
   onFakeClock();
   const toasts = recordToasts();
 
-  const openers: Array<[string, string, () => Promise<void>]> = [
+  const openers: Array<[string, string, () => Promise<unknown>]> = [
     [
       'the personal application',
       'apply-region',
