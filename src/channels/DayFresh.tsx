@@ -28,6 +28,12 @@ const TITLE_PICTURES = [
   AppImages.titlefour,
 ];
 
+/**
+ * The group-buy strip shares one SKU sheet among its offers; each product cell has a sheet of
+ * its own, so a product never opens on another one's SKU and quantity.
+ */
+const STRIP_SHEET = 'strip';
+
 /** One page of products, drawn as a two-column grid. */
 type ProductPage = DayFreshProduct[];
 
@@ -105,7 +111,12 @@ export function DayFresh() {
           clickMore={() => navigation.push('GroupPurchase')}
           onOpen={offer => openProduct(offer.productId, offer.inventory)}
           onAdd={offer =>
-            cart.open({ id: offer.productId, price: offer.price, picture: offer.midPic })
+            cart.open({
+              id: offer.productId,
+              price: offer.price,
+              picture: offer.midPic,
+              owner: STRIP_SHEET,
+            })
           }
         />
       ) : null}
@@ -181,7 +192,12 @@ export function DayFresh() {
                   <TouchableOpacity
                     style={styles.buy}
                     onPress={() =>
-                      cart.open({ id: product.id, price: product.price, picture: product.midPic })
+                      cart.open({
+                        id: product.id,
+                        price: product.price,
+                        picture: product.midPic,
+                        owner: `cell-${product.id}`,
+                      })
                     }
                     testID="day-fresh-buy"
                   >
@@ -202,6 +218,7 @@ export function DayFresh() {
         <Image source={AppImages.sx_positioning} style={styles.floatingIcon} />
       </TouchableOpacity>
       <DayFreshSkuDialog
+        key={cart.tapped?.owner}
         ref={cart.sheet}
         sku={cart.tapped?.skus ?? []}
         image={cart.tapped?.picture}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CHANNEL_DAY_FRESH, channelParam } from '../../core/channels';
 import { postEvent } from '../../core/events';
 import { useLatestRequest, useLockedAction } from '../../core/hooks';
@@ -15,6 +15,11 @@ interface TappedProduct {
   price: string;
   picture: string;
   skus: ProductSku[];
+  /**
+   * Whose sheet it is: a screen that keys its sheet by this gives each owner a sheet of its
+   * own, so one product's choice never carries over to another's.
+   */
+  owner?: string;
 }
 
 /**
@@ -35,13 +40,19 @@ export function useAddToChannelCart() {
         result => {
           if (result.ok && result.data.length > 0) {
             setTapped({ ...product, skus: result.data });
-            sheet.current?.show();
           }
         },
       );
     },
     [skuRequest],
   );
+
+  // Shown once drawn with the new product: a sheet keyed by another owner is a new one.
+  useEffect(() => {
+    if (tapped) {
+      sheet.current?.show();
+    }
+  }, [tapped]);
 
   const add = useLockedAction(async (chosen: ChosenSku) => {
     const result = await addToCart(
