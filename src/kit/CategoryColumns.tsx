@@ -101,7 +101,7 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
         )}
       </View>
       {categories !== undefined ? (
-        <View style={styles.right}>
+        <View style={[styles.right, boxed && styles.rightBoxed]}>
           <RefreshListView<Entry[]>
             ref={list}
             onRefresh={onRefresh}
@@ -205,6 +205,10 @@ const styles = StyleSheet.create({
   },
   entryTextBoxed: {
     color: AppColors.titleTextColor,
+  },
+  // The right side takes the chosen row's ground, so the white tiles stand out from it.
+  rightBoxed: {
+    backgroundColor: '#FAFAFA',
   },
   gridBoxed: {
     paddingTop: 5,
