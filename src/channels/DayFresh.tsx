@@ -10,13 +10,13 @@ import { AdBannerNarrow } from '../kit/AdBanner';
 import { FallbackImage } from '../kit/FallbackImage';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { DayFreshSkuDialog } from '../kit/sheets';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { cacheActions, useAppDispatch } from '../shell/store';
 import { loadDayFreshHome, loadDayFreshPage } from './api';
 import type { DayFreshHome, DayFreshProduct } from './groupBuy/groupBuyRecords';
 import { GroupBuyStrip } from './groupBuy/GroupBuyStrip';
+import { ChannelSkuSheets } from './groupBuy/ChannelSkuSheets';
 import { useAddToChannelCart } from './groupBuy/useAddToChannelCart';
 
 const CELL_WIDTH = (SCREEN_WIDTH - 30) / 2;
@@ -217,15 +217,7 @@ export function DayFresh() {
       >
         <Image source={AppImages.sx_positioning} style={styles.floatingIcon} />
       </TouchableOpacity>
-      <DayFreshSkuDialog
-        key={cart.tapped?.owner}
-        ref={cart.sheet}
-        sku={cart.tapped?.skus ?? []}
-        image={cart.tapped?.picture}
-        price={cart.tapped?.price}
-        id={cart.tapped?.id}
-        onClickConfirm={cart.confirm}
-      />
+      <ChannelSkuSheets cart={cart} />
     </View>
   );
 }

@@ -186,7 +186,7 @@ describe('the day-fresh home', () => {
         ],
       },
     };
-    [0, 1].forEach(() => injectFault('product/productSku', { kind: 'reply', reply: twoSkus }));
+    [0, 1, 2].forEach(() => injectFault('product/productSku', { kind: 'reply', reply: twoSkus }));
     await renderApp({ initialPage: 'DayFresh', user: SHOPPER });
     await screen.findAllByTestId('day-fresh-cell');
     const buy = async (cell: number) => {
@@ -206,11 +206,16 @@ describe('the day-fresh home', () => {
     await advance(600);
     await buy(1);
     await confirm();
+    await advance(600);
+    // The first product's own sheet, opened again, kept its choice.
+    await buy(0);
+    await confirm();
     expect(
       received('shoppingCart/add').map(call => [call.params.skuId, call.params.count]),
     ).toEqual([
       ['502', '2'],
       ['501', '1'],
+      ['502', '2'],
     ]);
   });
 
