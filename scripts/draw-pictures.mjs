@@ -272,16 +272,16 @@ const DRAW = {
   },
 
   // An ellipse of a gradient under a thin light ring (a plate that words are set on).
-  oval(spec, w, h) {
+  oval(drawing, w, h) {
     return (
-      `<defs>${gradient('ground', spec.stops)}</defs>` +
+      `<defs>${gradient('ground', drawing.stops)}</defs>` +
       `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 2}" ry="${h / 2 - 2}" ` +
       `fill="url(#ground)" stroke="${C.white}" stroke-opacity="0.35" stroke-width="3"/>`
     );
   },
 
   // A night-sky ground: the backdrop's gradient sprinkled with small stars at fixed places.
-  starfield(spec, w, h) {
+  starfield(drawing, w, h) {
     const stars = [];
     let seed = 7;
     const next = () => {
@@ -295,7 +295,7 @@ const DRAW = {
           `fill="${C.white}" fill-opacity="${(0.25 + next() * 0.6).toFixed(2)}"/>`,
       );
     }
-    return DRAW.backdrop({ ...spec, circles: false }, w, h) + stars.join('');
+    return DRAW.backdrop({ ...drawing, circles: false }, w, h) + stars.join('');
   },
 
   bar(spec, w, h) {
