@@ -271,6 +271,33 @@ const DRAW = {
     );
   },
 
+  // An ellipse of a gradient under a thin light ring (a plate that words are set on).
+  oval(drawing, w, h) {
+    return (
+      `<defs>${gradient('ground', drawing.stops)}</defs>` +
+      `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 2}" ry="${h / 2 - 2}" ` +
+      `fill="url(#ground)" stroke="${C.white}" stroke-opacity="0.35" stroke-width="3"/>`
+    );
+  },
+
+  // A night-sky ground: the backdrop's gradient sprinkled with small stars at fixed places.
+  starfield(drawing, w, h) {
+    const stars = [];
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let i = 0; i < 60; i++) {
+      const r = 0.8 + next() * 2.2;
+      stars.push(
+        `<circle cx="${(next() * w).toFixed(1)}" cy="${(next() * h).toFixed(1)}" r="${r.toFixed(1)}" ` +
+          `fill="${C.white}" fill-opacity="${(0.25 + next() * 0.6).toFixed(2)}"/>`,
+      );
+    }
+    return DRAW.backdrop({ ...drawing, circles: false }, w, h) + stars.join('');
+  },
+
   bar(spec, w, h) {
     const r = spec.round ? Math.min(w, h) / 2 : 0;
     // A rounded end on one side only: the rounded box runs past the other edge.

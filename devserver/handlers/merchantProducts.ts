@@ -186,14 +186,15 @@ function deleteSku(ctx: Ctx) {
       each.sellerId === ctx.member.id &&
       each.skuList.some(sku => String(sku.skuId) === ctx.params.skuId),
   );
+  // This path says whether the SKU went in `success` (1 or 0), beside the envelope.
   if (!row) {
-    return fail('规格不存在');
+    return { ...fail('规格不存在'), success: 0 };
   }
   if (row.skuList.length < 2) {
-    return fail('商品至少保留一个规格');
+    return { ...fail('商品至少保留一个规格'), success: 0 };
   }
   row.skuList = row.skuList.filter(sku => String(sku.skuId) !== ctx.params.skuId);
-  return ok(null, '删除成功');
+  return { ...ok(null, '删除成功'), success: 1 };
 }
 
 /** A SKU from its row: a store's fifth field is the settlement price, a wholesale one's the batch. */

@@ -13,6 +13,7 @@
  *   backdrop(stops, options)    a quiet diagonal gradient with two soft circles, for pictures
  *                               that text is drawn on (card, header and banner grounds)
  *   badge(stops, icon)          a rounded pill of a gradient with a white icon at its left end
+ *   starfield / oval            a night sky of small stars; an ellipse plate of a gradient
  *   bar(colour)                 a plain rounded bar (progress marks, caps of strips)
  *   title(text, colour, size)   a heading word in bold (strip and header titles), after a short
  *                               bar in `accent`, or centred between two lines (`align` 'middle')
@@ -381,12 +382,12 @@ export const PICTURES = {
   nh_bnt: disc('shopping-cart-plus', C.price),
   ic_comment_rank_s: line('star-filled', C.gold),
   ic_comment_rank_u: line('star', C.line),
-  drainager_star: line('star-filled', C.gold),
+  drainager_star: { kind: 'starfield', stops: ['#2E2870', '#181732'], size: [750, 650] },
   ic_product_detail_collect: line('heart', C.grey),
   ic_product_detail_collected: line('heart-filled', C.price),
   ic_gz_s: line('heart-filled', C.price),
   ic_gz_u: line('heart', C.grey),
-  ellipseIcon: line('point-filled', C.main),
+  ellipseIcon: { kind: 'oval', stops: ['#6C63E0', '#3B3596'], size: [400, 260] },
 
   // The product pages.
   ic_share: disc('share', 'rgba(0,0,0,0.35)'),

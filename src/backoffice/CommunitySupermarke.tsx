@@ -20,7 +20,7 @@ import {
   loadStoreOrderPage,
   STORE_HOME_PAGE_SIZE,
 } from './api';
-import { ExportPanel } from './centre/ExportPanel';
+import { ExportPanel, NO_EXPORT_DATES } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
 import { COMMUNITY_SUPERMARKET_REFRESH } from './events';
 import { shipmentIdList, type CommunityStoreDashboard, type CommunityStoreOrderRow } from './model';
@@ -40,6 +40,7 @@ export function CommunitySupermarke() {
   const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
   const [dashboard, setDashboard] = useState<CommunityStoreDashboard | undefined>();
   const [list, setList] = useState<Rows>({ kind: 'loading' });
+  const [exportDates, setExportDates] = useState(NO_EXPORT_DATES);
 
   /** The dashboard first, then the page of pending orders; a failure leaves the loading view. */
   const load = useCallback(async () => {
@@ -177,7 +178,12 @@ export function CommunitySupermarke() {
         ) : null}
       </View>
       {dashboard?.isShow ? (
-        <ExportPanel productStoreId={dashboard.productStoreId} shareImg={dashboard.shareImg} />
+        <ExportPanel
+          productStoreId={dashboard.productStoreId}
+          shareImg={dashboard.shareImg}
+          dates={exportDates}
+          onDatesChange={setExportDates}
+        />
       ) : null}
     </View>
   );

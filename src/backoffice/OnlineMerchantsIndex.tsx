@@ -24,7 +24,7 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { useAppSelector } from '../shell/store';
 import { batchShipOrders, shipOrders } from './api';
-import { ExportPanel } from './centre/ExportPanel';
+import { ExportPanel, NO_EXPORT_DATES } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
 import { CENTRE_CHANNELS, useMerchantCentre } from './centre/useMerchantCentre';
 import { postMerchantCentreRefresh } from './events';
@@ -57,6 +57,7 @@ export function OnlineMerchantsIndex() {
   const { summary, list, channel } = centre;
   const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
   const [exportShown, setExportShown] = useState(false);
+  const [exportDates, setExportDates] = useState(NO_EXPORT_DATES);
   const manualDialog = useRef<CueDialogHandle>(null);
   const connectPrinter = usePrinterConnection();
   const isAlive = useMountedGuard();
@@ -285,7 +286,12 @@ export function OnlineMerchantsIndex() {
         </View>
       </View>
       {exportShown ? (
-        <ExportPanel productStoreId={summary.productStoreId} shareImg={summary.shareImg} />
+        <ExportPanel
+          productStoreId={summary.productStoreId}
+          shareImg={summary.shareImg}
+          dates={exportDates}
+          onDatesChange={setExportDates}
+        />
       ) : null}
 
       <View style={styles.list}>{listBody()}</View>

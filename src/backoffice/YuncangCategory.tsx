@@ -77,6 +77,7 @@ export function YuncangCategory() {
       <CategoryColumns
         categories={categories}
         selectedIndex={selected.index}
+        look="boxed"
         onChoose={(category, index) => {
           const chosen = { index, id: category.id, banner: category.image };
           selectedNow.current = chosen;

@@ -5,6 +5,7 @@ import {
   isRecord,
   readId,
   readList,
+  readNumber,
   readPage,
   readText,
   type Id,
@@ -319,6 +320,11 @@ export interface MerchantSkuRecord {
   baseNumber: string;
   /** Storage proposals: the store does not hold this SKU yet. */
   isNew: boolean;
+  /**
+   * The four numbers as sent, a 0 kept: the storage form tells the owner what each was
+   * ("现有库存为0"), while the values above count a loaded 0 as not given.
+   */
+  asSent: Readonly<Record<'inventory' | 'price' | 'originalPrice' | 'cost', string>>;
 }
 
 export interface MerchantProductRecord {
@@ -368,6 +374,12 @@ export function readMerchantProduct(data: unknown): MerchantProductRecord {
       cost: skuValue(item.cost),
       baseNumber: readText(item.baseNumber),
       isNew: String(item.isNew) === '1',
+      asSent: {
+        inventory: readText(item.inventory),
+        price: readText(item.price),
+        originalPrice: readText(item.originalPrice),
+        cost: readText(item.cost),
+      },
     })),
   };
 }
@@ -376,12 +388,20 @@ export function loadStoreProduct(productId: Id): Promise<ApiResult<MerchantProdu
   return callApi(() => HttpUtil.get(STORE_PRODUCT_VIEW_PATH, { productId }), readMerchantProduct);
 }
 
-/** Deletes one SKU on the server at once. */
-export function deleteProductSku(skuId: Id): Promise<ApiResult<null>> {
-  return callApi(
+/**
+ * Deletes one SKU on the server at once. The SKU is gone only when the reply's `success` is 1:
+ * a reply without it is a refusal, shown with its `msg`, whatever its `rtnCode`.
+ */
+export async function deleteProductSku(skuId: Id): Promise<ApiResult<null>> {
+  const result = await callApi(
     () => HttpUtil.get(PRODUCT_SKU_DELETE_PATH, { skuId }),
     () => null,
   );
+  const reply = result.reply;
+  if (reply && readNumber(reply.success, 0) === 1) {
+    return { ok: true, data: null, reply };
+  }
+  return result.ok ? { ok: false, tip: HttpUtil.getRequestFailTip(reply), reply } : result;
 }
 
 export interface StoreProductSave {

@@ -10,7 +10,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { exchangeGift, loadGiftConfirmAddress } from './api';
-import { giftAddressText, NO_ADDRESS_TEXT, redeemerCheck } from './gifts/giftRules';
+import { giftAddressText, NO_ADDRESS_TEXT } from './gifts/giftRules';
 import { readGiftAddress, readGiftRecord, type GiftAddress, type GiftRecord } from './records';
 
 /**
@@ -99,12 +99,7 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
             showToastShort(NO_ADDRESS_TEXT);
             return;
           }
-          const refusal = redeemerCheck(address.contact, address.mobile);
-          if (refusal) {
-            showToastShort(refusal);
-          } else {
-            redeem.run(gift, address);
-          }
+          redeem.run(gift, address);
         }}
       >
         <Text style={styles.submitText}>确认兑换</Text>

@@ -1,12 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { isLogin } from '../core/auth';
 import { registerEvent } from '../core/events';
 import { toastFailure } from '../core/http';
 import { useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { ArcGauge } from '../kit/ArcGauge';
-import { GradientFill } from '../kit/GradientFill';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -53,8 +60,12 @@ export function DrainagerSystem() {
         <Text style={styles.headerTitle}>订单引流系统</Text>
       </View>
       <ScrollView>
-        <View style={styles.banner}>
-          <GradientFill stops={['#2E2870', '#181732']} direction="vertical" />
+        <ImageBackground
+          source={AppImages.drainager_star}
+          resizeMode="stretch"
+          style={styles.banner}
+          testID="drainage-banner"
+        >
           <View style={styles.computing}>
             <Image source={AppImages.counting_icon} style={styles.countingIcon} />
             <Text style={styles.computingText}>当前智能运算中</Text>
@@ -71,18 +82,23 @@ export function DrainagerSystem() {
               backgroundColor="#DFDDFF"
               testID="drainage-gauge"
             >
-              <View style={styles.ellipse}>
+              <ImageBackground
+                source={AppImages.ellipseIcon}
+                resizeMode="stretch"
+                style={styles.ellipse}
+                testID="drainage-ellipse"
+              >
                 <Text style={styles.ellipseCaption}>当日引流</Text>
                 <Text style={styles.ellipseCount} testID="drainage-today">
                   {figure(stats?.orderCount)}
                   <Text style={styles.ellipseUnit}>单</Text>
                 </Text>
-              </View>
+              </ImageBackground>
             </ArcGauge>
           </View>
           <Text style={styles.levelCaption}>当前等级</Text>
           <Text style={styles.level}>{`智能订单引流第${figure(stats?.gradeId)}通道`}</Text>
-        </View>
+        </ImageBackground>
         <TouchableOpacity
           style={styles.details}
           activeOpacity={0.8}
@@ -137,14 +153,7 @@ const styles = StyleSheet.create({
   countingIcon: { width: 16, height: 16, marginRight: 6 },
   computingText: { fontSize: 13, color: '#B9B4FF' },
   gaugeBlock: { height: 250, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  ellipse: {
-    width: 200,
-    height: 130,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(141, 131, 255, 0.18)',
-  },
+  ellipse: { width: 200, height: 130, alignItems: 'center', justifyContent: 'center' },
   ellipseCaption: { fontSize: 13, color: '#DFDDFF' },
   ellipseCount: { marginTop: 4, fontSize: 40, fontWeight: 'bold', color: 'white' },
   ellipseUnit: { fontSize: 14, fontWeight: 'normal' },

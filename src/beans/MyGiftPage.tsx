@@ -10,7 +10,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { exchangeGift, loadGiftPage } from './api';
 import { GiftAccountInfoDialog, GiftExchangeInfoDialog } from './gifts/GiftDialogs';
-import { giftAction, REDEEMED_TEXT, redeemerCheck } from './gifts/giftRules';
+import { giftAction, REDEEMED_TEXT } from './gifts/giftRules';
 import type { GiftRecord } from './records';
 
 const pages = pageHandlers(loadGiftPage, { toast: 'callFailed' });
@@ -49,12 +49,9 @@ export function MyGiftPage() {
     if (!gift) {
       return;
     }
-    const refusal = redeemerCheck(userName, mobile);
-    if (refusal) {
-      showToastShort(refusal);
-      return;
-    }
-    redeem.run(gift, userName.trim(), mobile.trim());
+    // The name and mobile go as typed: the server says what it will not take (a landline
+    // is a number a gift can be sent to).
+    redeem.run(gift, userName, mobile);
   };
 
   const press = (gift: GiftRecord) => {

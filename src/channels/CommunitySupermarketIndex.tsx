@@ -16,9 +16,9 @@ import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showOrderToast } from '../core/toast';
-import { AdBanner } from '../kit/AdBanner';
 import { FallbackImage } from '../kit/FallbackImage';
 import { WheelPickerDialog } from '../kit/pickers';
+import { BannerSwiper } from '../kit/sections';
 import type { SheetHandle } from '../kit/sheets';
 import { LoadingView, LocationUnavailableView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
@@ -98,7 +98,7 @@ export function CommunitySupermarketIndex({ route }: { route: { params?: Channel
 
   const header = (
     <View>
-      <AdBanner data={sections?.banners ?? []} />
+      <BannerSwiper data={sections?.banners ?? []} />
       <View style={styles.labels}>
         {LABELS.map((label, position) => (
           <Image key={position} source={label} style={styles.label} />

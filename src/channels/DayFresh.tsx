@@ -10,13 +10,13 @@ import { AdBannerNarrow } from '../kit/AdBanner';
 import { FallbackImage } from '../kit/FallbackImage';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { DayFreshSkuDialog } from '../kit/sheets';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { cacheActions, useAppDispatch } from '../shell/store';
 import { loadDayFreshHome, loadDayFreshPage } from './api';
 import type { DayFreshHome, DayFreshProduct } from './groupBuy/groupBuyRecords';
 import { GroupBuyStrip } from './groupBuy/GroupBuyStrip';
+import { ChannelSkuSheets } from './groupBuy/ChannelSkuSheets';
 import { useAddToChannelCart } from './groupBuy/useAddToChannelCart';
 
 const CELL_WIDTH = (SCREEN_WIDTH - 30) / 2;
@@ -27,6 +27,12 @@ const TITLE_PICTURES = [
   AppImages.titlethree,
   AppImages.titlefour,
 ];
+
+/**
+ * The group-buy strip shares one SKU sheet among its offers; each product cell has a sheet of
+ * its own, so a product never opens on another one's SKU and quantity.
+ */
+const STRIP_SHEET = 'strip';
 
 /** One page of products, drawn as a two-column grid. */
 type ProductPage = DayFreshProduct[];
@@ -105,7 +111,12 @@ export function DayFresh() {
           clickMore={() => navigation.push('GroupPurchase')}
           onOpen={offer => openProduct(offer.productId, offer.inventory)}
           onAdd={offer =>
-            cart.open({ id: offer.productId, price: offer.price, picture: offer.midPic })
+            cart.open({
+              id: offer.productId,
+              price: offer.price,
+              picture: offer.midPic,
+              owner: STRIP_SHEET,
+            })
           }
         />
       ) : null}
@@ -181,7 +192,12 @@ export function DayFresh() {
                   <TouchableOpacity
                     style={styles.buy}
                     onPress={() =>
-                      cart.open({ id: product.id, price: product.price, picture: product.midPic })
+                      cart.open({
+                        id: product.id,
+                        price: product.price,
+                        picture: product.midPic,
+                        owner: `cell-${product.id}`,
+                      })
                     }
                     testID="day-fresh-buy"
                   >
@@ -201,14 +217,7 @@ export function DayFresh() {
       >
         <Image source={AppImages.sx_positioning} style={styles.floatingIcon} />
       </TouchableOpacity>
-      <DayFreshSkuDialog
-        ref={cart.sheet}
-        sku={cart.tapped?.skus ?? []}
-        image={cart.tapped?.picture}
-        price={cart.tapped?.price}
-        id={cart.tapped?.id}
-        onClickConfirm={cart.confirm}
-      />
+      <ChannelSkuSheets cart={cart} />
     </View>
   );
 }

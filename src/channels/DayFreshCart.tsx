@@ -17,7 +17,7 @@ export function DayFreshCart({ route }: { route: { params?: ChannelGuideParams }
   return (
     <>
       <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0)" />
-      <CartPage isLoading={isLoading} types={readChannel(types) ?? CHANNEL_DAY_FRESH} />
+      <CartPage isLoading={isLoading} types={readChannel(types) ?? CHANNEL_DAY_FRESH} channelCart />
     </>
   );
 }

@@ -13,7 +13,6 @@ import { FallbackImage } from '../kit/FallbackImage';
 import { GradientFill } from '../kit/GradientFill';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import { DayFreshSkuDialog } from '../kit/sheets';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -25,6 +24,7 @@ import {
 } from './api';
 import { GroupBuyRow } from './groupBuy/GroupBuyRow';
 import type { GroupPurchaseItem } from './groupBuy/groupBuyRecords';
+import { ChannelSkuSheets } from './groupBuy/ChannelSkuSheets';
 import { useAddToChannelCart } from './groupBuy/useAddToChannelCart';
 import { useClipboardProductCode } from './groupBuy/useClipboardProductCode';
 
@@ -206,14 +206,7 @@ export function GroupBuy() {
         )}
         testID="group-buy-list"
       />
-      <DayFreshSkuDialog
-        ref={cart.sheet}
-        sku={cart.tapped?.skus ?? []}
-        image={cart.tapped?.picture}
-        price={cart.tapped?.price}
-        id={cart.tapped?.id}
-        onClickConfirm={cart.confirm}
-      />
+      <ChannelSkuSheets cart={cart} />
     </View>
   );
 }

@@ -36,6 +36,11 @@ interface Props<Entry extends CategoryColumnEntry> {
   /** Drawn above the tiles (a banner). */
   header?: ReactElement | null;
   onOpenTile: (tile: Entry) => void;
+  /**
+   * `boxed`: the restock catalogue's look, names at the left of the column in the title
+   * colour and each tile a white box with rounded top corners; `plain` (default) otherwise.
+   */
+  look?: 'plain' | 'boxed';
 }
 
 /**
@@ -53,8 +58,10 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
   onLoadMore,
   header,
   onOpenTile,
+  look = 'plain',
 }: Props<Entry>) {
   const list = useRef<RefreshListHandle<Entry[]>>(null);
+  const boxed = look === 'boxed';
 
   return (
     <View style={styles.columns}>
@@ -70,7 +77,7 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
               return (
                 <TouchableOpacity
                   key={`${category.id}`}
-                  style={[styles.entry, on && styles.entryOn]}
+                  style={[styles.entry, boxed && styles.entryBoxed, on && styles.entryOn]}
                   onPress={() => {
                     onChoose(category, index);
                     list.current?.reset();
@@ -79,7 +86,14 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
                   accessibilityState={{ selected: on }}
                 >
                   {on ? <View style={styles.bar} /> : null}
-                  <Text style={on ? styles.entryTextOn : styles.entryText}>{category.name}</Text>
+                  <Text
+                    style={[
+                      on ? styles.entryTextOn : styles.entryText,
+                      boxed && styles.entryTextBoxed,
+                    ]}
+                  >
+                    {category.name}
+                  </Text>
                 </TouchableOpacity>
               );
             })}
@@ -87,7 +101,7 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
         )}
       </View>
       {categories !== undefined ? (
-        <View style={styles.right}>
+        <View style={[styles.right, boxed && styles.rightBoxed]}>
           <RefreshListView<Entry[]>
             ref={list}
             onRefresh={onRefresh}
@@ -95,20 +109,23 @@ export function CategoryColumns<Entry extends CategoryColumnEntry>({
             loadMoreable
             ListHeaderComponent={header}
             renderItem={({ item }) => (
-              <View style={styles.grid}>
+              <View style={[styles.grid, boxed && styles.gridBoxed]}>
                 {item.map(tile => (
                   <TouchableOpacity
                     key={`${tile.id}`}
-                    style={styles.tile}
+                    style={[styles.tile, boxed && styles.tileBoxed]}
                     onPress={() => onOpenTile(tile)}
                     testID="category-tile"
                   >
                     <FallbackImage
                       uri={tile.image}
                       errImage={AppImages.loadError}
-                      style={styles.tilePicture}
+                      style={[styles.tilePicture, boxed && styles.tilePictureBoxed]}
                     />
-                    <Text style={styles.tileName} numberOfLines={1}>
+                    <Text
+                      style={[styles.tileName, boxed && styles.tileNameBoxed]}
+                      numberOfLines={1}
+                    >
                       {tile.name}
                     </Text>
                   </TouchableOpacity>
@@ -180,5 +197,37 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 12,
     color: '#666666',
+  },
+  // The boxed look: rows 5 apart, tiles 5 apart in white boxes.
+  entryBoxed: {
+    alignItems: 'flex-start',
+    paddingLeft: 20,
+  },
+  entryTextBoxed: {
+    color: AppColors.titleTextColor,
+  },
+  // The right side takes the chosen row's ground, so the white tiles stand out from it.
+  rightBoxed: {
+    backgroundColor: '#FAFAFA',
+  },
+  gridBoxed: {
+    paddingTop: 5,
+    columnGap: 5,
+    rowGap: 5,
+  },
+  tileBoxed: {
+    marginTop: 0,
+    paddingTop: 24,
+    paddingBottom: 5,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  tilePictureBoxed: {
+    borderRadius: 10,
+  },
+  tileNameBoxed: {
+    fontSize: 14,
+    color: '#808080',
   },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatMoney } from '../core/format';
 import { MESSAGE_TYPE_AGENT } from '../core/messageTypes';
@@ -7,6 +7,8 @@ import { RefreshListView } from '../kit/RefreshListView';
 import { EmptyView, RequestErrorView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
+import { cacheActions, useAppDispatch, useAppSelector } from '../shell/store';
+import { selectUserMessageCount } from '../shell/store/cacheStore';
 import { loadAgentDashboard, loadAgentDrainagePage } from './api';
 import { CentreCard } from './centre/CentreCard';
 import { CentreHeader } from './centre/CentreHeader';
@@ -31,13 +33,22 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 
 /**
  * The agent's home: today's profit share, three tiles and the latest 20 drainage records.
- * The agent's unread count lights the bell from this screen's own state, so the member's
- * unread counter that the mine tab shows is left alone.
+ * Each load writes the agent's unread count into the member's unread counter, which the bell
+ * reads, like the mine tab's dots.
  */
 export function AgentMerchantsIndex() {
   const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
   const centre = useCentre(START, loadAgentDashboard, () => loadAgentDrainagePage(1));
   const { dashboard } = centre;
+  const unread = useAppSelector(selectUserMessageCount) !== 0;
+
+  useEffect(() => {
+    // START stands until the first answer; every answer is a new record.
+    if (dashboard !== START) {
+      dispatch(cacheActions.setMessage({ userMessageCount: dashboard.messageCount }));
+    }
+  }, [dashboard, dispatch]);
   return (
     <View style={styles.page}>
       <CentreHeader
@@ -47,7 +58,7 @@ export function AgentMerchantsIndex() {
         describe={dashboard.describe}
         onBack={nav.goBack}
         onMessages={() => nav.push('MessageList', { type: MESSAGE_TYPE_AGENT })}
-        unread={dashboard.messageCount !== 0}
+        unread={unread}
         onSettings={() => nav.push('BusinessInfo', { type: TYPE_BUSINESS_AGENT })}
       />
       {centre.failed ? (

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast } from '../core/toast';
 import {
@@ -44,19 +45,25 @@ export function BossManage() {
   const kindRef = useRef<BossKind>('1');
   const [totals, setTotals] = useState(START);
   const listRef = useRef<RefreshListHandle<SubordinateProfitRow> | null>(null);
+  // Only the newest page lands: a page of the kind left behind never sets the figures.
+  const request = useLatestRequest();
 
   const ask = (pageNum: number, answer: PageAnswer<SubordinateProfitRow>) => {
-    loadBossProfitPage(kindRef.current, pageNum).then(result => {
-      if (result.ok) {
-        const { list: _list, more: _more, ...figures } = result.data;
-        setTotals(figures);
-      }
-      // A refusal toasts its tip; a call that got no answer says nothing.
-      if (!result.ok && result.reply) {
-        showOrderToast(result.tip);
-      }
-      answerPage(result, answer, { toast: 'never' });
-    });
+    const type = kindRef.current;
+    request.run(
+      () => loadBossProfitPage(type, pageNum),
+      result => {
+        if (result.ok) {
+          const { list: _list, more: _more, ...figures } = result.data;
+          setTotals(figures);
+        }
+        // A refusal toasts its tip; a call that got no answer says nothing.
+        if (!result.ok && result.reply) {
+          showOrderToast(result.tip);
+        }
+        answerPage(result, answer, { toast: 'never' });
+      },
+    );
   };
 
   const choose = (next: BossKind) => {

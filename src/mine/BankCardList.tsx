@@ -1,13 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
 import { hideBankCard } from '../core/format';
 import { toastFailure } from '../core/http';
-import { useLockedAction, useScreenLoad } from '../core/hooks';
+import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { navigateRoute, useAppNavigation } from '../core/navigation';
 import { sameId, type Id } from '../core/records';
 import { TipDialog, type DialogHandle } from '../kit/dialogs';
-import { LoadState } from '../kit/LoadState';
+import {
+  RefreshListView,
+  type PageAnswer,
+  type RefreshListHandle,
+} from '../kit/RefreshListView';
 import { SwipeRow, SwipeRowGroup } from '../kit/SwipeRow';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
@@ -38,27 +42,42 @@ function AddRow() {
 }
 
 /**
- * The member's bound cards. A tap hands the card back to the screen named by `Component`
- * (back to it when it is open); a swipe offers "解绑", confirmed first. Card numbers are
- * shown masked: their first and last four digits.
+ * The member's bound cards, pulled down to load again. A tap hands the card back to the
+ * screen named by `Component` (back to it when it is open); a swipe offers "解绑", confirmed
+ * first. Card numbers are shown masked: their first and last four digits.
  */
 export function BankCardList({ route, navigation }: RootScreenProps<'BankCardList'>) {
   const caller = route.params?.Component;
-  const { state, retry } = useScreenLoad(loadBankCards, [], { toast: 'always' });
-  const [cards, setCards] = useState<BankCard[]>([]);
+  const list = useRef<RefreshListHandle<BankCard>>(null);
   const dialog = useRef<DialogHandle>(null);
   const chosen = useRef<{ id: Id; close: () => void } | undefined>(undefined);
+  const isAlive = useMountedGuard();
+
+  // The whole list comes in one reply. A failed one says why; the cards shown stay, and with
+  // none shown "点击重试" stands in their place (an add row alone would say there are none).
+  const load = (answer: PageAnswer<BankCard>) => {
+    loadBankCards().then(result => {
+      if (!isAlive()) {
+        return;
+      }
+      if (result.ok) {
+        answer(result.data, { haveNext: false });
+        return;
+      }
+      toastFailure(result, 'always');
+      const shown = list.current?._getRows() ?? [];
+      if (shown.length > 0) {
+        answer(shown, { haveNext: false });
+      } else {
+        answer([], { requestError: true, haveNext: true });
+      }
+    });
+  };
 
   useEffect(() => {
-    if (state.kind === 'shown') {
-      setCards(state.data);
-    }
-  }, [state]);
-
-  useEffect(() => {
-    const subscription = registerEvent('onBankCardRefreshListener', retry);
+    const subscription = registerEvent('onBankCardRefreshListener', () => list.current?.reset());
     return () => subscription.remove();
-  }, [retry]);
+  }, []);
 
   const pick = (card: BankCard) => {
     if (!isRouteName(caller)) {
@@ -80,56 +99,59 @@ export function BankCardList({ route, navigation }: RootScreenProps<'BankCardLis
       return;
     }
     target.close();
-    setCards(current => current.filter(card => !sameId(card.id, target.id)));
+    const rows = list.current?._getRows() ?? [];
+    list.current?.updateDataSource(
+      rows.filter(card => !sameId(card.id, target.id)),
+      { haveNext: false },
+    );
   });
 
   return (
     <View style={styles.page}>
       <TitleBar title="选择银行卡" />
-      <LoadState state={state} onRetry={retry}>
-        {() => (
-          <SwipeRowGroup>
-            <FlatList
-              data={cards}
-              keyExtractor={card => String(card.id)}
-              contentContainerStyle={styles.list}
-              renderItem={({ item }) => (
-                <SwipeRow
-                  actionWidth={UNBIND_WIDTH}
-                  style={styles.swipe}
-                  testID="bank-card-row"
-                  renderActions={close => (
-                    <TouchableOpacity
-                      style={styles.unbind}
-                      onPress={() => {
-                        chosen.current = { id: item.id, close };
-                        dialog.current?.showDialog();
-                      }}
-                      testID="bank-card-unbind"
-                    >
-                      <Text style={styles.unbindText}>解绑</Text>
-                    </TouchableOpacity>
-                  )}
+      <SwipeRowGroup>
+        <RefreshListView<BankCard>
+          ref={list}
+          testID="bank-card-list"
+          onRefresh={load}
+          onLoadMore={(_page, answer) => load(answer)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <SwipeRow
+              actionWidth={UNBIND_WIDTH}
+              style={styles.swipe}
+              testID="bank-card-row"
+              renderActions={close => (
+                <TouchableOpacity
+                  style={styles.unbind}
+                  onPress={() => {
+                    chosen.current = { id: item.id, close };
+                    dialog.current?.showDialog();
+                  }}
+                  testID="bank-card-unbind"
                 >
-                  <TouchableOpacity
-                    style={styles.card}
-                    activeOpacity={0.8}
-                    {...tapNotDrag(() => pick(item))}
-                    testID="bank-card"
-                  >
-                    <Image source={AppImages.ic_app_Greceiving_bankcard} style={styles.icon} />
-                    <View style={styles.texts}>
-                      <Text style={styles.bankName}>{item.bankName}</Text>
-                      <Text style={styles.number}>{hideBankCard(item.cardNumber)}</Text>
-                    </View>
-                  </TouchableOpacity>
-                </SwipeRow>
+                  <Text style={styles.unbindText}>解绑</Text>
+                </TouchableOpacity>
               )}
-              ListFooterComponent={<AddRow />}
-            />
-          </SwipeRowGroup>
-        )}
-      </LoadState>
+            >
+              <TouchableOpacity
+                style={styles.card}
+                activeOpacity={0.8}
+                {...tapNotDrag(() => pick(item))}
+                testID="bank-card"
+              >
+                <Image source={AppImages.ic_app_Greceiving_bankcard} style={styles.icon} />
+                <View style={styles.texts}>
+                  <Text style={styles.bankName}>{item.bankName}</Text>
+                  <Text style={styles.number}>{hideBankCard(item.cardNumber)}</Text>
+                </View>
+              </TouchableOpacity>
+            </SwipeRow>
+          )}
+          emptyView={<AddRow />}
+          ListFooterComponent={<AddRow />}
+        />
+      </SwipeRowGroup>
       <TipDialog
         ref={dialog}
         dialogMessage="您确定要解绑这张银行卡吗？"

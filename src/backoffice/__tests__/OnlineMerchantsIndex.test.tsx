@@ -245,5 +245,11 @@ describe('the online merchant centre', () => {
         )}&endDate=&productStoreId=7001`,
       }),
     });
+
+    // Hidden and shown again, the panel keeps the date chosen.
+    await tap('centre-export');
+    expect(screen.queryByTestId('export-panel')).toBeNull();
+    await tap('centre-export');
+    expect(screen.getByText(picked)).toBeTruthy();
   });
 });

@@ -289,10 +289,26 @@ describe('the store product edit form', () => {
     await tap('sku-delete-1');
     await runOut();
     expect(rowCount()).toBe(2);
+    // A refusal can come with rtnCode 200: only `success` 1 says the SKU went.
+    injectFault(DELETE_PATH, {
+      kind: 'reply',
+      reply: { rtnCode: 200, success: 0, msg: '规格已被订单使用' },
+    });
     await tap('sku-delete-1');
     await runOut();
-    expect(received(DELETE_PATH).map(call => call.params.skuId)).toEqual(['93010', '93010']);
-    expect(toasts.shown()).toEqual(['规格有未完成订单', '你已经删除第1商品规格']);
+    expect(rowCount()).toBe(2);
+    await tap('sku-delete-1');
+    await runOut();
+    expect(received(DELETE_PATH).map(call => call.params.skuId)).toEqual([
+      '93010',
+      '93010',
+      '93010',
+    ]);
+    expect(toasts.shown()).toEqual([
+      '规格有未完成订单',
+      '规格已被订单使用',
+      '你已经删除第1商品规格',
+    ]);
     expect(rowCount()).toBe(1);
     expect(screen.queryByText('-删 除')).toBeNull();
     expect(screen.getByTestId('sku-1-spec').props.placeholder).toBe('大果');

@@ -502,4 +502,35 @@ describe('filing received wholesale goods as store products', () => {
     expect(rowCount()).toBe(0);
     expect(received(THREE_LIST_PATH)).toEqual([]);
   });
+
+  it('a held SKU loaded with stock 0 reads "现有库存为0" and still needs a typed stock', async () => {
+    const sku = { skuName: '5kg 袋装', originalPrice: 59, code: 'S94011' };
+    injectFault(STORAGE_VIEW_PATH, {
+      kind: 'reply',
+      reply: {
+        rtnCode: 200,
+        data: {
+          id: 9401,
+          name: '五常稻花香大米',
+          pic: 'rice.png',
+          picImage: 'http://pic/rice.png',
+          shortDesc: '五常稻花香大米',
+          productTypeTwoId: 131,
+          productTypeThreeId: 130104,
+          list: [
+            { ...sku, id: 94011, inventory: 0, price: 0, cost: 0, isNew: 0 },
+            { ...sku, id: '', inventory: 20, price: 52, cost: 45, isNew: 1 },
+          ],
+        },
+      },
+    });
+    await openStorage();
+    expect(
+      ['stock', 'price', 'fifth'].map(
+        field => screen.getByTestId(`sku-1-${field}`).props.placeholder,
+      ),
+    ).toEqual(['现有库存为0', '你的商店售价为0元', '平台结算价为0元']);
+    await tap('product-save');
+    expect(toasts.shown()).toEqual(['您还没有输入库存']);
+  });
 });

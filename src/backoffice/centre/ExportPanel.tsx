@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DatePickerDialog } from '../../kit/pickers';
 import type { SheetHandle } from '../../kit/sheets';
@@ -12,9 +12,19 @@ import {
 } from '../../merchant/model/exportLinks';
 import { AppImages } from '../../resources/images';
 
+export interface ExportDates {
+  startDate: string;
+  endDate: string;
+}
+
+export const NO_EXPORT_DATES: ExportDates = { startDate: '', endDate: '' };
+
 interface Props {
   productStoreId: string;
   shareImg: string;
+  /** Held by the screen, so the panel shows them again when it is shown again. */
+  dates: ExportDates;
+  onDatesChange: (dates: ExportDates) => void;
 }
 
 const dateLabel = (name: string, value: string) => (value === '' ? name : `${name}:${value}`);
@@ -23,9 +33,8 @@ const dateLabel = (name: string, value: string) => (value === '' ? name : `${nam
  * The date range and the two statistics links of a store (orders, product totals), shared
  * to WeChat. The link is built from the dates held at the tap, never reused from before.
  */
-export function ExportPanel({ productStoreId, shareImg }: Props) {
-  const [startDate, setStartDate] = useState('');
-  const [endDate, setEndDate] = useState('');
+export function ExportPanel({ productStoreId, shareImg, dates, onDatesChange }: Props) {
+  const { startDate, endDate } = dates;
   const startPicker = useRef<SheetHandle>(null);
   const endPicker = useRef<SheetHandle>(null);
   const shareSheet = useRef<ShareDialogHandle>(null);
@@ -73,13 +82,13 @@ export function ExportPanel({ productStoreId, shareImg }: Props) {
       <DatePickerDialog
         ref={startPicker}
         mode="date"
-        onSurePress={setStartDate}
+        onSurePress={date => onDatesChange({ ...dates, startDate: date })}
         testID="export-start-picker"
       />
       <DatePickerDialog
         ref={endPicker}
         mode="date"
-        onSurePress={setEndDate}
+        onSurePress={date => onDatesChange({ ...dates, endDate: date })}
         testID="export-end-picker"
       />
       <ShareDialog

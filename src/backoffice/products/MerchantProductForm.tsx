@@ -86,13 +86,23 @@ const loadedRow = (sku: MerchantSkuRecord, kind: ProductFormKind): SkuRow => {
     secondPrice: sku.originalPrice,
     fifth: isWholesaleForm(kind) ? sku.baseNumber : sku.cost,
   };
-  const unpriced = kind === 'ProductStorage' && sku.isNew;
+  const storage = kind === 'ProductStorage';
+  const unpriced = storage && sku.isNew;
   return {
     key: nextKey++,
     ...loaded,
     ...(unpriced ? { price: '', fifth: '' } : {}),
     skuId: sku.id,
-    loaded,
+    // The storage form's placeholders say what each number was, a 0 included.
+    loaded: storage
+      ? {
+          ...loaded,
+          stock: sku.asSent.inventory,
+          price: sku.asSent.price,
+          secondPrice: sku.asSent.originalPrice,
+          fifth: sku.asSent.cost,
+        }
+      : loaded,
   };
 };
 

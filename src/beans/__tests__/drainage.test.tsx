@@ -13,6 +13,7 @@ import { postEvent } from '../../core/events';
 import { getCurrentToast } from '../../core/toast';
 import { DRAINAGE_CHANNELS_PATH, DRAINAGE_INDEX_PATH } from '../api';
 import { channelStatuses } from '../drainage/drainageRules';
+import { AppImages } from '../../resources/images';
 
 const toast = () => getCurrentToast()?.text;
 const text = (node: ReactTestInstance | string): string =>
@@ -45,6 +46,11 @@ describe('the drainage tab', () => {
     expect(screen.getByText('￥5632.80')).toBeTruthy();
     expect(screen.getByText('27人')).toBeTruthy();
     expect(gaugeValue()).toBe(75);
+    // The banner's ground and the gauge's centre are the table's pictures.
+    const pictureOf = (testID: string) =>
+      screen.getByTestId(testID).props.source;
+    expect(pictureOf('drainage-banner')).toBe(AppImages.drainager_star);
+    expect(pictureOf('drainage-ellipse')).toBe(AppImages.ellipseIcon);
   });
 
   it.each([

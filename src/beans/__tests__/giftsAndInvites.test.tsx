@@ -69,20 +69,25 @@ describe('my gifts', () => {
   });
 
   it.each([
-    ['', '13800000000', '请输入兑换人姓名'],
-    ['林岚', '', '请输入正确的手机号码'],
-    ['林岚', '1380000', '请输入正确的手机号码'],
-    ['林岚', '2380000000a', '请输入正确的手机号码'],
-  ])('redeeming by name needs a name and a valid mobile (%p, %p)', async (name, mobile, tip) => {
-    await open('MyGiftPage');
-    fireEvent.press(giftButton(6001, '兑换'));
-    fireEvent.changeText(screen.getByPlaceholderText('请输入用户名'), name);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入该用户的手机号码'), mobile);
-    fireEvent.press(screen.getByTestId('gift-exchange-ok'));
-    await settle();
-    expect(toast()).toBe(tip);
-    expect(received(GIFT_EXCHANGE_PATH)).toHaveLength(0);
-  });
+    ['nothing typed', '', '', '请填写兑换人姓名和手机号码'],
+    ['a landline', '林岚', '0771-5551234', '兑换成功'],
+    ['blanks around', ' 林岚 ', '13800000000 ', '兑换成功'],
+  ])(
+    'redeeming by name sends what was typed, %s, and the server decides',
+    async (_case, name, mobile, tip) => {
+      await open('MyGiftPage');
+      fireEvent.press(giftButton(6001, '兑换'));
+      fireEvent.changeText(screen.getByPlaceholderText('请输入用户名'), name);
+      fireEvent.changeText(screen.getByPlaceholderText('请输入该用户的手机号码'), mobile);
+      fireEvent.press(screen.getByTestId('gift-exchange-ok'));
+      await advance(LOADING_DELAY_MS);
+      await settle();
+      expect(
+        received(GIFT_EXCHANGE_PATH).map(call => [call.params.userName, call.params.mobile]),
+      ).toEqual([[name, mobile]]);
+      expect(toast()).toBe(tip);
+    },
+  );
 
   it('redeems by name, says the server text and reloads from page 1', async () => {
     await open('MyGiftPage');
@@ -153,7 +158,8 @@ describe('my gifts', () => {
         address: {
           id: 8,
           contact: '韦小宝',
-          mobile: '13911112222',
+          // A landline goes as it is: the server decides what it takes.
+          mobile: '0771-5551234',
           region: '',
           address: '朝阳路 1 号',
         },
@@ -163,7 +169,10 @@ describe('my gifts', () => {
     fireEvent.press(screen.getByText('确认兑换'));
     await advance(LOADING_DELAY_MS);
     await settle();
-    expect(received(GIFT_EXCHANGE_PATH)[0].params.address).toBe('朝阳路 1 号');
+    expect(received(GIFT_EXCHANGE_PATH)[0].params).toMatchObject({
+      mobile: '0771-5551234',
+      address: '朝阳路 1 号',
+    });
   });
 });
 

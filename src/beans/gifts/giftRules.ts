@@ -1,4 +1,3 @@
-import { checkPhone } from '../../core/format';
 import {
   GIFT_ACCOUNT,
   GIFT_BY_ADDRESS,
@@ -9,8 +8,6 @@ import {
 
 export const REDEEMED_TEXT = '礼品已兑换';
 export const NO_ADDRESS_TEXT = '请选择地址';
-const NO_NAME_TEXT = '请输入兑换人姓名';
-const BAD_MOBILE_TEXT = '请输入正确的手机号码';
 
 /** What a gift's button says and does. */
 type GiftAction = 'byName' | 'byAddress' | 'viewAccount' | 'none' | 'redeemed';
@@ -29,14 +26,6 @@ export function giftAction(gift: GiftRecord): { label: string; action: GiftActio
     default:
       return { label: '兑换', action: 'none' };
   }
-}
-
-/** A gift goes only to a named person with a mobile number that can be reached. */
-export function redeemerCheck(userName: string, mobile: string): string | undefined {
-  if (userName.trim() === '') {
-    return NO_NAME_TEXT;
-  }
-  return checkPhone(mobile.trim()) ? undefined : BAD_MOBILE_TEXT;
 }
 
 /** The address text a gift is sent to: the region directly followed by the address. */

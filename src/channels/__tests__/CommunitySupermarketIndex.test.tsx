@@ -13,6 +13,8 @@ import { postEvent } from '../../core/events';
 import { geolocationStandIn } from '../../core/platform/standIns.jest';
 import { getCurrentToast } from '../../core/toast';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { SCREEN_WIDTH } from '../../kit/theme';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../shell/appNavigator';
 
 afterEach(takeListDown);
@@ -164,6 +166,14 @@ describe('the community-store channel home', () => {
     );
     expect(screen.getByText('南宁市民族广场')).toBeTruthy();
     expect(distances()[0]).toBe('0.17km');
+  });
+
+  it('opens under the screen-wide banner of the channel homes, 0.6933 of the width high', async () => {
+    await openChannelHome();
+    await locate();
+    const banner = StyleSheet.flatten(screen.getByTestId('banner-swiper-page').props.style);
+    expect(banner).toMatchObject({ width: SCREEN_WIDTH, height: 0.6933 * SCREEN_WIDTH });
+    expect(screen.getAllByTestId(/^banner-swiper-page-\d+$/).length).toBeGreaterThan(0);
   });
 
   it('leads to a store and to the good stores', async () => {

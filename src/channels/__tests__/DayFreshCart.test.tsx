@@ -12,7 +12,9 @@ import {
 } from '../../../jest/renderApp';
 import { initDispatch } from '../../core/auth';
 import { postEvent } from '../../core/events';
+import { geolocationStandIn } from '../../core/platform/standIns.jest';
 import { getCurrentToast } from '../../core/toast';
+import { pullToRefresh, recordToasts } from '../../../jest/steps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import type { CartLine } from '../../product/cartLine';
 import { AppImages } from '../../resources/images';
@@ -261,6 +263,48 @@ describe('the channel cart', () => {
     expect(getCurrentToast()).toBeNull();
     fireEvent.press(screen.getByTestId('channel-tab-DayFreshCart'));
     await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+
+  describe('the recommendations of an empty cart', () => {
+    const toasts = recordToasts();
+    const asked = () => received('index/recommendedList').map(call => call.params.pageNum);
+
+    it('wait 1 s before each first page, and a pull loads them again', async () => {
+      await openChannelCart('2');
+      await advance(900);
+      expect(asked()).toEqual([]);
+      await advance(100);
+      await screen.findByText(TOWEL_NAME);
+      expect(asked()).toEqual(['1']);
+
+      injectFault('index/recommendedList', {
+        kind: 'reply',
+        reply: { rtnCode: 500, msg: '系统繁忙' },
+      });
+      await pullToRefresh('cart-empty');
+      expect(asked()).toEqual(['1', '1']);
+      expect(toasts.shown()).toContain('系统繁忙');
+      expect(screen.getByText(TOWEL_NAME)).toBeTruthy();
+      expect(screen.getByTestId('cart-empty').props.refreshing).toBe(false);
+    });
+
+    it('take one location fix when the view is created, and stop there', async () => {
+      geolocationStandIn.grant();
+      await openChannelCart('2');
+      await settle();
+      expect(geolocationStandIn.running).toBe(true);
+      act(() =>
+        geolocationStandIn.fireFix({ latitude: 22.8172, longitude: 108.382, adCode: '450103' }),
+      );
+      await settle();
+      expect(geolocationStandIn.running).toBe(false);
+    });
+
+    it('say "请开启定位权限" when the location is refused', async () => {
+      await openChannelCart('2');
+      await advance(1000);
+      expect(toasts.shown()).toContain('请开启定位权限');
+    });
   });
 
   it("an empty cart shows the prompt and the channel's recommendations, and no settle bar", async () => {

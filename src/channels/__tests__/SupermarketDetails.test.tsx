@@ -81,7 +81,7 @@ describe('the community store page', () => {
     });
     await screen.findAllByTestId('store-goods-row');
     await settle();
-    expect(screen.getByTestId('store-figures').props.children).toBe('评价  |  月售  |  配送费约元');
+    expect(screen.getByTestId('store-figures').props.children).toBe('评价.0  |  月售  |  配送费约元');
     plus('红富士苹果');
     expect(barOf().label).toBe('去结算');
     fireEvent.press(screen.getByTestId('store-checkout'));

@@ -176,6 +176,49 @@ describe('the day-fresh home', () => {
     expect(stackNames()).toEqual(['DayFresh']);
   });
 
+  it("each product's SKU sheet opens on its own choice, never on another product's", async () => {
+    const twoSkus = {
+      rtnCode: 200,
+      data: {
+        list: [
+          { id: 501, skuName: '一份', price: '9.90', inventory: 50 },
+          { id: 502, skuName: '两份', price: '18.90', inventory: 50 },
+        ],
+      },
+    };
+    [0, 1, 2].forEach(() => injectFault('product/productSku', { kind: 'reply', reply: twoSkus }));
+    await renderApp({ initialPage: 'DayFresh', user: SHOPPER });
+    await screen.findAllByTestId('day-fresh-cell');
+    const buy = async (cell: number) => {
+      fireEvent.press(screen.getAllByTestId('day-fresh-buy')[cell]);
+      await settle();
+      await advance(500);
+    };
+    const confirm = async () => {
+      fireEvent.press(screen.getByTestId('sku-confirm'));
+      await advance(600);
+      await settle();
+    };
+    await buy(0);
+    fireEvent.press(screen.getByTestId('sku-chip-1'));
+    fireEvent.press(within(screen.getByTestId('sku-sheet')).getByTestId('quantity-plus'));
+    await confirm();
+    await advance(600);
+    await buy(1);
+    await confirm();
+    await advance(600);
+    // The first product's own sheet, opened again, kept its choice.
+    await buy(0);
+    await confirm();
+    expect(
+      received('shoppingCart/add').map(call => [call.params.skuId, call.params.count]),
+    ).toEqual([
+      ['502', '2'],
+      ['501', '1'],
+      ['502', '2'],
+    ]);
+  });
+
   it('an empty group-buy list hides the strip; a failed product page toasts its tip', async () => {
     injectFault('community', {
       kind: 'reply',

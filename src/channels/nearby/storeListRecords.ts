@@ -1,5 +1,5 @@
 /** The store rows of the community-store lists, the channel home's sections and the places. */
-import type { AdBannerItem } from '../../kit/AdBanner';
+import type { AdRow } from '../../kit/sections';
 import {
   isRecord,
   readId,
@@ -71,7 +71,7 @@ export interface StoreType {
 }
 
 export interface CommunityChannelIndex {
-  banners: AdBannerItem[];
+  banners: AdRow[];
   types: StoreType[];
   goodStores: CommunityStoreListItem[];
 }

@@ -8,10 +8,14 @@ import { scoreText, type CommunityStoreInfo, type CommunityStoreScore } from './
 
 const LOGO_SIZE = 75;
 
-/** The figures line: score with one decimal, sales of the month, the delivery fee as it came. */
+/**
+ * The figures line: score with one decimal, sales of the month, the delivery fee as it came.
+ * Without a score the line keeps its fixed ".0" (评价.0  |  月售  |  配送费约元).
+ */
 function figuresLine(info: CommunityStoreInfo | undefined, score: CommunityStoreScore) {
   const sales = score.monthlySales === undefined ? '' : String(score.monthlySales);
-  return `评价${scoreText(score.totalScore)}  |  月售${sales}  |  配送费约${
+  const total = score.totalScore === undefined ? '.0' : scoreText(score.totalScore);
+  return `评价${total}  |  月售${sales}  |  配送费约${
     info?.shippingDees ?? ''
   }元`;
 }

@@ -15,6 +15,8 @@ export interface ScreenLoadOptions<T> {
   firstDelayMs?: number;
   /** Which failures toast their tip (default: none; the error view tells the user). */
   toast?: FailureToast;
+  /** How that toast shows (default the short toast; the order and merchant screens' own). */
+  showToast?: (tip: string) => void;
   /** Answers that count as nothing to show (an empty list): the empty view instead of content. */
   isEmpty?: (data: T) => boolean;
   /** False holds the load back (an id not known yet); it starts when this turns true. */
@@ -40,15 +42,15 @@ export interface ScreenLoad<T> {
 export function useScreenLoad<T>(
   load: () => Promise<ApiResult<T>>,
   deps: DependencyList,
-  { firstDelayMs = 0, toast = 'never', isEmpty, enabled = true }: ScreenLoadOptions<T> = {},
+  { firstDelayMs = 0, toast = 'never', showToast, isEmpty, enabled = true }: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const request = useLatestRequest();
   const [state, setState] = useState<ScreenLoadState<T>>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const leaving = useRef(false);
   const keepOnFailure = useRef(false);
-  const current = useRef({ load, toast, isEmpty });
-  current.current = { load, toast, isEmpty };
+  const current = useRef({ load, toast, showToast, isEmpty });
+  current.current = { load, toast, showToast, isEmpty };
   // Outside a navigator (a kit test, a dialog's own tree) there is no leaving to hear.
   const navigation = useContext(NavigationContext);
 
@@ -71,9 +73,9 @@ export function useScreenLoad<T>(
         if (leaving.current) {
           return;
         }
-        const { toast: rule, isEmpty: empty } = current.current;
+        const { toast: rule, showToast: show, isEmpty: empty } = current.current;
         if (!result.ok) {
-          toastFailure(result, rule);
+          toastFailure(result, rule, show);
           const keep = keepOnFailure.current;
           setState(last =>
             keep && (last.kind === 'shown' || last.kind === 'empty')

@@ -7,12 +7,19 @@ import type { ApiResult } from './apiResult';
  */
 export type FailureToast = 'never' | 'callFailed' | 'always';
 
-/** Toasts a failed result's tip as `rule` says; a success shows nothing. */
-export function toastFailure(result: ApiResult<unknown>, rule: FailureToast): void {
+/**
+ * Toasts a failed result's tip as `rule` says, with `show` (the short toast unless the screen
+ * keeps another position); a success shows nothing.
+ */
+export function toastFailure(
+  result: ApiResult<unknown>,
+  rule: FailureToast,
+  show: (tip: string) => void = showToastShort,
+): void {
   if (result.ok || rule === 'never') {
     return;
   }
   if (rule === 'always' || !result.reply) {
-    showToastShort(result.tip);
+    show(result.tip);
   }
 }

@@ -15,14 +15,24 @@ interface Props {
   onCancel: () => void;
   /** The choice is taken: told once the sheet starts closing, never by a closing sheet. */
   onConfirm: () => void;
+  /** Asked before "确定" closes the sheet: false keeps it open (the owner has said why). */
+  mayConfirm?: () => boolean;
   testID: string;
   children: React.ReactNode;
 }
 
 /** The frame of the wheel sheets: a bar with "取消", the title and "确定" over the wheels side by side. */
-export function PickerSheet({ sheet, title, onCancel, onConfirm, testID, children }: Props) {
+export function PickerSheet({
+  sheet,
+  title,
+  onCancel,
+  onConfirm,
+  mayConfirm,
+  testID,
+  children,
+}: Props) {
   const confirm = () => {
-    if (!sheet.isOpen()) {
+    if (!sheet.isOpen() || (mayConfirm && !mayConfirm())) {
       return;
     }
     sheet.dismiss();

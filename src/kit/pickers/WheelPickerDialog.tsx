@@ -1,4 +1,5 @@
 import React, { forwardRef, useState } from 'react';
+import { showToastShort } from '../../core/toast';
 import { useSheetHandle, useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
 import { PickerSheet, WHEELS_HEIGHT } from './PickerSheet';
 import {
@@ -48,10 +49,19 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
     const [mode] = useState(() => modeOf(props));
     const [source] = useState(() => props.levels);
     const [thirdShown] = useState(() => props.showThirdWheel ?? true);
-    const { levels, turn, chosen } = useWheelLevels(mode, props.data, source);
+    const { levels, turn, chosen, refusal } = useWheelLevels(mode, props.data, source);
     const sheet = useSlideSheet();
 
     useSheetHandle(ref, sheet);
+
+    // An unfinished region keeps the sheet open and says which level is missing.
+    const mayConfirm = () => {
+      const text = refusal();
+      if (text !== undefined) {
+        showToastShort(text);
+      }
+      return text === undefined;
+    };
 
     const confirm = () => {
       const value = chosen();
@@ -83,6 +93,7 @@ export const WheelPickerDialog = forwardRef<SheetHandle, WheelPickerDialogProps>
         title=""
         onCancel={sheet.dismiss}
         onConfirm={confirm}
+        mayConfirm={mayConfirm}
         testID="wheel-picker"
       >
         {wheels.map(({ level, testID, list, shown }) =>

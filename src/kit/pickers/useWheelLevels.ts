@@ -22,6 +22,11 @@ export interface WheelLevelSource {
   hasLower(entry: WheelEntry): boolean;
   /** Turns the chosen entry (deepest level with entries) into what "确定" hands over. */
   finish?(chosen: WheelEntry, path: readonly WheelEntry[]): WheelEntry;
+  /**
+   * Per level, the toast that refuses "确定" while that level is owed but has no entries
+   * (not arrived yet, or none): without it, "确定" hands over the levels that are there.
+   */
+  unfinished?: readonly [string, string, string];
 }
 
 type Lists = [WheelEntry[], WheelEntry[], WheelEntry[]];
@@ -143,7 +148,26 @@ export function useWheelLevels(
     return loading?.finish ? loading.finish(last, path) : last;
   };
 
+  /** The toast that refuses "确定" now, if the source has one for the level still owed. */
+  const refusal = (): string | undefined => {
+    const texts = loading?.unfinished;
+    if (!texts) {
+      return undefined;
+    }
+    const { lists } = state.current!;
+    for (let level = 0; level < depth; level += 1) {
+      const entry = lists[level].length > 0 ? selected(level) : undefined;
+      if (!entry) {
+        return texts[level];
+      }
+      if (!loading.hasLower(entry)) {
+        return undefined;
+      }
+    }
+    return undefined;
+  };
+
   const { lists, index } = state.current;
   const levels: Levels = { first: lists[0], second: lists[1], third: lists[2], index };
-  return { levels, turn, chosen };
+  return { levels, turn, chosen, refusal };
 }

@@ -51,13 +51,8 @@ export interface SkuSheetProps<T extends SkuRow = SkuRow> {
 /** The fresh sheet of this product keeps quantity 1 and shows no quantity row. */
 const FIXED_QUANTITY_PRODUCT = 600;
 
+/** The head's line under the price: it asks for a choice whatever row is chosen. */
 const SKU_HINT = '请选择规格';
-
-/** The head's line under the price: the chosen row's name, or the hint while none is chosen. */
-function chosenText(row: SkuRow | undefined): string {
-  const name = readText(row?.skuName);
-  return name === '' ? SKU_HINT : `已选：${name}`;
-}
 const SHORTAGE_TEXT = '库存不足';
 const CONFIRM_TEXT = '确定';
 const FREIGHT_TEXT = '该商家最低免物流费起送价为 ： ';
@@ -147,7 +142,7 @@ export const SkuSheet = forwardRef<SheetHandle, Props>(function SkuSheetView(pro
             {formatMoney(shownPrice(row, props.price))}
           </Text>
           <Text style={styles.hint} testID="sku-hint">
-            {chosenText(row)}
+            {SKU_HINT}
           </Text>
         </View>
         <TouchableOpacity

@@ -13,6 +13,7 @@ import {
 import { pullToRefresh, recordToasts, runOut, tap } from '../../../jest/steps';
 import type { UserRecord } from '../../accounts/user';
 import { nativeShell } from '../../core/bridge/shellModules.jest';
+import { getCurrentToast, showOrderToast, subscribeToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 
 const BELOW = 'SetupPage';
@@ -104,9 +105,15 @@ describe('the offline merchant centre', () => {
   it('a failed pull keeps what was shown and says why', async () => {
     await openCentre();
     injectFault(INDEX, { kind: 'reply', reply: { rtnCode: 500, msg: '系统繁忙' } });
+    const placements: unknown[] = [];
+    const stop = subscribeToast(() => placements.push(getCurrentToast()?.placement));
     await pullToRefresh('centre-list');
+    stop();
     expect(toasts.shown()).toEqual(['系统繁忙']);
     expect(figure('今日引流')).toHaveTextContent('12');
+    // It stands where the merchant screens' notices stand.
+    act(() => showOrderToast('probe'));
+    expect(placements[0]).toEqual(getCurrentToast()?.placement);
   });
 
   it('a failed first load shows the request error, whose retry loads again', async () => {

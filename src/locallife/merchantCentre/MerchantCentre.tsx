@@ -6,6 +6,7 @@ import { formatMoney } from '../../core/format';
 import { useScreenLoad } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
 import { MESSAGE_TYPE_OFFLINE } from '../../core/messageTypes';
+import { showOrderToast } from '../../core/toast';
 import {
   AppColors,
   EmptyView,
@@ -63,8 +64,12 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
   const scan = useQRCodeScan(navigation, () => focused.current);
   const dispatch = useAppDispatch();
   const unread = useAppSelector(selectOfflineBusinessMessageCount);
-  // A failed pull keeps the figures and rows shown; the toast says why.
-  const dashboard = useScreenLoad(loadMerchantDashboard, [], { toast: 'always' });
+  // A failed pull keeps the figures and rows shown; the toast, at the merchant screens'
+  // position, says why.
+  const dashboard = useScreenLoad(loadMerchantDashboard, [], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
   const list = useRef<RefreshListHandle<MerchantMoneyRow>>(null);
   const { state } = dashboard;
   const shown = state.kind === 'shown' ? state.data : undefined;

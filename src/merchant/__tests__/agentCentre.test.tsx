@@ -46,19 +46,36 @@ describe('the agent centre', () => {
     expect(received('agentBusiness/drainageOrderList')).toHaveLength(1);
   });
 
-  it('lights the bell from its own count and leaves the member’s unread counter alone', async () => {
-    const { store } = await renderApp({
-      initialPage: 'AgentMerchantsIndex',
-      user: AGENT,
-      prepare: app => app.dispatch(setMessage({ userMessageCount: 0 })),
-    });
-    await runOut();
-    expect(screen.getByTestId('centre-unread-dot')).toBeTruthy();
-    expect(store.getState().cacheStore.message.userMessageCount).toBe(0);
+  it.each([
+    ['an unread count lights the bell', 0, 3, true],
+    ['a count of 0 clears the member’s dots', 5, 0, false],
+  ])(
+    '%s: each load writes the member’s unread counter, which the bell reads',
+    async (_case, before, messageCount, lit) => {
+      injectFault('agentBusiness/index', {
+        kind: 'reply',
+        reply: { rtnCode: 200, data: { name: '城东加盟商', todayProfit: '1', messageCount } },
+      });
+      const { store } = await renderApp({
+        initialPage: 'AgentMerchantsIndex',
+        user: AGENT,
+        prepare: app => app.dispatch(setMessage({ userMessageCount: before })),
+      });
+      await runOut();
+      expect(store.getState().cacheStore.message.userMessageCount).toBe(messageCount);
+      expect(screen.queryByTestId('centre-unread-dot') !== null).toBe(lit);
+    },
+  );
 
+  it('the bell opens the agent’s messages, which clear no counter', async () => {
+    const { store } = await renderApp({ initialPage: 'AgentMerchantsIndex', user: AGENT });
+    await runOut();
+    const count = store.getState().cacheStore.message.userMessageCount;
+    expect(count).not.toBe(0);
     fireEvent.press(screen.getByTestId('centre-messages'));
     await runOut();
     expect(stackNames()).toContain('MessageList');
+    expect(store.getState().cacheStore.message.userMessageCount).toBe(count);
   });
 
   it('a refused first load toasts the tip and offers the request-error view; 点击重试 loads again', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { holdReplies } from '../../../devserver/state';
 import {
   injectFault,
   onFakeClock,
@@ -121,6 +122,28 @@ describe('the boss management', () => {
       name: 'BossDetails',
       params: { community: { businessName: '社区合伙人1号', type: '2', businessId: 301 } },
     });
+  });
+
+  it('the newest kind wins: a late page of the kind left behind changes nothing', async () => {
+    const PATH = 'employeeSalesRecord/employeeSalesRecordPage';
+    const held = holdReplies(PATH, call => call.params.type === '1');
+    await renderApp({ initialPage: 'BossManage', user: BOSS });
+    await runOut();
+    fireEvent.press(screen.getByTestId('boss-tab-2'));
+    await runOut();
+    const header = () =>
+      within(screen.getByTestId('boss-list-header'))
+        .getAllByText(/./)
+        .map(node => node.props.children);
+    const shown = { header: header(), rows: rowsOf('boss-list') };
+    expect(shown.header).not.toContain('旗下统计：3个');
+    await act(async () => {
+      held.release();
+    });
+    held.stop();
+    await runOut();
+    expect(header()).toEqual(shown.header);
+    expect(rowsOf('boss-list')).toEqual(shown.rows);
   });
 
   it('hides the header when the kind has no businesses and no income today', async () => {

@@ -16,6 +16,7 @@ import { navigationRef } from '../../shell/appNavigator';
 
 const APPLY_PATH = 'home/applyForBusiness';
 const FRANCHISE_PATH = 'franchisee/saveOrUpdate';
+const REGION_PATH = 'memberAddress/regionList';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -272,4 +273,56 @@ describe('the audit result', () => {
     await tap('audit-back');
     expect(stackRoutes().map(route => route.name)).not.toContain('FindingsOfAudit');
   });
+});
+
+describe('the region sheet of the merchant applications', () => {
+  onFakeClock();
+  const toasts = recordToasts();
+
+  const openers: Array<[string, string, () => Promise<unknown>]> = [
+    [
+      'the personal application',
+      'apply-region',
+      async () => {
+        await renderApp({ initialPage: 'Applyofflinebusinesses', user: SHOPPER });
+        await runOut();
+        await tap('apply-personal');
+      },
+    ],
+    [
+      'the entity application',
+      'entity-region',
+      () => renderApp({ initialPage: 'ApplyEntityMerchantsForOne', user: SHOPPER }),
+    ],
+    [
+      'the online merchant sign-up',
+      'online-apply-region',
+      () => renderApp({ initialPage: 'OnlineMerchants', user: SHOPPER }),
+    ],
+  ];
+
+  it.each(openers)(
+    '%s: "确定" waits for each level the region has, and the sheet stays open meanwhile',
+    async (_screen, row, open) => {
+      const held = holdReplies(REGION_PATH);
+      await open();
+      await runOut();
+      await tap(row);
+      const refusals: string[] = [];
+      for (let level = 0; level < 3; level += 1) {
+        await tap('wheel-picker-confirm');
+        refusals.push(toasts.shown().at(-1) ?? '');
+        await act(async () => {
+          held.release();
+        });
+        await runOut();
+      }
+      held.stop();
+      expect(refusals).toEqual(['你还没有选择省份', '你还没有选择城市', '你还没有选择区县']);
+      const chosenRegion = /^广西壮族自治区 ?南宁市 ?青秀区$/;
+      expect(screen.queryByText(chosenRegion)).toBeNull();
+      await tap('wheel-picker-confirm');
+      expect(screen.getByText(chosenRegion)).toBeTruthy();
+    },
+  );
 });

@@ -2,10 +2,15 @@ import { regionWheelLevels } from '../../accounts/model/regionWheelLevels';
 import type { WheelEntry, WheelLevelSource } from '../../kit/pickers';
 import { readText } from '../../core/records';
 
-/** The province, city and district wheels, handing over every level chosen. */
+/**
+ * The province, city and district wheels of the merchant applications, handing over every
+ * level chosen. "确定" waits for each level the region has: a province whose cities have not
+ * come yet is no region.
+ */
 export const applicationRegionLevels: WheelLevelSource = {
   ...regionWheelLevels,
   finish: (chosen, path) => ({ ...chosen, path: [...path] }),
+  unfinished: ['你还没有选择省份', '你还没有选择城市', '你还没有选择区县'],
 };
 
 export interface ChosenRegion {

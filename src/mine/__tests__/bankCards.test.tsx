@@ -12,6 +12,7 @@ import {
 } from '../../../jest/renderApp';
 import { LOADING_SEND_DELAY_MS } from '../../core/http';
 import { getCurrentToast } from '../../core/toast';
+import { pullToRefresh, recordToasts } from '../../../jest/steps';
 import { readSavedStore } from '../../shell/store/__tests__/savedStore';
 import { EMPTY_BINDING_FORM, bindingRefusal } from '../bankCard/bindingChecks';
 
@@ -85,6 +86,7 @@ const fill = (fields: Partial<typeof VALID>) =>
 
 describe('the bank cards', () => {
   onFakeClock();
+  const toasts = recordToasts();
 
   it('lists the cards masked, and a tapped card goes back to the withdrawal', async () => {
     await openCardList();
@@ -108,6 +110,44 @@ describe('the bank cards', () => {
     expect(
       within(screen.getByTestId('withdraw-card')).getByText('6217 **** **** 4567'),
     ).toBeTruthy();
+  });
+
+  it('pulls down to load again: a failed pull keeps the cards, a card bound elsewhere shows masked', async () => {
+    await openCardList();
+    injectFault('cashWithdrawal/bankCardList', {
+      kind: 'reply',
+      reply: { rtnCode: 500, msg: '系统繁忙' },
+    });
+    await pullToRefresh('bank-card-list');
+    expect(toasts.shown()).toEqual(['系统繁忙']);
+    expect(screen.getAllByTestId('bank-card')).toHaveLength(2);
+    expect(screen.getByText('绑定新银行卡')).toBeTruthy();
+    injectFault('cashWithdrawal/bankCardList', {
+      kind: 'reply',
+      reply: {
+        rtnCode: 200,
+        data: [{ id: 809, bankName: '中国银行', cardNumber: '6216610200016587010' }],
+      },
+    });
+    await pullToRefresh('bank-card-list');
+    expect(received('cashWithdrawal/bankCardList')).toHaveLength(3);
+    const cards = screen.getAllByTestId('bank-card');
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]).getByText('6216 **** **** 7010')).toBeTruthy();
+    expect(screen.queryByText('6216610200016587010')).toBeNull();
+  });
+
+  it('a failed first load says why and offers "点击重试", which lists the cards', async () => {
+    injectFault('cashWithdrawal/bankCardList', { kind: 'status', status: 502 });
+    await renderApp({
+      initialPage: 'BankCardList',
+      params: { Component: 'Withdraw' },
+      user: SHOPPER,
+    });
+    await waitFor(() => expect(screen.getByText('点击重试')).toBeTruthy());
+    expect(screen.queryByTestId('bank-card')).toBeNull();
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findAllByTestId('bank-card')).toHaveLength(2);
   });
 
   it('unbinds after the question, in place; a refusal keeps the card; the last leaves the add row', async () => {

@@ -246,6 +246,21 @@ describe('the month ledgers', () => {
     await waitFor(() => expect(getCurrentToast()?.text).toBe('统计失败'));
   });
 
+  it('picking the type already chosen starts its query again, after a failed page too', async () => {
+    injectFault('wallet/getBalanceLog', { kind: 'status', status: 502 });
+    await renderApp({ initialPage: 'TransactionDetails', user: SHOPPER });
+    await waitFor(() => expect(received('wallet/getBalanceLog')).toHaveLength(1));
+    expect(screen.queryAllByTestId('ledger-entry')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('ledger-type'));
+    fireEvent.press((await screen.findAllByTestId('name-sheet-row'))[0]);
+    await waitFor(() => expect(screen.getAllByTestId('ledger-entry').length).toBeGreaterThan(0));
+    expect(received('wallet/getBalanceLogStatistics').map(call => call.params.type)).toEqual([
+      '1',
+      '1',
+    ]);
+    expect(received('wallet/getBalanceLog').map(call => call.params.type)).toEqual(['1', '1']);
+  });
+
   it('the stock ledger never sends a type with its pages', async () => {
     await renderApp({ initialPage: 'Shares', user: SHOPPER });
     await waitFor(() => expect(screen.getAllByTestId('ledger-entry')).toHaveLength(3));

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useScreenLoad } from '../../core/hooks';
-import type { Id } from '../../core/records';
+import { sameId, type Id } from '../../core/records';
 import { EmptyView } from '../../kit/StateViews';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
@@ -51,6 +51,16 @@ export function WalletLedger({ stock }: { stock: boolean }) {
     }
   }, [calls, query]);
 
+  // A type picked starts a new query, the one already chosen too (after a failed load, the
+  // way to try again).
+  const chooseType = (type: BalanceLogType) => {
+    if (calls && sameId(type.id, chosenId)) {
+      query(calls);
+    } else {
+      setChosen(type);
+    }
+  };
+
   // A server that names no log type has no ledger to show.
   const noTypes =
     types.state.kind === 'empty' || (types.state.kind === 'shown' && types.state.data.length === 0);
@@ -98,7 +108,7 @@ export function WalletLedger({ stock }: { stock: boolean }) {
       {sheet === 'type' && types.state.kind === 'shown' ? (
         <NameListSheet<BalanceLogType>
           data={types.state.data}
-          onSelect={setChosen}
+          onSelect={chooseType}
           onClose={() => setSheet(undefined)}
         />
       ) : null}

@@ -1,9 +1,16 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { toastFailure } from '../../core/http';
 import { ProductGridBlock } from '../../kit/ProductGridCard';
 import { loadRecommendedProducts } from '../../home/api';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
-import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
+import {
+  RefreshListView,
+  answerPage,
+  pageBlock,
+  type PageAnswer,
+  type RefreshListHandle,
+} from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
@@ -14,6 +21,11 @@ export interface CartEmptyViewProps {
   showRecommended?: boolean;
   /** The cart's channel, sent with the recommendations. */
   types: number;
+  /**
+   * The channel carts' recommendations: pulled to refresh, and every refresh (the first load
+   * too) waits this long before it asks page 1. Without it, load-more only (the mall cart).
+   */
+  refreshDelayMs?: number;
 }
 
 /** One row per loaded page of recommendations, drawn as its own two-column block. */
@@ -40,7 +52,15 @@ export function CartEmptyView({
   emptyTip = '空空如也',
   showRecommended = true,
   types,
+  refreshDelayMs,
 }: CartEmptyViewProps) {
+  const list = useRef<RefreshListHandle<RecommendedBlock>>(null);
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = waits.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<RecommendedBlock>) => {
       loadRecommendedProducts(pageNum, types).then(result =>
@@ -54,6 +74,24 @@ export function CartEmptyView({
     [types],
   );
 
+  // A refresh after the wait; a failed pull keeps the pages shown (one row each), and paging
+  // goes on after them. A failed first load keeps the first-load indicator.
+  const refresh = (answer: PageAnswer<RecommendedBlock>) => {
+    const wait = setTimeout(() => {
+      waits.current.delete(wait);
+      loadRecommendedProducts(1, types).then(result => {
+        const shown = list.current?._getRows() ?? [];
+        if (!result.ok && shown.length > 0) {
+          toastFailure(result, 'always');
+          answer(shown, { haveNext: true, pageNumber: shown.length });
+          return;
+        }
+        answerPage(result, answer, { failed: 'wait', asRows: pageBlock });
+      });
+    }, refreshDelayMs);
+    waits.current.add(wait);
+  };
+
   if (!showRecommended) {
     return (
       <ScrollView testID="cart-empty">
@@ -61,10 +99,13 @@ export function CartEmptyView({
       </ScrollView>
     );
   }
+  const pulled = refreshDelayMs !== undefined;
   return (
     <RefreshListView<RecommendedBlock>
-      refreshable={false}
+      ref={list}
+      refreshable={pulled}
       loadMoreable
+      onRefresh={pulled ? refresh : undefined}
       onLoadMore={loadPage}
       ListHeaderComponent={<RecommendHeader emptyImage={emptyImage} emptyTip={emptyTip} />}
       renderItem={({ item }) => <ProductGridBlock products={item} />}

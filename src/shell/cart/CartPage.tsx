@@ -19,6 +19,8 @@ export interface CartPageProps {
   title?: string;
   /** Given, a white back arrow at the left of the title leads back. */
   onBack?: () => void;
+  /** A cart of the channel guides (its own empty view). */
+  channelCart?: boolean;
 }
 
 /**
@@ -26,7 +28,13 @@ export interface CartPageProps {
  * `types` (a waiting view until the cart has been asked for). A pushed cart page gives its
  * own title and a way back.
  */
-export function CartPage({ isLoading, types, title = '购物车', onBack }: CartPageProps) {
+export function CartPage({
+  isLoading,
+  types,
+  title = '购物车',
+  onBack,
+  channelCart,
+}: CartPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -48,7 +56,7 @@ export function CartPage({ isLoading, types, title = '购物车', onBack }: Cart
         </View>
       </View>
       <View style={styles.body}>
-        {isLoading ? <LoadingView /> : <ShoppingCartList types={types} />}
+        {isLoading ? <LoadingView /> : <ShoppingCartList types={types} channelCart={channelCart} />}
       </View>
     </View>
   );

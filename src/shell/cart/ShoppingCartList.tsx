@@ -9,6 +9,7 @@ import { CartLineCard } from '../../kit/cart/CartLineCard';
 import { CartSettleBar } from '../../kit/cart/CartSettleBar';
 import { linesOfChannel, summarizeCart } from '../../kit/cart/cartSummary';
 import { useAppSelector } from '../store';
+import { CartEmptyRecommendView } from './CartEmptyRecommendView';
 import { CartEmptyView } from './CartEmptyView';
 import { useCartLineActions } from './useCartLineActions';
 
@@ -17,8 +18,14 @@ const EMPTY_CART_TIP = '您的购物车还空着哦';
 // Rows are keyed by their line, so a deleted line never hands its state to another.
 const lineKey = (line: CartLine) => String(line.cartId);
 
+export interface ShoppingCartListProps {
+  types: number;
+  /** A cart of the channel guides: its empty view is the channel carts' own. */
+  channelCart?: boolean;
+}
+
 /** The cart lines of one channel with the settle bar; the prompt and recommendations when empty. */
-export function ShoppingCartList({ types }: { types: number }) {
+export function ShoppingCartList({ types, channelCart = false }: ShoppingCartListProps) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const allLines = useAppSelector(selectCartLines);
   const lines = useMemo(() => linesOfChannel(allLines, types), [allLines, types]);
@@ -26,8 +33,9 @@ export function ShoppingCartList({ types }: { types: number }) {
   const actions = useCartLineActions();
 
   if (lines.length === 0) {
+    const Empty = channelCart ? CartEmptyRecommendView : CartEmptyView;
     return (
-      <CartEmptyView
+      <Empty
         emptyImage={AppImages.ic_empty_shopping_cart}
         emptyTip={EMPTY_CART_TIP}
         types={types}

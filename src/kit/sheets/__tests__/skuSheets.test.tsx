@@ -331,17 +331,16 @@ describe('SKU sheets', () => {
         uri: 'http://img/product.png',
       });
       expect(screen.getByTestId('sku-price')).toHaveTextContent('￥9.90');
-      // The chosen row is named; no choice is asked for while one is made.
-      expect(screen.getByTestId('sku-hint')).toHaveTextContent('已选：一份');
+      // The line under the price asks for a choice whatever row is chosen.
+      expect(screen.getByTestId('sku-hint')).toHaveTextContent('请选择规格');
 
       press('sku-chip-1');
       expect(screen.getByTestId('sku-picture').props.source).toEqual({ uri: 'http://img/a.png' });
       expect(screen.getByTestId('sku-price')).toHaveTextContent('￥12.50');
-      expect(screen.getByTestId('sku-hint')).toHaveTextContent(`已选：${rows[0].skuName}`);
-      expect(screen.queryByText('请选择规格')).toBeNull();
+      expect(screen.getByTestId('sku-hint')).toHaveTextContent('请选择规格');
     });
 
-    it('asks "请选择规格" only when the chosen row has no name', () => {
+    it('asks "请选择规格" as well when the chosen row has no name', () => {
       const { ref } = place((r, cb) => (
         <ProductSkuDialog ref={r} sku={[{ id: 1, price: '1' }]} types={0} onClickConfirm={cb} />
       ));
