@@ -258,14 +258,15 @@ describe('paying from the balance', () => {
     expect(wechatOrder).not.toHaveProperty('payPassword');
   });
 
-  it('a balance order whose answer cannot be read is told as unknown and not sent again', async () => {
+  it('a balance order whose answer cannot be read is told as unknown and leaves for the offline orders', async () => {
     injectFault(CREATE, { kind: 'body', body: '<html>502 Bad Gateway</html>' });
     await openCashier();
     await payFromBalance('10');
     await confirmPassword('123456');
     expect(toasts.shown()).toEqual([OFFLINE_UNKNOWN_TEXT]);
     expect(created()).toHaveLength(1);
-    expect(stackNames()).toEqual([BELOW, 'SettlePage']);
+    expect(stackNames()).toEqual([BELOW, 'MyOrder']);
+    expect(screen.getByTestId('order-view-offline')).toBeSelected();
   });
 });
 
@@ -359,7 +360,7 @@ describe('paying by WeChat Pay or Alipay', () => {
     expect(toasts.shown()).toEqual([OFFLINE_UNKNOWN_TEXT]);
     expect(created()).toHaveLength(1);
     expect(wechatStandIn.paid).toEqual([]);
-    expect(stackNames()).toEqual([BELOW, 'SettlePage']);
+    expect(stackNames()).toEqual([BELOW, 'MyOrder']);
   });
 
   it('taps while WeChat has not answered yet pay once', async () => {

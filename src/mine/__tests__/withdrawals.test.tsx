@@ -49,8 +49,11 @@ describe('the withdrawal to a bank card', () => {
     expect(submit()).toBeDisabled();
     typeAmount('12.345');
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.34');
+    // A paste that is no amount is refused, not filtered into another number.
     typeAmount('.5');
-    expect(screen.getByTestId('withdraw-amount').props.value).toBe('5');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.34');
+    typeAmount('.');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     typeAmount('0.00');
     expect(submit()).toBeDisabled();
     typeAmount('1288.51');
