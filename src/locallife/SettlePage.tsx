@@ -6,8 +6,8 @@ import {
   AppColors,
   BottomSafeAreaSpacer,
   CachedImage,
-  LoadState,
   PayWayRow,
+  RequestErrorView,
   TitleBar,
 } from '../kit';
 import { AppImages } from '../resources/images';
@@ -25,11 +25,9 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
   return (
     <View style={styles.page} testID="settle-page">
       <TitleBar title="收银台" />
-      {cashier.store.state.kind === 'failed' ? (
+      {cashier.storeFailed ? (
         // A store the cashier could not load is not paid.
-        <LoadState state={cashier.store.state} onRetry={cashier.store.retry}>
-          {() => null}
-        </LoadState>
+        <RequestErrorView onPress={cashier.store.retry} />
       ) : (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.storeCard}>

@@ -18,6 +18,7 @@ export interface MoneyPath {
 /** Every server path a page calls that moves money or value. A page that calls one joins. */
 export const MONEY_PATHS: readonly MoneyPath[] = [
   { path: 'salesOrder/create', onUnknown: 'leaves', then: 'MyOrder' },
+  { path: 'bean/create', onUnknown: 'leaves', then: 'NovaOrderList' },
   { path: 'bean/secondPay', onUnknown: 'leaves', then: 'NovaOrderList' },
   { path: 'beanSpecial/create', onUnknown: 'leaves', then: 'NovaOrderList' },
   { path: 'offlineStore/create', onUnknown: 'leaves', then: 'MyOrder, offline orders' },

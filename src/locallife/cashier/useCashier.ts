@@ -70,7 +70,10 @@ export function useCashier(params: CashierParams | undefined) {
   const store = useScreenLoad(() => loadOfflineStoreDetail(opened.storeId), [], {
     enabled: opened.storeId !== '',
     toast: 'callFailed',
+    // A store without its name is not one the buyer can tell they are paying.
+    isEmpty: detail => detail.name === '',
   });
+  const storeFailed = store.state.kind === 'failed' || store.state.kind === 'empty';
   const wallet = useScreenLoad(loadWalletBalance, [], { toast: 'always' });
   const balance = wallet.state.kind === 'shown' ? wallet.state.data : undefined;
 
@@ -232,7 +235,7 @@ export function useCashier(params: CashierParams | undefined) {
     return isAlive() ? afterPayment(orderId, outcome) : undefined;
   };
 
-  const storeShown = store.state.kind === 'shown' && store.state.data.name !== '';
+  const storeShown = store.state.kind === 'shown';
 
   const confirmed = useMoneyAction(async () => {
     if (passwordTyped.unknown) {
@@ -286,6 +289,7 @@ export function useCashier(params: CashierParams | undefined) {
 
   return {
     store,
+    storeFailed,
     balance,
     installed,
     amount,
