@@ -77,7 +77,7 @@ test('a balance payment whose answer never comes is told as unknown, and a secon
     fetch(`${host.origin}/api/wallet/index`, { headers: { token: TOKEN } })
       .then(reply => reply.json())
       .then(reply => reply.data.balance);
-  const before = await serverBalance();
+  const balanceBefore = await serverBalance();
 
   // The server makes the order; its answer is held in the browser past the app's time-out.
   const creates = [];
@@ -117,6 +117,6 @@ test('a balance payment whose answer never comes is told as unknown, and a secon
   await page.keyboard.press('Escape');
   await page.waitForTimeout(1500);
   assert.equal(creates.length, 1);
-  assert.equal(await serverBalance(), Number((before - 3).toFixed(2)));
+  assert.equal(await serverBalance(), Number((balanceBefore - 3).toFixed(2)));
   assert.deepEqual(errors, []);
 });
