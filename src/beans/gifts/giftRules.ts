@@ -9,6 +9,8 @@ import {
 
 export const REDEEMED_TEXT = '礼品已兑换';
 export const NO_ADDRESS_TEXT = '请选择地址';
+/** Said when a redemption got no readable answer: the gift may have been redeemed. */
+export const REDEEM_UNKNOWN_TEXT = '兑换结果未知，请稍后在我的礼品中查看';
 const NO_NAME_TEXT = '请输入兑换人姓名';
 const BAD_MOBILE_TEXT = '请输入正确的手机号码';
 

@@ -25,6 +25,10 @@ export const MONEY_PATHS: readonly MoneyPath[] = [
   { path: 'cashWithdrawal/submit', onUnknown: 'locks', then: '确认提现 off' },
   { path: 'payApply', onUnknown: 'locks', then: '确认提现 off' },
   { path: 'bean/transferBean', onUnknown: 'locks', then: '确认 off' },
+  { path: 'buyCard/create', onUnknown: 'locks', then: '购买会员 off' },
+  { path: 'gift/exchangeGift', onUnknown: 'locks', then: 'redemptions off, the gifts reload' },
+  { path: 'communityStore/refund', onUnknown: 'locks', then: '同意退货 off' },
+  { path: 'salesOrder/refundAgree', onUnknown: 'locks', then: '同意退货 off' },
 ];
 
 const LISTED = new Set(MONEY_PATHS.map(entry => entry.path));

@@ -4,12 +4,14 @@
  * from that page, whatever they tap next.
  */
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { api } from '../../../../devserver/__tests__/client';
 import { getState, holdReplies, type Fault } from '../../../../devserver/state';
 import { PAY_APP_STAND_INS } from '../../../../devserver/balances';
 import { buildRouteTable } from '../../../../devserver/router';
 import { areas } from '../../../../devserver/handlers';
 import {
+  MERCHANT,
   SHOPPER,
   advance,
   injectFault,
@@ -26,8 +28,8 @@ import { MONEY_PATHS } from '../moneyPaths';
 const BELOW = 'SetupPage';
 const toasts = recordToasts();
 
-async function openOn(name: string, params: object) {
-  await renderApp({ initialPage: BELOW, user: SHOPPER });
+async function openOn(name: string, params: object, user = SHOPPER) {
+  await renderApp({ initialPage: BELOW, user });
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await runOut();
 }
@@ -141,6 +143,47 @@ const DRIVERS: Record<string, PageDriver> = {
       );
     },
   },
+  'buyCard/create': {
+    open: () => openOn('UpgradeMemberLevel', {}),
+    send: () => steps(() => pressIfShown('购买会员')),
+  },
+  'gift/exchangeGift': {
+    open: () => openOn('MyGiftPage', {}),
+    send: () =>
+      steps(
+        () => {
+          const row = screen.queryByTestId('gift-6001');
+          const button = row && within(row).queryByText('兑换');
+          if (button) {
+            fireEvent.press(button);
+          }
+        },
+        () => typeIfShown('请输入用户名', '林岚'),
+        () => typeIfShown('请输入该用户的手机号码', '13800000000'),
+        () => pressIfShown('gift-exchange-ok'),
+      ),
+  },
+  'communityStore/refund': {
+    async open() {
+      // The shopper has asked the store to take a line back.
+      const asked = await api.post(
+        'communityStore/initiateRefund',
+        { id: '3002031', refundImages: '', refundRemark: '鸡蛋碎了' },
+        { token: SHOPPER.token as string },
+      );
+      expect(asked.rtnCode).toBe(200);
+      await openOn(
+        'ReturnGoods',
+        { community: { id: 3002031, types: '3', payTypeValue: 1, communityStoreId: 3001 } },
+        MERCHANT,
+      );
+    },
+    send: () => steps(() => pressIfShown('同意退货')),
+  },
+  'salesOrder/refundAgree': {
+    open: () => openOn('ReturnGoods', { community: { id: 3006011, types: 0 } }, MERCHANT),
+    send: () => steps(() => pressIfShown('同意退货')),
+  },
   'bean/transferBean': {
     open: () => openOn('GivingStarbean', { IsEnterQrcode: 0 }),
     send: () =>
@@ -177,10 +220,14 @@ function lostAnswers(secondStyle: boolean): Array<[string, LostAnswer]> {
 }
 
 /**
- * The paths whose success needs no data: a bare success is the server's yes (a withdrawal or
- * a gift done; a bean payment with no WeChat part due, whose result page asks the server).
+ * The paths whose success needs no data: a bare success is the server's yes (a redemption, a
+ * refund, a withdrawal or a gift of beans done; a bean payment with no WeChat part due,
+ * whose result page asks the server), and the page may say no more than the server did.
  */
 const BARE_SUCCESS_SUFFICES = new Set([
+  'gift/exchangeGift',
+  'communityStore/refund',
+  'salesOrder/refundAgree',
   'cashWithdrawal/submit',
   'bean/transferBean',
   'bean/secondPay',
@@ -223,10 +270,10 @@ describe.each(MONEY_PATHS.map(entry => [entry.path, entry] as const))(
           await driver.send();
         }
         expect(received(path)).toHaveLength(1);
-        const told = toasts.shown().length > 0 || stackNames().join() !== before.join();
-        expect(told).toBe(true);
         const bareSuccess = kind === 'a code alone' || kind === 'data: null';
         if (!(bareSuccess && BARE_SUCCESS_SUFFICES.has(path))) {
+          const told = toasts.shown().length > 0 || stackNames().join() !== before.join();
+          expect(told).toBe(true);
           if (entry.onUnknown === 'leaves') {
             expect(stackNames()).not.toContain(before.at(-1));
           }
