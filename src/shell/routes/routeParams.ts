@@ -195,7 +195,8 @@ export type RootStackParamList = {
     isNovaOrder?: boolean;
     isBeanSpecialOrder?: boolean;
   }>;
-  MyOrder: Optional<{ orderType?: Code }>;
+  /** `view` 'offline' opens on the offline-store orders (after a counter payment of unknown outcome). */
+  MyOrder: Optional<{ orderType?: Code; view?: 'offline' }>;
   MyOrderForMall: Optional<{ types?: ChannelType }>;
   OfflineOrder: NoParams;
   OnlineLogistics: Optional<{ id?: Id; ico?: string; isUserOrder?: boolean }>;
