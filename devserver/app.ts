@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiCors } from './cors';
 import { areas as defaultAreas } from './handlers';
-import { balancesOf } from './balances';
+import { balancesMoved, balancesOf } from './balances';
 import { buildRouteTable, type Area } from './router';
 import {
   activeHold,
@@ -108,7 +108,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
       member: memberByToken(headers.token),
       origin: url.origin,
     });
-    if (balancesOf(tables) !== balancesBefore) {
+    if (balancesMoved(balancesBefore, balancesOf(tables))) {
       getState().balanceMoves.push(call.path);
     }
     if (fault?.kind === 'afterWork') {
