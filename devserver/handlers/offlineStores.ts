@@ -8,6 +8,7 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { alipayOrderText, refusePassword, wechatPrepay } from './checkout';
+import { moveBalance } from './ledgers';
 import { queueVoice } from './offlineBusiness';
 import { registerOfflineMerchantRoutes } from './offlineMerchants';
 import { nextOrderId } from './orders';
@@ -170,7 +171,7 @@ function createOrder({ params, tables, member }: Ctx) {
     if (balance.lt(amount)) {
       return fail('余额不足，请选择其它付款方式');
     }
-    member.balance = Number(balance.minus(amount).toFixed(2));
+    moveBalance(tables, member, amount, 'payment', '线下门店消费', `(${store.name})`);
   }
   const order: OfflineOrderRow = {
     orderId: nextOrderId(tables),
