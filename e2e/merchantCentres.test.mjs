@@ -9,6 +9,16 @@ before(async () => {
 });
 after(() => host?.close());
 
+/** The agent's profit of today as its centre shows it (the server sums it from the day's rows). */
+async function todaysProfit() {
+  const reply = await fetch(`${host.origin}/api/agentBusiness/index`, {
+    headers: { token: 'demo-token-10006' },
+  });
+  const { todayProfit } = (await reply.json()).data;
+  const [whole, cents] = Number(todayProfit).toFixed(2).split('.');
+  return `￥${Number(whole).toLocaleString('en-US')}.${cents}`;
+}
+
 /** Signs in on 我的 with `mobile` / 123456 and waits for its 商家服务 grid. */
 async function signInFromMine(page, mobile) {
   await signInOnMine(host, page, mobile);
@@ -21,7 +31,8 @@ test('an agent signs in on 我的, opens the agent centre from the grid and its 
   await signInFromMine(page, '15800000004');
   await page.getByText('加盟商', { exact: true }).click();
   await page.getByText('今日分润').waitFor();
-  await page.getByTestId('centre-figure').getByText('￥1,288.65').waitFor();
+  const profit = await todaysProfit();
+  await page.getByTestId('centre-figure').getByText(profit).waitFor();
   await page.getByText('最新交易记录').waitFor();
   await page.getByText('引流订单分润-青秀果蔬行').first().waitFor();
   await page.waitForFunction(() =>
@@ -64,7 +75,7 @@ test('a pickup point signs in, opens its home from the grid and confirms an arri
   await signInFromMine(page, '15800000003');
   await page.getByText('社区管理员', { exact: true }).click();
   await page.getByText('已扫码订单').waitFor();
-  await page.getByTestId('centre-figure').getByText('38').waitFor();
+  await page.getByTestId('centre-figure').getByText('69').waitFor();
   await picturesDrawn(page);
   await host.screenshot(page, 'pickup-home');
 

@@ -112,15 +112,14 @@ export function registerBeanRoutes(route: Route): void {
       if (!figures) {
         return ok({ gradeId: 1, orderCount: 0, money: '0', memberCount: 0 });
       }
-      const { channelsOpened: _opened, ...shown } = figures;
-      return ok(shown);
+      return ok(figures);
     }),
   );
   route(
     'GET',
     'member/drainageOrder3',
     signedIn(({ member }) => {
-      const opened = drainageFigures[member.id]?.channelsOpened ?? 0;
+      const opened = drainageFigures[member.id]?.gradeId ?? 0;
       return ok({
         list: Array.from({ length: opened }, (_unused, index) => ({
           gradeId: index + 1,
