@@ -75,6 +75,26 @@ describe('the seeded figures agree with their rows', () => {
     expect(todayCount).toBe(scannedOrders.filter(one => one.createDate.startsWith(today)).length);
   });
 
+  test.each(['12', '15'])(
+    'the money the shopper holds at store %s is what its prepaid ledger leaves',
+    async communityStoreId => {
+      const detail = (
+        await api.get(
+          'preRecharge/rechargeCommunityStoreDetail',
+          { communityStoreId, ...ALL },
+          SHOPPER,
+        )
+      ).data;
+      const left = (detail.list as Json[]).reduce(
+        (sum, row) =>
+          row.identifier === '-' ? sum.minus(String(row.price)) : sum.plus(String(row.price)),
+        new Big(0),
+      );
+      expect(left.gt(0)).toBe(true);
+      expect(detail.prBalance).toBe(left.toFixed(2));
+    },
+  );
+
   it('every product’s review count is the length of the review list it opens', async () => {
     const { list } = getState().tables.products;
     for (const product of list) {

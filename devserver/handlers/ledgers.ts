@@ -14,10 +14,8 @@ import type { Tables } from '../tables';
 const BALANCE_MOVES = {
   payment: { comesIn: false, ledgers: [1] },
   refund: { comesIn: true, ledgers: [1] },
-  recharge: { comesIn: true, ledgers: [1] },
-  income: { comesIn: true, ledgers: [1] },
+  // Also in 提现明细.
   withdrawal: { comesIn: false, ledgers: [1, 2] },
-  commission: { comesIn: true, ledgers: [1, 3] },
 } as const;
 
 export type BalanceMove = keyof typeof BALANCE_MOVES;
