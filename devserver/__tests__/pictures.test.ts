@@ -12,6 +12,7 @@ import { products } from '../fixtures/products';
 import { storeProfiles } from '../fixtures/storeBackOffice';
 import { offlineMerchants } from '../fixtures/offlineMerchants';
 import { prepaidStores } from '../fixtures/prepaid';
+import { mall } from '../fixtures/mall';
 import { ORIGIN, send } from './client';
 
 describe('pictures drawn by the server', () => {
@@ -117,7 +118,7 @@ describe('pictures drawn by the server', () => {
     ['air-supermarket categories and zones', [channelCategories, channelZones]],
     ['offline-store categories', offlineStoreTypes],
     ['news covers', news.map(one => one.pic)],
-    ['theme pages', catalogueExtras.themes],
+    ['theme pages', [catalogueExtras.themes, mall.themes]],
     ['图文详情', products.map(product => product.details)],
     ['store photos', [storeProfiles, offlineMerchants]],
   ])('draws %s with an icon of the sets, none a bare lettered tile', async (_what, fixture) => {
