@@ -125,3 +125,23 @@ test('a merchant scans a pickup point’s code from the centre and takes the ord
   await page.getByText('空空如也').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a sorting centre shares its orders’ Excel link, addressed on the server that served the app', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000006');
+  await page.getByText('分拣中心', { exact: true }).last().click();
+  await page.getByText('今日总收入:').waitFor();
+  await page.getByText('订单打印', { exact: true }).click();
+  await page.getByText('导出Excel').click();
+  await page.getByTestId('share-WECHAT').click();
+  const shared = await page.waitForFunction(() =>
+    window.__nativeHost.calls.find(c => c.module === 'WeChat' && c.method === 'shareToSession'),
+  );
+  const [message] = (await shared.jsonValue()).args;
+  assert.ok(
+    message.webpageUrl.startsWith(`${host.origin}/export/sortingCenter/`),
+    message.webpageUrl,
+  );
+  assert.deepEqual(errors, []);
+});
