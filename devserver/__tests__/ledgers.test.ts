@@ -51,12 +51,7 @@ const newestLineOf = async (orderId: number) => {
 
 describe('every balance movement is in the ledgers that show it', () => {
   test.each<[string, () => Promise<unknown>, string, Json]>([
-    [
-      'a balance payment at checkout',
-      () => mallOrder({}),
-      '1',
-      { describe: '购物消费', type: 0 },
-    ],
+    ['a balance payment at checkout', () => mallOrder({}), '1', { describe: '购物消费', type: 0 }],
     [
       'a wholesale order from the balance',
       () => mallOrder({ data: '61011:3', comm: '4' }),
@@ -178,20 +173,54 @@ describe('beans and the money held at a community store move with their ledgers'
   });
 });
 
+describe('a payment at a store’s counter is its merchant’s income', () => {
+  const OFFLINE_MERCHANT = { token: 'demo-token-10004' };
+
+  it('the day’s collections list it and 今日收款 sums them', async () => {
+    const dayTotal = async () =>
+      (await api.get('offlineBusiness/index', {}, OFFLINE_MERCHANT)).data.dayTotalPrice;
+    expect(await dayTotal()).toBe(0);
+    for (const totalPrice of ['12.5', '30']) {
+      await api.post(
+        'offlineStore/create',
+        {
+          offlineStoreId: '7001',
+          sourcePlatform: '1',
+          payType: '0',
+          isBalance: '1',
+          payPassword: PASSWORD,
+          totalPrice,
+          payPath: '1',
+        },
+        SHOPPER,
+      );
+    }
+    const [today] = (
+      await api.get('offlineBusiness/receivablesList', { pageNum: '1' }, OFFLINE_MERCHANT)
+    ).data.list;
+    expect(today).toMatchObject({ count: 2, totalPrice: 42.5 });
+    expect(today.recordList[0]).toMatchObject({ userName: '岚星用户', price: 30 });
+    expect(await dayTotal()).toBe(42.5);
+  });
+});
+
 describe('the seeded ledgers tell the wallets’ story', () => {
   test.each([
     ['the shopper', SHOPPER],
     ['the agent', AGENT],
-  ])('%s: the newest row shows the wallet, and each row follows from the one before', async (_who, who) => {
-    const rows = await balanceLedger('1', who);
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows[0].balance).toBe(await wallet(who));
-    rows.slice(1).forEach((older, index) => {
-      const newer = rows[index];
-      const moved = new Big(String(newer.money)).times(newer.type ? 1 : -1);
-      expect(new Big(String(older.balance)).plus(moved).toFixed(2)).toBe(newer.balance);
-    });
-  });
+  ])(
+    '%s: the newest row shows the wallet, and each row follows from the one before',
+    async (_who, who) => {
+      const rows = await balanceLedger('1', who);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows[0].balance).toBe(await wallet(who));
+      rows.slice(1).forEach((older, index) => {
+        const newer = rows[index];
+        const moved = new Big(String(newer.money)).times(newer.type ? 1 : -1);
+        expect(new Big(String(older.balance)).plus(moved).toFixed(2)).toBe(newer.balance);
+      });
+    },
+  );
 
   it('the agent’s wallet holds what its drainage ledger moved there', async () => {
     const drainage: Json[] = (
