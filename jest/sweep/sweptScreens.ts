@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../src/home/mainTabRoutes';
 import { MALL_GUIDE_TABS } from '../../src/home/mallGuideTabs';
 import { navigationRef } from '../../src/shell/appNavigator';
@@ -66,12 +65,14 @@ export function sweptScreens(): SweptScreen[] {
           screen: tab.screen,
           initialPage: guide as RouteName,
           params,
-          showTab: () =>
-            act(() =>
-              navigationRef.dispatch(
-                CommonActions.navigate(guide as never, { screen: tab.name, params } as never),
-              ),
-            ),
+          // Pressed as a shopper does, so the tab keeps the guide's parameters; an expired
+          // login may have closed the guide already.
+          showTab: () => {
+            const button = screen.queryByTestId(`channel-tab-${tab.name}`);
+            if (button) {
+              fireEvent.press(button);
+            }
+          },
         };
       }),
   );
