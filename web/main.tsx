@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { AppRoot } from '../src/shell/AppRoot';
+import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
@@ -17,6 +18,8 @@ declare global {
   interface Window {
     __nativeHost?: NativeHost;
     __korvaneTest?: TestHook;
+    /** Set by a browser test before the app starts: quiet pages it may open by name. */
+    __standInRoutes?: unknown;
   }
 }
 
@@ -34,6 +37,7 @@ installNativeHost(window, props.host);
 installTestHook(window);
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
+addStandInRoutes(window.__standInRoutes);
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 AppRegistry.runApplication(appInfo.name, {

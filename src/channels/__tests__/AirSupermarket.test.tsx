@@ -150,7 +150,11 @@ describe('the channel categories', () => {
   describe('when the categories do not come', () => {
     const toasts = recordToasts();
     it.each([
-      ['refused with a msg', { kind: 'reply', reply: { rtnCode: 500, msg: '分类维护中' } }, '分类维护中'],
+      [
+        'refused with a msg',
+        { kind: 'reply', reply: { rtnCode: 500, msg: '分类维护中' } },
+        '分类维护中',
+      ],
       ['failing', { kind: 'status', status: 500 }, undefined],
     ] as const)('%s: the reason and 点击重试, which loads them', async (_what, fault, tip) => {
       injectFault('community/productCategory', fault);
