@@ -173,7 +173,7 @@ function expectSane(
   const garbled = shownTexts(tree).filter(text => GARBLED.test(text));
   expect({ route, garbled }).toEqual({ route, garbled: [] });
   // Every call has been answered by now: a screen still waiting must at least have told
-  // the user why (its Part may keep the loading view after a failure toast).
+  // the user why (a screen's own rules may keep the loading view after a failure toast).
   const spinners = spinnersIn(tree);
   if (app.toasts.length === 0 && !WAITS_SILENTLY_AFTER_FAILURE.has(screenName)) {
     expect({ route, spinners }).toEqual({ route, spinners: [] });

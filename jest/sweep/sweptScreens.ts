@@ -26,7 +26,8 @@ const MALL_GUIDE_HOLDER = 'IndexGuide' satisfies RouteName;
 
 /**
  * Every screen that has been built: each route of the screen table, and each tab screen of
- * the main tab bar and the mall guide beyond the first (which opens with its holder).
+ * the main tab bar, the mall guide and the channel guides beyond the first (which opens with
+ * its holder).
  * A screen joins the sweep by being registered.
  */
 export function sweptScreens(): SweptScreen[] {
