@@ -238,7 +238,7 @@ export type RootStackParamList = {
   GruoupDetail: Optional<{ Id?: Id }>;
   PurchaseRecord: Optional<{ id?: Id }>;
   SeasonalBooking: NoParams;
-  SupermarketChoseGoodsOfNew: NoParams;
+  SupermarketChoseGoodsOfNew: Optional<{ store_id?: Id }>;
   SupermarketDetails: Optional<{ communityStoreId?: Id; latitude?: Amount; longitude?: Amount }>;
   SupermarketSearch: Optional<{ storeInfo?: PassedRecord }>;
 
