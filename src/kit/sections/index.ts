@@ -1,5 +1,4 @@
 // Section widgets the mall home and the channel homes both draw.
-export { AutoplayBanner } from './AutoplayBanner';
 export { BannerSwiper, BANNER_SWIPER_INTERVAL_MS } from './BannerSwiper';
 export { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from './HeaderFade';
 export { IconGridCard } from './IconGridCard';
