@@ -16,7 +16,7 @@ import { showToastShort } from '../core/toast';
 import { CachedImage } from '../kit/FallbackImage';
 import { LoadState } from '../kit/LoadState';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
-import { SnapCarousel, type SnapCarouselHandle } from '../kit/SnapCarousel';
+import { SnapCarousel, type SnapCarouselHandle } from './carousel/SnapCarousel';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, CommonStyles, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
