@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { initialAddressForm, withCommunityRegion } from './address/addressForm';
 import {
   DefaultTickRow,

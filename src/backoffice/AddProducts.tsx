@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { MerchantProductForm } from './products/MerchantProductForm';
 
 /** A community store uploads a new product ("上传新产品"). */

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useAppNavigation } from '../core/navigation';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { ProductPages } from './products/ProductPages';
 import { STORE_PRODUCT_TABS, type ProductScreenKind } from './products/ProductStatusTab';
 

@@ -10,7 +10,7 @@ import { SelectPhotoDialog, type SelectedPhoto, type SelectPhotoDialogHandle } f
 import { AppColors } from '../kit/theme';
 import { postOrderStatusEvents } from '../orders/model';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { sendReturnShipment } from './api';
 import { CourierSubmitPage } from './courier/CourierSubmitPage';
 import { RETURN_TEXTS, useCourierForm, type CourierChoice } from './courier/useCourierForm';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { MerchantProductForm } from './products/MerchantProductForm';
 
 /** A community store files a received wholesale order line as its own products ("编辑新产品"). */

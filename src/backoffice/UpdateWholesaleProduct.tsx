@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { MerchantProductForm } from './products/MerchantProductForm';
 
 /** A wholesale supplier edits one of its wholesale products ("编辑批发产品"). */

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { CHANNEL_MALL, readChannel } from '../core/channels';
 import { AppEvents } from '../core/events';
 import { useAppNavigation } from '../core/navigation';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { CartPage } from '../shell/cart/CartPage';
 import { useCartLines } from '../shell/cart/useCartLines';
 

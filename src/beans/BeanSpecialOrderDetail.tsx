@@ -7,7 +7,7 @@ import { readId } from '../core/records';
 import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadBeanSpecialOrderDetail } from './api';
 import { BeanOrderActions } from './orders/BeanOrderActions';
 import { BeanOrderDetailBody } from './orders/BeanOrderDetailBody';

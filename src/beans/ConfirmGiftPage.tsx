@@ -9,7 +9,7 @@ import { OrderAddressHeader, OrderLineRow } from '../kit/orderRows';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { exchangeGift, loadGiftConfirmAddress } from './api';
 import { giftAddressText, NO_ADDRESS_TEXT, REDEEM_UNKNOWN_TEXT } from './gifts/giftRules';
 import { readGiftAddress, readGiftRecord, type GiftAddress, type GiftRecord } from './records';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { BeanOrderActions } from './orders/BeanOrderActions';
 import { readPresaleBeanOrder } from './records';
 

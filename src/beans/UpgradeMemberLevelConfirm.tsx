@@ -8,7 +8,7 @@ import { CachedImage } from '../kit/FallbackImage';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadCardOrderStatus } from './api';
 import { CARD_RESULT_WAIT_S, cardOutcome } from './membership/cardRules';
 import type { MemberCardOrderStatus } from './records';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { ChannelGuide } from './guides/ChannelGuide';
 
 /** The community stores' guide: the nearby stores and their orders. */

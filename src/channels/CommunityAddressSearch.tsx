@@ -14,7 +14,7 @@ import { SearchHeadBar } from '../kit/SearchHeadBar';
 import { EmptyView, LoadingView, LocationUnavailableView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { checkStoreRange, loadPlaceTips } from './api';
 import { metresText } from './nearby/distance';
 import { PLACE_CHOSEN_EVENT, type CommunitySearchPlace } from './nearby/placeEvents';

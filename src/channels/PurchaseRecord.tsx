@@ -6,7 +6,7 @@ import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadBuyRecordPage } from './api';
 import type { BuyRecord } from './groupBuy/groupBuyRecords';
 

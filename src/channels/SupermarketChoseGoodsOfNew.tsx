@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { isAndroid } from '../core/device';
 import { readId } from '../core/records';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import {
   sectionOfFirstVisibleRow,
   sectionTop,

@@ -9,7 +9,7 @@ import { BottomSafeAreaSpacer, StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { DayFreshSkuDialog, type ChosenSku, type SheetHandle } from '../kit/sheets';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadStoreGoods } from './api';
 import { ChosenGoodsSheet } from './picker/ChosenGoodsSheet';
 import {

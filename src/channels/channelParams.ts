@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../shell/routes/routeParams';
+import type { RootStackParamList } from '../core/routes';
 
 /**
  * What a channel guide is opened with (the home's channel row passes them), handed to every

@@ -6,7 +6,7 @@ import { formatMoney } from '../core/format';
 import { AppColors, WholesaleFreightDialog, type WholesaleFreightDialogHandle } from '../kit';
 import { AppImages } from '../resources/images';
 import { useAppDispatch, useAppSelector, wholesaleActions } from '../shell/store';
-import type { ChannelType } from '../shell/routes/routeParams';
+import type { ChannelType } from '../core/routes';
 import type { WholesaleCartGroup } from './wholesaleCart';
 import { settleSelection, summarizeSelection } from './wholesale/wholesaleSettle';
 import { selectWholesaleGroups } from './wholesaleStore';

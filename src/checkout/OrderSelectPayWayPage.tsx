@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { PayWayPage } from './payway/PayWayPage';
 import { MALL_PAY_WAY } from './payway/payWayVariant';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { PayResultScreen } from './result/PayResultScreen';
 
 /** Where the payment of an order ends, with recommended products under the outcome. */

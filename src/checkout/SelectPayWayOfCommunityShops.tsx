@@ -10,7 +10,7 @@ import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from './payment';
 import { BalanceLine } from './store/BalanceLine';
 import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './store/storeEvents';

@@ -8,16 +8,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type { RouteName };
 
 /**
  * The one way screens open and close one another. Route names and their parameters are
- * checked by type against the route table (the shell declares it on the navigation
- * library's global list, so the core needs nothing of the shell). A name that only arrives
- * at run time (ads, pushes, the service grid) goes through the dispatchers, which check it.
+ * checked by type against the route list of `core/routes`. A name that only arrives at run
+ * time (ads, pushes, the service grid) goes through the dispatchers, which check it.
  */
-type RootParamList = ReactNavigation.RootParamList;
-export type RouteName = keyof RootParamList & string;
-type RouteParams<N extends RouteName> = RootParamList[N];
+type RouteParams<N extends RouteName> = RootStackParamList[N];
 
 /** The parameters a route takes: optional when the route can open without any. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>

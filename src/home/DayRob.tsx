@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { DayRobList } from './rob/DayRobList';
 import { ROB_TAB_NAMES } from './rob/robSorts';
 import { SortTabBar } from './rob/SortTabBar';

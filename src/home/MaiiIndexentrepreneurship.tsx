@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { loadMallProducts } from './api';
 import { TaggedProductList } from './catalogue/TaggedProductList';
 

@@ -5,7 +5,7 @@ import { AppColors, EmptyView } from '../kit';
 import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { FilterBar } from './discovery/FilterBar';
 import { SearchBar } from './discovery/SearchBar';
 import {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { AppColors, SCREEN_WIDTH } from '../kit';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { SearchBar } from './discovery/SearchBar';
 import { readTypeList } from './discovery/storeParams';
 

@@ -13,7 +13,7 @@ import {
   type PageAnswer,
 } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadOfflineOrderStatus } from './api';
 import type { OfflineOrderStatus } from './records';
 

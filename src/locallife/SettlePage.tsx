@@ -11,7 +11,7 @@ import {
   TitleBar,
 } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { useCashier } from './cashier/useCashier';
 
 /** The wallet balance: two decimals, no separators, nothing as 0. */

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import { AppColors, LoadState, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadCommissionSummary } from './api';
 import type { CommissionSummary } from './records';
 

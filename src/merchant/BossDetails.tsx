@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { readText } from '../core/records';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import type { IncomeSource } from './api';
 import { IncomeRecords } from './sorting/IncomeRecords';
 import type { IncomeRecord } from './sorting/records';

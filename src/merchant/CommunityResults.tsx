@@ -11,7 +11,7 @@ import { FallbackImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadCommunityRecord } from './api';
 import type { CommunityRecord } from './pickupRecords';
 

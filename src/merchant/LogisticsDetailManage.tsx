@@ -11,7 +11,7 @@ import { BottomSafeAreaSpacer, StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { confirmArrival, loadArrivalProducts } from './api';
 import { ArrivalLines } from './arrival/ArrivalLines';
 import {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { MemberOrderDetail } from './memberOrders/MemberOrderDetail';
 
 /** A member's unfinished pickups, by supplying store, each line with its status. */

@@ -12,7 +12,7 @@ import { EmptyView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadCommunityPhones, loadPickupOrders, pickUpOrders } from './api';
 import './pickupEvents';
 import { orderTail, pickupBatchOf, type PickupOrderRow } from './pickupRecords';

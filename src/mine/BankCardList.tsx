@@ -16,7 +16,7 @@ import { SwipeRow, SwipeRowGroup } from '../kit/SwipeRow';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { isRouteName, type RootScreenProps } from '../shell/routes';
+import { isRouteName, type RootScreenProps } from '../core/routes';
 import { loadBankCards, unbindBankCard } from './api';
 import './events';
 import { tapNotDrag } from './saved/tapNotDrag';

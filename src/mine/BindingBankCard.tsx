@@ -12,7 +12,7 @@ import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { FormRow, ValueRow } from '../kit/form';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { useAppSelector } from '../shell/store';
 import { bindBankCard } from './api';
 import {

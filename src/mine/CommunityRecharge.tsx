@@ -8,7 +8,7 @@ import { EmptyView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadPrepaidStoreDetail } from './api';
 import type { PrepaidDetailRow, PrepaidStoreFigures } from './prepaidRecords';
 

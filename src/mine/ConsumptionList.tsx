@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { readId, readText } from '../core/records';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadPrepaidMonths, loadPrepaidRecords, type PrepaidLedgerQuery } from './api';
 import { LedgerList } from './ledger/LedgerList';
 import { MonthHeader } from './ledger/MonthHeader';

@@ -6,7 +6,7 @@ import { readNumber, readText } from '../core/records';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import './events';
 
 /** How a recharge ended; "完成" returns to the store choice and has it reload. */

@@ -13,7 +13,7 @@ import { pageBlock, pageHandlers, RefreshListView } from '../kit/RefreshListView
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadShopFront, loadShopProductPage, switchStoreLove } from './api';
 import './events';
 import type { ShopFrontInfo } from './records';

@@ -5,7 +5,7 @@ import { readNumber, readText } from '../core/records';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 
 /** The result of a card binding; also what any other or missing `type` shows. */
 export const TYPE_BIND_BANK_CARD_SUCCESS = 1;

@@ -20,7 +20,7 @@ import { LoadingView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadWithdrawInfo, submitWithdrawal } from './api';
 import './events';
 import { NO_CARD, readReturnedCard, type ShownCard } from './records';

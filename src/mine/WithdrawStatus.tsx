@@ -8,7 +8,7 @@ import { readNumber, readText } from '../core/records';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import './events';
 
 /** The amount with exactly two decimals, halves rounded up (1.5 shows 1.50). */

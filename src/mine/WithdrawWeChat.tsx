@@ -20,7 +20,7 @@ import { RequestErrorView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { applyWeChatPayout, loadMemberHome, loadWeChatOpenId, loadWithdrawalCount } from './api';
 import './events';
 

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { isLooselyZero, type UserRecord } from '../accounts/user';
 import { readNumber } from '../core/records';
 import { AppImages } from '../resources/images';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../core/routes';
 
 /** An entry of the page: its label, its picture and the route a tap opens (none: the tap does nothing). */
 export interface MineEntry {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { OrderDetailPage } from './detail/OrderDetailPage';
 
 /** A community partner's view of an order: the day-fresh page without the status text. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { OrderDetailPage } from './detail/OrderDetailPage';
 
 /** A day-fresh order, collected at a community pickup point. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { CourierSummary, IN_TRANSIT_TEXT } from './logistics/CourierSummary';
 import { CourierTraceList } from './logistics/CourierTraceList';
 import { useBeanCourier } from './logistics/useCourier';

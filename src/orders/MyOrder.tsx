@@ -4,7 +4,7 @@ import { SwipePages } from '../kit/SwipePages';
 import { OrderTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { OfflineOrder } from './OfflineOrder';
 import { OrderList } from './OrderList';
 import { initialOrderTab, ORDER_TABS } from './list/orderTabs';

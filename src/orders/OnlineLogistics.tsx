@@ -5,7 +5,7 @@ import { showToastShort } from '../core/toast';
 import { EmptyView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { CourierSummary, FINISHED_TEXT, IN_TRANSIT_TEXT } from './logistics/CourierSummary';
 import { ParcelPager, parcelPages } from './logistics/ParcelPager';
 import { useParcels } from './logistics/useCourier';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { OrderDetailPage } from './detail/OrderDetailPage';
 
 /** One order of any channel, with the actions of its status. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { OrderActionBar } from './card/OrderActionBar';
 import type { SalesOrder } from './model';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 
 /** Under a card, the card's order; as a route, the stack's own props. */
 type Props = Partial<RootScreenProps<'OrderItemBottom'>> & { order?: SalesOrder };

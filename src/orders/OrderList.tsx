@@ -1,7 +1,7 @@
 import React from 'react';
 import { OrderListPage } from './list/OrderListPage';
 import { ORDER_ALL, type OrderStatusEventStatus } from './model';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 
 /** Inside "我的订单" the tab's status; as a route, the stack's own props. */
 type Props = Partial<RootScreenProps<'OrderList'>> & { orderType?: OrderStatusEventStatus };

@@ -7,7 +7,7 @@ import { isRecord, readId, readText } from '../core/records';
 import { showToastLong, showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { agreeMerchantRefund, agreeStoreRefund } from './api';
 import { GradientButton } from './returns/GradientButton';
 import { ReasonText, ReturnCard } from './returns/ReturnCard';

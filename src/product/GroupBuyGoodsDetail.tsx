@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WhiteTextTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { GroupBuyRecordList } from './GroupBuyRecordList';
 import { GroupNewGoodsDetail } from './GroupNewGoodsDetail';
 

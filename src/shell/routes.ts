@@ -6,9 +6,9 @@
  *
  * To build a route's screen, give it its line in `builtScreens` (routes/screens.tsx).
  */
-import type { RootStackParamList } from './routes/routeParams';
+import type { RootStackParamList } from '../core/routes';
 
-export { routeNames } from './routes/routeNames';
+export { routeNames } from '../core/routes';
 export type {
   Amount,
   ChannelType,
@@ -19,7 +19,7 @@ export type {
   PlaceParams,
   RootStackParamList,
   RouteName,
-} from './routes/routeParams';
+} from '../core/routes';
 export { builtScreens, buildRouteConfig, routeConfig } from './routes/screens';
 export type {
   RootScreenProps,

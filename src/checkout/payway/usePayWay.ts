@@ -7,7 +7,7 @@ import { installedApps } from '../../core/platform/installedApps/installedApps';
 import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
-import type { PayWayChosen } from '../../shell/routes';
+import type { PayWayChosen } from '../../core/routes';
 import { loadWalletBalance } from '../api';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../payment';
 import type { PayType } from '../payment';

@@ -1,9 +1,5 @@
 import { readId, readText } from '../records';
-
-// The route table (shell) declares its routes on the navigation library's global list;
-// reading them from there keeps the core free of the shell.
-type RootStackParamList = ReactNavigation.RootParamList;
-type RouteName = keyof RootStackParamList & string;
+import type { RootStackParamList, RouteName } from '../routes';
 
 /** The tabs of the main tab bar, reached by name through the navigator that holds them. */
 type TabRouteName = 'AppIndexTab' | 'AppMineTab';

@@ -1,7 +1,4 @@
-// The route table (shell) declares its routes on the navigation library's global list;
-// reading them from there keeps the core free of the shell.
-type RouteTable = ReactNavigation.RootParamList;
-type RouteName = keyof RouteTable & string;
+import type { RootStackParamList as RouteTable, RouteName } from '../routes';
 
 /** Arguments of a route: its name, then its parameters where the table gives it some. */
 type RouteArgs<N extends RouteName> = undefined extends RouteTable[N]

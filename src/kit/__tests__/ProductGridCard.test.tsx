@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { RootScreenProps } from '../../shell/routes';
+import type { RootScreenProps } from '../../core/routes';
 import { onFakeClock, renderApp, stackRoutes } from '../../../jest/renderApp';
 import { PRODUCT_CARD_WIDTH, ProductGridItem, type ProductGridRecord } from '../ProductGridCard';
 import { SCREEN_WIDTH } from '../theme';

@@ -11,7 +11,7 @@ import { clipboardStandIn } from '../../core/platform/standIns.jest';
 import { getCurrentToast } from '../../core/toast';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { navigationRef } from '../../shell/appNavigator';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BELOW, keepOrder } from './detailTestKit';
 
 const toast = () => getCurrentToast()?.text;

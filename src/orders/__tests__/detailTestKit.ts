@@ -4,7 +4,7 @@ import type { StoredOrder } from '../../../devserver/fixtures/orders';
 import { received, renderApp, settle, SHOPPER } from '../../../jest/renderApp';
 import { registerEvent, type EventSubscription } from '../../core/events';
 import { navigationRef } from '../../shell/appNavigator';
-import type { RouteName } from '../../shell/routes';
+import type { RouteName } from '../../core/routes';
 
 export const DETAIL_PATH = 'salesOrder/detail';
 /** The screen the details are opened from, so that closing one leaves a screen below. */

@@ -1,14 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { AppIndex } from '../../home/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyScreen } from './lazyScreen';
 import { partAsPage } from './partAsPage';
-import { routeNames } from './routeNames';
-import type { RootStackParamList, RouteName } from './routeParams';
+import { routeNames, type RootScreenProps, type RouteName } from '../../core/routes';
 
-/** What the stack hands a screen: its navigation handle and its route with the parameter record. */
-export type RootScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
+export type { RootScreenProps };
 
 /** A screen registered under route N. Screens that read nothing may take no props at all. */
 export type RouteScreen<N extends RouteName> = ComponentType<RootScreenProps<N>>;

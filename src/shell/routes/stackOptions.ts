@@ -2,21 +2,15 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 import { hostCardStyle } from './cardStyle';
-import { routeNames } from './routeNames';
-import type { RouteName } from './routeParams';
+import { isRouteName, routeNames, type RouteName } from '../../core/routes';
 import { isStandInRoute } from './standInRoutes';
+
+export { isRouteName };
 
 /** The first route of the table: the main tab bar. */
 export const FIRST_ROUTE: RouteName = routeNames[0];
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
-
-const knownRoutes: ReadonlySet<string> = new Set(routeNames);
-
-/** True for a name of the table: server-sent names (ads, pushes, the service grid) are checked with it. */
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && knownRoutes.has(name);
-}
 
 /** 300 ms, cubic ease-out: p(t) = 1 - (1 - t)^3. */
 export const cardTransition: TransitionSpec = {

@@ -1,4 +1,4 @@
-import { routeNames } from './routeNames';
+import { routeNames } from '../../core/routes';
 
 /**
  * Quiet routes a test host adds beside the table's own: each is drawn by the shared "not

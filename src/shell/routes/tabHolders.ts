@@ -1,6 +1,6 @@
 import { CHANNEL_CART_TAB } from '../../channels/guides/channelGuideTabNames';
 import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../home/mainTabRoutes';
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../../core/routes';
 
 /**
  * Tab routes by name, each with the stack route whose tab navigator holds it. A navigate

@@ -21,7 +21,7 @@ import { alipayStandIn } from '../../../core/platform/alipay/alipay.jest';
 import { BY_EVENT_ONLY, wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { getCurrentToast, subscribeToast } from '../../../core/toast';
 import { navigationRef } from '../../../shell/appNavigator';
-import type { RootStackParamList } from '../../../shell/routes';
+import type { RootStackParamList } from '../../../core/routes';
 
 // A bare confirm page: the flow drawn as text, and a button per pay way the pay-way page
 // would hand back.

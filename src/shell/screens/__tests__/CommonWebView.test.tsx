@@ -8,7 +8,7 @@ import { overrideSettings, settings } from '../../../core/config';
 import { webViewStandIn } from '../../../core/platform/webview/webview.jest';
 import { navigationRef } from '../../appNavigator';
 import { userActions } from '../../store';
-import type { RootStackParamList } from '../../routes/routeParams';
+import type { RootStackParamList } from '../../../core/routes';
 
 type Params = NonNullable<RootStackParamList['CommonWebView']>;
 

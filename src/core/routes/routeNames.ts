@@ -259,3 +259,10 @@ export const routeNames = [
 // Every route of the parameter list must have its place in the order above.
 type Unlisted = Exclude<RouteName, (typeof routeNames)[number]>;
 const _everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+
+const knownRoutes: ReadonlySet<string> = new Set(routeNames);
+
+/** True for a name of the table: server-sent names (ads, pushes, the service grid) are checked with it. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && knownRoutes.has(name);
+}
