@@ -19,7 +19,7 @@ import { SelectPhotoDialog, type SelectPhotoDialogHandle } from '../kit/sheets';
 import type { SheetHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
 import { applicationRegionLevels, readChosenRegion } from '../merchant/model/applicationRegion';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { applyOnlineMerchant } from './api';
 
 type TextField = 'productStoreName' | 'invitationCode' | 'realName' | 'personIdcard' | 'phone';

@@ -12,7 +12,7 @@ import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { cacheActions, useAppDispatch } from '../shell/store';
+import { cacheActions, useAppDispatch } from '../core/store';
 import { loadDayFreshHome, loadDayFreshPage } from './api';
 import type { DayFreshHome, DayFreshProduct } from './groupBuy/groupBuyRecords';
 import { GroupBuyStrip } from './groupBuy/GroupBuyStrip';

@@ -10,7 +10,7 @@ import { WheelPickerDialog } from '../kit/pickers';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle, type SheetHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import { cacheActions, useAppDispatch, useAppSelector } from '../shell/store';
+import { cacheActions, useAppDispatch, useAppSelector } from '../core/store';
 import { loadBusinessTypes, type EntityMerchantStepOne } from './api';
 import type { BusinessType } from './apply/applicationRecords';
 import { entityStepOneRefusal } from './apply/rules';

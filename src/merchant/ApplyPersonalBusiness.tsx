@@ -11,7 +11,7 @@ import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from './api';
 import { applicationRegionLevels, readChosenRegion } from './model/applicationRegion';
 import { ApplicationButton, RateField } from './apply/ApplicationParts';

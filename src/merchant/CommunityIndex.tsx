@@ -14,7 +14,7 @@ import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { selectUser } from '../accounts/userStore';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { loadScannedMemberPage } from './api';
 import { CentreCard } from './centre/CentreCard';
 import { CentreHeader } from './centre/CentreHeader';

@@ -13,7 +13,7 @@ import { FormRow, ValueRow } from '../kit/form';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../core/routes';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { bindBankCard } from './api';
 import {
   EMPTY_BINDING_FORM,

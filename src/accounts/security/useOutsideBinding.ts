@@ -5,7 +5,8 @@ import { alipay } from '../../core/platform/alipay/alipay';
 import { systemAlert } from '../../core/platform/alert/alert';
 import { wechat } from '../../core/platform/wechat/wechat';
 import { showToastShort } from '../../core/toast';
-import { useAppDispatch, userActions } from '../../shell/store';
+import { useAppDispatch } from '../../core/store';
+import * as userActions from '../userStore';
 import {
   bindOutsideAccountByToken,
   loadAlipayAuthorization,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { goodsActions, useAppDispatch, useAppSelector, type RootState } from '../../shell/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import * as goodsActions from '../goodsStore';
 import { selectSearchHistory } from '../goodsStore';
 
 /** The history keeps this many searches. */

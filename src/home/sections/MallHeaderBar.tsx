@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isLogin } from '../../core/auth';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { AppImages } from '../../resources/images';
-import { useAppSelector } from '../../shell/store';
+import { useAppSelector } from '../../core/store';
 import { useAppNavigation } from '../../core/navigation';
 import { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from '../../kit/sections';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
-import { selectUserMessageCount } from '../../shell/store/cacheStore';
+import { selectUserMessageCount } from '../../core/store/cacheStore';
 
 /** Back to the main tabs, the mall search and the member's messages. */
 export function MallHeaderRow() {

@@ -18,11 +18,11 @@ import {
   type RefreshListHandle,
 } from '../../kit';
 import { AppImages } from '../../resources/images';
-import { cacheActions, useAppDispatch, useAppSelector } from '../../shell/store';
+import { cacheActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { loadMerchantDashboard } from '../api';
 import { moneySign, type MerchantMoneyRow, type OfflineMerchantDashboard } from '../records';
 import type { CentreCell, CentreVariant } from './centreVariants';
-import { selectOfflineBusinessMessageCount } from '../../shell/store/cacheStore';
+import { selectOfflineBusinessMessageCount } from '../../core/store/cacheStore';
 
 const CARD_WIDTH = SCREEN_WIDTH - 20;
 

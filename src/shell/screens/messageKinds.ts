@@ -10,7 +10,7 @@ import {
   ONLINE_MESSAGES_PATH,
   USER_MESSAGES_PATH,
 } from '../api';
-import type { MessageCounters } from '../store/cacheStore';
+import type { MessageCounters } from '../../core/store/cacheStore';
 
 export interface MessageKind {
   /** The paged list of the kind. */

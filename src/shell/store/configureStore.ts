@@ -13,7 +13,7 @@ import {
 import type { PersistConfig } from 'redux-persist';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { keyValueStorage } from '../../core/platform/storage/storage';
-import { cacheReducer } from './cacheStore';
+import { cacheReducer } from '../../core/store/cacheStore';
 import { goodsReducer } from '../../home/goodsStore';
 import { shoppingCartReducer } from '../../product/shoppingCartStore';
 import { userReducer, type UserState } from '../../accounts/userStore';

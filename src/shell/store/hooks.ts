@@ -1,5 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from './configureStore';
+import type { AppDispatch as BuiltDispatch, RootState as BuiltState } from './configureStore';
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+// The core's hooks know the store the shell builds. (Inside the block, the core's own names
+// `RootState` and `AppDispatch` would be found first, hence the aliases.)
+declare module '../../core/store/hooks' {
+  interface BuiltStore {
+    state: BuiltState;
+    dispatch: BuiltDispatch;
+  }
+}
+
+export { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -1,5 +1,5 @@
 import * as userActions from '../../accounts/userStore';
-import * as cacheActions from './cacheStore';
+import * as cacheActions from '../../core/store/cacheStore';
 import * as cartActions from '../../product/shoppingCartStore';
 import * as wholesaleActions from '../../checkout/wholesaleStore';
 import * as goodsActions from '../../home/goodsStore';

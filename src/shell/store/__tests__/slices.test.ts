@@ -1,6 +1,6 @@
 import { configureStore as createStore, combineReducers } from '@reduxjs/toolkit';
 import { getReducer } from '../configureStore';
-import * as cache from '../cacheStore';
+import * as cache from '../../../core/store/cacheStore';
 import * as cart from '../../../product/shoppingCartStore';
 import * as user from '../../../accounts/userStore';
 import * as wholesale from '../../../checkout/wholesaleStore';
