@@ -3,12 +3,12 @@ import { startup } from './earlyStart';
 import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
+import { afterFirstScreen } from '../src/core/afterFirstScreen';
 import { AppRoot } from '../src/shell/AppRoot';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
 import type { NativeHost } from './nativeHost';
-import { installTestHook } from './testHook';
 import type { TestHook } from './testHook';
 
 declare global {
@@ -31,7 +31,8 @@ if (!__RELEASE_BUILD__) {
 }
 const { props, os } = startup;
 installNativeHost(window, props.host);
-installTestHook(window);
+// The browser tests' hook reaches every platform facility; the start-up needs none of them.
+afterFirstScreen(() => import('./testHook').then(hook => hook.installTestHook(window)));
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 

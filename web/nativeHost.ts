@@ -3,7 +3,6 @@ import type {
   HostOptions,
   NativeHostFace,
 } from '../src/core/platform/webHost/webHost.contract';
-import { askPayApp } from './paySheet';
 
 export type { HostOptions } from '../src/core/platform/webHost/webHost.contract';
 
@@ -66,7 +65,9 @@ export function installNativeHost(
     },
   };
   if (server !== undefined) {
-    host.askPayApp = request => askPayApp(server, request);
+    // The sheet's module loads with the first payment: no start-up needs it.
+    host.askPayApp = request =>
+      import('./paySheet').then(sheet => sheet.askPayApp(server, request));
   }
   target.__nativeHost = host;
   return host;
