@@ -12,10 +12,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.KORVANE_DIST || path.join(root, 'dist');
 const chunks = JSON.parse(readFileSync(path.join(dist, '.vite', 'chunk-modules.json'), 'utf8'));
 
-/** The chunks the page loads before anything is drawn: its script tags and their imports. */
-function startupChunks() {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map(m => m[1]);
+/** The chunks a page loads before anything is drawn: its script tags and their imports. */
+function startupChunks(page = 'index.html') {
+  const html = readFileSync(path.join(dist, page), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="(?:\.\.?\/)+(assets\/[^"]+\.js)"/g)].map(
+    m => m[1],
+  );
   const found = new Set();
   const visit = file => {
     if (!found.has(file)) {
@@ -78,6 +80,19 @@ test("the start-up scripts hold no route's screen, nor the screen table or the w
       id.startsWith('src/shell/screens/'),
   );
   assert.deepEqual(loaded, []);
+});
+
+/** The npm packages whose modules are in a page's start-up scripts. */
+const packagesOf = page =>
+  new Set(
+    [...startupChunks(page)]
+      .flatMap(file => chunks[file].modules)
+      .map(id => /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1])
+      .filter(Boolean),
+  );
+
+test("the bench's bare app loads the same libraries as the app's start-up", () => {
+  assert.deepEqual([...packagesOf('bench/bare.html')].sort(), [...packagesOf('index.html')].sort());
 });
 
 test("the start-up's pictures are only those its own table names", () => {

@@ -1,7 +1,7 @@
 // The start-up yardstick: a bare react-native-web app with one screen, built on the libraries
 // the app's start-up loads, at the same versions and used the same way (a persisted store
-// behind its gate, the stack with a tab navigator in it, safe areas, the storage module,
-// decimal money, and the react-native components the home draws with). Its JS before the
+// behind its gate, the stack with a tab navigator in it, safe areas, the storage module and
+// the react-native components the home draws with; a browser test keeps the two alike). Its JS before the
 // card is the libraries' share of the app's.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -19,7 +19,6 @@ import {
   createReducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import Big from 'big.js';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -105,7 +104,6 @@ function Bare() {
   const navigation = useNavigation();
   const screen = useSelector((state: State) => state.bare.screen);
   const [opacity] = React.useState(() => new Animated.Value(1));
-  const price = new Big('9.90').times(2).toFixed(2);
   React.useEffect(() => {
     // eslint-disable-next-line no-restricted-syntax -- the yardstick has no device module
     dispatch(opened(Platform.OS) as UnknownAction);
@@ -130,7 +128,7 @@ function Bare() {
           <TouchableOpacity onPress={open}>
             <Animated.View style={{ opacity, width: Dimensions.get('window').width / 2 }}>
               <Image source={PICTURE} style={styles.picture} />
-              <Text testID="bench-card">页面尚未完成 {price}</Text>
+              <Text testID="bench-card">页面尚未完成</Text>
             </Animated.View>
           </TouchableOpacity>
         )}
