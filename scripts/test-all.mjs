@@ -1,14 +1,20 @@
 // The one test command: typecheck, lint, jest, the web build, the Android bundle, the browser
 // tests. What needs no other step's output runs side by side; the browser tests start once the
-// web build is there. jest and the browser tests share the machine's cores between them.
-import { availableParallelism } from 'node:os';
+// web build is there.
+import { availableParallelism, freemem } from 'node:os';
 import { runSteps } from './testAll/runSteps.mjs';
 
 const cores = availableParallelism();
-// jest's workers each hold up to 700 MB; the browser tests run one Chromium and one local
-// server per file. Together they take about the cores there are.
-const jestWorkers = Math.max(2, Math.round(cores * 0.45));
-const browserFiles = Math.max(2, Math.min(8, Math.round(cores * 0.45)));
+const freeGiB = freemem() / 2 ** 30;
+// jest and the browser tests take about the cores there are between them, and no more
+// memory than is free: a jest worker grows to about a gigabyte before it is replaced, a
+// browser test file holds a Chromium and a local server (about half a gigabyte). Short of
+// memory, the system kills a worker and its test file fails.
+const jestWorkers = Math.max(2, Math.min(Math.round(cores * 0.45), Math.floor(freeGiB * 0.5)));
+const browserFiles = Math.max(
+  2,
+  Math.min(8, Math.round(cores * 0.45), Math.floor((freeGiB * 0.3) / 0.5)),
+);
 
 const production = { NODE_ENV: 'production' };
 const steps = [
@@ -52,5 +58,6 @@ const steps = [
   },
 ];
 
+console.log(`jest: ${jestWorkers} workers; browser tests: ${browserFiles} files at a time`);
 const failed = await runSteps(steps);
 process.exit(failed.length === 0 ? 0 : 1);
