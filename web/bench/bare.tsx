@@ -97,7 +97,9 @@ const Tabs = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef();
 
 const ROWS = ['card'];
-const PICTURE = { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' };
+const PICTURE = {
+  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+};
 
 function Bare() {
   const dispatch = useDispatch();
