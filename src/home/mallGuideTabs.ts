@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '../resources/images';
-import type { GuideTabPress } from '../shell/tabBar/guideTabBar';
+import type { GuideTabPress } from '../core/routes';
 
 /** The tab routes of the mall guide, in tab order; names only, so the shell can know them. */
 export const MALL_GUIDE_TABS = ['Index', 'Category', 'LocalLive', 'ShoppingCart', 'Tab4'] as const;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { GuideTabPress } from '../../shell/tabBar/guideTabBar';
+import type { GuideTabPress } from '../../core/routes';
 import { AppImages } from '../../resources/images';
 import {
   CHANNEL_CART_TAB,

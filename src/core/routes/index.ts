@@ -14,4 +14,5 @@ export type {
   RootStackParamList,
   RouteName,
 } from './routeParams';
+export type { GuideTabPress } from './guideTabPress';
 export type { RootScreenProps } from './screenProps';

@@ -9,7 +9,7 @@ import { lazyTab } from './lazyTab';
  * shows the not-built screen. Each loads when its tab is first shown.
  */
 const CHANNEL_TAB_SCREENS: { readonly [N in ChannelTabScreenName]?: ComponentType<any> } = {
-  DayFreshCart: lazyTab(() => import('../../channels/DayFreshCart').then(m => m.DayFreshCart)),
+  DayFreshCart: lazyTab(() => import('../cart/DayFreshCart').then(m => m.DayFreshCart)),
   CommunitySupermarketIndex: lazyTab(() =>
     import('../../channels/CommunitySupermarketIndex').then(m => m.CommunitySupermarketIndex),
   ),

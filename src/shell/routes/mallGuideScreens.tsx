@@ -15,7 +15,7 @@ const MALL_GUIDE_TAB_SCREENS: { readonly [N in MallGuideTabName]?: ComponentType
   Index,
   LocalLive,
   Category,
-  ShoppingCart: lazyTab(() => import('../../product/ShoppingCart').then(m => m.ShoppingCart)),
+  ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   Tab4: lazyTab(() => import('../../orders/MyOrderForMall').then(m => m.MyOrderForMall)),
 };
 

@@ -55,7 +55,7 @@ export const builtScreens: ScreenTable = {
   ChangeUserMobile: {
     load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
   },
-  IndexGuide: { load: () => import('../../home/IndexGuide').then(m => m.IndexGuide) },
+  IndexGuide: { load: () => import('../tabBar/IndexGuide').then(m => m.IndexGuide) },
   MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
   MustBuyProductList: {
     load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
@@ -228,14 +228,14 @@ export const builtScreens: ScreenTable = {
   PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
-    load: () => import('../../channels/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
+    load: () => import('../tabBar/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
   },
   GroupBuyingGuide: {
-    load: () => import('../../channels/GroupBuyingGuide').then(m => m.GroupBuyingGuide),
+    load: () => import('../tabBar/GroupBuyingGuide').then(m => m.GroupBuyingGuide),
   },
   CommumitySupermarketGuide: {
     load: () =>
-      import('../../channels/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
+      import('../tabBar/CommumitySupermarketGuide').then(m => m.CommumitySupermarketGuide),
   },
   SupermarketDetails: {
     load: () => import('../../channels/SupermarketDetails').then(m => m.SupermarketDetails),
@@ -585,7 +585,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
   },
   YunCangShoppingCart: {
-    load: () => import('../../backoffice/YunCangShoppingCart').then(m => m.YunCangShoppingCart),
+    load: () => import('../cart/YunCangShoppingCart').then(m => m.YunCangShoppingCart),
   },
   // The store's product forms.
   AddProducts: {

@@ -15,7 +15,7 @@ const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
   InfomationList: lazyTab(() => import('../../home/InfomationList').then(m => m.InfomationList)),
   AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
-  ShoppingCart: lazyTab(() => import('../../product/ShoppingCart').then(m => m.ShoppingCart)),
+  ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   DrainagerSystem: lazyTab(() =>
     import('../../beans/DrainagerSystem').then(m => m.DrainagerSystem),
   ),

@@ -3,6 +3,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { isLogin } from '../../core/auth';
 import { postEvent } from '../../core/events';
+import type { GuideTabPress } from '../../core/routes';
 import { AppColors } from '../../kit/theme';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -46,14 +47,7 @@ export function guideTabOptions(tab: GuideTabLook, testID: string): BottomTabNav
   };
 }
 
-/** What a press of a guide's tab asks before it switches. */
-export type GuideTabPress =
-  /** Switches at once. */
-  | 'switch'
-  /** Switches only for a signed-in member. */
-  | 'guarded'
-  /** Posts the cart's refresh event, then switches only for a signed-in member. */
-  | 'cartRefreshThenGuarded';
+export type { GuideTabPress };
 
 /** The cart refresh events a guide's cart tab may post. */
 type CartRefreshEvent = 'SHOPPING_CART_REFRESH' | 'SHOPPING_CART_REFRESH_AIR';

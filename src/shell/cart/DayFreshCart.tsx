@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
-import { CHANNEL_DAY_FRESH, readChannel } from '../core/channels';
-import { AppEvents } from '../core/events';
-import { CartPage } from '../shell/cart/CartPage';
-import { useCartLines } from '../shell/cart/useCartLines';
-import type { ChannelGuideParams } from './channelParams';
+import { CHANNEL_DAY_FRESH, readChannel } from '../../core/channels';
+import { AppEvents } from '../../core/events';
+import { CartPage } from './CartPage';
+import { useCartLines } from './useCartLines';
+import type { ChannelGuideParams } from '../../channels/channelParams';
 
 /**
  * The channel cart, the "购物车" tab of the air-supermarket and group-buy guides: the

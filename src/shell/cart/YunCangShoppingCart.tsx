@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
-import { CHANNEL_MALL, readChannel } from '../core/channels';
-import { AppEvents } from '../core/events';
-import { useAppNavigation } from '../core/navigation';
-import type { RootScreenProps } from '../core/routes';
-import { CartPage } from '../shell/cart/CartPage';
-import { useCartLines } from '../shell/cart/useCartLines';
+import { CHANNEL_MALL, readChannel } from '../../core/channels';
+import { AppEvents } from '../../core/events';
+import { useAppNavigation } from '../../core/navigation';
+import type { RootScreenProps } from '../../core/routes';
+import { CartPage } from './CartPage';
+import { useCartLines } from './useCartLines';
 
 /**
  * "批发购物车" as a page of its own (opened by a route name from the server): the cart lines

@@ -6,11 +6,11 @@ import {
   GUIDE_TAB_BAR_OPTIONS,
   guideTabListeners,
   guideTabOptions,
-} from '../../shell/tabBar/guideTabBar';
-import { channelGuideTabScreen } from '../../shell/routes/channelGuideScreens';
-import type { ChannelGuideParams } from '../channelParams';
-import type { ChannelGuideName, ChannelGuideParamList } from './channelGuideTabNames';
-import { CHANNEL_GUIDE_TABS } from './channelGuideTabs';
+} from './guideTabBar';
+import { channelGuideTabScreen } from '../routes/channelGuideScreens';
+import type { ChannelGuideParams } from '../../channels/channelParams';
+import type { ChannelGuideName, ChannelGuideParamList } from '../../channels/guides/channelGuideTabNames';
+import { CHANNEL_GUIDE_TABS } from '../../channels/guides/channelGuideTabs';
 
 const Tabs = createBottomTabNavigator<ChannelGuideParamList>();
 

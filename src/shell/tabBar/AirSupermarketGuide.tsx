@@ -1,6 +1,6 @@
 import React from 'react';
-import type { RootScreenProps } from '../core/routes';
-import { ChannelGuide } from './guides/ChannelGuide';
+import type { RootScreenProps } from '../../core/routes';
+import { ChannelGuide } from './ChannelGuide';
 
 /** The air supermarket's and the self-operated store's guide, told apart by their parameters. */
 export function AirSupermarketGuide({ route }: RootScreenProps<'AirSupermarketGuide'>) {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { CHANNEL_MALL } from '../core/channels';
-import { AppEvents } from '../core/events';
-import { CartPage } from '../shell/cart/CartPage';
-import { useCartLines } from '../shell/cart/useCartLines';
+import { CHANNEL_MALL } from '../../core/channels';
+import { AppEvents } from '../../core/events';
+import { CartPage } from './CartPage';
+import { useCartLines } from './useCartLines';
 
 /** The mall cart tab: the member's mall lines, their choice and counts, the way to checkout. */
 export function ShoppingCart() {
