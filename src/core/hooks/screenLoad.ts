@@ -32,6 +32,12 @@ export interface ScreenLoad<T> {
    * that ask fails, the content stays too (the toast rule tells why).
    */
   reload: () => void;
+  /**
+   * Changes the loaded data in place (a tick, a count) without asking again; `change` is a
+   * pure function of the data. The content stays, or turns empty when `isEmpty` now says so.
+   * While loading or failed it does nothing; a later answer replaces what it changed.
+   */
+  update: (change: (data: T) => T) => void;
 }
 
 /**
@@ -124,5 +130,14 @@ export function useScreenLoad<T>(
     keepOnFailure.current = true;
     setAttempt(count => count + 1);
   }, []);
-  return { state, retry, reload };
+  const update = useCallback((change: (data: T) => T) => {
+    setState(last => {
+      if (last.kind !== 'shown' && last.kind !== 'empty') {
+        return last;
+      }
+      const data = change(last.data);
+      return { kind: current.current.isEmpty?.(data) ? 'empty' : 'shown', data };
+    });
+  }, []);
+  return { state, retry, reload, update };
 }
