@@ -5,7 +5,6 @@ import { registerEvent } from '../core/events';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { MESSAGE_TYPE_ONLINE } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
-import { sameId, type Id } from '../core/records';
 import { showOrderToast, showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
@@ -22,12 +21,15 @@ import {
 } from './api';
 import { ExportPanel, NO_EXPORT_DATES } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
+import { useTickedRows } from './centre/useTickedRows';
 import { COMMUNITY_SUPERMARKET_REFRESH } from './events';
 import { shipmentIdList, type CommunityStoreDashboard, type CommunityStoreOrderRow } from './model';
 
 const DELIVERY_WAYS: Record<number, string> = { 1: '配 送', 2: '自 提' };
 
-type Rows = { kind: 'loading' } | { kind: 'rows'; rows: CommunityStoreOrderRow[]; ticked: Id[] };
+type Rows = { kind: 'loading' } | { kind: 'rows'; rows: CommunityStoreOrderRow[] };
+
+const NO_ROWS: CommunityStoreOrderRow[] = [];
 
 /**
  * A community store's home: its dashboard, four tiles, and its orders waiting for delivery,
@@ -62,7 +64,7 @@ export function CommunitySupermarke() {
     if (!isAlive() || !page.ok) {
       return;
     }
-    setList({ kind: 'rows', rows: page.data.list, ticked: page.data.list.map(row => row.id) });
+    setList({ kind: 'rows', rows: page.data.list });
   }, [dispatch, isAlive]);
 
   useEffect(() => {
@@ -74,40 +76,16 @@ export function CommunitySupermarke() {
     return () => subscription.remove();
   }, [load]);
 
-  const rows = list.kind === 'rows' ? list.rows : [];
-  const ticked = list.kind === 'rows' ? list.ticked : [];
-  const allTicked = rows.length > 0 && ticked.length === rows.length;
-
-  const toggle = useCallback((order: CommunityStoreOrderRow) => {
-    setList(current => {
-      if (current.kind !== 'rows') {
-        return current;
-      }
-      const on = current.ticked.some(id => sameId(id, order.id));
-      return {
-        ...current,
-        ticked: on
-          ? current.ticked.filter(id => !sameId(id, order.id))
-          : current.rows
-              .filter(
-                row => sameId(row.id, order.id) || current.ticked.some(id => sameId(id, row.id)),
-              )
-              .map(row => row.id),
-      };
-    });
-  }, []);
-
-  const tickAll = () =>
-    setList(current =>
-      current.kind !== 'rows'
-        ? current
-        : { ...current, ticked: allTicked ? [] : current.rows.map(row => row.id) },
-    );
+  const rows = list.kind === 'rows' ? list.rows : NO_ROWS;
+  const ticks = useTickedRows(rows);
+  const { ticked, allTicked } = ticks;
+  const toggleTick = ticks.toggle;
+  const toggle = useCallback((order: CommunityStoreOrderRow) => toggleTick(order.id), [toggleTick]);
+  const tickAll = () => ticks.tickAll(!allTicked);
 
   const deliver = useLockedAction(async () => {
-    // The ids in list order, whatever order they were ticked in.
-    const ids = rows.filter(row => ticked.some(id => sameId(id, row.id))).map(row => row.id);
-    const result = await batchDeliverStoreOrders(shipmentIdList(ids));
+    // The ticks keep the list's order, whatever order they were made in.
+    const result = await batchDeliverStoreOrders(shipmentIdList(ticked));
     if (!isAlive()) {
       return;
     }
@@ -247,7 +225,7 @@ export function CommunitySupermarke() {
             <PendingOrderRow
               order={item}
               position={index + 1}
-              ticked={ticked.some(id => sameId(id, item.id))}
+              ticked={ticks.isTicked(item.id)}
               onToggle={toggle}
               onOpen={openOrder}
               statusText="待配送"

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ORDER_APPROVED } from '../../core/channels';
 import { registerEvent } from '../../core/events';
 import { useLatestRequest } from '../../core/hooks';
-import { sameId, type Id } from '../../core/records';
 import { showOrderToast } from '../../core/toast';
 import { cacheActions, useAppDispatch } from '../../shell/store';
 import { CENTRE_PAGE_SIZE, loadMerchantCentre, loadMerchantOrderPage } from '../api';
 import { ONLINE_MERCHANTS_INDEX_REFRESH } from '../events';
 import type { MerchantCentreSummary, MerchantOrder } from '../model';
+import { useTickedRows } from './useTickedRows';
 
 /** The pending-order tabs, in their order: wholesale first. */
 export const CENTRE_CHANNELS = [
@@ -33,11 +33,13 @@ const EMPTY_SUMMARY: CentreSummary = {
   shareImg: '',
 };
 
-/** The pending list: loading, failed (why is told), or the rows of one channel with ticks. */
+/** The pending list: loading, failed (why is told), or the rows of one channel. */
 export type PendingList =
   | { kind: 'loading' }
   | { kind: 'failed' }
-  | { kind: 'rows'; channel: CentreChannel; rows: MerchantOrder[]; ticked: readonly Id[] };
+  | { kind: 'rows'; channel: CentreChannel; rows: MerchantOrder[] };
+
+const NO_ROWS: MerchantOrder[] = [];
 
 /**
  * The centre's data: the summary, then the pending orders of the channel current when the
@@ -83,7 +85,7 @@ export function useMerchantCentre() {
               return;
             }
             const rows = orders.data.list;
-            setList({ kind: 'rows', channel: types, rows, ticked: rows.map(row => row.id) });
+            setList({ kind: 'rows', channel: types, rows });
           },
         );
       });
@@ -108,26 +110,7 @@ export function useMerchantCentre() {
     [reload],
   );
 
-  const toggle = useCallback((id: Id) => {
-    setList(last => {
-      if (last.kind !== 'rows') {
-        return last;
-      }
-      const on = last.ticked.some(each => sameId(each, id));
-      const ticked = on
-        ? last.ticked.filter(each => !sameId(each, id))
-        : last.rows
-            .filter(row => sameId(row.id, id) || last.ticked.some(t => sameId(t, row.id)))
-            .map(row => row.id);
-      return { ...last, ticked };
-    });
-  }, []);
+  const ticks = useTickedRows(list.kind === 'rows' ? list.rows : NO_ROWS);
 
-  const tickAll = useCallback((on: boolean) => {
-    setList(last =>
-      last.kind === 'rows' ? { ...last, ticked: on ? last.rows.map(row => row.id) : [] } : last,
-    );
-  }, []);
-
-  return { channel, setChannel, summary, list, refreshing, reload, toggle, tickAll };
+  return { channel, setChannel, summary, list, ticks, refreshing, reload };
 }
