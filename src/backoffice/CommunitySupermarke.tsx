@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ORDER_APPROVED } from '../core/channels';
 import { registerEvent } from '../core/events';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { MESSAGE_TYPE_ONLINE } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast, showToastShort } from '../core/toast';
@@ -31,6 +31,16 @@ type Rows = { kind: 'loading' } | { kind: 'rows'; rows: CommunityStoreOrderRow[]
 
 const NO_ROWS: CommunityStoreOrderRow[] = [];
 
+/** What a load round has brought, with the round it was asked in. */
+interface DashboardAnswer {
+  round: number;
+  dashboard: CommunityStoreDashboard;
+}
+interface OrdersAnswer {
+  round: number | undefined;
+  rows: CommunityStoreOrderRow[];
+}
+
 /**
  * A community store's home: its dashboard, four tiles, and its orders waiting for delivery,
  * all ticked after each load and marked delivered in one request.
@@ -40,41 +50,62 @@ export function CommunitySupermarke() {
   const dispatch = useAppDispatch();
   const isAlive = useMountedGuard();
   const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
-  const [dashboard, setDashboard] = useState<CommunityStoreDashboard | undefined>();
-  const [list, setList] = useState<Rows>({ kind: 'loading' });
   const [exportDates, setExportDates] = useState(NO_EXPORT_DATES);
 
-  /** The dashboard first, then the page of pending orders; a failure leaves the loading view. */
-  const load = useCallback(async () => {
-    setList({ kind: 'loading' });
-    const summary = await loadStoreDashboard();
-    if (!isAlive()) {
-      return;
-    }
-    if (!summary.ok) {
-      showOrderToast(summary.tip);
-      return;
-    }
-    dispatch(setMessage({ onlineBusinessMessageCount: summary.data.messageCount }));
-    setDashboard(summary.data);
-    const page = await loadStoreOrderPage(
-      { status: ORDER_APPROVED, pageSize: STORE_HOME_PAGE_SIZE },
-      1,
-    );
-    if (!isAlive() || !page.ok) {
-      return;
-    }
-    setList({ kind: 'rows', rows: page.data.list });
-  }, [dispatch, isAlive]);
+  // Each load is a round: the dashboard first, then the page of pending orders. The rows show
+  // only once the orders of the current round have come; a failure leaves the loading view.
+  const [round, setRound] = useState(0);
+  const roundNow = useRef(round);
+  roundNow.current = round;
+  const summary = useScreenLoad<DashboardAnswer>(
+    () => {
+      const asked = roundNow.current;
+      return loadStoreDashboard().then(result => {
+        if (!result.ok) {
+          return result;
+        }
+        if (isAlive()) {
+          dispatch(setMessage({ onlineBusinessMessageCount: result.data.messageCount }));
+        }
+        return { ...result, data: { round: asked, dashboard: result.data } };
+      });
+    },
+    [],
+    { toast: 'always', showToast: showOrderToast },
+  );
+  // A failed reload keeps the dashboard that was shown.
+  const answered = summary.state.kind === 'shown' ? summary.state.data : undefined;
+  const dashboard = answered?.dashboard;
+  const answeredRound = answered?.round;
+  const orders = useScreenLoad<OrdersAnswer>(
+    () =>
+      loadStoreOrderPage({ status: ORDER_APPROVED, pageSize: STORE_HOME_PAGE_SIZE }, 1).then(
+        result =>
+          result.ok
+            ? { ...result, data: { round: answeredRound, rows: result.data.list } }
+            : result,
+      ),
+    [answeredRound],
+    { toast: 'never', enabled: answeredRound !== undefined },
+  );
+  const list: Rows =
+    orders.state.kind === 'shown' && orders.state.data.round === round
+      ? { kind: 'rows', rows: orders.state.data.rows }
+      : { kind: 'loading' };
+
+  const { reload: reloadSummary, update: updateSummary } = summary;
+  const load = useCallback(() => {
+    setRound(last => last + 1);
+    reloadSummary();
+  }, [reloadSummary]);
 
   useEffect(() => {
-    load();
     const subscription = registerEvent(COMMUNITY_SUPERMARKET_REFRESH, () => {
-      setDashboard(current => current && { ...current, orderCount: '' });
+      updateSummary(last => ({ ...last, dashboard: { ...last.dashboard, orderCount: '' } }));
       load();
     });
     return () => subscription.remove();
-  }, [load]);
+  }, [load, updateSummary]);
 
   const rows = list.kind === 'rows' ? list.rows : NO_ROWS;
   const ticks = useTickedRows(rows);
