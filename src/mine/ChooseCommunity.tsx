@@ -154,7 +154,7 @@ export function ChooseCommunity() {
           loadMoreable
           {...pageHandlers(
             pageNum => searchPrepaidStores(keywordRef.current, position.current, pageNum),
-            { failed: 'retry' },
+            { toast: 'always', failed: 'retry' },
           )}
           renderItem={renderStore}
           ListHeaderComponent={<View style={styles.spacer} />}

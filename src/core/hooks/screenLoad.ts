@@ -13,7 +13,10 @@ export type ScreenLoadState<T> =
 export interface ScreenLoadOptions<T> {
   /** Wait this long (ms) after the screen opens before asking; a retry asks at once. */
   firstDelayMs?: number;
-  /** Which failures toast their tip (default: none; the error view tells the user). */
+  /**
+   * Which failures toast their tip (default: none; the error view tells the user). Each call
+   * names it, since a paged list's `answerPage` toasts every failure unless told.
+   */
   toast?: FailureToast;
   /** How that toast shows (default the short toast; the order and merchant screens' own). */
   showToast?: (tip: string) => void;

@@ -31,7 +31,7 @@ interface RegionChoice {
 export function useOfflineHome() {
   const isAlive = useMountedGuard();
   const lists = useLatestRequest();
-  const index = useScreenLoad(loadOfflineStoreIndex, []);
+  const index = useScreenLoad(loadOfflineStoreIndex, [], { toast: 'never' });
   const { rows, show, sortBy } = useStoreRows();
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [region, setRegion] = useState<RegionChoice | undefined>(undefined);

@@ -28,7 +28,7 @@ export const REGION_LABEL = '地区';
 export function useLocalLifeHome() {
   const isAlive = useMountedGuard();
   const lists = useLatestRequest();
-  const index = useScreenLoad(loadOfflineStoreIndex, []);
+  const index = useScreenLoad(loadOfflineStoreIndex, [], { toast: 'never' });
   const { rows, show, sortBy } = useStoreRows();
   const [position, setPosition] = useState<LocationFix | undefined>(undefined);
   const [type, setType] = useState<OfflineStoreType | undefined>(undefined);
