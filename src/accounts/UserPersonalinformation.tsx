@@ -11,7 +11,8 @@ import {
 import { useLockedAction } from '../core/hooks';
 import { showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
-import { BirthdayPickerDialog, WheelPickerDialog } from '../kit/pickers';
+import { WheelPickerDialog } from '../kit/pickers';
+import { BirthdayPickerDialog } from './birthday/BirthdayPickerDialog';
 import { SelectPhotoDialog, type SelectPhotoDialogHandle } from '../kit/sheets';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
