@@ -34,6 +34,11 @@ interface NavigationHandle {
     | undefined;
 }
 
+/** A screen's navigation, which also knows the navigators that hold its own. */
+interface ScreenNavigation extends NavigationHandle {
+  getParent(): ScreenNavigation | undefined;
+}
+
 /** A new screen on top of the stack, also above one of the same route. */
 function pushRoute<N extends RouteName>(
   navigation: NavigationHandle,
@@ -117,6 +122,26 @@ function isOpen(navigation: Partial<NavigationHandle>, name: string): boolean {
   return (state?.routes ?? []).some(route => (route as { name?: string }).name === name);
 }
 
+/**
+ * The navigator, this screen's own or one holding it, that has the route open. A channel's
+ * tab asks for the main tab bar this way, which its guide's stack holds, not the tabs.
+ */
+function navigatorWithOpen(
+  navigation: ScreenNavigation,
+  name: string,
+): ScreenNavigation | undefined {
+  for (
+    let current: ScreenNavigation | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
+    if (isOpen(current, name)) {
+      return current;
+    }
+  }
+  return undefined;
+}
+
 /** The navigation module for a screen and anything drawn inside it. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext);
@@ -132,8 +157,9 @@ export function useAppNavigation(): AppNavigation {
       // A screen already open is gone back to, its parameters merged; anything else goes
       // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
       navigate: (name, ...[params]) => {
-        if (isOpen(navigation, name)) {
-          navigateRoute(navigation, name, ...([params] as RouteArgs<typeof name>));
+        const holder = navigatorWithOpen(navigation, name);
+        if (holder) {
+          navigateRoute(holder, name, ...([params] as RouteArgs<typeof name>));
           return;
         }
         const go = navigation as unknown as { navigate(screen: string, params?: object): void };
