@@ -36,8 +36,13 @@ interface NavigationHandle {
 
 /** A screen's navigation, which also knows the navigators that hold its own. */
 interface ScreenNavigation extends NavigationHandle {
+  canGoBack(): boolean;
+  goBack(): void;
   getParent(): ScreenNavigation | undefined;
 }
+
+/** The main tab bar: the stack's usual first screen, where a screen with nothing under it goes back to. */
+const MAIN_TAB_BAR = 'AppIndex' satisfies RouteName;
 
 /** A new screen on top of the stack, also above one of the same route. */
 function pushRoute<N extends RouteName>(
@@ -112,7 +117,7 @@ export interface AppNavigation {
   navigate<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   /** Closes this screen with every screen it opened. */
   close(): void;
-  /** Back one screen, when there is one to go back to. */
+  /** Back one screen; with none under it, to the main tab bar. */
   goBack(): void;
 }
 
@@ -140,6 +145,26 @@ function navigatorWithOpen(
     }
   }
   return undefined;
+}
+
+/**
+ * Back one screen; a screen with nothing under it (the shell's first screen) goes to the main
+ * tab bar instead, which takes the place of the whole stack. The main tab bar itself stays.
+ */
+export function goBackOrHome(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) {
+    root = parent;
+  }
+  const routes = root.getState()?.routes ?? [];
+  if (routes.length === 1 && (routes[0] as { name?: string }).name === MAIN_TAB_BAR) {
+    return;
+  }
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_TAB_BAR }] }));
 }
 
 /** The navigation module for a screen and anything drawn inside it. */
@@ -174,11 +199,7 @@ export function useAppNavigation(): AppNavigation {
           closeWithOpened(navigation, routeKey);
         }
       },
-      goBack: () => {
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      },
+      goBack: () => goBackOrHome(navigation),
     }),
     [navigation, routeKey],
   );
