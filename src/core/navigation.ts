@@ -38,7 +38,8 @@ interface NavigationHandle {
 interface ScreenNavigation extends NavigationHandle {
   canGoBack(): boolean;
   goBack(): void;
-  getParent(): ScreenNavigation | undefined;
+  /** Absent on a bare stand-in (a test's recorder): it then has no holder. */
+  getParent?(): ScreenNavigation | undefined;
 }
 
 /** The main tab bar: the stack's usual first screen, where a screen with nothing under it goes back to. */
@@ -138,7 +139,7 @@ function navigatorWithOpen(
   for (
     let current: ScreenNavigation | undefined = navigation;
     current;
-    current = current.getParent()
+    current = current.getParent?.()
   ) {
     if (isOpen(current, name)) {
       return current;
@@ -157,7 +158,7 @@ export function goBackOrHome(navigation: ScreenNavigation): void {
     return;
   }
   let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) {
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
     root = parent;
   }
   const routes = root.getState()?.routes ?? [];
