@@ -3,6 +3,7 @@ import { pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
 import { communityCardOf, PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
+import { writeTime } from '../fixtures/orderDetails';
 import {
   RETURN_COLLECTED,
   RETURN_NOTIFIED,
@@ -283,7 +284,7 @@ export function registerPickupPointRoutes(route: Route): void {
         list,
         more: false,
         communityName: community.name,
-        pickupDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        pickupDate: writeTime(Date.now()),
       });
     }),
   );
