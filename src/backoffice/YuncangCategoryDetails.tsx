@@ -75,7 +75,7 @@ export function YuncangCategoryDetails({
           return loadWholesaleGoodsPage(sent, pageNum);
         },
         // A failed page leaves the list waiting; one block per page, also an empty one.
-        { failed: 'wait', asRows: pageRow },
+        { toast: 'always', failed: 'wait', asRows: pageRow },
       ),
     [opened],
   );

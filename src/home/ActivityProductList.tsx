@@ -12,7 +12,7 @@ import { useScreenLoad } from '../core/hooks';
 /** One activity's products as large cards, paged through one at a time. */
 export function ActivityProductList({ navigation, route }: RootScreenProps<'ActivityProductList'>) {
   const { title = '', id = '' } = route.params ?? {};
-  const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id]);
+  const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id], { toast: 'never' });
 
   return (
     <View style={styles.screen}>

@@ -31,7 +31,7 @@ function ThemeHeader({ title, detail }: { title: string; detail: ThemeDetail }) 
 export function MustBuyProductList({ navigation, route }: RootScreenProps<'MustBuyProductList'>) {
   const id = route.params?.id;
   const title = route.params?.title ?? '';
-  const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id]);
+  const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id], { toast: 'never' });
 
   const renderProduct = ({ item }: { item: StripProduct }) => (
     <View style={styles.product}>

@@ -15,7 +15,9 @@ const CELL_WIDTH = (SCREEN_WIDTH - 50) / 2;
 export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) {
   const loadPage = (pageNum: number, answer: PageAnswer<ThemeItem>) => {
     // A failed page toasts why and leaves the list waiting, as the server did not answer.
-    loadThemePage(pageNum).then(result => answerPage(result, answer, { failed: 'wait' }));
+    loadThemePage(pageNum).then(result =>
+      answerPage(result, answer, { toast: 'always', failed: 'wait' }),
+    );
   };
 
   return (
