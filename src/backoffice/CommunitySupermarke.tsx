@@ -11,8 +11,8 @@ import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { EmptyView, LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { useAppDispatch, useAppSelector } from '../shell/store';
-import { selectOnlineBusinessMessageCount, setMessage } from '../shell/store/cacheStore';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { selectOnlineBusinessMessageCount, setMessage } from '../core/store/cacheStore';
 import {
   batchDeliverStoreOrders,
   loadStoreDashboard,

@@ -21,14 +21,14 @@ import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { EmptyView, LoadingView, RequestErrorView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { batchShipOrders, shipOrders } from './api';
 import { ExportPanel, NO_EXPORT_DATES } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
 import { CENTRE_CHANNELS, useMerchantCentre } from './centre/useMerchantCentre';
 import { postMerchantCentreRefresh } from './events';
 import { shipmentIdList, type MerchantOrder } from './model';
-import { selectOnlineBusinessMessageCount } from '../shell/store/cacheStore';
+import { selectOnlineBusinessMessageCount } from '../core/store/cacheStore';
 
 /** The online merchant's information page loads this path. */
 const TYPE_BUSINESS_ONLINE = 'productBusiness/storeInfo';

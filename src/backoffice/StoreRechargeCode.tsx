@@ -11,7 +11,7 @@ import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { SCREEN_WIDTH } from '../kit/theme/screen';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 
 /**
  * A community store's recharge code as a poster: the store's name over the recharge QR

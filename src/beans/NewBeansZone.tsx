@@ -9,7 +9,7 @@ import type { ZoneProduct } from '../home/zones/zoneRecords';
 import { LoadState } from '../kit/LoadState';
 import { RefreshListView, pageBlock, pageHandlers } from '../kit/RefreshListView';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { AppImages } from '../resources/images';
 import { NewBeansZoneHead } from './NewBeansZoneHead';
 import { splitTags } from './records';

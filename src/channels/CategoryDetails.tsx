@@ -7,7 +7,7 @@ import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/Re
 import { SearchHeadBar } from '../kit/SearchHeadBar';
 import { SortCellBar } from '../kit/SortCellBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadCategoryProductPage } from './api';
 import { SORT_CELLS, SORT_PRESSES, type SortCell, type SortPress } from './air/categorySorts';
 

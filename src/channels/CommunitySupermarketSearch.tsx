@@ -4,7 +4,7 @@ import { useAppNavigation } from '../core/navigation';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { searchStorePage } from './api';
 import { metresText } from './nearby/distance';
 import { ListTitleRow } from './nearby/ListTitleRow';

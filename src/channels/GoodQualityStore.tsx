@@ -5,7 +5,7 @@ import { FallbackImage } from '../kit/FallbackImage';
 import { pageHandlers, RefreshListView } from '../kit/RefreshListView';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadGoodStorePage } from './api';
 import { metresText } from './nearby/distance';
 import { ListTitleRow } from './nearby/ListTitleRow';

@@ -4,7 +4,7 @@ import { useScreenLoad } from '../core/hooks';
 import { AutoHeightWebView } from '../core/webview/AutoHeightWebView';
 import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadArticleHtml } from './api';
 
 /** The article's body inside a bare page of full width. */

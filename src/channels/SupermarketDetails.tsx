@@ -5,7 +5,7 @@ import { useAppNavigation } from '../core/navigation';
 import { readId } from '../core/records';
 import { WhiteTextTabBar } from '../kit/TextTabBars';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadStoreInfo, loadStoreScore } from './api';
 import { SupermarketGoodsTab } from './picker/SupermarketGoodsTab';
 import { StoreHeader } from './store/StoreHeader';

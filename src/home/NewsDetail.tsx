@@ -9,7 +9,7 @@ import { AppImages } from '../resources/images';
 import { useScreenLoad } from '../core/hooks';
 import { AutoHeightWebView } from '../core/webview/AutoHeightWebView';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadNewsDetail } from './api';
 import { articlePage } from './news/articlePage';
 import { EMPTY_NEWS_DETAIL } from './news/newsRecords';

@@ -9,7 +9,7 @@ import { EmptyView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadBusinessInfo, saveStoreInfo } from './api';
 import {
   BUSINESS_TITLES,

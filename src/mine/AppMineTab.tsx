@@ -12,8 +12,8 @@ import { hasAnyRole, isRoleOn } from '../accounts/user';
 import { MESSAGE_TYPE_USER } from '../core/messageTypes';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { isRouteName } from '../shell/routes';
-import { useAppSelector } from '../shell/store';
+import { isRouteName } from '../core/routes';
+import { useAppSelector } from '../core/store';
 import { EntryCell } from './components/EntryCell';
 import { MerchantServices } from './components/MerchantServices';
 import { MineCard } from './components/MineCard';
@@ -22,7 +22,7 @@ import { PICKUP_CODE_BUTTON_ROOM, PickupCodeButton } from './components/PickupCo
 import { ORDER_SHORTCUTS, applyRows, firstServiceRow, type MineEntry } from './mineEntries';
 import { useMemberHome } from './useMemberHome';
 import { selectUser } from '../accounts/userStore';
-import { selectUserMessageCount } from '../shell/store/cacheStore';
+import { selectUserMessageCount } from '../core/store/cacheStore';
 
 type RootParamList = ReactNavigation.RootParamList;
 

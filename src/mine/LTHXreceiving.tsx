@@ -16,7 +16,7 @@ import { CachedImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadMemberPayCode } from './api';
 import { NO_CARD, readReturnedCard, type ShownCard } from './records';
 

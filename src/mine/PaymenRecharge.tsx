@@ -19,7 +19,7 @@ import { LoadState } from '../kit/LoadState';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import {
   createRechargeOrder,
   loadRechargeAlipayPrepay,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { registerEvent } from '../core/events';
 import { useMountedGuard, useScreenLoad } from '../core/hooks';
-import { cacheActions, useAppDispatch, userActions } from '../shell/store';
+import { cacheActions, useAppDispatch } from '../core/store';
+import * as userActions from '../accounts/userStore';
 import { loadMemberHome } from './api';
 
 interface MemberHomeState {

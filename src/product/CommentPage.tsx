@@ -7,7 +7,7 @@ import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshList
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadReviewPage } from './api';
 import { PRODUCT_TYPE_MIX_PAY } from '../orders/model';
 import type { ProductReview } from './productRecord';

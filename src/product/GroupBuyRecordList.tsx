@@ -5,7 +5,7 @@ import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshList
 import { EmptyView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { Id } from '../shell/routes';
+import type { Id } from '../core/routes';
 import { loadBuyerPage } from './api';
 import { BuyerRow } from './dayFresh/BuyerRow';
 import type { BuyerRecord } from './dayFresh/dayFreshRecord';

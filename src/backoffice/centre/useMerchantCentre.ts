@@ -5,7 +5,7 @@ import { useScreenLoad } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
 import type { Page } from '../../core/records';
 import { showOrderToast } from '../../core/toast';
-import { cacheActions, useAppDispatch } from '../../shell/store';
+import { cacheActions, useAppDispatch } from '../../core/store';
 import { CENTRE_PAGE_SIZE, loadMerchantCentre, loadMerchantOrderPage } from '../api';
 import { ONLINE_MERCHANTS_INDEX_REFRESH } from '../events';
 import type { MerchantCentreSummary, MerchantOrder } from '../model';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { statisticsRecorder } from '../../core/platform/statistics/statistics.jest';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { advance, onFakeClock, renderApp, stackNames } from '../../../jest/renderApp';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
 
