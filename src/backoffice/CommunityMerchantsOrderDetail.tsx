@@ -37,14 +37,13 @@ export function storeDetailButtons(openerStatus: number, communityOrder: boolean
 
 /** One order line of a community store: delivered ("配送完成") or taken back ("退货"). */
 export function CommunityMerchantsOrderDetail({
-  navigation,
   route,
 }: RootScreenProps<'CommunityMerchantsOrderDetail'>) {
+  const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
   const [detail, setDetail] = useState<MerchantOrderDetail>(opening);
   const refundDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-  const nav = useAppNavigation();
 
   useEffect(() => {
     loadStoreOrderDetail(opening.id).then(result => {
@@ -67,7 +66,7 @@ export function CommunityMerchantsOrderDetail({
     }
     postStoreOrdersRefresh();
     if (isAlive()) {
-      nav.goBack();
+      navigation.goBack();
     }
     if (toast) {
       showToastShort(toast);

@@ -28,15 +28,14 @@ import { openingDetail, type MerchantOrderDetail } from './model';
  * note, goods, totals, and the actions its status (as the opener passed it) and channel allow.
  */
 export function OnlineMerchantsOrderDetail({
-  navigation,
   route,
 }: RootScreenProps<'OnlineMerchantsOrderDetail'>) {
+  const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
   const returnType = readText(route.params?.returnType);
   const [detail, setDetail] = useState<MerchantOrderDetail>(opening);
   const manualDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-  const nav = useAppNavigation();
 
   useEffect(() => {
     loadMerchantOrderDetail(opening.id).then(result => {
@@ -65,7 +64,7 @@ export function OnlineMerchantsOrderDetail({
     }
     post();
     if (isAlive()) {
-      nav.goBack();
+      navigation.goBack();
     }
     if (!result.ok) {
       showToastShort(result.tip);
