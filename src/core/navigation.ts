@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { initNavigation } from './events/navigation';
 
 /**
@@ -190,4 +190,15 @@ export function useOutsideCodeNavigation(options: { holder?: boolean } = {}): vo
   useState(() => {
     initNavigation(options.holder ? navigation?.getParent() ?? navigation : navigation);
   });
+}
+
+/**
+ * Calls `onLeave` once this screen starts to leave (its card may still be sliding out), so
+ * what it was about to do can be dropped. Outside a screen there is no leaving to hear.
+ */
+export function useScreenLeaving(onLeave: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const current = useRef(onLeave);
+  current.current = onLeave;
+  useEffect(() => navigation?.addListener('beforeRemove', () => current.current()), [navigation]);
 }
