@@ -78,7 +78,7 @@ const DRAWING_PRIMITIVE_BANS = [
 // hook and the screen's prop) stays with the navigation module and the shell.
 const STACK_HOOK_BAN = {
   name: '@react-navigation/native',
-  importNames: ['useNavigation'],
+  importNames: ['useNavigation', 'NavigationContext'],
   message: "Take the navigation module's useAppNavigation() (src/core/navigation).",
 };
 const STACK_PROP_MESSAGE =
@@ -124,6 +124,7 @@ const STACK_HANDLE_OWNERS = ['src/shell/**', 'src/core/navigation.ts'];
 // Files other work is reworking now, still on the stack's own handle: each moves to
 // useAppNavigation() once that work has landed, and leaves this list.
 const STACK_HANDLE_HOLDOUTS = [
+  'src/core/hooks/screenLoad.ts',
   'src/home/components/ChannelRow.tsx',
   'src/home/components/HomeFrontPage.tsx',
   'src/home/components/HomeHeader.tsx',
@@ -138,7 +139,11 @@ const STACK_HANDLE_HOLDOUTS = [
   'src/orders/ReturnGoods.tsx',
 ];
 // The kit's controls that still navigate themselves, until they take callbacks.
-const KIT_STACK_HANDLE_HOLDOUTS = ['src/kit/sections/ChannelHeaderBar.tsx'];
+const KIT_STACK_HANDLE_HOLDOUTS = [
+  'src/kit/ProductGridCard.tsx',
+  'src/kit/TitleBar.tsx',
+  'src/kit/sections/ChannelHeaderBar.tsx',
+];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'];
 
 module.exports = {

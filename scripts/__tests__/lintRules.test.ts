@@ -138,6 +138,12 @@ describe('lint refuses what breaks a layer or a rule', () => {
       RESTRICTED_IMPORTS,
     ],
     [
+      "the stack's navigation read from its context in a screen",
+      'src/checkout/probe.tsx',
+      "import { NavigationContext } from '@react-navigation/native';\nimport { useContext } from 'react';\nexport const useProbe = () => useContext(NavigationContext);",
+      RESTRICTED_IMPORTS,
+    ],
+    [
       'a screen navigating with its navigation prop',
       'src/orders/probe.tsx',
       'export function Probe({ navigation }: { navigation: { goBack(): void } }) {\n  navigation.goBack();\n  return null;\n}',
