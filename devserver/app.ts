@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiCors } from './cors';
 import { areas as defaultAreas } from './handlers';
+import { balancesMoved, balancesOf } from './balances';
 import { buildRouteTable, type Area } from './router';
 import {
   activeHold,
@@ -51,7 +52,8 @@ function faultReply(c: Context, fault: Fault): Response | Promise<Response> {
     case 'reply':
       return c.json(fault.reply as object);
     case 'rewrite':
-      throw new Error("devserver: a rewrite is applied to the handler's reply");
+    case 'afterWork':
+      throw new Error("devserver: this fault is applied to the handler's reply");
   }
 }
 
@@ -84,7 +86,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
 
     const held = activeHold(call);
     const fault = (held ? await held.hold(call) : undefined) ?? takeFault(call.path);
-    if (fault && fault.kind !== 'rewrite') {
+    if (fault && fault.kind !== 'rewrite' && fault.kind !== 'afterWork') {
       return faultReply(c, fault);
     }
 
@@ -97,6 +99,7 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
     }
     // Read after any hold: a released call sees the data as it is then.
     const { tables } = getState();
+    const balancesBefore = balancesOf(tables);
     const reply = await found.handler({
       method: call.method,
       params: call.params,
@@ -105,6 +108,12 @@ export function createApp({ areas = defaultAreas }: AppOptions = {}): Hono {
       member: memberByToken(headers.token),
       origin: url.origin,
     });
+    if (balancesMoved(balancesBefore, balancesOf(tables))) {
+      getState().balanceMoves.push(call.path);
+    }
+    if (fault?.kind === 'afterWork') {
+      return faultReply(c, fault.answer);
+    }
     return c.json((fault ? fault.rewrite(reply) : reply) as object);
   });
   return app;

@@ -1,5 +1,8 @@
 import type { Hono } from 'hono';
 import QRCode from 'qrcode';
+import { placeIcon } from './iconSets';
+import { drawScene } from './pictureScenes';
+import { escapeXml, tint } from './svgParts';
 
 /**
  * Pictures of the seeded shop (banners, product photos, ads), drawn by the server itself as
@@ -22,8 +25,17 @@ export interface PictureSpec {
    * colours, with the label below it; without it, the label on the gradient (banners, titles).
    */
   photo?: boolean;
-  /** An avatar or a shop's logo: a drawn person or shop on a light ground, no text. */
-  mark?: 'person' | 'shop';
+  /**
+   * An avatar, a shop's logo or a category's tile: a drawn person, shop or item (the one
+   * `icon` or the label names) on a light ground, no text.
+   */
+  mark?: 'person' | 'shop' | 'item';
+  /** A banner, poster, store photo, news cover or detail page (see `pictureScenes`). */
+  scene?: boolean;
+  /** The icon to draw instead of the one the label names: an emoji's name or "tabler:<name>". */
+  icon?: string;
+  /** A scene's row of line icons ("tabler:<name>") under its headline. */
+  badges?: string[];
 }
 
 // A Map: a name like `constructor` must find nothing.
@@ -49,8 +61,6 @@ export function picture(name: string, spec: PictureSpec): string {
 export function pictureUrl(origin: string, path: string): string {
   return path.startsWith(PICTURES_PREFIX) ? `${origin}${path}` : path;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, char => `&#${char.charCodeAt(0)};`);
 
 /** Which drawn item stands for a product, by the first word of its label that names one. */
 const ITEMS: [RegExp, string][] = [
@@ -86,49 +96,30 @@ const ITEMS: [RegExp, string][] = [
   [/枣/, 'chestnut'],
   [/糖/, 'candy'],
   [/茶/, 'teacup-without-handle'],
-  [/水/, 'droplet'],
+  // 酒水 is drink: the wine before the water.
   [/酒/, 'sake'],
+  [/水/, 'droplet'],
   [/洗衣液|洗洁精/, 'lotion-bottle'],
   [/香皂|皂/, 'soap'],
   [/牙膏/, 'toothbrush'],
   [/纸/, 'roll-of-paper'],
-  [/礼盒/, 'wrapped-gift'],
+  [/礼盒|特产|好礼|有礼/, 'wrapped-gift'],
+  // Words of categories and zones.
+  [/乳/, 'glass-of-milk'],
+  [/早餐|面包|吐司|烘焙/, 'bread'],
+  [/薯片|零食/, 'french-fries'],
+  [/玫瑰|鲜花|花/, 'bouquet'],
+  [/家居|绿植/, 'potted-plant'],
+  [/饮料|饮品/, 'cup-with-straw'],
+  [/生鲜|果蔬/, 'leafy-green'],
+  [/便利|超市/, 'convenience-store'],
 ];
 const DEFAULT_ITEM = 'shopping-bags';
 
 export const itemOf = (label: string) =>
   ITEMS.find(([words]) => words.test(label))?.[1] ?? DEFAULT_ITEM;
 
-interface EmojiSet {
-  icons: Record<string, { body: string }>;
-  width?: number;
-  height?: number;
-}
-let emojis: EmojiSet | undefined;
-
-/** The drawn items come from the Fluent emoji set (MIT), read when the first photo is asked for. */
-function emojiSet(): EmojiSet {
-  // Loaded on first use: tests that never draw a photo never read the set's large file.
-  emojis ??= require('@iconify-json/fluent-emoji-flat/icons.json') as EmojiSet;
-  return emojis;
-}
-
-/** A light tint of a colour: `share` of the colour, the rest white. */
-function tint(colour: string, share: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
-  if (!hex) {
-    return '#F5F5F5';
-  }
-  const channel = (at: number) => parseInt(hex[1].slice(at, at + 2), 16);
-  const mix = (value: number) => Math.round(value * share + 255 * (1 - share));
-  const parts = [mix(channel(0)), mix(channel(2)), mix(channel(4))];
-  return `#${parts.map(value => value.toString(16).padStart(2, '0')).join('')}`;
-}
-
-function drawPhoto({ label, from, to, width, height }: PictureSpec): string {
-  const set = emojiSet();
-  const item = set.icons[itemOf(label)] ?? set.icons[DEFAULT_ITEM];
-  const box = set.width ?? 32;
+function drawPhoto({ label, from, to, width, height, icon }: PictureSpec): string {
   const short = Math.min(width, height);
   const side = short * 0.5;
   const labelSize = Math.max(10, Math.round(Math.min(short * 0.1, (width * 0.84) / label.length)));
@@ -140,9 +131,7 @@ function drawPhoto({ label, from, to, width, height }: PictureSpec): string {
   )}"/><stop offset="1" stop-color="${tint(to, 0.38)}"/></linearGradient></defs>
 <rect width="${width}" height="${height}" fill="url(#g)"/>
 <circle cx="${width / 2}" cy="${itemY}" r="${side * 0.66}" fill="#FFFFFF" fill-opacity="0.55"/>
-<svg x="${width / 2 - side / 2}" y="${
-    itemY - side / 2
-  }" width="${side}" height="${side}" viewBox="0 0 ${box} ${set.height ?? box}">${item.body}</svg>
+${placeIcon(icon ?? itemOf(label), width / 2 - side / 2, itemY - side / 2, side)}
 <text x="50%" y="${
     height * 0.86
   }" dominant-baseline="middle" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="${labelSize}" fill="#3A3A3A">${escapeXml(
@@ -153,10 +142,8 @@ function drawPhoto({ label, from, to, width, height }: PictureSpec): string {
 
 const MARKS = { person: 'person', shop: 'convenience-store' };
 
-function drawMark({ from, to, width, height, mark = 'person' }: PictureSpec): string {
-  const set = emojiSet();
-  const item = set.icons[MARKS[mark]] ?? set.icons[DEFAULT_ITEM];
-  const box = set.width ?? 32;
+function drawMark({ label, from, to, width, height, mark = 'person', icon }: PictureSpec): string {
+  const item = icon ?? (mark === 'item' ? itemOf(label) : MARKS[mark]);
   const side = Math.min(width, height) * 0.66;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint(
@@ -164,9 +151,7 @@ function drawMark({ from, to, width, height, mark = 'person' }: PictureSpec): st
     0.3,
   )}"/><stop offset="1" stop-color="${tint(to, 0.45)}"/></linearGradient></defs>
 <rect width="${width}" height="${height}" fill="url(#g)"/>
-<svg x="${(width - side) / 2}" y="${
-    (height - side) / 2
-  }" width="${side}" height="${side}" viewBox="0 0 ${box} ${set.height ?? box}">${item.body}</svg>
+${placeIcon(item, (width - side) / 2, (height - side) / 2, side)}
 </svg>`;
 }
 
@@ -176,6 +161,9 @@ export function drawPicture(spec: PictureSpec): string {
   }
   if (spec.photo) {
     return drawPhoto(spec);
+  }
+  if (spec.scene) {
+    return drawScene({ ...spec, item: spec.icon ?? itemOf(spec.label) });
   }
   const { label, from, to, width, height } = spec;
   const size = Math.max(12, Math.round(Math.min(width / Math.max(label.length, 1), height) * 0.5));

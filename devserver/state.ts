@@ -11,7 +11,9 @@ export type Fault =
   | { kind: 'hang' }
   | { kind: 'reply'; reply: unknown }
   /** The handler answers, and its reply is changed on the way out. */
-  | { kind: 'rewrite'; rewrite: (reply: unknown) => unknown };
+  | { kind: 'rewrite'; rewrite: (reply: unknown) => unknown }
+  /** The handler does its work, and `answer` goes out instead of its reply. */
+  | { kind: 'afterWork'; answer: Exclude<Fault, { kind: 'rewrite' | 'afterWork' }> };
 
 export interface ReceivedCall {
   path: string;
@@ -29,10 +31,12 @@ export interface ServerState {
   /** Every hold since the reset, stopped ones too: their calls may still wait. */
   holds: HeldReplies[];
   received: ReceivedCall[];
+  /** The paths whose handler changed a balance, once per call, in order. */
+  balanceMoves: string[];
 }
 
 function seed(): ServerState {
-  return { tables: seedTables(), faults: new Map(), holds: [], received: [] };
+  return { tables: seedTables(), faults: new Map(), holds: [], received: [], balanceMoves: [] };
 }
 
 let state: ServerState = seed();

@@ -26,7 +26,7 @@ test('the drainage tab opens signed in, with its figures and channel levels', as
 
   await page.getByText('查看详情').click();
   await page.getByTestId('channels-opened').waitFor();
-  await page.getByTestId('channel-4-1').waitFor();
+  await page.getByTestId('channel-5-1').waitFor();
   await page.waitForTimeout(800);
   await host.screenshot(page, 'drainage-levels');
   assert.deepEqual(errors, []);

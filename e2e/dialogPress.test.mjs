@@ -56,3 +56,33 @@ test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on 
   assert.ok(await card.isVisible());
   assert.deepEqual(errors, []);
 });
+
+test('a second tap on "确定" while the cancel question fades away opens nothing beneath', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page, { user: shopper });
+  await page.goto(`${host.origin}/?initialPage=MyOrder`);
+  const card = page
+    .getByTestId('order-pages-0')
+    .getByTestId('order-card')
+    .filter({ hasText: '取消订单' })
+    .first();
+  await card.waitFor();
+  await card.getByText('取消订单').click();
+  await page.getByText('您确定要取消这个订单吗?').waitFor();
+  await page.waitForTimeout(400);
+  const confirm = await page.getByText('确定', { exact: true }).boundingBox();
+  const x = confirm.x + confirm.width / 2;
+  const y = confirm.y + confirm.height / 2;
+  await page.mouse.click(x, y);
+  // The fade-out has begun; the layer must still take this tap.
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+  await host.screenshot(page, 'dialog-press-fading');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('订单详情').count(), 0);
+  assert.equal(await page.getByText('您确定要取消这个订单吗?').count(), 0);
+  // Once gone, the layer lets presses through again: the list answers.
+  await host.screenshot(page, 'dialog-press-gone');
+  assert.ok(await page.getByTestId('order-pages-0').isVisible());
+  assert.deepEqual(errors, []);
+});

@@ -7,10 +7,12 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /**
- * The route browser tests open when they need a page whose screen is not built: nothing in the
- * app opens it and no screen for it is under way, so it stays the shared "not built" page.
+ * The route browser tests open when they need a quiet page: no route of the app's table, but
+ * a stand-in that every page of `newPage` asks the browser host for before the app starts
+ * (`window.__standInRoutes`). The shared "not built" page draws it: it calls nothing and shows
+ * its name and parameters.
  */
-export const NOT_BUILT_ROUTE = 'SupermarketChoseGoodsOfNew';
+export const STAND_IN_ROUTE = 'StandInPage';
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
 
@@ -82,6 +84,9 @@ export async function startHost({ env } = {}) {
         viewport,
         locale: 'zh-CN',
       });
+      await context.addInitScript(name => {
+        window.__standInRoutes = [name];
+      }, STAND_IN_ROUTE);
       const page = await context.newPage();
       await page.addInitScript(options => {
         window.__nativeHostOptions = options;

@@ -9,6 +9,16 @@ before(async () => {
 });
 after(() => host?.close());
 
+/** The agent's profit of today as its centre shows it (the server sums it from the day's rows). */
+async function todaysProfit() {
+  const reply = await fetch(`${host.origin}/api/agentBusiness/index`, {
+    headers: { token: 'demo-token-10006' },
+  });
+  const { todayProfit } = (await reply.json()).data;
+  const [whole, cents] = Number(todayProfit).toFixed(2).split('.');
+  return `￥${Number(whole).toLocaleString('en-US')}.${cents}`;
+}
+
 /** Signs in on 我的 with `mobile` / 123456 and waits for its 商家服务 grid. */
 async function signInFromMine(page, mobile) {
   await signInOnMine(host, page, mobile);
@@ -21,7 +31,8 @@ test('an agent signs in on 我的, opens the agent centre from the grid and its 
   await signInFromMine(page, '15800000004');
   await page.getByText('加盟商', { exact: true }).click();
   await page.getByText('今日分润').waitFor();
-  await page.getByTestId('centre-figure').getByText('￥1,288.65').waitFor();
+  const profit = await todaysProfit();
+  await page.getByTestId('centre-figure').getByText(profit).waitFor();
   await page.getByText('最新交易记录').waitFor();
   await page.getByText('引流订单分润-青秀果蔬行').first().waitFor();
   await page.waitForFunction(() =>
@@ -64,7 +75,7 @@ test('a pickup point signs in, opens its home from the grid and confirms an arri
   await signInFromMine(page, '15800000003');
   await page.getByText('社区管理员', { exact: true }).click();
   await page.getByText('已扫码订单').waitFor();
-  await page.getByTestId('centre-figure').getByText('38').waitFor();
+  await page.getByTestId('centre-figure').getByText('69').waitFor();
   await picturesDrawn(page);
   await host.screenshot(page, 'pickup-home');
 
@@ -112,5 +123,25 @@ test('a merchant scans a pickup point’s code from the centre and takes the ord
   await page.getByText('确定', { exact: true }).last().click();
   assert.equal((await (await reply).json()).rtnCode, 200);
   await page.getByText('空空如也').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a sorting centre shares its orders’ Excel link, addressed on the server that served the app', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000006');
+  await page.getByText('分拣中心', { exact: true }).last().click();
+  await page.getByText('今日总收入:').waitFor();
+  await page.getByText('订单打印', { exact: true }).click();
+  await page.getByText('导出Excel').click();
+  await page.getByTestId('share-WECHAT').click();
+  const shared = await page.waitForFunction(() =>
+    window.__nativeHost.calls.find(c => c.module === 'WeChat' && c.method === 'shareToSession'),
+  );
+  const [message] = (await shared.jsonValue()).args;
+  assert.ok(
+    message.webpageUrl.startsWith(`${host.origin}/export/sortingCenter/`),
+    message.webpageUrl,
+  );
   assert.deepEqual(errors, []);
 });

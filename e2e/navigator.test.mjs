@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { NOT_BUILT_ROUTE, startHost } from './harness.mjs';
+import { STAND_IN_ROUTE, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,11 +11,11 @@ after(() => host?.close());
 test('initialPage opens that route with initialParams on the one stack', async () => {
   const { page, errors } = await host.newPage();
   await page.goto(
-    `${host.origin}/?initialPage=${NOT_BUILT_ROUTE}&initialParams=${encodeURIComponent(
+    `${host.origin}/?initialPage=${STAND_IN_ROUTE}&initialParams=${encodeURIComponent(
       '{"from":"e2e"}',
     )}`,
   );
-  await page.getByTestId('route-not-built-name').getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.getByTestId('route-not-built-name').getByText(STAND_IN_ROUTE).waitFor();
   await page.getByText('"from": "e2e"').waitFor();
   await host.screenshot(page, 'navigator-initial-page');
   assert.deepEqual(errors, []);
@@ -23,8 +23,8 @@ test('initialPage opens that route with initialParams on the one stack', async (
 
 test('Escape at the root asks for a second press, and the second one leaves the app', async () => {
   const { page, errors } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}`);
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}`);
+  await page.getByText(STAND_IN_ROUTE).waitFor();
 
   await page.keyboard.press('Escape');
   await page.getByText('再点一下退出').waitFor();
@@ -44,8 +44,8 @@ test('Escape at the root asks for a second press, and the second one leaves the 
 
 test('an iPhone host has no back key', async () => {
   const { page } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}&platform=ios`);
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}&platform=ios`);
+  await page.getByText(STAND_IN_ROUTE).waitFor();
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('再点一下退出').count(), 0);
@@ -79,7 +79,7 @@ test('a signed-in member hears a payment and sees its card', async () => {
   );
   assert.equal(queued.rtnCode, 200);
 
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}`);
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}`);
   await page.getByText('测试顾客').waitFor();
   assert.ok(await page.getByText('￥1,234.50').isVisible());
   // Once it has slid in.

@@ -19,7 +19,8 @@ test('the offline merchant signs in on 我的 and opens the centre from the 商�
   await page.getByTestId('mine-merchant-tile').getByText('线下商家').click();
 
   await page.getByTestId('merchant-centre').waitFor();
-  await page.getByTestId('figure-今日收款').getByText('￥1,234.56').waitFor();
+  // Nothing collected yet today.
+  await page.getByTestId('figure-今日收款').getByText('￥0').waitFor();
   await page.getByText('最新交易记录').waitFor();
   await page.getByTestId('centre-unread-dot').waitFor();
   await page.getByText('请开启定位权限').waitFor({ state: 'detached' });

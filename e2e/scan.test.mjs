@@ -1,7 +1,7 @@
 // Scanned texts, message rows and ads as the browser host plays the phone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { NOT_BUILT_ROUTE, startHost } from './harness.mjs';
+import { STAND_IN_ROUTE, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -19,8 +19,8 @@ const signedInRoot = JSON.stringify({
 async function openSignedIn(initialPage, initialParams) {
   const opened = await host.newPage();
   const { page } = opened;
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}`);
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}`);
+  await page.getByText(STAND_IN_ROUTE).waitFor();
   await page.evaluate(root => window.localStorage.setItem('root', root), signedInRoot);
   const params = initialParams
     ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
@@ -52,14 +52,14 @@ test('a member message without a target opens nothing', async () => {
 test('a scanned text that no screen asked for opens nothing', async () => {
   // No screen of the app scans yet (the home, order and merchant screens are still to come),
   // so the phone's scanner answers unasked: the app must not act on it.
-  const { page, errors } = await openSignedIn(NOT_BUILT_ROUTE);
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  const { page, errors } = await openSignedIn(STAND_IN_ROUTE);
+  await page.getByText(STAND_IN_ROUTE).waitFor();
   await page.evaluate(() => {
     window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@3001');
     window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'hello');
   });
   await page.waitForTimeout(300);
-  assert.ok(await page.getByText(NOT_BUILT_ROUTE).isVisible());
+  assert.ok(await page.getByText(STAND_IN_ROUTE).isVisible());
   assert.equal(await page.getByText('OrderToday').count(), 0);
   assert.equal(await page.getByText('暂时未支持此二维码').count(), 0);
   const cameraCalls = await page.evaluate(
@@ -88,8 +88,8 @@ for (const [scanned, route, shows] of [
   ],
 ]) {
   test(`a scan started by the app: ${scanned} opens ${route}`, async () => {
-    const { page, errors } = await openSignedIn(NOT_BUILT_ROUTE);
-    await page.getByText(NOT_BUILT_ROUTE).waitFor();
+    const { page, errors } = await openSignedIn(STAND_IN_ROUTE);
+    await page.getByText(STAND_IN_ROUTE).waitFor();
     await page.evaluate(() => window.__korvaneTest.scanAndDispatch());
     const opened = await page.evaluate(() =>
       window.__nativeHost.calls.some(c => c.module === 'QRCodeModule' && c.method === 'openCamera'),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { NOT_BUILT_ROUTE, startHost } from './harness.mjs';
+import { STAND_IN_ROUTE, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -10,9 +10,9 @@ after(() => host?.close());
 
 test('the app starts after restoration and rewrites the version key', async () => {
   const { page, errors } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}&version=2.0.5`);
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}&version=2.0.5`);
   await page.getByText('页面尚未完成').waitFor();
-  assert.ok(await page.getByText(NOT_BUILT_ROUTE).isVisible());
+  assert.ok(await page.getByText(STAND_IN_ROUTE).isVisible());
   await page.waitForFunction(() => window.localStorage.getItem('version') !== null);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('version')), '"2.0.5"');
   await host.screenshot(page, 'startup');
@@ -21,22 +21,22 @@ test('the app starts after restoration and rewrites the version key', async () =
 
 test('a corrupt saved store still opens the first screen', async () => {
   const { page } = await host.newPage();
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}`);
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}`);
+  await page.getByText(STAND_IN_ROUTE).waitFor();
   await page.evaluate(() => window.localStorage.setItem('root', '{{not json'));
   await page.reload();
-  await page.getByText(NOT_BUILT_ROUTE).waitFor();
+  await page.getByText(STAND_IN_ROUTE).waitFor();
 });
 
 test('initialParams reach the first route; bad JSON is ignored', async () => {
   const { page } = await host.newPage();
   await page.goto(
-    `${host.origin}/?initialPage=${NOT_BUILT_ROUTE}&initialParams=${encodeURIComponent(
+    `${host.origin}/?initialPage=${STAND_IN_ROUTE}&initialParams=${encodeURIComponent(
       '{"type":1}',
     )}`,
   );
   await page.getByText('"type": 1').waitFor();
-  await page.goto(`${host.origin}/?initialPage=${NOT_BUILT_ROUTE}&initialParams=%7Bbad`);
+  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}&initialParams=%7Bbad`);
   await page.getByText('（无参数）').waitFor();
 });
 

@@ -69,3 +69,54 @@ test('a scanned store code opens the cashier, which pays the store from the bala
   assert.ok(await page.getByTestId('home-scan').isVisible());
   assert.deepEqual(errors, []);
 });
+
+test('a balance payment whose answer never comes is told as unknown, and a second tap pays nothing', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page, { user: { token: TOKEN, mobile: '13800000000' } });
+  const serverBalance = () =>
+    fetch(`${host.origin}/api/wallet/index`, { headers: { token: TOKEN } })
+      .then(reply => reply.json())
+      .then(reply => reply.data.balance);
+  const balanceBefore = await serverBalance();
+
+  // The server makes the order; its answer is held in the browser past the app's time-out.
+  const creates = [];
+  let release;
+  const released = new Promise(resolve => {
+    release = resolve;
+  });
+  await page.route('**/api/offlineStore/create', async route => {
+    creates.push(route.request().postData());
+    await route.fetch();
+    await released;
+    await route.abort('timedout').catch(() => {});
+  });
+
+  const params = encodeURIComponent(JSON.stringify({ id: 7002, payPath: 2 }));
+  await page.goto(`${host.origin}/?initialPage=SettlePage&initialParams=${params}`);
+  await page.getByTestId('settle-page').waitFor();
+  await page.getByText('老友记粉店（民族大道店）').waitFor();
+  await page.getByTestId('settle-amount').fill('3');
+  await page.getByTestId('settle-way-balance').click();
+  await page.getByTestId('settle-confirm').click();
+  await page.getByPlaceholder('安全密码').fill('123456');
+  await page.getByText('确定', { exact: true }).click();
+  // While the answer is out, "确认支付" again.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('settle-confirm').click({ force: true });
+
+  await page
+    .getByText('支付结果未知，请到我的订单的线下订单中查看，请勿重复支付')
+    .waitFor({ timeout: 40000 });
+  await page.getByTestId('order-view-offline').waitFor();
+  await host.screenshot(page, 'store-payment-unknown');
+  release();
+
+  // The cashier has gone: tapping where "确认支付" was, and going back, start nothing.
+  await page.getByTestId('settle-confirm').click({ timeout: 1000 }).catch(() => {});
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1500);
+  assert.equal(creates.length, 1);
+  assert.equal(await serverBalance(), Number((balanceBefore - 3).toFixed(2)));
+  assert.deepEqual(errors, []);
+});

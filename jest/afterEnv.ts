@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 import { setDeviceOS } from '../src/core/device';
-import { resetState } from '../devserver/state';
+import { PAY_APP_STAND_INS } from '../devserver/balances';
+import { getState, resetState } from '../devserver/state';
+import { isMoneyPath } from '../src/core/pay/moneyPaths';
 import { forgetEarlyCalls } from '../src/core/http/earlyCalls';
 import { resetStandIns } from '../src/core/platform/standIns.jest';
 
@@ -12,6 +14,19 @@ beforeEach(async () => {
   // The browser host plays an Android phone unless told otherwise; tests do the same.
   setDeviceOS('android');
   await AsyncStorage.clear();
+});
+
+// A path whose handler changed a balance must be in the app's table of money paths, so
+// that its pages keep the unknown-outcome rule (the table's own test drives each entry).
+afterEach(() => {
+  const unlisted = getState().balanceMoves.filter(
+    path => !isMoneyPath(path) && !PAY_APP_STAND_INS.includes(path),
+  );
+  if (unlisted.length > 0) {
+    throw new Error(
+      `devserver: ${[...new Set(unlisted)].join(', ')} changed a balance but is not in MONEY_PATHS (src/core/pay/moneyPaths.ts)`,
+    );
+  }
 });
 
 // Let the last case's pending store writes land before the next case clears the storage.

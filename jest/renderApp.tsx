@@ -15,10 +15,12 @@ import { memberRecord } from '../devserver/handlers/memberReply';
 import type { UserRecord } from '../src/accounts/user';
 import { setDeviceOS, type DeviceOS } from '../src/core/device';
 import { initAppNavigator } from '../src/shell/appNavigator';
+import { addStandInRoute } from '../src/shell/routes/standInRoutes';
 import { NavigatorContainer } from '../src/shell/NavigatorContainer';
 import { configureStore, userActions, type AppStore } from '../src/shell/store';
 import { isOnFakeClock } from './fakeClock';
 import { freshStart } from './freshStart';
+import { STAND_IN_ROUTE } from './routeScreens';
 
 export { advance, onFakeClock, settle } from './fakeClock';
 export { freshStart } from './freshStart';
@@ -83,6 +85,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   }
   freshStart();
   setDeviceOS(options.platform ?? 'android');
+  addStandInRoute(STAND_IN_ROUTE);
   initAppNavigator(options.initialPage, options.params);
   const { store, persistor } = configureStore();
   await restored(persistor);

@@ -27,21 +27,10 @@ export function withScreens(screens: {
 
 /**
  * The route tests start on when they need a quiet page below: it calls nothing and shows its
- * name. Nothing in the app opens it, and the browser tests use the same one.
+ * name. It is no route of the app's table: `renderApp` adds it to the stack as a stand-in
+ * (`addStandInRoute`), and the browser tests' pages do the same.
  */
-export const STAND_IN_ROUTE = 'SupermarketChoseGoodsOfNew' satisfies RouteName;
-
-/**
- * The app's screen registry with `STAND_IN_ROUTE` drawn by the shared "not built" screen, so a
- * test can start on it whatever that route's real screen has become:
- *
- *   jest.mock('<path to>/shell/routes/screens', () =>
- *     jest.requireActual('<path to>/jest/routeScreens').withStandInRoute(),
- *   );
- */
-export function withStandInRoute(screens: { [N in RouteName]?: () => ComponentType<any> } = {}) {
-  return withNotBuilt([STAND_IN_ROUTE], screens);
-}
+export const STAND_IN_ROUTE = 'StandInPage';
 
 /**
  * The app's screen registry with the given routes drawn by the shared "not built" screen, for

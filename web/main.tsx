@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { AppRoot } from '../src/shell/AppRoot';
+import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
@@ -19,6 +20,8 @@ declare global {
     /** What a browser test wants the host to answer from the start (set before the app loads). */
     __nativeHostOptions?: Partial<HostOptions>;
     __korvaneTest?: TestHook;
+    /** Set by a browser test before the app starts: quiet pages it may open by name. */
+    __standInRoutes?: unknown;
   }
 }
 
@@ -36,6 +39,7 @@ installNativeHost(window, props.host);
 installTestHook(window);
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
+addStandInRoutes(window.__standInRoutes);
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 AppRegistry.runApplication(appInfo.name, {

@@ -32,6 +32,24 @@ describe('devserver', () => {
     expect((await api.get('home/index', {}, { token })).rtnCode).toBe(200);
   });
 
+  it('does the work and loses the answer: the balance moves, the reply is the fault, the path is noted', async () => {
+    const shopper = () => getState().tables.members.find(member => member.id === 10001)!;
+    injectFault('bean/transferBean', {
+      kind: 'afterWork',
+      answer: { kind: 'body', body: '<html>' },
+    });
+    const lost = await call(
+      'POST',
+      'bean/transferBean',
+      { bean: '20', uName: '13900000000', payPw: '123456' },
+      { token },
+    );
+    expect(await lost.text()).toBe('<html>');
+    expect(shopper().lanxingBeans).toBe(300);
+    await api.get('bean/getBeanSum', {}, { token });
+    expect(getState().balanceMoves).toEqual(['bean/transferBean']);
+  });
+
   it('plays a fault on a path it has no handler for', async () => {
     injectFault('no/such', { kind: 'reply', reply: { rtnCode: 406, msg: '参数有误' } });
     expect(await api.post('no/such')).toEqual({ rtnCode: 406, msg: '参数有误' });

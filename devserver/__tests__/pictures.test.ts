@@ -2,6 +2,17 @@ import { drawPicture, itemOf, picture, pictureUrl } from '../pictures';
 import { beanStore } from '../fixtures/beanOrders';
 import { offlineStores } from '../fixtures/offlineStores';
 import { shopFronts } from '../fixtures/userCentre';
+import { communityBanners, shopperStores } from '../fixtures/communityStores';
+import { communityStores } from '../fixtures/storeCheckout';
+import { channelCategories, channelZones } from '../fixtures/channels';
+import { offlineStoreTypes } from '../fixtures/offlineStores';
+import { news } from '../fixtures/news';
+import { catalogueExtras } from '../fixtures/catalogueExtras';
+import { products } from '../fixtures/products';
+import { storeProfiles } from '../fixtures/storeBackOffice';
+import { offlineMerchants } from '../fixtures/offlineMerchants';
+import { prepaidStores } from '../fixtures/prepaid';
+import { mall } from '../fixtures/mall';
 import { ORIGIN, send } from './client';
 
 describe('pictures drawn by the server', () => {
@@ -91,5 +102,52 @@ describe('pictures drawn by the server', () => {
       expect(svg).toContain('<path');
       expect(svg).not.toContain('<text');
     }
+  });
+
+  /** Every picture of this server a fixture names. */
+  const picturesIn = (fixture: unknown) => [
+    ...new Set(JSON.stringify(fixture).match(/\/pictures\/[a-z0-9-]+\.svg/g) ?? []),
+  ];
+
+  it.each([
+    [
+      'community stores, their goods and banners',
+      [shopperStores, communityStores, communityBanners],
+    ],
+    ['prepaid stores', prepaidStores],
+    ['air-supermarket categories and zones', [channelCategories, channelZones]],
+    ['offline-store categories', offlineStoreTypes],
+    ['news covers', news.map(one => one.pic)],
+    ['theme pages', [catalogueExtras.themes, mall.themes]],
+    ['图文详情', products.map(product => product.details)],
+    ['store photos', [storeProfiles, offlineMerchants]],
+  ])('draws %s with an icon of the sets, none a bare lettered tile', async (_what, fixture) => {
+    const paths = picturesIn(fixture);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const address of paths) {
+      const svg = await (await send(address)).text();
+      expect([address, svg.includes('<path')]).toEqual([address, true]);
+    }
+  });
+
+  it('draws a scene: the item on its disc, the headline, and badges in place of a second line', () => {
+    const spec = {
+      label: '规格参数 赣南脐橙',
+      from: '#EE5F24',
+      to: '#FFB74D',
+      width: 750,
+      height: 560,
+    };
+    const scene = drawPicture({ ...spec, scene: true });
+    expect(scene).toContain('>规格参数</text>');
+    expect(scene).toContain('>赣南脐橙</text>');
+    const badged = drawPicture({
+      ...spec,
+      scene: true,
+      badges: ['tabler:scale', 'tabler:truck-delivery'],
+    });
+    expect(badged).not.toContain('赣南脐橙');
+    // The line icons take the scene's colour.
+    expect(badged).toContain('stroke="#EE5F24"');
   });
 });

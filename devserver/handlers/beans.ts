@@ -11,6 +11,7 @@ import type { MemberFixture } from '../fixtures/members';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import { refusePassword } from './checkout';
+import { beansOf, moveBeans } from './ledgers';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /**
@@ -19,14 +20,6 @@ import { missing, signedIn, type HandlerContext } from './types';
  */
 
 type Ctx = HandlerContext & { member: MemberFixture };
-
-const beansOf = (member: MemberFixture) => {
-  try {
-    return new Big(typeof member.lanxingBeans === 'number' ? member.lanxingBeans : 0);
-  } catch {
-    return new Big(0);
-  }
-};
 
 /** Asked without `pageNum` it answers the zone's settings; with it, a page of its products. */
 function beanZoneList({ params, tables, origin }: HandlerContext) {
@@ -50,11 +43,6 @@ function beanZoneList({ params, tables, origin }: HandlerContext) {
   });
   return ok(page(rows, params, 10));
 }
-
-const now = () => {
-  const nanning = new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString();
-  return nanning.slice(0, 19).replace('T', ' ');
-};
 
 /** Moves whole beans to the member whose mobile or user name is `uName`. */
 function transferBean({ params, tables, member }: Ctx) {
@@ -83,22 +71,8 @@ function transferBean({ params, tables, member }: Ctx) {
   if (balance.lt(amount)) {
     return fail('岚星豆余额不足');
   }
-  member.lanxingBeans = Number(balance.minus(amount).toFixed());
-  receiver.lanxingBeans = Number(beansOf(receiver).plus(amount).toFixed());
-  const time = now();
-  const log = (id: number) => (tables.beanLogs[id] = tables.beanLogs[id] ?? []);
-  log(member.id).unshift({
-    depict: `赠送给${receiver.nickName}`,
-    time,
-    beanSum: Number(params.bean),
-    addOrReduce: 0,
-  });
-  log(receiver.id).unshift({
-    depict: `${member.nickName}赠送`,
-    time,
-    beanSum: Number(params.bean),
-    addOrReduce: 1,
-  });
+  moveBeans(tables, member, amount, false, `赠送给${receiver.nickName}`);
+  moveBeans(tables, receiver, amount, true, `${member.nickName}赠送`);
   return ok(null, '赠送成功');
 }
 
@@ -138,15 +112,14 @@ export function registerBeanRoutes(route: Route): void {
       if (!figures) {
         return ok({ gradeId: 1, orderCount: 0, money: '0', memberCount: 0 });
       }
-      const { channelsOpened: _opened, ...shown } = figures;
-      return ok(shown);
+      return ok(figures);
     }),
   );
   route(
     'GET',
     'member/drainageOrder3',
     signedIn(({ member }) => {
-      const opened = drainageFigures[member.id]?.channelsOpened ?? 0;
+      const opened = drainageFigures[member.id]?.gradeId ?? 0;
       return ok({
         list: Array.from({ length: opened }, (_unused, index) => ({
           gradeId: index + 1,

@@ -12,8 +12,23 @@ import { missing } from './types';
  * banners, zones, the daily and flash strips, the product grid, and the sorted category lists.
  */
 
+/** What each banner shows. */
+const BANNER_ICONS: Record<string, string> = {
+  '1-1': 'shopping-cart',
+  '1-2': 'cooked-rice',
+  '2-1': 'department-store',
+  '2-2': 'potted-plant',
+};
 const bannerOf = (types: '1' | '2', index: number, label: string, from: string, to: string) =>
-  picture(`channel-${types}-banner-${index}`, { label, from, to, width: 750, height: 520 });
+  picture(`channel-${types}-banner-${index}`, {
+    label,
+    from,
+    to,
+    width: 750,
+    height: 520,
+    scene: true,
+    icon: BANNER_ICONS[`${types}-${index}`],
+  });
 
 const BANNERS = {
   '1': [

@@ -5,6 +5,7 @@ import type { OrderableSku, StoredOrderLine } from '../fixtures/orders';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { addressOfId, addressRow } from './addresses';
+import { moveBalance, moveBeans } from './ledgers';
 import { addOrder, findOrder, nextOrderId } from './orders';
 import { createWholesaleOrder } from './wholesale';
 import { createCommunityOrder, defaultAddressOfKind } from './storeCheckout';
@@ -213,9 +214,6 @@ function salesOrderCreate(ctx: Ctx) {
     return fail('余额不足，请选择其它付款方式');
   }
   const paidNow = fromBalance || lucky || total.eq(0);
-  if (fromBalance) {
-    member.balance = Number(memberMoney(member, 'balance').minus(total).toFixed(2));
-  }
   items.forEach(({ sku, count, stock }) => {
     sku.inventory -= count;
     if (stock) {
@@ -228,6 +226,9 @@ function salesOrderCreate(ctx: Ctx) {
     code.used = true;
   }
   const orderId = nextOrderId(tables);
+  if (fromBalance) {
+    moveBalance(tables, member, total, 'payment', '购物消费', `(订单 LX${orderId})`);
+  }
   const lines: StoredOrderLine[] = items.map(({ sku, count }) => ({
     orderSkuId: nextOrderId(tables),
     skuId: sku.id,
@@ -342,7 +343,7 @@ function beanSecondPay({ params, tables, member }: Ctx) {
     if (beans.lt(money(order.payableBeanPrice))) {
       return fail('岚星豆余额不足');
     }
-    member.lanxingBeans = Number(beans.minus(money(order.payableBeanPrice)).toFixed());
+    moveBeans(tables, member, money(order.payableBeanPrice), false, '支付尾款');
   }
   if (params.addressId) {
     order.addressId = Number(params.addressId);
@@ -399,7 +400,9 @@ function beanSpecialCreate({ params, tables, member }: Ctx) {
     }
     const beans = memberMoney(member, 'lanxingBeans');
     beansUsed = beans.lt(beanPart) ? beans : beanPart;
-    member.lanxingBeans = Number(beans.minus(beansUsed).toFixed());
+    if (beansUsed.gt(0)) {
+      moveBeans(tables, member, beansUsed, false, `兑换${sku.productName}`);
+    }
   }
   // One bean counts as one yuan: what beans do not cover is paid in cash.
   const cash = money(sku.price).times(count).plus(beanPart.minus(beansUsed));

@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { fail, ok, page } from '../envelope';
+import { serverTime } from '../fixtures/returns';
 import {
   COLLECTION_DAYS_PER_PAGE,
   type OfflineMerchantFixture,
@@ -26,8 +28,28 @@ const asMerchant = (handler: (ctx: MerchantCtx) => ReturnType<Parameters<Route>[
 
 const MAX_PICTURES = 6;
 
+const today = () => serverTime(Date.now()).slice(0, 10);
+
+/** The day's collections of the merchant, summed: what the centre shows as 今日收款. */
 function dashboard({ merchant }: MerchantCtx) {
-  return ok({ ...merchant.dashboard });
+  const day = merchant.collections.find(one => one.dayTimeStamp === today());
+  return ok({ ...merchant.dashboard, dayTotalPrice: day?.totalPrice ?? 0 });
+}
+
+/** Writes a payment the merchant received into its collections of today. */
+export function recordCollection(
+  merchant: OfflineMerchantFixture,
+  userName: string,
+  amount: string,
+): void {
+  let day = merchant.collections.find(one => one.dayTimeStamp === today());
+  if (!day) {
+    day = { dayTimeStamp: today(), count: 0, totalPrice: 0, recordList: [] };
+    merchant.collections.unshift(day);
+  }
+  day.recordList.unshift({ userName, createTime: serverTime(Date.now()), price: Number(amount) });
+  day.count = day.recordList.length;
+  day.totalPrice = Number(new Big(day.totalPrice).plus(amount).toFixed(2));
 }
 
 function orderList({ params, merchant }: MerchantCtx) {

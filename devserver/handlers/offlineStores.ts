@@ -8,7 +8,9 @@ import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { alipayOrderText, refusePassword, wechatPrepay } from './checkout';
+import { moveBalance } from './ledgers';
 import { queueVoice } from './offlineBusiness';
+import { recordCollection } from './offlineMerchants';
 import { registerOfflineMerchantRoutes } from './offlineMerchants';
 import { nextOrderId } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
@@ -170,7 +172,7 @@ function createOrder({ params, tables, member }: Ctx) {
     if (balance.lt(amount)) {
       return fail('余额不足，请选择其它付款方式');
     }
-    member.balance = Number(balance.minus(amount).toFixed(2));
+    moveBalance(tables, member, amount, 'payment', '线下门店消费', `(${store.name})`);
   }
   const order: OfflineOrderRow = {
     orderId: nextOrderId(tables),
@@ -184,18 +186,22 @@ function createOrder({ params, tables, member }: Ctx) {
   };
   tables.offlineStores.orders.unshift(order);
   if (order.status === PAID) {
-    announceCollection(tables, order, member);
+    collect(tables, order, member);
   }
   return ok({ orderId: order.orderId, isPay: fromBalance ? 0 : 1 });
 }
 
 /**
- * A paid counter order is announced to the store's merchant at the next voice poll, while
- * the merchant keeps the payment voice on.
+ * A paid counter order is the store merchant's income: a row of its collections of the day,
+ * and it is announced at the next voice poll while the merchant keeps the payment voice on.
  */
-function announceCollection(tables: Tables, order: OfflineOrderRow, payer: MemberFixture): void {
+function collect(tables: Tables, order: OfflineOrderRow, payer: MemberFixture): void {
   const merchant = tables.offlineStores.merchants.find(row => row.storeId === order.storeId);
-  if (!merchant || merchant.paymentCode.isVoice === 0) {
+  if (!merchant) {
+    return;
+  }
+  recordCollection(merchant, payer.nickName, order.totalPrice);
+  if (merchant.paymentCode.isVoice === 0) {
     return;
   }
   queueVoice(tables, merchant.memberId, [
@@ -265,7 +271,7 @@ export function settleOfflinePrepay(
   }
   if (order.status === BEING_PAID) {
     order.status = PAID;
-    announceCollection(tables, order, member);
+    collect(tables, order, member);
   }
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }

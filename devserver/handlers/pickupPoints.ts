@@ -1,8 +1,10 @@
+import Big from 'big.js';
 import { fail, ok, page } from '../envelope';
 import { pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
 import { communityCardOf, PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
+import { sortingIncomeTodayFen } from '../fixtures/sortingCentre';
 import {
   RETURN_COLLECTED,
   RETURN_NOTIFIED,
@@ -357,7 +359,11 @@ export function registerPickupPointRoutes(route: Route): void {
     'sortingCenter',
     asSorting(ctx => {
       const info = pickupOf(ctx).sorting.info;
-      return ok({ ...info, logo: pictureUrl(ctx.origin, String(info.logo)) });
+      return ok({
+        ...info,
+        logo: pictureUrl(ctx.origin, String(info.logo)),
+        income: new Big(sortingIncomeTodayFen()).div(100).toFixed(2),
+      });
     }),
   );
   route(

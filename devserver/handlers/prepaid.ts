@@ -7,6 +7,7 @@ import { picture, pictureUrl, qrPicture } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { wechatPrepay } from './checkout';
+import { recordStoreMove } from './ledgers';
 import { signedIn, type HandlerContext } from './types';
 
 /** The second reply style of the prepaid paths. */
@@ -285,19 +286,7 @@ export function registerPrepaidRoutes(route: Route): void {
       order.paid = true;
       const held = balanceAt(tables, member, order.communityStoreId);
       held.prBalance = new Big(held.prBalance).plus(order.price).toFixed(2);
-      const now = new Date();
-      const pad = (value: number) => String(value).padStart(2, '0');
-      tables.prepaid.movements.unshift({
-        memberId: member.id,
-        communityStoreId: order.communityStoreId,
-        typeValue: 1,
-        describe: '预充值',
-        detail: '',
-        price: order.price,
-        createDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(
-          now.getHours(),
-        )}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-      });
+      recordStoreMove(tables, member, order.communityStoreId, order.price, 'recharge', '预充值');
       return ok(answer(order.orderId));
     });
   route(

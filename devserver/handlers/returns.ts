@@ -18,6 +18,7 @@ import {
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
+import { moveBalance, recordStoreMove } from './ledgers';
 import { findOrderLine, lineStatus, setLineStatus } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 import {
@@ -150,6 +151,40 @@ function refundInfo({ params, tables, origin }: HandlerContext) {
   });
 }
 
+/**
+ * A line of an order paid from a balance goes back there: the wallet, or for a community
+ * store's order the money held at that store. Orders paid by WeChat or Alipay are refunded
+ * by the pay service, outside this server.
+ */
+function refundFromBalance(
+  tables: Tables,
+  order: StoredOrder,
+  line: StoredOrderLine,
+  communityStoreId: string | undefined,
+): void {
+  if (!new Big(order.balance || '0').gt(0)) {
+    return;
+  }
+  const buyerId = Object.entries(tables.checkout.orders).find(([, orders]) =>
+    orders.includes(order),
+  )?.[0];
+  const buyer = tables.members.find(each => String(each.id) === buyerId);
+  if (!buyer) {
+    return;
+  }
+  const amount = new Big(line.price).times(line.count);
+  const detail = `(订单 ${order.orderNo})`;
+  const held = tables.storeCheckout.balances.find(
+    one => one.memberId === buyer.id && String(one.communityStoreId) === communityStoreId,
+  );
+  if (order.types !== CHANNEL_COMMUNITY_STORE) {
+    moveBalance(tables, buyer, amount, 'refund', '订单退款', detail);
+  } else if (held) {
+    held.prBalance = new Big(held.prBalance).plus(amount).toFixed(2);
+    recordStoreMove(tables, buyer, held.communityStoreId, amount, 'refund', '订单退款', detail);
+  }
+}
+
 /** The seller agrees to the return of a line waiting in 退货: the refund goes back to the buyer. */
 function agreeRefund(accepts: (order: StoredOrder) => boolean, ...required: string[]) {
   return ({ params, tables }: HandlerContext) => {
@@ -165,6 +200,7 @@ function agreeRefund(accepts: (order: StoredOrder) => boolean, ...required: stri
       return fail('该订单不在退货中，不能同意退货');
     }
     setLineStatus(found.order, found.line, ORDER_REFUND);
+    refundFromBalance(tables, found.order, found.line, params.communityStoreId);
     return ok(null, '已同意退货，退款将原路返回');
   };
 }

@@ -20,8 +20,6 @@ const withPictures = <T extends Record<string, unknown>>(
 /** A plain decimal of at most two places, or the empty text the form may send. */
 const AMOUNT = /^(\d+)(\.\d{1,2})?$/;
 
-const BOSS_DAY_TOTALS: Record<string, string> = { '1': '356.20', '2': '0', '3': '128.00' };
-
 export function registerRoleCentreRoutes(route: Route): void {
   const centres = (ctx: HandlerContext) => ctx.tables.roleCentres;
 
@@ -155,7 +153,7 @@ export function registerRoleCentreRoutes(route: Route): void {
       return ok({
         ...boss.totals,
         count: rows.length,
-        dayTotal: BOSS_DAY_TOTALS[ctx.params.type] ?? '0',
+        dayTotal: boss.dayTotals[ctx.params.type] ?? '0',
         ...page(rows, ctx.params, 10),
       });
     }),

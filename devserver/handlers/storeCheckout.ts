@@ -5,6 +5,7 @@ import type { CommunityStoreFixture, StoreBalanceFixture } from '../fixtures/sto
 import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { addressRow, defaultAddress } from './addresses';
+import { recordStoreMove } from './ledgers';
 import { addOrder, nextOrderId } from './orders';
 import { missing, signedIn, type HandlerContext } from './types';
 
@@ -167,6 +168,9 @@ export function createCommunityOrder(ctx: Ctx, rules: CommunityOrderRules): Enve
     sku.inventory -= count;
   });
   const orderId = nextOrderId(tables);
+  if (fromBalance) {
+    recordStoreMove(tables, member, store.id, due, 'payment', '购买商品', `(订单 LX${orderId})`);
+  }
   addOrder(tables, member, {
     orderId,
     orderNo: `LX${orderId}`,

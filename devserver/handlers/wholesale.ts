@@ -6,6 +6,7 @@ import type { ProductFixture, SkuFixture } from '../fixtures/products';
 import type { Route } from '../router';
 import type { CartLineRow, Tables } from '../tables';
 import { lineReply } from './cart';
+import { moveBalance } from './ledgers';
 import { addOrder, nextOrderId } from './orders';
 import { findProduct, findSku } from './products';
 import { missing, signedIn, type HandlerContext } from './types';
@@ -140,14 +141,14 @@ export function createWholesaleOrder(
   if (fromBalance && balance.lt(total)) {
     return fail('余额不足，请选择其它付款方式');
   }
-  if (fromBalance) {
-    member.balance = Number(balance.minus(total).toFixed(2));
-  }
   items.forEach(({ sku, count }) => {
     sku.inventory -= count;
   });
   tables.cartLines = tables.cartLines.filter(line => !ownLines.includes(line));
   const orderId = nextOrderId(tables);
+  if (fromBalance) {
+    moveBalance(tables, member, total, 'payment', '批发采购', `(订单 LX${orderId})`);
+  }
   const lines: StoredOrderLine[] = items.map(({ product, sku, count }) => ({
     orderSkuId: nextOrderId(tables),
     skuId: sku.id,

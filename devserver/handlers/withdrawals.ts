@@ -11,12 +11,12 @@ import type { Route } from '../router';
 import type { Tables } from '../tables';
 import { refuseCode, useCode as spendCode } from './accounts';
 import { refusePassword } from './checkout';
+import { balanceOf, moveBalance } from './ledgers';
 import { missing, signedIn, type HandlerContext } from './types';
 
 /** Amounts are decimal texts with at most two decimals. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
-const balanceOf = (member: MemberFixture) => new Big(String(member.balance ?? 0));
 
 /** An amount the member may take out now, or the refusal. */
 function refuseAmount(member: MemberFixture, price: string | undefined): Envelope | undefined {
@@ -27,11 +27,6 @@ function refuseAmount(member: MemberFixture, price: string | undefined): Envelop
     return fail('可提现余额不足');
   }
   return undefined;
-}
-
-function takeOut(member: MemberFixture, price: string): void {
-  // The member record keeps a number, as the seed does.
-  member.balance = Number(balanceOf(member).minus(price).toString());
 }
 
 const cardsOf = (tables: Tables, member: MemberFixture) =>
@@ -176,7 +171,7 @@ export function registerWithdrawalRoutes(route: Route): void {
       if (wrongAmount) {
         return wrongAmount;
       }
-      takeOut(member, params.price);
+      moveBalance(tables, member, params.price, 'withdrawal', '提现至银行卡', `(${card.bankName})`);
       tables.withdrawals.withdrawals.push({
         memberId: member.id,
         to: 'bank',
@@ -230,7 +225,7 @@ export function registerWithdrawalRoutes(route: Route): void {
       if (new Big(params.price).lt(1)) {
         return second('100006', '提现金额不能小于1元');
       }
-      takeOut(member, params.price);
+      moveBalance(tables, member, params.price, 'withdrawal', '提现至微信');
       const transactionNo = `WX${Date.now()}${member.id}`;
       tables.withdrawals.withdrawals.push({
         memberId: member.id,

@@ -55,6 +55,10 @@ export const FAULT_KINDS = {
   'text as numbers': { kind: 'rewrite', rewrite: textAsNumbers },
   'records where lists belong': { kind: 'rewrite', rewrite: recordsForLists },
   'HTTP 500': { kind: 'status', status: 500 },
+  'refused with a message': {
+    kind: 'reply',
+    reply: { rtnCode: 500, msg: '系统繁忙，请稍后再试' },
+  },
   'a 406 (login expired)': { kind: 'reply', reply: { rtnCode: 406, msg: '登录已失效,请重新登录' } },
   'no answer (time-out)': { kind: 'hang' },
 } satisfies Record<string, Fault>;

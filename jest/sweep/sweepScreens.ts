@@ -5,6 +5,7 @@
  * so the files share the work between jest's workers.
  */
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { getState, injectFaultEverywhere } from '../../devserver/state';
 import { cartActions, type AppStore } from '../../src/shell/store';
@@ -26,6 +27,9 @@ const SAVED_CART = [
   { cartId: 9002, count: 1, isSelected: false, productId: 1004, skuId: 10041, types: 0 },
 ];
 
+/** Carts whose load saves their own channel's lines in place of the saved mall lines. */
+const SAVES_ITS_OWN_LINES: ReadonlySet<string> = new Set(['DayFreshCart']);
+
 /** Texts that only a record read wrongly puts on the screen. */
 const GARBLED = /undefined|NaN|\[object Object\]|^null$|Infinity/;
 
@@ -45,11 +49,22 @@ function shownTexts(tree: ReturnType<typeof screen.toJSON>): string[] {
   return texts;
 }
 
+/** A screen the user is not on (a tab left behind) or a view hidden from sight. */
+function isOutOfSight(node: ReactTestRendererJSON): boolean {
+  return (
+    (node.type === 'RNSScreen' && node.props.activityState === 0) ||
+    StyleSheet.flatten(node.props.style)?.display === 'none'
+  );
+}
+
 /** Where each activity indicator stands: the test ids of the views around it, innermost first. */
 function spinnersIn(tree: ReturnType<typeof screen.toJSON>): string[] {
   const found: string[] = [];
   const walk = (node: ReactTestRendererJSON | string | null, around: string[]) => {
     if (node === null || typeof node === 'string') {
+      return;
+    }
+    if (isOutOfSight(node)) {
       return;
     }
     const testID = node.props.testID as string | undefined;
@@ -158,7 +173,7 @@ function expectSane(
   const garbled = shownTexts(tree).filter(text => GARBLED.test(text));
   expect({ route, garbled }).toEqual({ route, garbled: [] });
   // Every call has been answered by now: a screen still waiting must at least have told
-  // the user why (its Part may keep the loading view after a failure toast).
+  // the user why (a screen's own rules may keep the loading view after a failure toast).
   const spinners = spinnersIn(tree);
   if (app.toasts.length === 0 && !WAITS_SILENTLY_AFTER_FAILURE.has(screenName)) {
     expect({ route, spinners }).toEqual({ route, spinners: [] });
@@ -171,8 +186,11 @@ function expectSane(
   const after = saved(app.store);
   const ids = (cart: ReadonlyArray<{ cartId: unknown }>) => cart.map(line => String(line.cartId));
   if (MERGES_A_RECORD.has(faultName)) {
-    // The server's own lines may replace the saved ones, never fewer of them.
-    expect({ route, cart: ids(after.cart) }).toEqual({ route, cart: ids(app.before.cart) });
+    // The server's own lines may replace the saved ones, never fewer of them; a channel cart
+    // keeps its own channel's lines in the one saved list, in place of the mall's.
+    if (!SAVES_ITS_OWN_LINES.has(screenName)) {
+      expect({ route, cart: ids(after.cart) }).toEqual({ route, cart: ids(app.before.cart) });
+    }
     // The server's record may lay its fields over the saved ones; none may go, nor the sign-in.
     expect(after.user.token).toBe(app.before.user.token);
     const lost = Object.keys(app.before.user).filter(field => after.user[field] === undefined);

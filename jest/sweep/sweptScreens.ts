@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../src/home/mainTabRoutes';
 import { MALL_GUIDE_TABS } from '../../src/home/mallGuideTabs';
 import { navigationRef } from '../../src/shell/appNavigator';
@@ -27,7 +26,8 @@ const MALL_GUIDE_HOLDER = 'IndexGuide' satisfies RouteName;
 
 /**
  * Every screen that has been built: each route of the screen table, and each tab screen of
- * the main tab bar and the mall guide beyond the first (which opens with its holder).
+ * the main tab bar, the mall guide and the channel guides beyond the first (which opens with
+ * its holder).
  * A screen joins the sweep by being registered.
  */
 export function sweptScreens(): SweptScreen[] {
@@ -66,12 +66,14 @@ export function sweptScreens(): SweptScreen[] {
           screen: tab.screen,
           initialPage: guide as RouteName,
           params,
-          showTab: () =>
-            act(() =>
-              navigationRef.dispatch(
-                CommonActions.navigate(guide as never, { screen: tab.name, params } as never),
-              ),
-            ),
+          // Pressed as a shopper does, so the tab keeps the guide's parameters; an expired
+          // login may have closed the guide already.
+          showTab: () => {
+            const button = screen.queryByTestId(`channel-tab-${tab.name}`);
+            if (button) {
+              fireEvent.press(button);
+            }
+          },
         };
       }),
   );

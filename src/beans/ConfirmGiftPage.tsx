@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLatestRequest, useMountedGuard } from '../core/hooks';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import { OrderAddressHeader, OrderLineRow } from '../kit/orderRows';
@@ -10,7 +11,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { exchangeGift, loadGiftConfirmAddress } from './api';
-import { giftAddressText, NO_ADDRESS_TEXT } from './gifts/giftRules';
+import { giftAddressText, NO_ADDRESS_TEXT, REDEEM_UNKNOWN_TEXT } from './gifts/giftRules';
 import { readGiftAddress, readGiftRecord, type GiftAddress, type GiftRecord } from './records';
 
 /**
@@ -48,7 +49,7 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
     return () => subscription.remove();
   }, [request]);
 
-  const redeem = useLockedAction(async (redeemed: GiftRecord, sentTo: GiftAddress) => {
+  const redeem = useMoneyAction(async (redeemed: GiftRecord, sentTo: GiftAddress) => {
     const result = await exchangeGift({
       userName: sentTo.contact,
       mobile: sentTo.mobile,
@@ -56,17 +57,26 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
       type: redeemed.type,
       address: giftAddressText(sentTo),
     });
+    const answer = moneyCallAnswer(result);
     if (!isAlive()) {
-      return;
+      return answer.kind === 'unknown' ? OUTCOME_UNKNOWN : undefined;
     }
-    if (result.ok) {
-      if (result.data !== '') {
-        showToastShort(result.data);
-      }
-      navigation.goBack();
-      callback?.();
-    } else {
-      showToastShort(result.tip);
+    switch (answer.kind) {
+      case 'answer':
+        if (answer.data !== '') {
+          showToastShort(answer.data);
+        }
+        navigation.goBack();
+        callback?.();
+        return;
+      case 'refused':
+        showToastShort(answer.text);
+        return;
+      case 'unknown':
+        // The list below asks the server again; this page sends nothing more.
+        showToastShort(REDEEM_UNKNOWN_TEXT);
+        callback?.();
+        return OUTCOME_UNKNOWN;
     }
   });
 

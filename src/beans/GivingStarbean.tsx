@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { PayPasswordInputDialog } from '../kit/dialogs';
 import { postEvent } from '../core/events';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLatestRequest, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
-import { moneyCallAnswer } from '../core/pay';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { readNumber, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import type { DialogHandle } from '../kit/dialogs';
@@ -25,7 +25,8 @@ import {
 /**
  * Gives whole beans to another account, confirmed with the pay password. The transfer is
  * locked while it is out: one confirmation sends one transfer, and a second "确认" or
- * password meanwhile does nothing. An answer that cannot be read is told as unknown.
+ * password meanwhile does nothing. After an answer that cannot be read the member is told,
+ * the balance is asked again and "确认" stays off: the beans may have gone.
  */
 export function GivingStarbean({ route }: RootScreenProps<'GivingStarbean'>) {
   const navigation = useAppNavigation();
@@ -39,15 +40,16 @@ export function GivingStarbean({ route }: RootScreenProps<'GivingStarbean'>) {
   const password = useRef<DialogHandle>(null);
   const balanceRequest = useLatestRequest();
 
-  useEffect(() => {
+  const loadBalance = useCallback(() => {
     balanceRequest.run(loadBeanBalance, result => {
       if (result.ok) {
         setBalance(result.data.bean);
       }
     });
   }, [balanceRequest]);
+  useEffect(loadBalance, [loadBalance]);
 
-  const transfer = useLockedAction(async (payPassword: string) => {
+  const transfer = useMoneyAction(async (payPassword: string) => {
     const answer = moneyCallAnswer(await transferBeans(amount, receiver, payPassword));
     if (answer.kind === 'answer') {
       postEvent('GivingStarbean');
@@ -65,6 +67,8 @@ export function GivingStarbean({ route }: RootScreenProps<'GivingStarbean'>) {
         return;
       case 'unknown':
         showToastShort(GIVING_UNKNOWN_TEXT);
+        loadBalance();
+        return OUTCOME_UNKNOWN;
     }
   });
 

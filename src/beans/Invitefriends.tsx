@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useScreenLoad } from '../core/hooks';
 import { CachedImage } from '../kit/FallbackImage';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
-import { PaginationDots, SnapCarousel, type SnapCarouselHandle } from '../kit/SnapCarousel';
+import { PaginationDots, SnapCarousel, type SnapCarouselHandle } from './carousel/SnapCarousel';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useMountedGuard } from '../core/hooks';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import type { DialogHandle } from '../kit/dialogs';
@@ -10,7 +11,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { exchangeGift, loadGiftPage } from './api';
 import { GiftAccountInfoDialog, GiftExchangeInfoDialog } from './gifts/GiftDialogs';
-import { giftAction, REDEEMED_TEXT } from './gifts/giftRules';
+import { giftAction, REDEEMED_TEXT, REDEEM_UNKNOWN_TEXT } from './gifts/giftRules';
 import type { GiftRecord } from './records';
 
 const pages = pageHandlers(loadGiftPage, { toast: 'callFailed' });
@@ -29,18 +30,28 @@ export function MyGiftPage() {
   const redeeming = useRef<GiftRecord | undefined>(undefined);
   const [account, setAccount] = useState({ zh: '', mm: '' });
 
-  const redeem = useLockedAction(async (gift: GiftRecord, userName: string, mobile: string) => {
-    const result = await exchangeGift({ userName, mobile, giftId: gift.giftId, type: gift.type });
+  const redeem = useMoneyAction(async (gift: GiftRecord, userName: string, mobile: string) => {
+    const answer = moneyCallAnswer(
+      await exchangeGift({ userName, mobile, giftId: gift.giftId, type: gift.type }),
+    );
     if (!isAlive()) {
-      return;
+      return answer.kind === 'unknown' ? OUTCOME_UNKNOWN : undefined;
     }
-    if (result.ok) {
-      if (result.data !== '') {
-        showToastShort(result.data);
-      }
-      list.current?.reset();
-    } else {
-      showToastShort(result.tip);
+    switch (answer.kind) {
+      case 'answer':
+        if (answer.data !== '') {
+          showToastShort(answer.data);
+        }
+        list.current?.reset();
+        return;
+      case 'refused':
+        showToastShort(answer.text);
+        return;
+      case 'unknown':
+        // The list shows what the server now holds; no redemption goes out again from here.
+        showToastShort(REDEEM_UNKNOWN_TEXT);
+        list.current?.reset();
+        return OUTCOME_UNKNOWN;
     }
   });
 

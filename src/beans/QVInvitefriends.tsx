@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenLoad } from '../core/hooks';
 import { CachedImage } from '../kit/FallbackImage';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
-import { PaginationDots, SnapCarousel } from '../kit/SnapCarousel';
+import { PaginationDots, SnapCarousel } from './carousel/SnapCarousel';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../kit/theme';
 import { loadInvitePosters } from './api';

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import {
+  OUTCOME_UNKNOWN,
   moneyCallAnswer,
   payAppCounted,
   showPayOutcome,
+  useMoneyAction,
   usePay,
   UNKNOWN_ORDER_TOAST,
 } from '../core/pay';
@@ -14,7 +16,7 @@ import { showToastShort } from '../core/toast';
 import { CachedImage } from '../kit/FallbackImage';
 import { LoadState } from '../kit/LoadState';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
-import { SnapCarousel, type SnapCarouselHandle } from '../kit/SnapCarousel';
+import { SnapCarousel, type SnapCarouselHandle } from './carousel/SnapCarousel';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors, CommonStyles, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -78,13 +80,14 @@ export function UpgradeMemberLevel() {
     );
   }, [isAlive]);
 
-  const buy = useLockedAction(async (card: MemberCardGrade) => {
+  // A card order of unknown outcome may have been made: no other goes out from this page.
+  const buy = useMoneyAction(async (card: MemberCardGrade) => {
     const created = moneyCallAnswer(await createCardOrder(card.id));
     if (created.kind !== 'answer') {
       if (isAlive()) {
         showToastShort(created.kind === 'refused' ? created.text : UNKNOWN_ORDER_TOAST);
       }
-      return;
+      return created.kind === 'unknown' ? OUTCOME_UNKNOWN : undefined;
     }
     const orderId = created.data;
     const outcome = await payer.pay({ way: 'shellWechat', prepay: () => loadCardPrepay(orderId) });

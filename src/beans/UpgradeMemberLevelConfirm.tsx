@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toastFailure } from '../core/http';
-import { useLatestRequest } from '../core/hooks';
+import { useCountdown, useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId, readText } from '../core/records';
 import { CachedImage } from '../kit/FallbackImage';
@@ -24,7 +24,11 @@ export function UpgradeMemberLevelConfirm({ route }: RootScreenProps<'UpgradeMem
   const pic = readText(route.params?.pic);
   const navigation = useAppNavigation();
   const request = useLatestRequest();
-  const [secondsLeft, setSecondsLeft] = useState(CARD_RESULT_WAIT_S);
+  const [shownAt] = useState(Date.now);
+  const secondsLeft = useCountdown(
+    now => Math.max(CARD_RESULT_WAIT_S - Math.floor((now - shownAt) / 1000), 0),
+    { stopsAt: left => left === 0 },
+  );
   const [status, setStatus] = useState<MemberCardOrderStatus>();
 
   const ask = useCallback(() => {
@@ -39,19 +43,6 @@ export function UpgradeMemberLevelConfirm({ route }: RootScreenProps<'UpgradeMem
       },
     );
   }, [request, orderId]);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setSecondsLeft(left => {
-        const next = left - 1;
-        if (next <= 0) {
-          clearInterval(timer);
-        }
-        return Math.max(next, 0);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
 
   const counting = secondsLeft > 0;
   useEffect(() => {

@@ -7,7 +7,15 @@ import { callApi, type ApiResult } from '../core/http';
 import { readWechatPayParams } from '../checkout/api';
 import { isIOS } from '../core/device';
 import type { WechatPayParams } from '../core/platform/wechat/wechat.contract';
-import { isRecord, readId, readPage, readText, type Id, type Page } from '../core/records';
+import {
+  isRecord,
+  readId,
+  readPage,
+  readText,
+  UnreadableReply,
+  type Id,
+  type Page,
+} from '../core/records';
 import {
   readAllowanceEntry,
   readCardGiftAddress,
@@ -264,7 +272,7 @@ export function createCardOrder(gradeId: Id): Promise<ApiResult<Id>> {
     data => {
       const orderId = isRecord(data) ? readId(data.orderId) : '';
       if (orderId === '') {
-        throw new Error('a card order without its id');
+        throw new UnreadableReply('card order without its id');
       }
       return orderId;
     },

@@ -14,21 +14,17 @@ import { useAppNavigation } from '../core/navigation';
 import { keyValueStorage } from '../core/platform/storage/storage';
 import { readText } from '../core/records';
 import { ProductGridBlock } from '../kit/ProductGridCard';
-import {
-  BannerSwiper,
-  ChannelHeaderBar,
-  RedSharePopup,
-  SpecialCategoryGrid,
-  headerOpacity,
-  type FadingHeaderHandle,
-} from '../kit/sections';
+import { BannerSwiper, headerOpacity, type FadingHeaderHandle } from '../kit/sections';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadChannelHome, loadChannelProductPage, loadPlaceName } from './api';
 import type { ChannelHomeSections } from './air/channelHomeRecords';
+import { ChannelHeaderBar } from './air/ChannelHeaderBar';
 import { ChannelStrip } from './air/ChannelStrip';
+import { RedSharePopup } from './air/RedSharePopup';
+import { SpecialCategoryGrid } from './air/SpecialCategoryGrid';
 import type { ChannelGuideParams } from './channelParams';
 import { PLACE_CHOSEN_EVENT } from './nearby/placeEvents';
 
@@ -190,7 +186,6 @@ export function AirSupermarket({ route }: { route: { params?: ChannelGuideParams
       />
       <ChannelHeaderBar
         ref={header}
-        navigation={navigation}
         types={types}
         messages={`${readText(params.city)}${placeName}`}
         name={placeName}

@@ -30,6 +30,8 @@ export function ChannelCategoryTab({ route }: { route: { params?: ChannelGuidePa
   const [selected, setSelected] = useState<{ index: number; id: Id }>({ index: 0, id: '' });
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     loadChannelCategories(rootOf(types)).then(result => {
@@ -37,9 +39,9 @@ export function ChannelCategoryTab({ route }: { route: { params?: ChannelGuidePa
         return;
       }
       if (!result.ok) {
-        if (!result.reply) {
-          showToastShort(result.tip);
-        }
+        // The server's msg or the request-error tip, and a retry in place of an endless spinner.
+        showToastShort(result.tip);
+        setFailed(true);
         return;
       }
       const first = result.data[0];
@@ -50,7 +52,7 @@ export function ChannelCategoryTab({ route }: { route: { params?: ChannelGuidePa
       }
       setCategories(result.data);
     });
-  }, [isMounted, types]);
+  }, [isMounted, types, attempt]);
 
   const handlers = useMemo(
     () =>
@@ -75,6 +77,11 @@ export function ChannelCategoryTab({ route }: { route: { params?: ChannelGuidePa
           const chosen = { index, id: category.id };
           selectedNow.current = chosen;
           setSelected(chosen);
+        }}
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt(count => count + 1);
         }}
         {...handlers}
         onOpenTile={tile => navigation.navigate('CategoryDetails', { typeId: tile.id, types })}

@@ -51,7 +51,8 @@ export type Settings = typeof settings;
 
 /**
  * The operator's pages served from another origin: the web host itself and the addresses on
- * it (the privacy page, the lucky bag's poster) move there, their paths kept. A browser host
+ * it (the privacy page, the lucky bag's poster, the statistics export links) move there,
+ * their paths kept. A browser host
  * of a development build calls this with the origin that served it, where the local server
  * answers on whatever port it was started.
  */
@@ -65,6 +66,7 @@ export function operatorPagesAt(origin: string): Partial<Settings> {
     privacyPolicyUrl: moved(settings.privacyPolicyUrl),
     luckBagPictureUrl: moved(settings.luckBagPictureUrl),
     soldOutStampUrl: moved(settings.soldOutStampUrl),
+    exportBaseAddress: moved(settings.exportBaseAddress),
   };
 }
 

@@ -73,6 +73,18 @@ export function checkInputMoney(text: TextInput): string {
     );
 }
 
+/** Said when a money field is handed text that is no amount (a paste of "1,5" or "-5"). */
+export const NOT_AN_AMOUNT_TIP = '请输入正确的金额';
+
+/**
+ * Whether a money field's new text is an amount being typed: digits with at most one point
+ * (a lone point too, which the filter drops). A paste such as ".5", "1,5", "1e999" or "-5"
+ * is not, and is refused rather than filtered into another number.
+ */
+export function isAmountInput(text: string): boolean {
+  return /^(\d+(\.\d*)?|\.)?$/.test(text);
+}
+
 // ---- Masks.
 
 /** "138****0000" for a valid mobile number, nothing otherwise. */

@@ -38,6 +38,11 @@ export function parseMoney(value: unknown): Big | null {
 /** No amount this app handles comes near this; a larger one is a broken reply. */
 const MAX_AMOUNT = new Big('1e12');
 
+/** Whether an amount is below the bound every amount of the app keeps to. */
+export function isWithinAmountBound(amount: Big): boolean {
+  return amount.abs().lt(MAX_AMOUNT);
+}
+
 /**
  * An amount of a server reply: undefined when absent (missing, null or ''); a value that is
  * there but no plain decimal ("1e999", "Infinity", "0x10", a record) or absurdly large
@@ -48,7 +53,7 @@ export function readAmount(value: unknown): Big | undefined {
     return undefined;
   }
   const amount = parseMoney(value);
-  if (amount === null || amount.abs().gte(MAX_AMOUNT)) {
+  if (amount === null || !isWithinAmountBound(amount)) {
     throw new UnreadableReply('amount');
   }
   return amount;

@@ -58,6 +58,7 @@ function MallSections({ data }: { data?: MallIndex }) {
 
 /** The mall home: its sections, the endless recommendations, and the popup ad and red package. */
 export function Index() {
+  const navigation = useAppNavigation();
   // Code outside screens (ads, pushes) navigates on the stack that holds the mall guide.
   useOutsideCodeNavigation({ holder: true });
   const list = useRef<RefreshListHandle<RecommendedPageRow>>(null);
@@ -80,7 +81,12 @@ export function Index() {
         onRefresh={mall.onRefresh}
         onLoadMore={mall.onLoadMore}
         ListHeaderComponent={<MallSections data={mall.sections} />}
-        renderItem={({ item }) => <RecommendGridBlock products={item} />}
+        renderItem={({ item }) => (
+          <RecommendGridBlock
+            products={item}
+            onOpen={product => navigation.push('ProductDetail', { productId: product.id })}
+          />
+        )}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="mall-home-list"

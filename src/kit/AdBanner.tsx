@@ -1,23 +1,12 @@
 import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { dealAds, type AdRecord } from '../core/dispatch/ads';
-import { CachedImage } from './FallbackImage';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AutoplayBanner, type AutoplayBannerRow } from './AutoplayBanner';
 import { SCREEN_WIDTH } from './theme';
-import { useAutoplayPages } from './useAutoplayPages';
 
 /** A banner row as the server lists it; only `pic` and `data` are used. */
-export interface AdBannerItem {
-  pic?: string;
+export interface AdBannerItem extends AutoplayBannerRow {
   title?: string;
   imageDetail?: string;
-  /** The ad a tap opens; a row without one does nothing. */
-  data?: AdRecord | null;
 }
 
 export interface AdBannerProps {
@@ -46,10 +35,8 @@ function AdBannerFamily({ data, look }: BannerFamilyProps) {
   const { pictureWidth, height } = look;
   const rows = Array.isArray(data) ? data : [];
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
-  const count = rows.length;
-  const { current, scrollProps } = useAutoplayPages(count, pageWidth, AD_BANNER_INTERVAL_MS);
 
-  if (count === 0) {
+  if (rows.length === 0) {
     return <View testID="ad-banner" />;
   }
 
@@ -60,41 +47,22 @@ function AdBannerFamily({ data, look }: BannerFamilyProps) {
     }
   };
 
-  const pictureStyle = { width: pictureWidth, height, borderRadius: look.radius };
-
   return (
     <View testID="ad-banner" onLayout={onLayout}>
-      <View style={{ height, marginVertical: look.margin }}>
-        <ScrollView {...scrollProps} removeClippedSubviews={false}>
-          {rows.map((item, index) => (
-            <TouchableOpacity
-              // The rows carry no id of their own; the order is the server's.
-              key={index}
-              activeOpacity={1}
-              style={[styles.page, { width: pageWidth, height }]}
-              onPress={() => {
-                if (item?.data) {
-                  dealAds(item.data);
-                }
-              }}
-              testID={`ad-banner-page-${index}`}
-            >
-              <CachedImage uri={item?.pic ?? ''} style={pictureStyle} resizeMode="stretch" />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        {look.dotsBottom !== undefined ? (
-          <View style={[styles.dots, { bottom: look.dotsBottom }]} pointerEvents="none">
-            {rows.map((_item, index) => (
-              <View
-                key={index}
-                style={[styles.dot, index === current ? styles.currentDot : null]}
-                testID={`ad-banner-dot-${index}`}
-              />
-            ))}
-          </View>
-        ) : null}
-      </View>
+      <AutoplayBanner
+        rows={rows}
+        pageWidth={pageWidth}
+        intervalMs={AD_BANNER_INTERVAL_MS}
+        style={{ height, marginVertical: look.margin }}
+        pictureStyle={{ width: pictureWidth, height, borderRadius: look.radius }}
+        pressedOpacity={1}
+        dots={
+          look.dotsBottom === undefined
+            ? undefined
+            : { bottom: look.dotsBottom, style: styles.dot, testID: 'ad-banner-dot' }
+        }
+        pageTestID="ad-banner-page"
+      />
     </View>
   );
 }
@@ -158,25 +126,10 @@ export function LocalLifeBannerSwiper({ data }: AdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
   dot: {
     width: 14,
     height: 6,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: '#cacaca',
-  },
-  currentDot: {
-    backgroundColor: 'white',
   },
 });

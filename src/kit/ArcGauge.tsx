@@ -16,6 +16,8 @@ export interface ArcGaugeProps {
   dashedTint?: [dash: number, gap: number];
   tintColor: string;
   backgroundColor: string;
+  /** False: the value is drawn as it stands, with no spring. */
+  animated?: boolean;
   /** Drawn over the gauge's centre. */
   children?: ReactNode;
   testID?: string;
@@ -40,7 +42,8 @@ function arcPath(size: number, width: number, startDeg: number, sweepDeg: number
 
 /**
  * A ring gauge with a gap: the track, and over it the part `fill` says. Each new value is
- * reached with a spring from 0, and again when the app comes back to the foreground.
+ * reached with a spring from 0, and again when the app comes back to the foreground (unless
+ * it is drawn still).
  */
 export function ArcGauge({
   size,
@@ -51,12 +54,14 @@ export function ArcGauge({
   dashedTint,
   tintColor,
   backgroundColor,
+  animated = true,
   children,
   testID,
 }: ArcGaugeProps) {
   const target = clampPercent(fill);
   const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
+  const [sprung, setShown] = useState(0);
+  const shown = animated ? sprung : target;
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => setShown(clampPercent(value)));
@@ -64,6 +69,9 @@ export function ArcGauge({
   }, [progress]);
 
   useEffect(() => {
+    if (!animated) {
+      return undefined;
+    }
     const animate = () => {
       progress.setValue(0);
       Animated.spring(progress, {
@@ -83,7 +91,7 @@ export function ArcGauge({
       subscription.remove();
       progress.stopAnimation();
     };
-  }, [progress, target]);
+  }, [animated, progress, target]);
 
   const sweep = 360 - crop;
   // The arc's start, measured clockwise from the top, with the gap centred below.

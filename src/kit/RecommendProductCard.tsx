@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../core/format';
 import { CachedImage } from './FallbackImage';
 import { AppColors, SCREEN_WIDTH } from './theme';
-import { useAppNavigation } from '../core/navigation';
 
 const CARD_WIDTH = (SCREEN_WIDTH - 30) / 2;
 
@@ -15,14 +14,19 @@ interface RecommendCardRecord {
   price: string | number;
 }
 
-/** The half-width product card of the recommendation grids; a tap opens a new product detail. */
-export function RecommendProductCard({ data }: { data: RecommendCardRecord }) {
-  const navigation = useAppNavigation();
+/** The half-width product card of the recommendation grids. */
+export function RecommendProductCard({
+  data,
+  onPress,
+}: {
+  data: RecommendCardRecord;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.card}
-      onPress={() => navigation.push('ProductDetail', { productId: data.id })}
+      onPress={onPress}
       testID="recommend-product-card"
     >
       <CachedImage uri={data.midPic} style={styles.picture} />
@@ -37,12 +41,22 @@ export function RecommendProductCard({ data }: { data: RecommendCardRecord }) {
   );
 }
 
-/** One server page of products as its own two-column block. */
-export function RecommendGridBlock({ products }: { products: readonly RecommendCardRecord[] }) {
+/** One server page of products as its own two-column block; a tap hands its product on. */
+export function RecommendGridBlock<P extends RecommendCardRecord>({
+  products,
+  onOpen,
+}: {
+  products: readonly P[];
+  onOpen: (product: P) => void;
+}) {
   return (
     <View style={styles.block}>
       {products.map((product, index) => (
-        <RecommendProductCard key={`${index}-${product.id}`} data={product} />
+        <RecommendProductCard
+          key={`${index}-${product.id}`}
+          data={product}
+          onPress={() => onOpen(product)}
+        />
       ))}
     </View>
   );

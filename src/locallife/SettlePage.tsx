@@ -2,7 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { PayPasswordInputDialog } from '../kit/dialogs';
 import { formatMoney } from '../core/format';
-import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../kit';
+import {
+  AppColors,
+  BottomSafeAreaSpacer,
+  CachedImage,
+  PayWayRow,
+  RequestErrorView,
+  TitleBar,
+} from '../kit';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { useCashier } from './cashier/useCashier';
@@ -18,72 +25,77 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
   return (
     <View style={styles.page} testID="settle-page">
       <TitleBar title="收银台" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.storeCard}>
-          {store && store.logo !== '' ? (
-            <CachedImage uri={store.logo} style={styles.logo} testID="settle-store-logo" />
-          ) : (
-            <View style={[styles.logo, styles.logoEmpty]} />
-          )}
-          <View style={styles.storeTexts}>
-            <Text style={styles.storeName} numberOfLines={1}>
-              {store?.name ?? ''}
-            </Text>
-            <Text style={styles.caption}>线下订单</Text>
+      {cashier.storeFailed ? (
+        // A store the cashier could not load is not paid.
+        <RequestErrorView onPress={cashier.store.retry} />
+      ) : (
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.storeCard}>
+            {store && store.logo !== '' ? (
+              <CachedImage uri={store.logo} style={styles.logo} testID="settle-store-logo" />
+            ) : (
+              <View style={[styles.logo, styles.logoEmpty]} />
+            )}
+            <View style={styles.storeTexts}>
+              <Text style={styles.storeName} numberOfLines={1}>
+                {store?.name ?? ''}
+              </Text>
+              <Text style={styles.caption}>线下订单</Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.amountRow}>
-          <Text style={styles.amountLabel}>支付金额</Text>
-          <TextInput
-            style={styles.amountInput}
-            value={cashier.amount}
-            onChangeText={cashier.setAmount}
-            keyboardType="decimal-pad"
-            placeholder="请输入应支付金额"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
-            testID="settle-amount"
-          />
-        </View>
-        <View style={styles.ways}>
-          <PayWayRow
-            picture={AppImages.ic_pay_ye}
-            title="余额支付"
-            note={`余额: ${balanceMoney(cashier.balance)}`}
-            checked={cashier.way === 'balance'}
-            onPress={cashier.chooseBalance}
-            testID="settle-way-balance"
-          />
-          {cashier.installed.wechat ? (
-            <PayWayRow
-              picture={AppImages.ic_pay_wx}
-              title="微信支付"
-              checked={cashier.way === 'wechat'}
-              onPress={cashier.chooseWechat}
-              testID="settle-way-wechat"
+          <View style={styles.amountRow}>
+            <Text style={styles.amountLabel}>支付金额</Text>
+            <TextInput
+              style={styles.amountInput}
+              value={cashier.amount}
+              onChangeText={cashier.setAmount}
+              keyboardType="decimal-pad"
+              placeholder="请输入应支付金额"
+              placeholderTextColor={AppColors.placeholderTextColor}
+              numberOfLines={1}
+              underlineColorAndroid="transparent"
+              testID="settle-amount"
             />
-          ) : null}
-          {cashier.installed.alipay ? (
+          </View>
+          <View style={styles.ways}>
             <PayWayRow
-              picture={AppImages.ic_pay_zfb}
-              title="支付宝"
-              checked={cashier.way === 'alipay'}
-              onPress={cashier.chooseAlipay}
-              testID="settle-way-alipay"
+              picture={AppImages.ic_pay_ye}
+              title="余额支付"
+              note={`余额: ${balanceMoney(cashier.balance)}`}
+              checked={cashier.way === 'balance'}
+              onPress={cashier.chooseBalance}
+              testID="settle-way-balance"
             />
-          ) : null}
-        </View>
-        <TouchableOpacity
-          style={[styles.confirm, cashier.pending && styles.confirmPending]}
-          activeOpacity={0.8}
-          onPress={cashier.confirm}
-          disabled={cashier.pending}
-          testID="settle-confirm"
-        >
-          <Text style={styles.confirmText}>{`确认支付${formatMoney(cashier.amount)}`}</Text>
-        </TouchableOpacity>
-      </ScrollView>
+            {cashier.installed.wechat ? (
+              <PayWayRow
+                picture={AppImages.ic_pay_wx}
+                title="微信支付"
+                checked={cashier.way === 'wechat'}
+                onPress={cashier.chooseWechat}
+                testID="settle-way-wechat"
+              />
+            ) : null}
+            {cashier.installed.alipay ? (
+              <PayWayRow
+                picture={AppImages.ic_pay_zfb}
+                title="支付宝"
+                checked={cashier.way === 'alipay'}
+                onPress={cashier.chooseAlipay}
+                testID="settle-way-alipay"
+              />
+            ) : null}
+          </View>
+          <TouchableOpacity
+            style={[styles.confirm, cashier.pending && styles.confirmPending]}
+            activeOpacity={0.8}
+            onPress={cashier.confirm}
+            disabled={cashier.pending}
+            testID="settle-confirm"
+          >
+            <Text style={styles.confirmText}>{`确认支付${formatMoney(cashier.amount)}`}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      )}
       <BottomSafeAreaSpacer />
       <PayPasswordInputDialog
         ref={cashier.passwordDialog}

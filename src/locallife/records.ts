@@ -9,6 +9,7 @@ import {
   readList,
   readNumber,
   readText,
+  UnreadableReply,
   type Id,
   type UnknownRecord,
 } from '../core/records';
@@ -145,7 +146,7 @@ export function readOfflineStoreOrder(data: unknown): OfflineStoreOrder {
   const item = recordOf(data);
   const orderId = readId(item.orderId);
   if (orderId === '') {
-    throw new Error('the created order has no id');
+    throw new UnreadableReply('created order without an id');
   }
   return { orderId, isPay: readFlag(item.isPay) };
 }

@@ -20,9 +20,11 @@ import { statisticsExportLink } from './model/exportLinks';
 import { ORDER_PRINTING_EVENT, readPickedCommunity } from './sorting/events';
 import { ExportShare, type ExportShareHandle } from './sorting/ExportShare';
 import { DateRangeFields, OrderLines } from './sorting/OrderLines';
+import { PrintBar } from './sorting/PrintBar';
 import { sortingOrderLabel, type SortingOrder } from './sorting/records';
 
 const NO_ORDERS_TO_PRINT = '很抱歉，没有打印订单';
+const EXPORT_BUTTON_COLOR = '#F5A623';
 
 /**
  * The sorting centre's orders of one community and time range: one pickup label per order
@@ -185,23 +187,21 @@ export function OrderPrinting() {
         }
       />
       {total > 0 ? (
-        <View style={styles.footer} testID="order-printing-footer">
-          <Text style={styles.total}>
-            合计：<Text style={styles.figure}>{total}</Text>条订单
-          </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.exportButton]}
-              onPress={share}
-              testID="order-printing-export"
-            >
-              <Text style={styles.buttonText}>导出Excel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={print} testID="order-printing-print">
-              <Text style={styles.buttonText}>确定打印</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <PrintBar
+          count={total}
+          unit="条订单"
+          actions={[
+            {
+              label: '导出Excel',
+              onPress: share,
+              testID: 'order-printing-export',
+              color: EXPORT_BUTTON_COLOR,
+            },
+            { label: '确定打印', onPress: print, testID: 'order-printing-print' },
+          ]}
+          buttonPadding={18}
+          testID="order-printing-footer"
+        />
       ) : null}
       <ExportShare ref={exportShare} />
     </View>
@@ -240,25 +240,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#fff',
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    paddingLeft: 15,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  total: { fontSize: 15, color: AppColors.titleTextColor },
-  figure: { color: AppColors.mainColor },
-  buttons: { flexDirection: 'row' },
-  button: {
-    height: 50,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  exportButton: { backgroundColor: '#F5A623' },
-  buttonText: { fontSize: 15, color: '#fff' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLockedAction } from '../core/hooks';
 import { printBatch, printLabelLine } from '../core/platform/printer/printer';
 import { readText } from '../core/records';
@@ -11,6 +11,7 @@ import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes';
 import { loadPickupLabelOrders } from './api';
 import { OrderLines } from './sorting/OrderLines';
+import { PrintBar } from './sorting/PrintBar';
 import { pickupLabel, type PickupLabelOrder } from './sorting/records';
 
 interface Listed {
@@ -104,17 +105,19 @@ export function PrintOrder({ route }: RootScreenProps<'PrintOrder'>) {
         emptyView={<EmptyView emptyImage={AppImages.ic_empty_order} />}
       />
       {count > 0 ? (
-        <View style={styles.footer} testID="print-footer">
-          <Text style={styles.total}>合计：{count}</Text>
-          <TouchableOpacity
-            style={[styles.button, print.pending && styles.buttonBusy]}
-            onPress={print.run}
-            accessibilityState={{ disabled: print.pending }}
-            testID="print-confirm"
-          >
-            <Text style={styles.buttonText}>确定打印</Text>
-          </TouchableOpacity>
-        </View>
+        <PrintBar
+          count={count}
+          actions={[
+            {
+              label: '确定打印',
+              onPress: print.run,
+              testID: 'print-confirm',
+              busy: print.pending,
+            },
+          ]}
+          buttonPadding={28}
+          testID="print-footer"
+        />
       ) : null}
     </View>
   );
@@ -134,23 +137,4 @@ const styles = StyleSheet.create({
   },
   tick: { padding: 8 },
   tickPicture: { width: 22, height: 22 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    paddingLeft: 15,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  total: { fontSize: 15, color: AppColors.titleTextColor },
-  button: {
-    height: 50,
-    paddingHorizontal: 28,
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { fontSize: 15, color: '#fff' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { todayUnpadded } from '../kit/pickers';
 import {
   RefreshListView,
@@ -15,6 +15,7 @@ import { loadProductStatisticPage } from './api';
 import { statisticsExportLink } from './model/exportLinks';
 import { ExportShare, type ExportShareHandle } from './sorting/ExportShare';
 import { DateRangeFields, OrderLines } from './sorting/OrderLines';
+import { PrintBar } from './sorting/PrintBar';
 import type { ProductStatisticRow } from './sorting/records';
 
 /**
@@ -97,25 +98,25 @@ export function ProductPrinting() {
         emptyView={<EmptyView emptyImage={AppImages.ic_empty_order} />}
       />
       {count > 0 ? (
-        <View style={styles.footer} testID="statistics-footer">
-          <Text style={styles.total}>
-            合计：<Text style={styles.figure}>{count}</Text>条订单
-          </Text>
-          <TouchableOpacity
-            style={styles.button}
-            testID="statistics-export"
-            onPress={() =>
-              exportShare.current?.share(
-                statisticsExportLink('SortingCenterProductExportLink', {
-                  ...rangeRef.current,
-                  id: sortingCenterId.current,
-                }),
-              )
-            }
-          >
-            <Text style={styles.buttonText}>导出Excel</Text>
-          </TouchableOpacity>
-        </View>
+        <PrintBar
+          count={count}
+          unit="条订单"
+          actions={[
+            {
+              label: '导出Excel',
+              testID: 'statistics-export',
+              onPress: () =>
+                exportShare.current?.share(
+                  statisticsExportLink('SortingCenterProductExportLink', {
+                    ...rangeRef.current,
+                    id: sortingCenterId.current,
+                  }),
+                ),
+            },
+          ]}
+          buttonPadding={24}
+          testID="statistics-footer"
+        />
       ) : null}
       <ExportShare ref={exportShare} />
     </View>
@@ -133,23 +134,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#fff',
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    paddingLeft: 15,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  total: { fontSize: 15, color: AppColors.titleTextColor },
-  figure: { color: AppColors.mainColor },
-  button: {
-    height: 50,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  buttonText: { fontSize: 15, color: '#fff' },
 });

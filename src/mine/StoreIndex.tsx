@@ -147,7 +147,12 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
                 </View>
               </>
             }
-            renderItem={({ item }) => <RecommendGridBlock products={item} />}
+            renderItem={({ item }) => (
+              <RecommendGridBlock
+                products={item}
+                onOpen={product => nav.push('ProductDetail', { productId: product.id })}
+              />
+            )}
           />
         )}
       </LoadState>

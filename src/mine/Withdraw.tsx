@@ -1,10 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { registerEvent, postEvent } from '../core/events';
-import { checkInputMoney, formatMoney, hideBankCard } from '../core/format';
-import { useLockedAction, useScreenLoad } from '../core/hooks';
-import { compareMoney, isPositiveMoney } from '../core/money';
+import {
+  NOT_AN_AMOUNT_TIP,
+  checkInputMoney,
+  formatMoney,
+  hideBankCard,
+  isAmountInput,
+} from '../core/format';
+import { useScreenLoad } from '../core/hooks';
+import { compareMoney, isPositiveMoney, moneyToText } from '../core/money';
 import { useAppNavigation } from '../core/navigation';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { readText } from '../core/records';
 import { showToastLong, showToastShort } from '../core/toast';
 import { LoadState } from '../kit/LoadState';
@@ -54,8 +61,8 @@ function CardBox({ card, onPress }: { card: ShownCard; onPress: () => void }) {
 /**
  * Moves money from the withdrawable balance to a bound card: the card the server proposes
  * or one picked from the card list, an amount up to the balance, then the pay password. One
- * submission at a time; a submission that gets no readable answer is never sent again by
- * itself: the member is told, and the balance is asked again.
+ * submission at a time; after one that got no readable answer the button stays off for good:
+ * the member is told, and the balance is asked again.
  */
 export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
   const nav = useAppNavigation();
@@ -86,29 +93,54 @@ export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
   }, [reload]);
 
   const overBalance = compareMoney(amount, balance) > 0;
-  const usable = card.isBinding && isPositiveMoney(amount) && !overBalance;
 
-  const submit = useLockedAction(async (price: string, payPassword: string) => {
+  const submit = useMoneyAction(async (shown: string, payPassword: string) => {
+    // The amount goes as the dialog showed it: "1." and "0001" both go as 1.
+    const price = moneyToText(shown);
     const result = await submitWithdrawal({ bankId: card.bankId, price, payPassword });
-    if (result.ok) {
-      postEvent('REFRESH_WALLET');
-      setAmount('');
-      reload();
-      nav.push('SuccessPage', {
-        title: '提现成功',
-        describe: readText(result.reply.msg),
-        type: TYPE_WITHDRAW_SUCCESS,
-      });
-      return;
+    const answer = moneyCallAnswer(result);
+    switch (answer.kind) {
+      case 'answer':
+        postEvent('REFRESH_WALLET');
+        setAmount('');
+        reload();
+        nav.push('SuccessPage', {
+          title: '提现成功',
+          describe: result.ok ? readText(result.reply.msg) : '',
+          type: TYPE_WITHDRAW_SUCCESS,
+        });
+        return;
+      case 'refused':
+        showToastShort(answer.text);
+        return;
+      case 'unknown':
+        showToastLong(WITHDRAW_UNKNOWN_TEXT);
+        postEvent('REFRESH_WALLET');
+        reload();
+        return OUTCOME_UNKNOWN;
     }
-    if (result.reply) {
-      showToastShort(result.tip);
-      return;
-    }
-    showToastLong(`${result.tip}，${WITHDRAW_UNKNOWN_TEXT}`);
-    postEvent('REFRESH_WALLET');
-    reload();
   });
+  const usable = card.isBinding && isPositiveMoney(amount) && !overBalance && !submit.unknown;
+
+  const typeAmount = (text: string) => {
+    if (!isAmountInput(text)) {
+      showToastShort(NOT_AN_AMOUNT_TIP);
+      return;
+    }
+    setAmount(checkInputMoney(text));
+  };
+
+  if (state.kind === 'failed') {
+    // No figures to show: the balance and the card are not known, so neither is offered.
+    return (
+      <View style={styles.page}>
+        <TitleBar title="提现" />
+        <LoadState state={state} onRetry={info.retry}>
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -142,7 +174,7 @@ export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
           <TextInput
             style={styles.amount}
             value={amount}
-            onChangeText={text => setAmount(checkInputMoney(text))}
+            onChangeText={typeAmount}
             keyboardType="decimal-pad"
             testID="withdraw-amount"
           />

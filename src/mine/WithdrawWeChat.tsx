@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 import { registerEvent } from '../core/events';
 import { checkInputMoney, formatMoney } from '../core/format';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLatestRequest, useMountedGuard } from '../core/hooks';
 import { compareMoney, isPositiveMoney, subtractMoney, toMoney } from '../core/money';
 import { useAppNavigation } from '../core/navigation';
+import { OUTCOME_UNKNOWN, useMoneyAction } from '../core/pay';
 import { wechat } from '../core/platform/wechat/wechat';
 import { showToastLong, showToastShort } from '../core/toast';
+import { RequestErrorView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
@@ -52,13 +54,15 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
   const [busy, setBusy] = useState(true);
   const [todayCount, setTodayCount] = useState(0);
   const [installed, setInstalled] = useState(false);
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  // The binding could not be read: whether WeChat is bound is not known.
+  const [bindingFailed, setBindingFailed] = useState(false);
   const memberRequest = useLatestRequest();
   const countRequest = useLatestRequest();
 
   const loadBinding = useCallback(() => {
     memberRequest.run(loadMemberHome, result => {
       setBound(result.ok && result.data.user.wechat === WECHAT_BOUND);
+      setBindingFailed(!result.ok);
       setBusy(false);
     });
   }, [memberRequest]);
@@ -94,15 +98,7 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
   if (overBalance) {
     label = '可提现金额不足';
   }
-  const usable =
-    bound &&
-    isPositiveMoney(balance) &&
-    !overBalance &&
-    installed &&
-    isPositiveMoney(amount) &&
-    !outcomeUnknown;
-
-  const withdraw = useLockedAction(async () => {
+  const withdraw = useMoneyAction(async () => {
     if (todayCount >= PER_DAY) {
       showToastShort('您今天已提现两次');
       return;
@@ -142,9 +138,8 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
     }
     setBusy(false);
     if (answer.kind === 'unknown') {
-      setOutcomeUnknown(true);
-      showToastLong(`${answer.tip}，${WECHAT_UNKNOWN_TEXT}`);
-      return;
+      showToastLong(WECHAT_UNKNOWN_TEXT);
+      return OUTCOME_UNKNOWN;
     }
     if (answer.kind === 'accepted') {
       setBalance(current => subtractMoney(current, price));
@@ -158,12 +153,30 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
     });
   });
 
+  const usable =
+    bound &&
+    isPositiveMoney(balance) &&
+    !overBalance &&
+    installed &&
+    isPositiveMoney(amount) &&
+    !withdraw.unknown;
+
+  const retryBinding = () => {
+    setBusy(true);
+    loadBinding();
+  };
+
+  let body: React.ReactNode;
+  if (busy) {
+    body = <LoadingTextView />;
+  } else if (bindingFailed) {
+    body = <RequestErrorView onPress={retryBinding} />;
+  }
+
   return (
     <View style={styles.page}>
       <TitleBar title="提现至微信钱包" />
-      {busy ? (
-        <LoadingTextView />
-      ) : (
+      {body ?? (
         <View style={styles.page}>
           <View style={styles.band} />
           <View style={styles.walletRow}>

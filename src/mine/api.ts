@@ -302,8 +302,11 @@ export async function applyWeChatPayout(openId: string, price: string): Promise<
   }
   const data = isRecord(reply.data) ? reply.data : undefined;
   const orderNo = data ? readText(data.transactionNo) : '';
-  if (data && reply.code === SECOND_STYLE_SUCCESS) {
-    return { kind: 'accepted', orderNo };
+  if (reply.code === SECOND_STYLE_SUCCESS) {
+    // A success without its record says nothing of whether the money left.
+    return data
+      ? { kind: 'accepted', orderNo }
+      : { kind: 'unknown', tip: getRequestFailTip(undefined) };
   }
   return { kind: 'refused', description: readText(reply.description), orderNo };
 }

@@ -11,7 +11,9 @@ import {
   safeCopy,
   type Id,
   type UnknownRecord,
+  UnreadableReply,
 } from '../core/records';
+import { readAmount } from '../core/money';
 
 /** The wallet as `wallet/index` sends it; figures are kept as sent and shown unchanged. */
 export interface WalletSummary {
@@ -218,8 +220,13 @@ export interface WithdrawInfo extends ShownCard {
   balance: string;
 }
 
+/** A reply without its record, or with a balance that is no amount, is a failed load. */
 export function readWithdrawInfo(data: unknown): WithdrawInfo {
-  const record = isRecord(data) ? data : {};
+  if (!isRecord(data)) {
+    throw new UnreadableReply('withdrawal information');
+  }
+  const record = data;
+  readAmount(record.balance);
   return {
     balance: readText(record.balance, '0'),
     isBinding: readFlag(record.isBinding),

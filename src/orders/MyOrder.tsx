@@ -44,7 +44,9 @@ function ViewSwitch({ shown, onChoose }: { shown: OrdersView; onChoose(view: Ord
  */
 export function MyOrder({ route }: RootScreenProps<'MyOrder'>) {
   const [initialTab] = useState(() => initialOrderTab(route.params?.orderType));
-  const [shown, setShown] = useState<OrdersView>('online');
+  const [shown, setShown] = useState<OrdersView>(() =>
+    route.params?.view === 'offline' ? 'offline' : 'online',
+  );
 
   return (
     <View style={styles.page}>

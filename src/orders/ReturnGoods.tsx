@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import type { ApiResult } from '../core/http';
+import { useMountedGuard } from '../core/hooks';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { isRecord, readId, readText } from '../core/records';
-import { showToastShort } from '../core/toast';
+import { showToastLong, showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
@@ -12,6 +14,9 @@ import { ReasonText, ReturnCard } from './returns/ReturnCard';
 import { postMerchantRefundAgreed, postStoreRefundAgreed } from './returns/returnEvents';
 import { useRefundInfo } from './returns/useRefundInfo';
 import { CHANNEL_COMMUNITY_STORE, isChannel } from '../core/channels';
+
+/** Said when an agreement got no readable answer: the refund may have been made. */
+const REFUND_UNKNOWN_TEXT = '退款结果未知，请稍后在订单中查看，请勿重复操作';
 
 /** Channels whose returns the merchant agrees to; a community store agrees to its own ("3"). */
 const MERCHANT_CHANNELS: readonly string[] = ['0', '2', '4'];
@@ -35,16 +40,34 @@ export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'
   const info = useRefundInfo(opener.id);
   const isMounted = useMountedGuard();
 
-  const agree = useLockedAction(async () => {
+  /**
+   * Whether the agreement went through; a refusal is told, and one with no readable answer
+   * (it may have refunded) is told as unknown and locks "同意退货" for good.
+   */
+  const agreed = (result: ApiResult<null>): boolean | typeof OUTCOME_UNKNOWN => {
+    const answer = moneyCallAnswer(result);
+    switch (answer.kind) {
+      case 'answer':
+        return true;
+      case 'refused':
+        showToastShort(answer.text);
+        return false;
+      case 'unknown':
+        showToastLong(REFUND_UNKNOWN_TEXT);
+        return OUTCOME_UNKNOWN;
+    }
+  };
+
+  const agree = useMoneyAction(async () => {
     if (isChannel(opener.types, CHANNEL_COMMUNITY_STORE)) {
       const result = await agreeStoreRefund({
         id: opener.id,
         type: opener.payTypeValue,
         communityStoreId: opener.communityStoreId,
       });
-      if (!result.ok) {
-        showToastShort(result.tip);
-        return;
+      const done = agreed(result);
+      if (done !== true || !result.ok) {
+        return done === OUTCOME_UNKNOWN ? done : undefined;
       }
       postStoreRefundAgreed();
       if (isMounted()) {
@@ -53,9 +76,9 @@ export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'
       showToastShort(result.reply.msg);
     } else if (MERCHANT_CHANNELS.includes(opener.types)) {
       const result = await agreeMerchantRefund(opener.id);
-      if (!result.ok) {
-        showToastShort(result.tip);
-        return;
+      const done = agreed(result);
+      if (done !== true || !result.ok) {
+        return done === OUTCOME_UNKNOWN ? done : undefined;
       }
       postMerchantRefundAgreed();
       if (isMounted()) {

@@ -13,7 +13,7 @@ import {
   WholesaleFreightDialog,
   type WholesaleFreightDialogHandle,
 } from '../kit/dialogs/WholesaleFreightDialog';
-import { MarqueeText } from '../kit/MarqueeText';
+import { MarqueeText } from './detail/MarqueeText';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
 import { ProductSkuDialog, type SheetHandle } from '../kit/sheets';

@@ -2,7 +2,9 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { getAppStack, getNavigatorSetup } from './appNavigator';
-import { routeConfig, routeNames } from './routes';
+import { NotBuiltRouteScreen } from './NotBuiltScreen';
+import { routeConfig, routeNames, type RouteName } from './routes';
+import { standInRoutes } from './routes/standInRoutes';
 import { newHolderTabs, tabHolders } from './routes/tabHolders';
 import { withTabRoutes } from './tabRouter';
 
@@ -41,6 +43,9 @@ export const AppStack = memo(function StackOfRoutes() {
     >
       {routeNames.map(name => (
         <Stack.Screen key={name} name={name} getComponent={routeConfig[name].getComponent} />
+      ))}
+      {standInRoutes().map(name => (
+        <Stack.Screen key={name} name={name as RouteName} component={NotBuiltRouteScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -13,6 +13,7 @@ import { getWindowSize, isAndroid } from '../core/device';
 import { initNavigation } from '../core/events';
 import { configDispatchFunc } from '../core/http';
 import { addBackKeyListener, setStackBackHandler } from '../core/platform/backKey/backKey';
+import { ClosingShield } from '../kit/closingShield';
 import { ToastHost } from '../kit/ToastHost';
 import { createAppBackKeyHandler } from './appBackKey';
 import { quietCallbackParamWarnings } from './callbackParams';
@@ -161,6 +162,7 @@ export function NavigatorContainer() {
         <LoginInvalidDialog />
         <LoadingDialog />
         <PaymentNoticeList ref={notices} />
+        <ClosingShield />
         <ToastHost />
       </View>
     </SafeAreaProvider>

@@ -15,11 +15,7 @@ import {
 import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
-
-// Tests start on a quiet page below the screen they open.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
-);
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
 const ID_CARD = '45010319900101123X';
 const shopperOnServer = () => getState().tables.members[0];
@@ -27,8 +23,8 @@ const shopperOnServer = () => getState().tables.members[0];
 /** The screen opened over another, once `member/info` has answered. */
 async function openProfile(stored: Record<string, unknown> = {}, user = SHOPPER) {
   Object.assign(shopperOnServer(), stored);
-  const app = await renderApp({ initialPage: 'SupermarketChoseGoodsOfNew', user });
-  await screen.findByText('SupermarketChoseGoodsOfNew');
+  const app = await renderApp({ initialPage: STAND_IN_ROUTE, user });
+  await screen.findByText(STAND_IN_ROUTE);
   act(() => navigationRef.navigate('UserPersonalinformation'));
   await screen.findByTestId('profile-nickname');
   await waitFor(() => expect(received('member/info')).toHaveLength(1));
@@ -142,7 +138,7 @@ describe('personal information', () => {
     expect(within(screen.getByTestId('profile-sex')).getByText('女')).toBeTruthy();
 
     await submit();
-    await waitFor(() => expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']));
+    await waitFor(() => expect(stackNames()).toEqual([STAND_IN_ROUTE]));
     expect(sent()).toEqual([expect.objectContaining({ sex: '0', birthday: '1940-01-01' })]);
     expect(sent()[0]).not.toHaveProperty('nickName');
     expect(sent()[0]).not.toHaveProperty('realName');
@@ -157,7 +153,7 @@ describe('personal information', () => {
     type('profile-real-name', '李岚');
     type('profile-id-card', ID_CARD);
     await submit();
-    await waitFor(() => expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']));
+    await waitFor(() => expect(stackNames()).toEqual([STAND_IN_ROUTE]));
     expect(sent()[0]).toMatchObject({ nickName: '岚星小李', realName: '李岚', idCard: ID_CARD });
     expect(sent()[0]).not.toHaveProperty('sex');
     // The reply's display name becomes the stored nickname.
@@ -190,7 +186,7 @@ describe('personal information', () => {
     type('profile-nickname', '岚星小李');
     await submit();
     await waitFor(() => expect(getCurrentToast()?.text).toBe(tip));
-    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew', 'UserPersonalinformation']);
+    expect(stackNames()).toEqual([STAND_IN_ROUTE, 'UserPersonalinformation']);
     expect(screen.getByTestId('profile-nickname')).toHaveProp('value', '岚星小李');
   });
 
@@ -216,10 +212,10 @@ describe('personal information', () => {
 
   it('a member/info reply that lands after typing began replaces the typed values', async () => {
     await renderApp({
-      initialPage: 'SupermarketChoseGoodsOfNew',
+      initialPage: STAND_IN_ROUTE,
       user: { ...SHOPPER, nickname: '旧昵称' },
     });
-    await screen.findByText('SupermarketChoseGoodsOfNew');
+    await screen.findByText(STAND_IN_ROUTE);
     const held = holdReplies('member/info');
     try {
       act(() => navigationRef.navigate('UserPersonalinformation'));

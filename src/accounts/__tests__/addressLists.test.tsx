@@ -16,11 +16,7 @@ import { postEvent, registerEvent } from '../../core/events';
 import { getCurrentToast } from '../../core/toast';
 import { AppImages } from '../../resources/images';
 import { navigationRef } from '../../shell/appNavigator';
-
-// Tests start on a quiet page below the screen they open.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
-);
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
 const rows = () => screen.queryAllByTestId('address-row');
 const rowWith = (text: string) =>
@@ -48,8 +44,8 @@ async function openOver(
   route: 'AddressList' | 'AddDayFeshressList',
   params?: Record<string, unknown>,
 ) {
-  await renderApp({ initialPage: 'SupermarketChoseGoodsOfNew', user: SHOPPER });
-  await screen.findByText('SupermarketChoseGoodsOfNew');
+  await renderApp({ initialPage: STAND_IN_ROUTE, user: SHOPPER });
+  await screen.findByText(STAND_IN_ROUTE);
   act(() =>
     route === 'AddressList'
       ? navigationRef.navigate('AddressList', params)
@@ -86,7 +82,7 @@ describe('the delivery address list', () => {
     await openOver('AddressList', { isSelectAddress: false });
     fireEvent.press(rowWith('王星'));
     await advance(500);
-    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew', 'AddressList']);
+    expect(stackNames()).toEqual([STAND_IN_ROUTE, 'AddressList']);
   });
 
   it('picking: the tapped address reaches the screen below before the list closes', async () => {
@@ -101,10 +97,10 @@ describe('the delivery address list', () => {
       expect(heard).toEqual([
         {
           address: expect.objectContaining({ id: 5002, contact: '王星', default: false }),
-          stack: ['SupermarketChoseGoodsOfNew', 'AddressList'],
+          stack: [STAND_IN_ROUTE, 'AddressList'],
         },
       ]);
-      expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
+      expect(stackNames()).toEqual([STAND_IN_ROUTE]);
     } finally {
       listener.remove();
     }
@@ -290,7 +286,7 @@ describe('the day-fresh pickup list', () => {
           }),
         },
       ]);
-      expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
+      expect(stackNames()).toEqual([STAND_IN_ROUTE]);
     } finally {
       listener.remove();
     }

@@ -176,6 +176,21 @@ describe('giving beans', () => {
     fireEvent.press(screen.getByText('确定'));
   }
 
+  it('after a lost answer the balance is asked again and "确认" gives nothing more', async () => {
+    await open('GivingStarbean', { IsEnterQrcode: 0 });
+    await settle();
+    await fill('20', '13900000000');
+    injectFault(BEAN_TRANSFER_PATH, { kind: 'afterWork', answer: { kind: 'status', status: 502 } });
+    await givePassword('123456');
+    await settle();
+    expect(toast()).toBe('赠送结果未知，请在岚星豆明细中查看后再操作');
+    expect(text(screen.getByTestId('giving-balance'))).toBe('300');
+    fireEvent.press(screen.getByText('确认'));
+    expect(screen.queryByPlaceholderText('安全密码')).toBeNull();
+    expect(received(BEAN_TRANSFER_PATH)).toHaveLength(1);
+    expect(shopperBeans()).toBe(300);
+  });
+
   it('gives a pasted "3a4b" as 34 to another member, tells the home and goes back', async () => {
     await open('Starbean');
     fireEvent.press(screen.getByText('赠送岚星豆'));

@@ -120,10 +120,10 @@ describe('the drainage channel levels', () => {
     await renderApp({ initialPage: 'MyDrainagerLevel', user: SHOPPER });
     await waitFor(() => expect(received(DRAINAGE_CHANNELS_PATH).length).toBe(1));
     await settle();
-    expect(screen.getByTestId('channel-3-2')).toBeTruthy();
-    expect(screen.getByTestId('channel-4-1')).toBeTruthy();
-    expect(screen.getByTestId('channel-5-0')).toBeTruthy();
-    expect(text(screen.getByTestId('channels-opened'))).toBe('你已经打通至第3通道，');
+    expect(screen.getByTestId('channel-4-2')).toBeTruthy();
+    expect(screen.getByTestId('channel-5-1')).toBeTruthy();
+    expect(screen.getByTestId('channel-6-0')).toBeTruthy();
+    expect(text(screen.getByTestId('channels-opened'))).toBe('你已经打通至第4通道，');
     expect(screen.getAllByText('100+100').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('什么是订单引流？'));
     await settle();

@@ -8,6 +8,8 @@ import {
 
 export const REDEEMED_TEXT = '礼品已兑换';
 export const NO_ADDRESS_TEXT = '请选择地址';
+/** Said when a redemption got no readable answer: the gift may have been redeemed. */
+export const REDEEM_UNKNOWN_TEXT = '兑换结果未知，请稍后在我的礼品中查看';
 
 /** What a gift's button says and does. */
 type GiftAction = 'byName' | 'byAddress' | 'viewAccount' | 'none' | 'redeemed';

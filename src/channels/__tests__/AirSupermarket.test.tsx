@@ -11,6 +11,7 @@ import {
 } from '../../../jest/renderApp';
 import { initDispatch } from '../../core/auth';
 import { keyValueStorage } from '../../core/platform/storage/storage';
+import { recordToasts, tap } from '../../../jest/steps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { AppImages } from '../../resources/images';
 
@@ -143,6 +144,29 @@ describe('the channel categories', () => {
     expect(received('productTypeThree/threelist')[0].params).toMatchObject({
       pageNum: '1',
       pageSize: '100',
+    });
+  });
+
+  describe('when the categories do not come', () => {
+    const toasts = recordToasts();
+    it.each([
+      [
+        'refused with a msg',
+        { kind: 'reply', reply: { rtnCode: 500, msg: '分类维护中' } },
+        '分类维护中',
+      ],
+      ['failing', { kind: 'status', status: 500 }, undefined],
+    ] as const)('%s: the reason and 点击重试, which loads them', async (_what, fault, tip) => {
+      injectFault('community/productCategory', fault);
+      await renderApp({ initialPage: 'AirSupermarketGuide', params: { types: '1' } });
+      await tap('channel-tab-Category');
+      await settle();
+      expect(toasts.shown()).toEqual([tip ?? expect.any(String)]);
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(received('productTypeThree/threelist')).toHaveLength(0);
+      await tap('点击重试');
+      await screen.findAllByTestId('category-tile');
+      expect(received('community/productCategory')).toHaveLength(2);
     });
   });
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getDateTime } from '../../core/format';
+import { useCountdown } from '../../core/hooks';
 import { GradientFill } from '../../kit/GradientFill';
 import { AppImages } from '../../resources/images';
-import { countdownAt, presaleLead, type PresalePhase } from './presaleCountdown';
+import { countdownAt, presaleLead } from './presaleCountdown';
 
 export interface PresaleCountdownProps {
   startTime?: number;
@@ -16,30 +17,14 @@ export interface PresaleCountdownProps {
   onEnd?: () => void;
 }
 
-const COUNTDOWN_TICK_MS = 1000;
-
 /** The countdown band of a presale row, ticking every second while it is shown. */
 export function PresaleCountdown(props: PresaleCountdownProps) {
   const { startTime, endTime, deliveryTime, valid } = props;
-  const [value, setValue] = useState(() => countdownAt(Date.now(), startTime, endTime));
-  const phase = useRef<PresalePhase>(value.phase);
-  const callbacks = useRef(props);
-  callbacks.current = props;
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const next = countdownAt(Date.now(), startTime, endTime);
-      const before = phase.current;
-      phase.current = next.phase;
-      if (before !== 'ended' && next.phase === 'ended') {
-        callbacks.current.onEnd?.();
-      } else if (before === 'notStarted' && next.phase === 'running') {
-        callbacks.current.onStart?.();
-      }
-      setValue(next);
-    }, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, [startTime, endTime]);
+  const value = useCountdown(now => countdownAt(now, startTime, endTime), {
+    phaseOf: reading => reading.phase,
+    onStart: props.onStart,
+    onEnd: props.onEnd,
+  });
 
   const lead = presaleLead(valid);
   return (

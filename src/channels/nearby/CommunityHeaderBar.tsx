@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../../core/navigation';
 import { GradientFill } from '../../kit/GradientFill';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
+import { headerBackground } from '../../kit/sections';
 import { AppImages } from '../../resources/images';
 import { CommunitySearchBox } from './CommunitySearchBox';
 
@@ -24,9 +25,7 @@ export function CommunityHeaderBar({ messages, name, opacity }: CommunityHeaderB
   const navigation = useAppNavigation();
   return (
     <View style={styles.header} testID="community-header">
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(255,255,255,${opacity})` }]}
-      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: headerBackground(opacity) }]} />
       <View style={styles.shade} pointerEvents="none">
         <GradientFill
           direction="vertical"

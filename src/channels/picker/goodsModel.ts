@@ -28,15 +28,21 @@ export interface GoodsSection {
   data: CommunityStoreProduct[];
 }
 
+/** How a picker matches ids: by value ("5" is 5), or strictly (same type and value). */
+export type IdsMatch = (a: Id, b: Id) => boolean;
+
+export const strictIds: IdsMatch = (a, b) => a === b;
+
 /** One section per category, in category order (empty ones too); goods of no category are left out. */
 export function buildSections(
   categories: readonly CommunityStoreCategory[],
   products: readonly CommunityStoreProduct[],
+  idsMatch: IdsMatch = sameId,
 ): GoodsSection[] {
   return categories.map(category => ({
     key: category.name,
     categoryId: category.id,
-    data: products.filter(product => sameId(product.typeId, category.id)),
+    data: products.filter(product => idsMatch(product.typeId, category.id)),
   }));
 }
 
@@ -123,15 +129,16 @@ export function stepProduct(
 export function confirmSku(
   products: readonly CommunityStoreProduct[],
   chosen: ChosenSku<CommunityStoreSku>,
+  idsMatch: IdsMatch = sameId,
 ): CommunityStoreProduct[] {
   return products.map(product => {
-    if (!product.skus || !sameId(product.id, chosen.productId)) {
+    if (!product.skus || !idsMatch(product.id, chosen.productId)) {
       return product;
     }
     const skus = product.skus.map(sku =>
-      sameId(sku.id, chosen.id) ? { ...sku, num: chosen.quantity } : sku,
+      idsMatch(sku.id, chosen.id) ? { ...sku, num: chosen.quantity } : sku,
     );
-    const sku = skus.find(row => sameId(row.id, chosen.id));
+    const sku = skus.find(row => idsMatch(row.id, chosen.id));
     return sku ? confirmedSkuShown({ ...product, skus }, sku) : product;
   });
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerEvent } from '../../core/events';
 import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
-import type { Id } from '../../core/records';
+import { sameId, type Id } from '../../core/records';
 import { loadStoreCategories, loadStoreGoods, loadStoreInfo } from '../api';
 import type { CommunityStoreCategory, CommunityStoreProduct } from '../store/storeRecords';
 import {
@@ -12,6 +12,7 @@ import {
   productsOf,
   withStoredCounts,
   type GoodsSection,
+  type IdsMatch,
 } from './goodsModel';
 import { readStoreLocalCart, writeStoreLocalCart } from './storeLocalCart';
 import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './storeEvents';
@@ -41,12 +42,12 @@ async function loadGoods(storeId: Id): Promise<ApiResult<LoadedGoods>> {
 
 /**
  * The goods picker's data: the store record (for the bar and checkout), the sections of its
- * goods with their chosen quantities, and `change`, which applies a change and saves every
+ * goods with their chosen quantities (goods and categories matched by `idsMatch`), and `change`, which applies a change and saves every
  * row under the store's key. The saved quantities are read again whenever the screen
  * regains focus or the in-store search reports a change; an order created at this store
  * empties them.
  */
-export function useStoreGoods(storeId: Id) {
+export function useStoreGoods(storeId: Id, idsMatch: IdsMatch = sameId) {
   const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId]);
   const goods = useScreenLoad(() => loadGoods(storeId), [storeId]);
   const [products, setProducts] = useState<CommunityStoreProduct[] | null>(null);
@@ -61,7 +62,7 @@ export function useStoreGoods(storeId: Id) {
     }
   }, [goods.state]);
 
-  const sections: GoodsSection[] = products ? buildSections(categories, products) : [];
+  const sections: GoodsSection[] = products ? buildSections(categories, products, idsMatch) : [];
   const categoriesNow = useRef(categories);
   categoriesNow.current = categories;
 
@@ -74,9 +75,12 @@ export function useStoreGoods(storeId: Id) {
       const next = update(current);
       productsNow.current = next;
       setProducts(next);
-      writeStoreLocalCart(storeId, productsOf(buildSections(categoriesNow.current, next)));
+      writeStoreLocalCart(
+        storeId,
+        productsOf(buildSections(categoriesNow.current, next, idsMatch)),
+      );
     },
-    [storeId],
+    [idsMatch, storeId],
   );
 
   // The saved quantities win: the in-store search may have changed them meanwhile.
@@ -114,9 +118,12 @@ export function useStoreGoods(storeId: Id) {
   useEffect(() => {
     if (products && !built.current) {
       built.current = true;
-      writeStoreLocalCart(storeId, productsOf(buildSections(categoriesNow.current, products)));
+      writeStoreLocalCart(
+        storeId,
+        productsOf(buildSections(categoriesNow.current, products, idsMatch)),
+      );
     }
-  }, [products, storeId]);
+  }, [idsMatch, products, storeId]);
 
   return {
     info: info.state.kind === 'shown' ? info.state.data : undefined,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../core/records';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { pageHandlers, RefreshListView } from '../../kit/RefreshListView';
-import { StarRating } from '../../kit/StarRating';
+import { StarRating } from './StarRating';
 import { EmptyView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';

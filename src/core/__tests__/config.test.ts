@@ -7,6 +7,7 @@ describe("the operator's pages at another origin", () => {
       privacyPolicyUrl: 'http://127.0.0.1:43117/pages/privacy.html',
       luckBagPictureUrl: 'http://127.0.0.1:43117/pictures/lucky-bag-poster.svg',
       soldOutStampUrl: 'http://127.0.0.1:43117/pictures/sold-out-stamp.svg',
+      exportBaseAddress: 'http://127.0.0.1:43117/export/',
     });
     expect(operatorPagesAt('http://localhost:9000/').operatorWebHost).toBe('http://localhost:9000/');
   });

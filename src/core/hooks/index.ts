@@ -10,3 +10,5 @@ export { usePrinterConnection } from './printer';
 export { SMS_COUNTDOWN_SECONDS, useSmsCountdown } from './smsCountdown';
 export type { SmsCountdown } from './smsCountdown';
 export { LOCATION_REFUSED_TIP, useFirstLocationFix } from './firstLocationFix';
+export { useCountdown } from './countdown';
+export type { CountdownOptions, CountdownPhase } from './countdown';

@@ -22,3 +22,7 @@ export {
 } from './payOrder';
 export type { PayRequest, Payer } from './payOrder';
 export { usePay } from './usePay';
+export { MONEY_PATHS, isMoneyPath } from './moneyPaths';
+export type { MoneyPath, UnknownOutcomeStep } from './moneyPaths';
+export { OUTCOME_UNKNOWN, useMoneyAction } from './moneyAction';
+export type { MoneyAction } from './moneyAction';

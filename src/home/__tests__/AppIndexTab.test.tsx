@@ -16,9 +16,10 @@ import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
 import { AppIndexTab } from '../AppIndexTab';
 import { frontScroll, HOME_ROUTE, homeLoaded, opened, openHome, page, pager } from './openHome';
+import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
 jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute({
+  jest.requireActual('../../../jest/routeScreens').withScreens({
     DayRobList: () => mockHome,
   }),
 );
@@ -342,14 +343,14 @@ describe('a reply that lands after the home has gone is applied nowhere', () => 
 
   /** The app on another screen, the home opened above it with `path` held, then closed. */
   async function leaveWhileHeld(path: string) {
-    await openHome({ initialPage: 'SupermarketChoseGoodsOfNew' });
-    await screen.findByText('SupermarketChoseGoodsOfNew');
+    await openHome({ initialPage: STAND_IN_ROUTE });
+    await screen.findByText(STAND_IN_ROUTE);
     const held = holdReplies(path);
     act(() => navigationRef.navigate(HOME_ROUTE as never));
     await waitFor(() => expect(held.count).toBe(1));
     act(() => navigationRef.goBack());
     await advance(1000);
-    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
+    expect(stackNames()).toEqual([STAND_IN_ROUTE]);
     held.releaseAll();
     await advance(500);
   }

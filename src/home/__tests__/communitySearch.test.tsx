@@ -13,11 +13,6 @@ import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { navigationRef } from '../../shell/appNavigator';
 import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
-// The page below the search is the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
-);
-
 const input = () => screen.getByTestId('search-input');
 const rowNames = () =>
   screen.queryAllByTestId('search-row').map(row => within(row).getByText(/.*/).props.children);

@@ -42,7 +42,7 @@ describe('the news tab', () => {
   onFakeClock();
   afterEach(takeListDown);
 
-  it('asks page 1 without a page size, through the loading footer; rows as the Part draws them', async () => {
+  it('asks page 1 without a page size, through the loading footer; rows as the news list draws them', async () => {
     await openNewsTab();
     expect(screen.getByText('加载数据中...')).toBeTruthy();
     await screen.findByText('岚途汇年中大促开启 全场满199减30');

@@ -18,11 +18,6 @@ import { goodsActions, type AppStore } from '../../shell/store';
 import { SEARCH_HISTORY_LIMIT, withSearch } from '../search/searchHistory';
 import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
-// The page below the search is the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
-);
-
 const input = () => screen.getByTestId('search-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const submitByKey = () => fireEvent(input(), 'submitEditing');

@@ -16,11 +16,6 @@ import { navigationRef } from '../../shell/appNavigator';
 import type { AppStore } from '../../shell/store';
 import { STAND_IN_ROUTE } from '../../../jest/routeScreens';
 
-// The page below the search is the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withStandInRoute(),
-);
-
 const input = () => screen.getByTestId('search-input');
 const list = () => screen.getByTestId('search-results-list');
 const blocks = () => list().props.data as Array<Array<{ name: string }>>;

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCountdown } from '../../core/hooks';
 import { FLASH_SALE_TICK_MS, flashSaleClock } from '../homeTab/flashSaleClock';
 
 const RED = '#FF2222';
@@ -10,16 +11,10 @@ const RED = '#FF2222';
  */
 export function FlashSaleCountdown({ endTime }: { endTime?: number }) {
   const [end] = useState(endTime);
-  const [clock, setClock] = useState(() => flashSaleClock(end, Date.now()));
-  const ticking = clock.kind === 'clock';
-
-  useEffect(() => {
-    if (!ticking) {
-      return undefined;
-    }
-    const timer = setInterval(() => setClock(flashSaleClock(end, Date.now())), FLASH_SALE_TICK_MS);
-    return () => clearInterval(timer);
-  }, [end, ticking]);
+  const clock = useCountdown(now => flashSaleClock(end, now), {
+    tickMs: FLASH_SALE_TICK_MS,
+    stopsAt: reading => reading.kind !== 'clock',
+  });
 
   if (clock.kind === 'none') {
     return null;

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCountdown } from '../../core/hooks';
 import { AppColors } from '../../kit/theme';
 import { flashBannerText } from './flashPeriod';
 
@@ -15,17 +16,9 @@ export interface FlashPeriodBannerProps {
  * then every second from the latest period it was given.
  */
 export function FlashPeriodBanner({ startTime, endTime }: FlashPeriodBannerProps) {
-  const period = useRef({ startTime, endTime });
-  period.current = { startTime, endTime };
-  const [text, setText] = useState(() => flashBannerText(startTime, endTime, Date.now()));
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const { startTime: start, endTime: end } = period.current;
-      setText(flashBannerText(start, end, Date.now()));
-    }, FLASH_BANNER_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const text = useCountdown(now => flashBannerText(startTime, endTime, now), {
+    tickMs: FLASH_BANNER_TICK_MS,
+  });
 
   return (
     <View style={styles.banner} testID="flash-period-banner">

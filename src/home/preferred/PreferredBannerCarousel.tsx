@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import type { AdRow } from '../mallRecords';
-import { AutoplayBanner } from '../../kit/sections';
+import { AutoplayBanner } from '../../kit/AutoplayBanner';
 
 const PREFERRED_CAROUSEL_INTERVAL_MS = 3000;
 const SLIDE_WIDTH = SCREEN_WIDTH - 20;
@@ -17,9 +17,9 @@ export function PreferredBannerCarousel({ data }: { data: readonly AdRow[] }) {
       intervalMs={PREFERRED_CAROUSEL_INTERVAL_MS}
       style={styles.carousel}
       pictureStyle={styles.slide}
-      dotsBottom={20}
-      dotStyle={styles.dot}
+      dots={{ bottom: 20, style: styles.dot }}
       testID="preferred-banner"
+      pageTestID="preferred-banner"
     />
   );
 }

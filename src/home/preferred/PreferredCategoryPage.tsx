@@ -3,6 +3,7 @@ import { RefreshListView, answerPage, pageRow, type PageAnswer } from '../../kit
 import { EmptyView } from '../../kit/StateViews';
 import { AppImages } from '../../resources/images';
 import { loadPreferredProducts } from '../api';
+import { useAppNavigation } from '../../core/navigation';
 import { RecommendGridBlock } from '../../kit/RecommendProductCard';
 import type { AdRow, RecommendedProduct } from '../mallRecords';
 import { PreferredBannerCarousel } from './PreferredBannerCarousel';
@@ -21,6 +22,7 @@ export interface PreferredCategoryPageProps {
 
 /** The products of one preferred category, page by page; a failed page offers its retry. */
 export function PreferredCategoryPage({ id, banner }: PreferredCategoryPageProps) {
+  const navigation = useAppNavigation();
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<PageRow>) => {
       if (id === '') {
@@ -43,7 +45,12 @@ export function PreferredCategoryPage({ id, banner }: PreferredCategoryPageProps
       ListHeaderComponent={
         banner && banner.length > 0 ? <PreferredBannerCarousel data={banner} /> : null
       }
-      renderItem={({ item }) => <RecommendGridBlock products={item} />}
+      renderItem={({ item }) => (
+        <RecommendGridBlock
+          products={item}
+          onOpen={product => navigation.push('ProductDetail', { productId: product.id })}
+        />
+      )}
       emptyView={renderEmpty}
       testID={`preferred-list-${id}`}
     />

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCountdown } from '../../core/hooks';
 import { FLASH_SALE_TICK_MS } from '../homeTab/flashSaleClock';
 import { parseLocalDateTime, saleCountdownState } from './saleEnd';
 
@@ -15,19 +16,10 @@ export interface FlashSaleCountdownProps {
 /** Hours, minutes and seconds left of the mall's flash sale, ticking each second. */
 export function FlashSaleCountdown({ endTime, flashSaleSecond = 0 }: FlashSaleCountdownProps) {
   const [end] = useState(() => parseLocalDateTime(endTime));
-  const [state, setState] = useState(() => saleCountdownState(end, flashSaleSecond, Date.now()));
-  const ticking = state.kind === 'clock';
-
-  useEffect(() => {
-    if (!ticking) {
-      return undefined;
-    }
-    const timer = setInterval(
-      () => setState(saleCountdownState(end, flashSaleSecond, Date.now())),
-      FLASH_SALE_TICK_MS,
-    );
-    return () => clearInterval(timer);
-  }, [end, flashSaleSecond, ticking]);
+  const state = useCountdown(now => saleCountdownState(end, flashSaleSecond, now), {
+    tickMs: FLASH_SALE_TICK_MS,
+    stopsAt: reading => reading.kind !== 'clock',
+  });
 
   switch (state.kind) {
     case 'none':

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../theme';
 import type { AdRow } from './sectionRecords';
-import { AutoplayBanner } from './AutoplayBanner';
+import { AutoplayBanner } from '../AutoplayBanner';
 
 /** The banner turns to its next page this often. */
 export const BANNER_SWIPER_INTERVAL_MS = 3000;
@@ -17,9 +17,9 @@ export function BannerSwiper({ data }: { data?: readonly AdRow[] | null }) {
       intervalMs={BANNER_SWIPER_INTERVAL_MS}
       style={styles.swiper}
       pictureStyle={styles.page}
-      dotsBottom={30}
-      dotStyle={styles.dot}
+      dots={{ bottom: 30, style: styles.dot }}
       testID="banner-swiper-page"
+      pageTestID="banner-swiper-page"
     />
   );
 }

@@ -1,11 +1,6 @@
 // Section widgets the mall home and the channel homes both draw.
-export { AutoplayBanner } from './AutoplayBanner';
 export { BannerSwiper, BANNER_SWIPER_INTERVAL_MS } from './BannerSwiper';
-export { ChannelHeaderBar, ChannelSearchBar } from './ChannelHeaderBar';
-export type { ChannelHeaderBarProps } from './ChannelHeaderBar';
 export { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from './HeaderFade';
 export { IconGridCard } from './IconGridCard';
-export { RedSharePopup } from './RedSharePopup';
-export { SpecialCategoryGrid } from './SpecialCategoryGrid';
 export { headerOpacity, HEADER_FADE_DISTANCE } from './headerOpacity';
 export type { AdRow, CategoryIcon } from './sectionRecords';

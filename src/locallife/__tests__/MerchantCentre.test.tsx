@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { api } from '../../../devserver/__tests__/client';
 import { roleMembers } from '../../../devserver/fixtures/members';
 import { memberRecord } from '../../../devserver/handlers/memberReply';
 import {
@@ -37,9 +38,23 @@ describe('the offline merchant centre', () => {
   onFakeClock();
 
   it('shows today’s figures, the entries and the latest money rows with their signs', async () => {
+    // Today a shopper paid the store 12.5 at its counter.
+    await api.post(
+      'offlineStore/create',
+      {
+        offlineStoreId: '7001',
+        sourcePlatform: '1',
+        payType: '0',
+        isBalance: '1',
+        payPassword: '123456',
+        totalPrice: '12.5',
+        payPath: '1',
+      },
+      { token: 'demo-token-10001' },
+    );
     const { store } = await openCentre();
     expect(figure('今日引流')).toHaveTextContent('12');
-    expect(figure('今日收款')).toHaveTextContent('￥1,234.56');
+    expect(figure('今日收款')).toHaveTextContent('￥12.50');
     expect(figure('今日锁客')).toHaveTextContent('5');
     expect(screen.getByText('最新交易记录')).toBeTruthy();
     expect(screen.getAllByText('+36.8').length).toBeGreaterThan(0);

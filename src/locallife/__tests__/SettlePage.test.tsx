@@ -94,7 +94,7 @@ describe('the cashier before paying', () => {
     },
   );
 
-  test.each(['', '0', '0.00', '.', '0.001'])(
+  test.each(['', '0', '0.00', '.', '0.001', '9'.repeat(20), '1000000000000'])(
     'the amount %p is refused before anything is sent',
     async typed => {
       await openCashier();
@@ -258,14 +258,15 @@ describe('paying from the balance', () => {
     expect(wechatOrder).not.toHaveProperty('payPassword');
   });
 
-  it('a balance order whose answer cannot be read is told as unknown and not sent again', async () => {
+  it('a balance order whose answer cannot be read is told as unknown and leaves for the offline orders', async () => {
     injectFault(CREATE, { kind: 'body', body: '<html>502 Bad Gateway</html>' });
     await openCashier();
     await payFromBalance('10');
     await confirmPassword('123456');
     expect(toasts.shown()).toEqual([OFFLINE_UNKNOWN_TEXT]);
     expect(created()).toHaveLength(1);
-    expect(stackNames()).toEqual([BELOW, 'SettlePage']);
+    expect(stackNames()).toEqual([BELOW, 'MyOrder']);
+    expect(screen.getByTestId('order-view-offline')).toBeSelected();
   });
 });
 
@@ -359,7 +360,7 @@ describe('paying by WeChat Pay or Alipay', () => {
     expect(toasts.shown()).toEqual([OFFLINE_UNKNOWN_TEXT]);
     expect(created()).toHaveLength(1);
     expect(wechatStandIn.paid).toEqual([]);
-    expect(stackNames()).toEqual([BELOW, 'SettlePage']);
+    expect(stackNames()).toEqual([BELOW, 'MyOrder']);
   });
 
   it('taps while WeChat has not answered yet pay once', async () => {
@@ -374,5 +375,46 @@ describe('paying by WeChat Pay or Alipay', () => {
     act(() => wechatStandIn.firePayResponse({ errCode: 0, errStr: '' }));
     await runOut();
     expect(stackNames()).toEqual([BELOW, 'SettlePage', 'OrderResultPage']);
+  });
+});
+
+describe('the cashier pays only what it knows', () => {
+  onFakeClock();
+
+  beforeEach(() => {
+    wechatStandIn.installed = true;
+  });
+
+  test.each([
+    ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }],
+    ['data: null', { kind: 'reply' as const, reply: { rtnCode: 200, data: null } }],
+    [
+      'a store without its name',
+      { kind: 'reply' as const, reply: { rtnCode: 200, data: { id: NOODLES, logo: '' } } },
+    ],
+    ['HTTP 500', { kind: 'status' as const, status: 500 }],
+  ])(
+    'a store that could not be loaded (%s) is not paid: the load error offers a retry',
+    async (_case, fault) => {
+      injectFault('offlineStore/detail', fault);
+      await openCashier();
+      expect(screen.getByTestId('request-error-view')).toBeTruthy();
+      expect(screen.queryByTestId('settle-confirm')).toBeNull();
+      await tap('点击重试');
+      expect(screen.getByText('老友记粉店（民族大道店）')).toBeTruthy();
+      expect(created()).toEqual([]);
+    },
+  );
+
+  it('an Alipay payment still being processed leaves for the offline orders, never paid again', async () => {
+    alipayStandIn.payOutcomes.push({ resultStatus: '8000', result: '', memo: '' });
+    await openCashier();
+    typeAmount('45');
+    await tap('settle-way-alipay');
+    await tap('settle-confirm');
+    expect(toasts.shown()).toEqual([OFFLINE_UNKNOWN_TEXT]);
+    expect(stackNames()).toEqual([BELOW, 'MyOrder']);
+    expect(screen.getByTestId('order-view-offline')).toBeSelected();
+    expect(created()).toHaveLength(1);
   });
 });

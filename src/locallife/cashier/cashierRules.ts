@@ -1,4 +1,4 @@
-import { compareMoney, cutMoney, parseMoney } from '../../core/money';
+import { compareMoney, cutMoney, isWithinAmountBound, parseMoney } from '../../core/money';
 import { readNumber } from '../../core/records';
 
 /** How the cashier pays: the wallet balance, WeChat Pay or Alipay. */
@@ -21,12 +21,12 @@ export const payPathOf = (value: unknown): 1 | 2 =>
 
 /**
  * The amount to pay as the server gets it: the typed text as a plain decimal, cut to two
- * decimals like the amount on the button; undefined when it is empty, not a number or not
- * above 0.
+ * decimals like the amount on the button; undefined when it is empty, not a number, not
+ * above 0 or beyond the bound of every amount.
  */
 export function payableAmount(typed: string): string | undefined {
   const amount = parseMoney(typed);
-  if (amount === null || !amount.gt(0)) {
+  if (amount === null || !amount.gt(0) || !isWithinAmountBound(amount)) {
     return undefined;
   }
   const cut = cutMoney(amount, 2);

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { loadWalletBalance } from '../../checkout/api';
 import { isIOS } from '../../core/device';
 import { checkInputMoney } from '../../core/format';
-import { useLockedAction, useMountedGuard, useScreenLoad } from '../../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
 import {
+  OUTCOME_UNKNOWN,
   moneyCallAnswer,
   payAppCounted,
   showPayOutcome,
+  useMoneyAction,
   usePay,
   type PayOutcome,
 } from '../../core/pay';
@@ -52,7 +54,9 @@ interface CashierParams {
  * The cashier of an offline store: the store card, the wallet balance, the ways this phone
  * offers, the typed amount and the chosen way, and paying. Paying is locked from the press
  * of "确认支付" until its outcome is known; the security password is asked for a balance
- * order only, goes with that one order and is forgotten as soon as it has been sent.
+ * order only, goes with that one order and is forgotten as soon as it has been sent. Only a
+ * store whose name is shown is paid. An order or payment with no readable answer, by any
+ * way, closes the cashier for the offline orders: it never creates another.
  */
 export function useCashier(params: CashierParams | undefined) {
   const nav = useAppNavigation();
@@ -66,7 +70,10 @@ export function useCashier(params: CashierParams | undefined) {
   const store = useScreenLoad(() => loadOfflineStoreDetail(opened.storeId), [], {
     enabled: opened.storeId !== '',
     toast: 'callFailed',
+    // A store without its name is not one the buyer can tell they are paying.
+    isEmpty: detail => detail.name === '',
   });
+  const storeFailed = store.state.kind === 'failed' || store.state.kind === 'empty';
   const wallet = useScreenLoad(loadWalletBalance, [], { toast: 'always' });
   const balance = wallet.state.kind === 'shown' ? wallet.state.data : undefined;
 
@@ -116,6 +123,13 @@ export function useCashier(params: CashierParams | undefined) {
 
   const openResult = (orderId: Id) => nav.push('OrderResultPage', { orderId, callback: nav.close });
 
+  /** The order may have been made and paid: the member looks in the offline orders. */
+  const leaveUnknown = (): typeof OUTCOME_UNKNOWN => {
+    showToastShort(OFFLINE_UNKNOWN_TEXT);
+    nav.replace('MyOrder', { view: 'offline' });
+    return OUTCOME_UNKNOWN;
+  };
+
   const request = (payWay: CashierWay, totalPrice: string): OfflineOrderRequest => ({
     offlineStoreId: opened.storeId,
     sourcePlatform: isIOS() ? 2 : 1,
@@ -141,7 +155,7 @@ export function useCashier(params: CashierParams | undefined) {
       pay: () => createOfflineOrder({ ...request('balance', totalPrice), payPassword }),
     });
     if (!isAlive()) {
-      return;
+      return outcome.kind === 'unknown' ? OUTCOME_UNKNOWN : undefined;
     }
     switch (outcome.kind) {
       case 'paid':
@@ -152,13 +166,15 @@ export function useCashier(params: CashierParams | undefined) {
       case 'failed':
         refused(outcome.text, outcome.rtnCode);
         return;
+      case 'unknown':
+        return leaveUnknown();
       default:
         showPayOutcome(outcome);
     }
   };
 
   /** What follows the WeChat or Alipay answer for a created order. */
-  const afterPayment = (orderId: Id, outcome: PayOutcome) => {
+  const afterPayment = (orderId: Id, outcome: PayOutcome): typeof OUTCOME_UNKNOWN | void => {
     switch (outcome.kind) {
       case 'paid':
         if (outcome.way === 'wechat') {
@@ -181,8 +197,7 @@ export function useCashier(params: CashierParams | undefined) {
         return;
       case 'unknown':
         if (!outcome.leftBehind) {
-          showPayOutcome(outcome);
-          openResult(orderId);
+          return leaveUnknown();
         }
     }
   };
@@ -190,15 +205,14 @@ export function useCashier(params: CashierParams | undefined) {
   /** The WeChat Pay or Alipay order: created first, then paid in the app if due now. */
   const payInApp = async (payWay: 'wechat' | 'alipay', totalPrice: string) => {
     const created = moneyCallAnswer(await createOfflineOrder(request(payWay, totalPrice)));
+    if (created.kind === 'unknown') {
+      return isAlive() ? leaveUnknown() : OUTCOME_UNKNOWN;
+    }
     if (!isAlive()) {
       return;
     }
     if (created.kind === 'refused') {
       refused(created.text, created.rtnCode);
-      return;
-    }
-    if (created.kind === 'unknown') {
-      showToastShort(OFFLINE_UNKNOWN_TEXT);
       return;
     }
     const { orderId, isPay } = created.data;
@@ -218,12 +232,15 @@ export function useCashier(params: CashierParams | undefined) {
             unknownText: OFFLINE_UNKNOWN_TEXT,
             prepay: () => loadOfflineAlipayPrepay(orderId),
           });
-    if (isAlive()) {
-      afterPayment(orderId, outcome);
-    }
+    return isAlive() ? afterPayment(orderId, outcome) : undefined;
   };
 
-  const confirmed = useLockedAction(async () => {
+  const storeShown = store.state.kind === 'shown';
+
+  const confirmed = useMoneyAction(async () => {
+    if (passwordTyped.unknown) {
+      return OUTCOME_UNKNOWN;
+    }
     const totalPrice = payableAmount(amount);
     if (totalPrice === undefined) {
       showToastShort(AMOUNT_TIP);
@@ -238,13 +255,12 @@ export function useCashier(params: CashierParams | undefined) {
       showToastShort(LOW_BALANCE_TIP);
       return;
     }
-    if (opened.storeId === '') {
+    if (opened.storeId === '' || !storeShown) {
       showToastShort(STORE_UNKNOWN_TIP);
       return;
     }
     if (way !== 'balance') {
-      await payInApp(way, totalPrice);
-      return;
+      return payInApp(way, totalPrice);
     }
     const own = await checkOwnStore(opened.storeId);
     if (!isAlive()) {
@@ -262,17 +278,18 @@ export function useCashier(params: CashierParams | undefined) {
     passwordDialog.current?.showDialog();
   });
 
-  const passwordTyped = useLockedAction(async (payPassword: string) => {
+  const passwordTyped = useMoneyAction(async (payPassword: string) => {
     const totalPrice = balanceAmount.current;
     balanceAmount.current = undefined;
-    if (payPassword === '' || totalPrice === undefined) {
+    if (payPassword === '' || totalPrice === undefined || confirmed.unknown) {
       return;
     }
-    await payFromBalance(totalPrice, payPassword);
+    return payFromBalance(totalPrice, payPassword);
   });
 
   return {
     store,
+    storeFailed,
     balance,
     installed,
     amount,

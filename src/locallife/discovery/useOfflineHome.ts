@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LocationFix } from '../../core/bridge';
-import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hooks';
-import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
+import { useScreenLoad } from '../../core/hooks';
 import { readText } from '../../core/records';
-import { showOrderToast, showToastShort } from '../../core/toast';
+import { showOrderToast } from '../../core/toast';
 import type { RegionNode } from '../../accounts/model/regionNode';
-import { loadOfflineStoreIndex, loadOfflineStores, type OfflineStoreQuery } from '../api';
+import { loadOfflineStoreIndex, loadOfflineStores } from '../api';
 import type { OfflineStoreType } from '../records';
-import { type DistanceOrder, type Position } from './storeDistance';
-import {
-  DISTANCE_LABEL,
-  LOCATION_DENIED_TIP,
-  NO_DATA_TIP,
-  TYPE_LABEL,
-  reloadFailureTip,
-  useStoreRows,
-} from './storeRows';
+import type { Position } from './storeDistance';
+import { TYPE_LABEL } from './storeRows';
+import { useStoreDiscovery } from './useStoreDiscovery';
 
 /** The region a list is asked for: the located district, or the one the user picked. */
 interface RegionChoice {
@@ -29,23 +22,41 @@ interface RegionChoice {
  * also when the screen closes before one has come.
  */
 export function useOfflineHome() {
-  const isAlive = useMountedGuard();
-  const lists = useLatestRequest();
   const index = useScreenLoad(loadOfflineStoreIndex, []);
-  const { rows, show, sortBy } = useStoreRows();
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [region, setRegion] = useState<RegionChoice | undefined>(undefined);
   const [type, setType] = useState<OfflineStoreType | undefined>(undefined);
   const [keyword, setKeyword] = useState('');
-  const [distanceLabel, setDistanceLabel] = useState(DISTANCE_LABEL);
   const [allChosen, setAllChosen] = useState(true);
-  const [regionEnabled, setRegionEnabled] = useState(true);
-  const [failed, setFailed] = useState(false);
   const asked = useRef(false);
-  const location = useRef<{ stop(): void } | undefined>(undefined);
   // What a reload sends, as of the latest choice (the choice's own setState lands later).
   const current = useRef({ position, region, type, keyword });
   current.current = { position, region, type, keyword };
+
+  // Only the first fix with a district asks; the location stops once its list has answered.
+  const firstList = (fix: LocationFix) => {
+    if (asked.current || fix.adCode === '') {
+      return;
+    }
+    asked.current = true;
+    discovery.lists.run(
+      () => loadOfflineStores({ regionId: fix.adCode }, { loading: false }),
+      result => {
+        // Later fixes ask nothing, so the location can stop either way.
+        discovery.stopLocation();
+        if (!result.ok) {
+          showOrderToast(result.tip);
+          return;
+        }
+        const name = fix.district || fix.city;
+        discovery.show(result.data, fix);
+        setPosition(fix);
+        setRegion({ name, code: fix.adCode });
+        discovery.setFailed(false);
+      },
+    );
+  };
+  const discovery = useStoreDiscovery(firstList);
 
   useEffect(() => {
     if (index.state.kind === 'failed') {
@@ -53,80 +64,24 @@ export function useOfflineHome() {
     }
   }, [index.state]);
 
-  const firstList = (fix: LocationFix) => {
-    if (asked.current || fix.adCode === '') {
-      return;
-    }
-    asked.current = true;
-    lists.run(
-      () => loadOfflineStores({ regionId: fix.adCode }, { loading: false }),
-      result => {
-        // Later fixes ask nothing, so the location can stop either way.
-        location.current?.stop();
-        if (!result.ok) {
-          showOrderToast(result.tip);
-          return;
-        }
-        const name = fix.district || fix.city;
-        show(result.data, fix);
-        setPosition(fix);
-        setRegion({ name, code: fix.adCode });
-        setFailed(false);
-      },
-    );
-  };
-  const firstListRef = useRef(firstList);
-  firstListRef.current = firstList;
-
-  useEffect(() => {
-    location.current = startLocationCheck({
-      onFix: fix => firstListRef.current(fix),
-      onDenied: () => isAlive() && showToastShort(LOCATION_DENIED_TIP),
-    });
-    return () => location.current?.stop();
-    // The location step runs once, when the home opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const reload = (changes: Partial<typeof current.current> = {}) => {
     const next = { ...current.current, ...changes };
-    const query: OfflineStoreQuery = {
-      typeId: next.type?.id ?? '',
-      regionId: next.region?.code ?? '',
-      keyword: next.keyword,
-    };
-    setRegionEnabled(false);
-    lists.run(
-      () => loadOfflineStores(query, { loading: true }),
-      result => {
-        setRegionEnabled(true);
-        if (!result.ok) {
-          setFailed(true);
-          const tip = reloadFailureTip(result);
-          if (tip !== undefined) {
-            showToastShort(tip);
-          }
-          return;
-        }
-        setFailed(false);
-        show(result.data, next.position);
-        if (result.data.length === 0) {
-          showToastShort(NO_DATA_TIP);
-        }
-      },
+    discovery.reload(
+      { typeId: next.type?.id ?? '', regionId: next.region?.code ?? '', keyword: next.keyword },
+      next.position,
     );
   };
 
   const chooseAll = () => {
     setAllChosen(true);
     setType(undefined);
-    setDistanceLabel(DISTANCE_LABEL);
+    discovery.clearDistance();
     reload({ type: undefined });
   };
   const chooseType = (chosen: OfflineStoreType) => {
     setAllChosen(false);
     setType(chosen);
-    setDistanceLabel(DISTANCE_LABEL);
+    discovery.clearDistance();
     reload({ type: chosen });
   };
   const chooseRegion = (node: RegionNode) => {
@@ -136,12 +91,8 @@ export function useOfflineHome() {
     setPosition(moved);
     setRegion(chosen);
     setAllChosen(false);
-    setDistanceLabel(DISTANCE_LABEL);
+    discovery.clearDistance();
     reload({ region: chosen, position: moved });
-  };
-  const chooseDistance = (order: DistanceOrder) => {
-    setDistanceLabel(order.name);
-    sortBy(order);
   };
   const search = (text: string) => {
     setKeyword(text);
@@ -152,21 +103,21 @@ export function useOfflineHome() {
   return {
     banners: shownIndex?.banners ?? [],
     types: shownIndex?.types,
-    rows,
+    rows: discovery.rows,
     position,
     regionText: region?.name ?? '',
     typeLabel: type?.name ?? TYPE_LABEL,
-    distanceLabel,
+    distanceLabel: discovery.distanceLabel,
     allChosen,
-    regionEnabled,
-    failed,
-    hideError: () => setFailed(false),
+    regionEnabled: discovery.regionEnabled,
+    failed: discovery.failed,
+    hideError: () => discovery.setFailed(false),
     keyword,
     setKeyword,
     search,
     chooseAll,
     chooseType,
     chooseRegion,
-    chooseDistance,
+    chooseDistance: discovery.chooseDistance,
   };
 }

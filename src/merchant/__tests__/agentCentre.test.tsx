@@ -22,6 +22,14 @@ describe('the agent centre', () => {
   onFakeClock();
 
   it('asks the dashboard, then the first 20 records, and shows today’s profit cut to two decimals', async () => {
+    // A profit of three decimals, as the server may send it.
+    injectFault('agentBusiness/index', {
+      kind: 'rewrite',
+      rewrite: reply => {
+        const { data } = reply as { data: object };
+        return { ...(reply as object), data: { ...data, todayProfit: '1288.655' } };
+      },
+    });
     await renderApp({ initialPage: 'AgentMerchantsIndex', user: AGENT });
     await runOut();
     expect(screen.getByTestId('centre-name').props.children).toBe('城东加盟商');

@@ -98,10 +98,11 @@ describe('the boss management', () => {
       pageNum: '1',
       pageSize: '10',
     });
-    expect(screen.getByTestId('boss-total').props.children).toBe('86520.35');
-    expect(screen.getByText('40210.10')).toBeTruthy();
+    // The kinds' totals add up to the historical total; each is its rows' sum.
+    expect(screen.getByTestId('boss-total').props.children).toBe('1912.95');
+    expect(screen.getByText('39.15')).toBeTruthy();
     expect(screen.getByText('旗下统计：3个')).toBeTruthy();
-    expect(screen.getByText('今日收入 : 356.20元')).toBeTruthy();
+    expect(screen.getByText('今日收入 : 3.75元')).toBeTruthy();
     expect(rowsOf('boss-list')).toHaveLength(3);
   });
 

@@ -10,6 +10,7 @@ import {
 import { recordToasts, runOut } from '../../../jest/steps';
 import { getState } from '../../../devserver/state';
 import { monthText } from '../../../devserver/fixtures/pickupPoints';
+import { sortingIncomeTodayFen } from '../../../devserver/fixtures/sortingCentre';
 import { postEvent } from '../../core/events';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
 import { orderSkusOf, selectionFrom, toggleLine } from '../arrival/arrivalSelection';
@@ -38,7 +39,7 @@ describe('the pickup-point home', () => {
   it('shows today’s orders, the tiles and the scanned members; the reload event asks page 1 again', async () => {
     await renderApp({ initialPage: 'CommunityIndex', user: PICKUP });
     await runOut();
-    expect(screen.getByTestId('centre-figure').props.children).toBe('38');
+    expect(screen.getByTestId('centre-figure').props.children).toBe('69');
     expect(screen.getByText('社区管理员')).toBeTruthy();
     for (const tile of ['到货确认', '退货管理', '未完成订单', '历史订单']) {
       expect(screen.getByTestId(`centre-tile-${tile}`)).toBeTruthy();
@@ -372,7 +373,9 @@ describe('the sorting centre', () => {
     await renderApp({ initialPage: 'SortingCenter', user: SORTING });
     await runOut();
     expect(screen.getByText('今日总收入:')).toBeTruthy();
-    expect(screen.getByTestId('centre-figure').props.children).toBe('2680.50');
+    expect(screen.getByTestId('centre-figure').props.children).toBe(
+      (sortingIncomeTodayFen() / 100).toFixed(2),
+    );
     expect(screen.getByTestId('centre-name').props.children).toBe('南宁青秀分拣中心');
     expect(rowsOf('sorting-records')).toHaveLength(20);
     expect(screen.getAllByText(/^单结订单\(订单号\d+\)$/).length).toBeGreaterThan(0);
@@ -403,6 +406,6 @@ describe('the sorting centre', () => {
     const subscription = registerEvent('OrderPrinting', (text: string) => heard.push(text));
     fireEvent.press(screen.getAllByTestId('community-choice')[3]);
     subscription.remove();
-    expect(heard).toEqual(['金湖广场，东门自提点，3004']);
+    expect(heard).toEqual(['金色家园，南门自提点，3004']);
   });
 });

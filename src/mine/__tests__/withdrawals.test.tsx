@@ -49,8 +49,11 @@ describe('the withdrawal to a bank card', () => {
     expect(submit()).toBeDisabled();
     typeAmount('12.345');
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.34');
+    // A paste that is no amount is refused, not filtered into another number.
     typeAmount('.5');
-    expect(screen.getByTestId('withdraw-amount').props.value).toBe('5');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.34');
+    typeAmount('.');
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     typeAmount('0.00');
     expect(submit()).toBeDisabled();
     typeAmount('1288.51');
@@ -152,6 +155,66 @@ describe('the withdrawal to a bank card', () => {
     await confirmWith('123456');
     await waitFor(() => expect(stackNames()).toContain('SuccessPage'));
     expect(received('cashWithdrawal/submit')[0].params.bankId).toBe('802');
+  });
+});
+
+describe('the bank withdrawal sends what it showed', () => {
+  onFakeClock();
+
+  test.each([
+    ['1.', '1'],
+    ['0001', '1'],
+    ['12.5', '12.5'],
+  ])('typed %p goes as %p', async (typed, sent) => {
+    await openWithdraw();
+    typeAmount(typed);
+    fireEvent.press(submit());
+    await confirmWith('123456');
+    await waitFor(() => expect(stackNames()).toContain('SuccessPage'));
+    expect(received('cashWithdrawal/submit')[0].params.price).toBe(sent);
+  });
+
+  test.each(['.5', '1,5', '1e999', '-5', '5元'])(
+    'a pasted %p is refused with a toast and changes nothing',
+    async pasted => {
+      await openWithdraw();
+      typeAmount('8');
+      typeAmount(pasted);
+      expect(toast()).toBe('请输入正确的金额');
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('8');
+    },
+  );
+
+  test.each([
+    ['data: null', { rtnCode: 200, data: null }],
+    ['a balance of "1e999"', { rtnCode: 200, data: { balance: '1e999', isBinding: 1 } }],
+  ])('information answered with %s is a load error, not an unbound card', async (_case, reply) => {
+    injectFault('cashWithdrawal/info', { kind: 'reply', reply });
+    await renderApp({ initialPage: 'Withdraw', user: SHOPPER });
+    expect(await screen.findByTestId('request-error-view')).toBeTruthy();
+    expect(screen.queryByText('绑定银行卡')).toBeNull();
+    expect(screen.queryByText(/可提现余额/)).toBeNull();
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('可提现余额:1,288.50元')).toBeTruthy();
+  });
+
+  it('after an answer lost the member is told once, clearly, and the button stays off', async () => {
+    await openWithdraw();
+    typeAmount('10');
+    fireEvent.press(submit());
+    injectFault('cashWithdrawal/submit', {
+      kind: 'afterWork',
+      answer: { kind: 'reply', reply: {} },
+    });
+    await confirmWith('123456');
+    await waitFor(() =>
+      expect(toast()).toBe('未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看'),
+    );
+    // The balance is asked again and shows what the server now holds.
+    expect(await screen.findByText('可提现余额:1,278.50元')).toBeTruthy();
+    typeAmount('5');
+    expect(submit()).toBeDisabled();
+    expect(received('cashWithdrawal/submit')).toHaveLength(1);
   });
 });
 
@@ -279,6 +342,43 @@ describe('the withdrawal to WeChat', () => {
       expect(screen.getByTestId('wechat-withdraw-amount').props.value).toBe('10'),
     );
     expect(received('weChat/authInfo')).toEqual([]);
+  });
+
+  test.each([
+    ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }],
+    ['HTTP 500', { kind: 'status' as const, status: 500 }],
+  ])(
+    'a binding that could not be read (%s) is a load error, not "账号未绑定微信"',
+    async (_case, fault) => {
+      wechatStandIn.installed = true;
+      injectFault('home/index', fault);
+      await renderApp({ initialPage: 'WithdrawWeChat', params: { balance: 50 }, user: SHOPPER });
+      expect(await screen.findByTestId('request-error-view')).toBeTruthy();
+      expect(screen.queryByText('账号未绑定微信')).toBeNull();
+      fireEvent.press(screen.getByText('点击重试'));
+      expect(await screen.findByText('微信钱包')).toBeTruthy();
+      expect(button()).toHaveTextContent('确认提现');
+    },
+  );
+
+  test.each([
+    ['without data', { code: '000000', description: '成功' }],
+    ['with data: null', { code: '000000', description: '成功', data: null }],
+  ])('a success %s is unknown, not a refusal: the page locks', async (_case, reply) => {
+    wechatStandIn.installed = true;
+    wechatStandIn.authOutcomes.push({ errCode: 0, code: 'wx-code-bound' });
+    await openWeChat();
+    fireEvent.changeText(amountField(), '10');
+    await waitFor(() => expect(button()).not.toBeDisabled());
+    injectFault('payApply', { kind: 'afterWork', answer: { kind: 'reply', reply } });
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(toast()).toBe('未能确认提现结果，请勿重复提交，稍后请在钱包明细中查看'),
+    );
+    expect(stackNames()).toEqual(['WithdrawWeChat']);
+    expect(screen.queryByText('提现申请失败')).toBeNull();
+    expect(button()).toBeDisabled();
+    expect(member().balance).toBe(1278.5);
   });
 
   it('a payout with no answer is said to be unknown and cannot be sent again here', async () => {

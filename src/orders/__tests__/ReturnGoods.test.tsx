@@ -101,15 +101,16 @@ describe("the seller's agreement to a return", () => {
     expect(events.record.count).toBe(0);
     expect(stackNames()).toEqual(['EmptyPage', 'ReturnGoods']);
 
-    // A failed call says so and stays too; the next tap goes through.
+    // A call with no readable answer may have refunded: it is told so, and never sent again.
     injectFault(STORE_REFUND, { kind: 'status', status: 503 });
     fireEvent.press(screen.getByText('同意退货'));
     await settle();
-    expect(toastText()).toBe('网络请求异常');
+    expect(toastText()).toBe('退款结果未知，请稍后在订单中查看，请勿重复操作');
     expect(stackNames()).toEqual(['EmptyPage', 'ReturnGoods']);
     fireEvent.press(screen.getByText('同意退货'));
     await settle();
-    await waitFor(() => expect(stackNames()).toEqual(['EmptyPage']));
+    expect(received(STORE_REFUND)).toHaveLength(2);
+    expect(stackNames()).toEqual(['EmptyPage', 'ReturnGoods']);
   });
 
   it('a merchant agreement goes back to the merchant order lists below, which are told to reload', async () => {

@@ -62,7 +62,7 @@ describe('all reviews of a product', () => {
   it.each([
     ['a mixed-pay product reads the bean review list', 3, 'beanSpecial/review/list', 3],
     ['its type as text too', '3', 'beanSpecial/review/list', 3],
-    ['any other type reads the product reviews', 1, 'product/reviewList', 4],
+    ['any other type reads the product reviews', 1, 'product/reviewList', 3],
   ])('%s', async (_case, productType, path, count) => {
     await openReviews({ pId: PRODUCT_IDS.mixedPay, productType });
     await waitFor(() => expect(rows()).toHaveLength(count));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView } from '../../core/webview/AutoHeightWebView';
-import { MarqueeText } from '../../kit/MarqueeText';
+import { MarqueeText } from '../detail/MarqueeText';
 import { AppColors } from '../../kit/theme';
 import { detailPicturesPage } from '../../core/webview/detailPicturesPage';
 

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, Image } from 'react-native';
+import { useCountdown } from '../../core/hooks';
 import { AppImages } from '../../resources/images';
-import { activityPhase, type ActivityPhase } from '../productRules';
+import { activityPhase } from '../productRules';
 import type { MoneyText } from '../productRecord';
 
 const BEFORE_START_LABEL = '距离活动开始还剩';
@@ -39,27 +40,12 @@ export function ActivityCountdown({
   onStart,
   onEnd,
 }: Props) {
-  const [now, setNow] = useState(Date.now);
-  const phaseRef = useRef<ActivityPhase>(activityPhase(now, startTime, endTime));
-  const callbacks = useRef({ onStart, onEnd });
-  callbacks.current = { onStart, onEnd };
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const time = Date.now();
-      const before = phaseRef.current;
-      const next = activityPhase(time, startTime, endTime);
-      phaseRef.current = next;
-      setNow(time);
-      if (before === 'notStarted' && next === 'running') {
-        callbacks.current.onStart();
-      }
-      if (before !== 'ended' && next === 'ended') {
-        callbacks.current.onEnd();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [startTime, endTime]);
+  // The clock itself is the reading: the phase follows the times the banner is drawn with.
+  const now = useCountdown(time => time, {
+    phaseOf: time => activityPhase(time, startTime, endTime),
+    onStart,
+    onEnd,
+  });
 
   const phase = activityPhase(now, startTime, endTime);
   if (phase === 'ended') {

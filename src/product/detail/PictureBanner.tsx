@@ -1,16 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { CachedImage } from '../../kit/FallbackImage';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
+import { useAutoplayPages } from '../../kit/useAutoplayPages';
 
 const BANNER_INTERVAL_MS = 3000;
 
@@ -51,43 +44,16 @@ function PictureViewer({
 
 /** The square, looping picture swiper at the head of the product. */
 export function PictureBanner({ pictures }: { pictures: readonly string[] }) {
-  const [current, setCurrent] = useState(0);
   const [viewing, setViewing] = useState<number>();
-  const scroller = useRef<ScrollView>(null);
-  const currentRef = useRef(0);
-  const count = pictures.length;
-
-  useEffect(() => {
-    if (count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      const next = (currentRef.current + 1) % count;
-      currentRef.current = next;
-      setCurrent(next);
-      scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: true });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-    if (index >= 0 && index < count && index !== currentRef.current) {
-      currentRef.current = index;
-      setCurrent(index);
-    }
-  };
+  const { current, scrollProps } = useAutoplayPages(
+    pictures.length,
+    SCREEN_WIDTH,
+    BANNER_INTERVAL_MS,
+  );
 
   return (
     <View style={styles.square} testID="product-pictures">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
+      <ScrollView {...scrollProps}>
         {pictures.map((uri, index) => (
           <TouchableOpacity
             key={index}

@@ -195,7 +195,8 @@ export type RootStackParamList = {
     isNovaOrder?: boolean;
     isBeanSpecialOrder?: boolean;
   }>;
-  MyOrder: Optional<{ orderType?: Code }>;
+  /** `view` 'offline' opens on the offline-store orders (after a counter payment of unknown outcome). */
+  MyOrder: Optional<{ orderType?: Code; view?: 'offline' }>;
   MyOrderForMall: Optional<{ types?: ChannelType }>;
   OfflineOrder: NoParams;
   OnlineLogistics: Optional<{ id?: Id; ico?: string; isUserOrder?: boolean }>;
@@ -237,7 +238,7 @@ export type RootStackParamList = {
   GruoupDetail: Optional<{ Id?: Id }>;
   PurchaseRecord: Optional<{ id?: Id }>;
   SeasonalBooking: NoParams;
-  SupermarketChoseGoodsOfNew: NoParams;
+  SupermarketChoseGoodsOfNew: Optional<{ store_id?: Id }>;
   SupermarketDetails: Optional<{ communityStoreId?: Id; latitude?: Amount; longitude?: Amount }>;
   SupermarketSearch: Optional<{ storeInfo?: PassedRecord }>;
 

@@ -260,6 +260,18 @@ export const builtScreens: ScreenTable = {
   SupermarketSearch: {
     load: () => import('../../channels/SupermarketSearch').then(m => m.SupermarketSearch),
   },
+  // The second goods picker: no screen opens it, so it stands under a title bar.
+  SupermarketChoseGoodsOfNew: {
+    load: () =>
+      import('../../channels/SupermarketChoseGoodsOfNew').then(m =>
+        partAsPage(m.SupermarketChoseGoodsOfNew),
+      ),
+  },
+  // The fly-to-cart marker, registered as a route though nothing shows it.
+  AddGoodsAnimate: {
+    load: () =>
+      import('../../channels/picker/AddGoodsAnimate').then(m => partAsPage(m.AddGoodsAnimate)),
+  },
   CommunityAddressSearch: {
     load: () => import('../../channels/CommunityAddressSearch').then(m => m.CommunityAddressSearch),
   },
@@ -408,6 +420,14 @@ export const builtScreens: ScreenTable = {
   },
   MyDrainagerLevel: {
     load: () => import('../../beans/MyDrainagerLevel').then(m => m.MyDrainagerLevel),
+  },
+  // The drainage tab's gauge, still and animated, registered though no screen opens them.
+  GaugeProgress: {
+    load: () => import('../../beans/GaugeProgress').then(m => partAsPage(m.GaugeProgress)),
+  },
+  AnimatedGaugeProgress: {
+    load: () =>
+      import('../../beans/AnimatedGaugeProgress').then(m => partAsPage(m.AnimatedGaugeProgress)),
   },
   DrainagerInstructions: {
     load: () => import('../../beans/DrainagerInstructions').then(m => m.DrainagerInstructions),

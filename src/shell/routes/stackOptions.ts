@@ -4,6 +4,7 @@ import { Easing } from 'react-native';
 import { hostCardStyle } from './cardStyle';
 import { routeNames } from './routeNames';
 import type { RouteName } from './routeParams';
+import { isStandInRoute } from './standInRoutes';
 
 /** The first route of the table: the main tab bar. */
 export const FIRST_ROUTE: RouteName = routeNames[0];
@@ -45,8 +46,13 @@ export interface RouterConfig {
  * where the stack itself would fall back to.
  */
 export function getRouterConfig(initialRouteName?: string): RouterConfig {
+  // A test host's stand-in route is no name of the typed table, but the stack holds it.
+  const startsOn =
+    isRouteName(initialRouteName) || isStandInRoute(initialRouteName)
+      ? (initialRouteName as RouteName)
+      : FIRST_ROUTE;
   return {
-    initialRouteName: isRouteName(initialRouteName) ? initialRouteName : FIRST_ROUTE,
+    initialRouteName: startsOn,
     screenOptions: stackScreenOptions,
   };
 }

@@ -7,11 +7,6 @@ import { installedAppsStandIn } from '../../../core/platform/installedApps/insta
 import { wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { openLoginSheet, press, replied, sheetShown, tabTitles, toast, type } from './loginSheet';
 
-// The sheet opens over the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
-
 interface Form {
   phone: string;
   code: string;

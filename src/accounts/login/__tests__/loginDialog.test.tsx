@@ -5,11 +5,6 @@ import { wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { cacheActions } from '../../../shell/store';
 import { openLoginSheet, press, replied, sheetShown, tab, tabTitles, type } from './loginSheet';
 
-// The sheet opens over the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
-
 describe('the login sheet', () => {
   onFakeClock();
 

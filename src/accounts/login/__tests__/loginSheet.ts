@@ -5,10 +5,7 @@ import { LOADING_SEND_DELAY_MS } from '../../../core/http';
 import { getCurrentToast } from '../../../core/toast';
 import { cacheActions } from '../../../shell/store';
 
-/**
- * The app on the stand-in route (its test file mocks the screens with `withStandInRoute`) with
- * the login sheet opened by the guard's store flag.
- */
+/** The app on the stand-in route with the login sheet opened by the guard's store flag. */
 export async function openLoginSheet(options: RenderAppOptions = {}) {
   const app = await renderApp({ initialPage: STAND_IN_ROUTE, ...options });
   act(() => {

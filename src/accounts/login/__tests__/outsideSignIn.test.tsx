@@ -8,11 +8,6 @@ import { wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
 import { readAlipayAuthResult } from '../alipayAuthResult';
 import { openLoginSheet, press, replied, sheetShown, tabTitles, toast } from './loginSheet';
 
-// The sheet opens over the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
-
 const ALIPAY_PACKAGE = 'com.eg.android.AlipayGphone';
 const aliResult = (authCode: string, userId: string) =>
   `success=true&auth_code=${authCode}&result_code=200&alipay_open_id=x&user_id=${userId}`;

@@ -14,11 +14,6 @@ import { registerEvent } from '../../../core/events';
 import { pushIdStandIn } from '../../../core/platform/pushId/pushId.jest';
 import { openLoginSheet, press, replied, sheetShown, toast, type } from './loginSheet';
 
-// The sheet opens over the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
-
 describe('password sign-in', () => {
   onFakeClock();
 

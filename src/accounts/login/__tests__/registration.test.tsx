@@ -6,11 +6,6 @@ import { registerEvent } from '../../../core/events';
 import { AppColors } from '../../../kit/theme';
 import { openLoginSheet, press, replied, sheetShown, tab, toast, type } from './loginSheet';
 
-// The sheet opens over the quiet stand-in route, whatever its real screen becomes.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
-
 const NEW_MOBILE = '13700000001';
 
 /** Lets the in-process server answer the region picker's calls. */

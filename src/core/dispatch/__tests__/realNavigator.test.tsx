@@ -3,11 +3,7 @@ import { onFakeClock, renderApp, stackRoutes } from '../../../../jest/renderApp'
 import { setToken } from '../../auth';
 import { getNavigation } from '../../events';
 import { dealAds, dealPush } from '..';
-
-// Tests start on a quiet page below the screen they open.
-jest.mock('../../../shell/routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
+import { STAND_IN_ROUTE } from '../../../../jest/routeScreens';
 
 /** The app's stack on a screen that is not built yet, so the route and its params show. */
 async function startOn(initialPage: string) {
@@ -19,7 +15,7 @@ describe('dispatch through the app navigator', () => {
   onFakeClock();
 
   it('the splash ad opens its target above the mall guide, and back shows the guide', async () => {
-    await startOn('SupermarketChoseGoodsOfNew');
+    await startOn(STAND_IN_ROUTE);
     act(() => dealAds({ code: 'product', value: '1024' }, true, 'LaunchAds'));
     await waitFor(() =>
       expect(stackRoutes().at(-1)).toMatchObject({
@@ -30,11 +26,11 @@ describe('dispatch through the app navigator', () => {
 
     act(() => getNavigation()?.goBack());
     await screen.findByTestId('mall-tab-Index');
-    expect(screen.queryByText('SupermarketChoseGoodsOfNew')).toBeNull();
+    expect(screen.queryByText(STAND_IN_ROUTE)).toBeNull();
   });
 
   it('a push of a shipped order opens the order detail with the record it loads by', async () => {
-    await startOn('SupermarketChoseGoodsOfNew');
+    await startOn(STAND_IN_ROUTE);
     // Signed out the guard keeps the order closed.
     act(() => dealPush(5, '778'));
     expect(screen.queryByText('OrderDetail')).toBeNull();

@@ -1,15 +1,7 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { AppImages } from '../../../resources/images';
-import { useAppNavigation } from '../../../core/navigation';
-import {
-  ChannelHeaderBar,
-  RedSharePopup,
-  SpecialCategoryGrid,
-  type ChannelHeaderBarProps,
-  type FadingHeaderHandle,
-} from '../../../kit/sections';
 import { CategoryIconGrid } from '../CategoryIconGrid';
 import { FlashSaleCountdown } from '../FlashSaleCountdown';
 import { TopicBannerList } from '../TopicBannerList';
@@ -39,27 +31,11 @@ describe('the section widgets', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('the small category grid shows four characters of a name, the icon grid all of them', () => {
+  it('the icon grid shows all of a name and opens its product set', () => {
     const { navigation, calls } = recordingNavigation();
-    drawHosted(
-      <>
-        <SpecialCategoryGrid productCategoryList={SIX_CHARACTERS} />
-        <CategoryIconGrid productCategoryList={SIX_CHARACTERS} />
-      </>,
-      navigation,
-    );
-    fireEvent.press(screen.getByText('进口好物'));
+    drawHosted(<CategoryIconGrid productCategoryList={SIX_CHARACTERS} />, navigation);
     fireEvent.press(screen.getByText('进口好物精选'));
-    expect(calls).toEqual([
-      ['navigate', 'AirSpecial', { types: 8 }],
-      ['navigate', 'MallIndexNewproductList', { types: 8 }],
-    ]);
-  });
-
-  it('an absent list gives an empty card', () => {
-    const { navigation } = recordingNavigation();
-    drawHosted(<SpecialCategoryGrid productCategoryList={null} />, navigation);
-    expect(screen.getByTestId('special-category-grid').props.children).toEqual([]);
+    expect(calls).toEqual([['navigate', 'MallIndexNewproductList', { types: 8 }]]);
   });
 
   it('"更多" without an action does nothing; with one it calls it', () => {
@@ -97,82 +73,5 @@ describe('the section widgets', () => {
     render(<FlashSaleCountdown endTime="明天" flashSaleSecond={100} />);
     expect(screen.queryByTestId('mall-flash-sale-clock')).toBeNull();
     expect(screen.queryByText(/进行中|已结束/)).toBeNull();
-  });
-
-  describe('the channel header', () => {
-    const draw = (props: Partial<ChannelHeaderBarProps> = {}) => {
-      const { navigation, calls } = recordingNavigation();
-      const header = createRef<FadingHeaderHandle>();
-      // The header takes the screen's navigation module, as the channel home hands it on.
-      function Hosted() {
-        return (
-          <ChannelHeaderBar
-            ref={header}
-            navigation={useAppNavigation()}
-            types="1"
-            messages="南宁市青秀区"
-            name="青秀区"
-            {...props}
-          />
-        );
-      }
-      drawHosted(<Hosted />, navigation);
-      return { calls, fade: (o: number) => act(() => header.current?.changeHeaderOpacity(o)) };
-    };
-
-    it('drops its back, logo and place row once fully solid; the search bar stays', () => {
-      const { fade } = draw();
-      fade(0.99);
-      expect(screen.getByTestId('channel-header-row')).toBeTruthy();
-      fade(1);
-      expect(screen.queryByTestId('channel-header-row')).toBeNull();
-      expect(screen.getByTestId('channel-search-bar')).toBeTruthy();
-      fade(0);
-      expect(screen.getByTestId('channel-header-row')).toBeTruthy();
-    });
-
-    it.each([
-      ['1', 'channel-logo-air'],
-      ['2', 'channel-logo-self'],
-      ['7', 'channel-logo-self'],
-    ])('for channel %s shows %s', (types, logo) => {
-      draw({ types });
-      expect(screen.getByTestId(logo)).toBeTruthy();
-    });
-
-    it('searches its own channel and pushes the address search with the place name', () => {
-      const { calls } = draw({ types: '2' });
-      fireEvent.press(screen.getByTestId('channel-search-bar'));
-      fireEvent.press(screen.getByTestId('channel-place'));
-      expect(calls).toEqual([
-        ['navigate', 'Commoditysearch', { community: { types: '2' } }],
-        [
-          'dispatch',
-          expect.objectContaining({
-            type: 'PUSH',
-            payload: { name: 'CommunityAddressSearch', params: { name: '青秀区' } },
-          }),
-        ],
-      ]);
-    });
-  });
-
-  it('the share popup calls its caller’s actions and hides only when told', () => {
-    const content = jest.fn();
-    const close = jest.fn();
-    const popup = (visible: boolean) => (
-      <RedSharePopup
-        _dialogVisible={visible}
-        _ContentDialog={content}
-        _dialogRightBtnAction={close}
-      />
-    );
-    render(popup(true));
-    fireEvent.press(screen.getByTestId('red-share-picture'));
-    fireEvent.press(screen.getByTestId('red-share-close'));
-    expect([content.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByTestId('red-share-popup')).toBeTruthy();
-    screen.rerender(popup(false));
-    expect(screen.queryByTestId('red-share-popup')).toBeNull();
   });
 });

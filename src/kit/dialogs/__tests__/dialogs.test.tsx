@@ -13,7 +13,18 @@ import {
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
+import { ClosingShield } from '../../closingShield';
+import { MODAL_FADE_MS } from '../../ModalLayer';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
+
+/** A closing dialog fades on the clock: the fake one in each case, run out after it. */
+function onFadeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
 
 const open = (ref: { current: DialogHandle | null }) => act(() => ref.current!.showDialog());
 const isShown = () => screen.queryByTestId('dialog-box') !== null;
@@ -28,6 +39,7 @@ function doubleTap(text: string) {
 }
 
 describe('opening and closing', () => {
+  onFadeClock();
   it.each([
     ['TipDialog', TipDialog],
     ['ConfirmDialog', ConfirmDialog],
@@ -76,7 +88,85 @@ describe('opening and closing', () => {
   );
 });
 
+describe('a closing dialog', () => {
+  onFadeClock();
+  // Past any hold left by a dialog that earlier tests unmounted while it faded.
+  beforeEach(() => jest.advanceTimersByTime(MODAL_FADE_MS));
+
+  const layer = () => screen.UNSAFE_getByType(Modal);
+  const shield = () => screen.queryByTestId('modal-closing-shield');
+
+  it.each([
+    ['ConfirmDialog', ConfirmDialog],
+    ['TipDialog', TipDialog],
+  ])('%s takes every press until its fade has run, its buttons out of reach', (_name, Dialog) => {
+    const ref = createRef<DialogHandle>();
+    const onClickConfirm = jest.fn();
+    render(<Dialog ref={ref} dialogMessage="您确定要取消这个订单吗?" onClickConfirm={onClickConfirm} />);
+    open(ref);
+    expect(shield()).toBeNull();
+    fireEvent.press(screen.getByText('确定'));
+
+    // Still fading: the layer is up, covered, and its texts are gone for the user.
+    act(() => jest.advanceTimersByTime(200));
+    expect(layer().props.visible).toBe(true);
+    expect(shield()).not.toBeNull();
+    expect(shield()!.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.queryByText('确定')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(layer().props.visible).toBe(false);
+    expect(shield()).toBeNull();
+    expect(onClickConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog that simply goes away holds nothing off', () => {
+    const ref = createRef<DialogHandle>();
+    const view = render(
+      <>
+        <TipDialog ref={ref} />
+        <ClosingShield />
+      </>,
+    );
+    open(ref);
+    view.rerender(<ClosingShield />);
+    expect(screen.queryByTestId('closing-shield')).toBeNull();
+  });
+
+  it('gone with the part that placed it while fading, it leaves presses held off for the fade', () => {
+    const ref = createRef<DialogHandle>();
+    const view = render(
+      <>
+        <TipDialog ref={ref} dialogMessage="您确定要取消这个订单吗?" />
+        <ClosingShield />
+      </>,
+    );
+    open(ref);
+    fireEvent.press(screen.getByText('确定'));
+    // The order's card is drawn anew as its list reloads, and the dialog goes with it.
+    view.rerender(<ClosingShield />);
+    const cover = screen.getByTestId('closing-shield');
+    expect(cover.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(260));
+    expect(screen.queryByTestId('closing-shield')).toBeNull();
+  });
+
+  it('opened again while it fades, it is whole at once', () => {
+    const ref = createRef<DialogHandle>();
+    render(<ConfirmDialog ref={ref} dialogMessage="确认删除该地址吗?" />);
+    open(ref);
+    act(() => ref.current!.dismiss());
+    act(() => jest.advanceTimersByTime(100));
+    open(ref);
+    expect(shield()).toBeNull();
+    expect(screen.getByText('确认删除该地址吗?')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(layer().props.visible).toBe(true);
+  });
+});
+
 describe('default texts and the button row', () => {
+  onFadeClock();
   it.each([
     ['TipDialog', ['取消', '确定'], TipDialog],
     ['ConfirmDialog', ['取消', '确定'], ConfirmDialog],
@@ -141,6 +231,7 @@ describe('default texts and the button row', () => {
  * a dialog that closed first stays open; one that closes after the callback undoes it.
  */
 describe('callback order', () => {
+  onFadeClock();
   type Case = [string, 'cancel' | 'confirm', 'stays open' | 'closes', React.ElementType];
   const cases: Case[] = [
     ['TipDialog', 'confirm', 'stays open', TipDialog],
@@ -268,6 +359,7 @@ describe('callback order', () => {
 });
 
 describe('what confirm hands back', () => {
+  onFadeClock();
   it('CueDialog hands back the ids of its opening; cancel hands nothing and clears them', () => {
     const ref = createRef<CueDialogHandle<string>>();
     const onClickConfirm = jest.fn();

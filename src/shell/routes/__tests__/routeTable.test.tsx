@@ -4,7 +4,9 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 import { onFakeClock, renderApp } from '../../../../jest/renderApp';
 import { navigationRef } from '../../appNavigator';
+import { STAND_IN_ROUTE } from '../../../../jest/routeScreens';
 import { NotBuiltRouteScreen } from '../../NotBuiltScreen';
+import { addStandInRoute, standInRoutes } from '../standInRoutes';
 import {
   FIRST_ROUTE,
   buildRouteConfig,
@@ -17,12 +19,21 @@ import {
   type StackScreenComponent,
 } from '../../routes';
 
-// Routes whose screens are still to come, drawn as such whatever they become.
+// Quiet routes for the tests of the stack itself, drawn by the shared "not built" screen
+// whatever their real screens are.
 jest.mock('../screens', () =>
   jest
     .requireActual('../../../../jest/routeScreens')
-    .withNotBuilt(['GaugeProgress', 'FindingsOfAudit', 'YuncangWholesale', 'SetUp']),
+    .withNotBuilt([
+      'GaugeProgress',
+      'AnimatedGaugeProgress',
+      'FindingsOfAudit',
+      'YuncangWholesale',
+      'SetUp',
+    ]),
 );
+
+const { builtScreens } = jest.requireActual<typeof import('../screens')>('../screens');
 
 describe('the route table', () => {
   it('holds 235 names, no two alike, with the main tab bar first', () => {
@@ -34,6 +45,10 @@ describe('the route table', () => {
 
   it('registers a screen for every name and for nothing else', () => {
     expect(Object.keys(routeConfig).sort()).toEqual([...routeNames].sort());
+  });
+
+  it.each(routeNames.map(name => [name]))('opens %s on a screen of its own', name => {
+    expect(builtScreens[name]).toBeDefined();
   });
 
   it.each([
@@ -193,6 +208,20 @@ describe('the screens of the app stack', () => {
     expect(screen.getByTestId('route-not-built-name').props.children).toBe('GaugeProgress');
     const shown = screen.getByTestId('route-not-built-params').props.children as string;
     expect(shown).toContain('"price": "12.50"');
+  });
+
+  it('opens the stand-in route of the tests on the same page, though the table has no such name', async () => {
+    await renderApp({ initialPage: STAND_IN_ROUTE, params: { type: 1 } });
+    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe(STAND_IN_ROUTE);
+    expect(screen.getByTestId('route-not-built-params').props.children).toContain('"type": 1');
+    expect(isRouteName(STAND_IN_ROUTE)).toBe(false);
+  });
+
+  it('takes no name of the table, nor a malformed one, as a stand-in', () => {
+    addStandInRoute('MessageList');
+    addStandInRoute('../x');
+    expect(standInRoutes()).not.toContain('MessageList');
+    expect(standInRoutes()).not.toContain('../x');
   });
 
   it("asks for a route's screen only when the route first opens", async () => {

@@ -21,11 +21,7 @@ import {
   MESSAGE_TYPE_ONLINE,
   MESSAGE_TYPE_USER,
 } from '../../../core/messageTypes';
-
-// Tests start on a quiet page below the screen they open.
-jest.mock('../../routes/screens', () =>
-  jest.requireActual('../../../../jest/routeScreens').withStandInRoute(),
-);
+import { STAND_IN_ROUTE } from '../../../../jest/routeScreens';
 
 const COUNTERS = {
   userMessageCount: 7,
@@ -154,8 +150,8 @@ describe('the unread counter follows successful pages only', () => {
   );
 
   it('a page that lands after the list has closed marks nothing read', async () => {
-    const { counters } = await startApp('SupermarketChoseGoodsOfNew');
-    await screen.findByText('SupermarketChoseGoodsOfNew');
+    const { counters } = await startApp(STAND_IN_ROUTE);
+    await screen.findByText(STAND_IN_ROUTE);
     const held = holdReplies('message/index');
     act(() => navigationRef.navigate('MessageList', { type: MESSAGE_TYPE_USER }));
     await waitFor(() => expect(held.count).toBe(1));
@@ -163,7 +159,7 @@ describe('the unread counter follows successful pages only', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(stackNames()).toEqual(['SupermarketChoseGoodsOfNew']);
+    expect(stackNames()).toEqual([STAND_IN_ROUTE]);
 
     held.release();
     await act(async () => {
@@ -222,8 +218,8 @@ describe('a tapped message opens what it points to', () => {
   });
 
   it('push type 1 opens the member messages without marking them read', async () => {
-    const { counters } = await startApp('SupermarketChoseGoodsOfNew');
-    await screen.findByText('SupermarketChoseGoodsOfNew');
+    const { counters } = await startApp(STAND_IN_ROUTE);
+    await screen.findByText(STAND_IN_ROUTE);
     act(() => dealPush(1, ''));
     await screen.findByText('订单已发货');
     expect(listCalls().map(call => call.path)).toEqual(['message/index']);

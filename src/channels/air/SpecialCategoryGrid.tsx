@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { FallbackImage } from '../FallbackImage';
+import { FallbackImage } from '../../kit/FallbackImage';
 import { AppImages } from '../../resources/images';
 import { useAppNavigation } from '../../core/navigation';
-import type { CategoryIcon } from './sectionRecords';
-import { IconGridCard } from './IconGridCard';
+import { IconGridCard, type CategoryIcon } from '../../kit/sections';
 
 /** Five small category icons a row, names cut to four characters; each opens its product set. */
 export function SpecialCategoryGrid({

@@ -1,8 +1,8 @@
 import React, { forwardRef, useMemo, useState } from 'react';
-import { useSheetHandle, useSlideSheet, type SheetHandle } from '../sheets/useSlideSheet';
+import { useSheetHandle, useSlideSheet, type SheetHandle } from '../../kit/sheets/useSlideSheet';
 import { birthdayDays, birthdayMonths, birthdayText, birthdayYears } from './birthdayData';
-import { PickerSheet, WHEELS_HEIGHT } from './PickerSheet';
-import { WheelColumn } from './WheelColumn';
+import { PickerSheet, WHEELS_HEIGHT } from '../../kit/pickers/PickerSheet';
+import { WheelColumn } from '../../kit/pickers';
 
 export interface BirthdayPickerDialogProps {
   /** Given the chosen date as "yyyy-MM-dd" (1940-01-01 before any wheel is turned). */

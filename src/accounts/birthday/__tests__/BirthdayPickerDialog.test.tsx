@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
-import type { SheetHandle } from '../../sheets/useSlideSheet';
+import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';
 import { BirthdayPickerDialog } from '../BirthdayPickerDialog';
 import { birthdayMonths, birthdayYears, daysInMonth } from '../birthdayData';
 

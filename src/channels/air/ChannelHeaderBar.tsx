@@ -1,19 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../../resources/images';
-import { type AppNavigation } from '../../core/navigation';
-import { headerBackground, HeaderStatusShade } from './HeaderFade';
-import type { FadingHeaderHandle } from './HeaderFade';
+import { useAppNavigation } from '../../core/navigation';
+import { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from '../../kit/sections';
 import { CHANNEL_DAY_FRESH, isChannel } from '../../core/channels';
 
 /** The channel's product search, opened with the channel code as it was given. */
-export function ChannelSearchBar({
-  navigation,
-  types,
-}: {
-  navigation: AppNavigation;
-  types?: string;
-}) {
+function ChannelSearchBar({ types }: { types?: string }) {
+  const navigation = useAppNavigation();
   return (
     <View style={styles.searchRow}>
       <TouchableOpacity
@@ -30,7 +24,6 @@ export function ChannelSearchBar({
 }
 
 export interface ChannelHeaderBarProps {
-  navigation: AppNavigation;
   /** The channel code: "1" the air supermarket, anything else the self-operated store. */
   types?: string;
   /** The place pill's text. */
@@ -44,7 +37,8 @@ export interface ChannelHeaderBarProps {
  * scrolled less than the full fade; only the search bar once the header is solid.
  */
 export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarProps>(
-  function ChannelHeaderBarView({ navigation, types, messages, name }, ref) {
+  function ChannelHeaderBarView({ types, messages, name }, ref) {
+    const navigation = useAppNavigation();
     const [opacity, setOpacity] = useState(0);
     useImperativeHandle(ref, () => ({ changeHeaderOpacity: setOpacity }), []);
     const airSupermarket = isChannel(types, CHANNEL_DAY_FRESH);
@@ -84,7 +78,7 @@ export const ChannelHeaderBar = forwardRef<FadingHeaderHandle, ChannelHeaderBarP
             </TouchableOpacity>
           </View>
         ) : null}
-        <ChannelSearchBar navigation={navigation} types={types} />
+        <ChannelSearchBar types={types} />
       </View>
     );
   },

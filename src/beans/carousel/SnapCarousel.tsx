@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SCREEN_WIDTH } from './theme';
+import { SCREEN_WIDTH } from '../../kit/theme';
 
 export interface SnapCarouselHandle {
   /** Brings the item into view. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ModalLayer } from '../ModalLayer';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { getWindowSize } from '../../core/device';
-import { useSwallowBackKey } from '../useSwallowBackKey';
+import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
 import { AppImages } from '../../resources/images';
 
 export interface RedSharePopupProps {

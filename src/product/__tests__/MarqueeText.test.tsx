@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { MarqueeText, passDuration } from '../MarqueeText';
+import { MarqueeText, passDuration } from '../detail/MarqueeText';
 
 /** The passes the control started, each with its settings, its end and whether it was stopped. */
 interface Pass {
