@@ -132,18 +132,10 @@ const STACK_HANDLE_HOLDOUTS = [
   'src/home/components/ProductSetGrid.tsx',
   'src/home/privacyConsent.ts',
   'src/home/zones/ZoneScreen.tsx',
-  'src/locallife/merchantCentre/MerchantCentre.tsx',
   'src/mine/AppMineTab.tsx',
-  'src/mine/BankCardList.tsx',
-  'src/mine/Withdraw.tsx',
-  'src/orders/ReturnGoods.tsx',
 ];
 // The kit's controls that still navigate themselves, until they take callbacks.
-const KIT_STACK_HANDLE_HOLDOUTS = [
-  'src/kit/ProductGridCard.tsx',
-  'src/kit/TitleBar.tsx',
-  'src/kit/sections/ChannelHeaderBar.tsx',
-];
+const KIT_STACK_HANDLE_HOLDOUTS = ['src/kit/ProductGridCard.tsx', 'src/kit/TitleBar.tsx'];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'];
 
 module.exports = {
