@@ -8,6 +8,8 @@ module.exports = {
   // 1.5 GB and took longer than jest's half second to exit, which jest reports as a leak. A
   // worker past this size after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '700MB',
+  // The longest files first even when no timings are kept.
+  testSequencer: '<rootDir>/jest/slowFirstSequencer.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],

@@ -44,7 +44,7 @@ test('a community-store order by pickup is paid from the store balance', async (
   await page.getByTestId('delivery-pickup').click();
   await page.getByText('取货地址：南宁市青秀区民族大道136号华润大厦一楼').waitFor();
   await page.getByTestId('order-total').getByText('￥20').waitFor();
-  await host.screenshot(page, 'community-store-confirm');
+  await host.screenshot(page, 'community-store-pickup-confirm');
 
   await page.getByText('去结算').click();
   await page.getByText('预充值余额：').waitFor();

@@ -90,6 +90,8 @@ for (const [scanned, route, shows] of [
   test(`a scan started by the app: ${scanned} opens ${route}`, async () => {
     const { page, errors } = await openSignedIn(STAND_IN_ROUTE);
     await page.getByText(STAND_IN_ROUTE).waitFor();
+    // The tests' hook is installed once the first screen has been drawn.
+    await page.waitForFunction(() => window.__korvaneTest !== undefined);
     await page.evaluate(() => window.__korvaneTest.scanAndDispatch());
     const opened = await page.evaluate(() =>
       window.__nativeHost.calls.some(c => c.module === 'QRCodeModule' && c.method === 'openCamera'),

@@ -1,32 +1,63 @@
-// The one test command: typecheck, lint, jest, the web build, the Android bundle, the browser tests.
-import { spawnSync } from 'node:child_process';
+// The one test command: typecheck, lint, jest, the web build, the Android bundle, the browser
+// tests. What needs no other step's output runs side by side; the browser tests start once the
+// web build is there.
+import { availableParallelism, freemem } from 'node:os';
+import { runSteps } from './testAll/runSteps.mjs';
 
+const cores = availableParallelism();
+const freeGiB = freemem() / 2 ** 30;
+// jest and the browser tests take about the cores there are between them, and no more
+// memory than is free: a jest worker grows to about a gigabyte before it is replaced, a
+// browser test file holds a Chromium and a local server (about half a gigabyte). Short of
+// memory, the system kills a worker and its test file fails.
+const jestWorkers = Math.max(2, Math.min(Math.round(cores * 0.45), Math.floor(freeGiB * 0.5)));
+const browserFiles = Math.max(
+  2,
+  Math.min(8, Math.round(cores * 0.45), Math.floor((freeGiB * 0.3) / 0.5)),
+);
+
+const production = { NODE_ENV: 'production' };
 const steps = [
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['jest', 'npx', ['jest', '--ci']],
-  ['web build', 'npm', ['run', '--silent', 'build:web', '--', '--logLevel', 'warn']],
-  ['android bundle', 'npm', ['run', '--silent', 'bundle:android']],
-  ['browser tests', 'npm', ['run', '--silent', 'e2e']],
+  {
+    name: 'typecheck (phone)',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.json'],
+    env: production,
+  },
+  {
+    name: 'typecheck (web)',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+    env: production,
+  },
+  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'], env: production },
+  {
+    name: 'jest',
+    command: 'npx',
+    args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`],
+    env: { NODE_ENV: 'test' },
+  },
+  {
+    name: 'web build',
+    command: 'npm',
+    args: ['run', '--silent', 'build:web', '--', '--logLevel', 'warn'],
+    env: production,
+  },
+  {
+    name: 'android bundle',
+    command: 'npm',
+    args: ['run', '--silent', 'bundle:android'],
+    env: production,
+  },
+  {
+    name: 'browser tests',
+    command: 'npm',
+    args: ['run', '--silent', 'e2e'],
+    env: { ...production, E2E_CONCURRENCY: String(browserFiles) },
+    needs: ['web build'],
+  },
 ];
 
-let passed = 0;
-let failed = 0;
-for (const [name, command, args] of steps) {
-  const started = Date.now();
-  console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: name === 'jest' ? 'test' : 'production' },
-  });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status === 0) {
-    passed += 1;
-    console.log(`=== ${name}: ok (${seconds}s)`);
-  } else {
-    failed += 1;
-    console.log(`=== ${name}: FAILED (${seconds}s)`);
-  }
-}
-console.log(`\nsteps: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+console.log(`jest: ${jestWorkers} workers; browser tests: ${browserFiles} files at a time`);
+const failed = await runSteps(steps);
+process.exit(failed.length === 0 ? 0 : 1);

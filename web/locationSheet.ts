@@ -1,43 +1,15 @@
 import type { HostLocationFix } from '../src/core/platform/webHost/webHost.contract';
+import { DEMO_PLACE, keepGranted } from './demoPlace';
 import { buttonColumn, element, openSheet, sheetButton } from './hostSheet';
+
+const COLOUR = '#1677FF';
 
 /**
  * The browser host playing the phone's location permission and service: when the app asks
  * where the phone is and no browser test configured an answer, the person at the page picks
- * the demo place (beside the local server's seeded community and offline stores, reverse
- * geocoded as the location service would) or refuses. The demo place, once chosen, is kept in
- * this browser, as a phone keeps a granted permission; a refusal is asked again next time.
+ * the demo place or refuses. The demo place, once chosen, is kept in this browser; a refusal
+ * is asked again next time.
  */
-export const DEMO_PLACE: HostLocationFix = {
-  latitude: 22.8172,
-  longitude: 108.382,
-  province: '广西壮族自治区',
-  city: '南宁市',
-  district: '青秀区',
-  adCode: '450103',
-  poiName: '民族广场',
-};
-
-const COLOUR = '#1677FF';
-const CHOSEN_KEY = 'korvane.hostLocation';
-
-/** The place this browser granted on an earlier visit, if any. */
-export function grantedPlace(): HostLocationFix | undefined {
-  try {
-    return window.localStorage.getItem(CHOSEN_KEY) === 'demo' ? DEMO_PLACE : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function keepGranted(): void {
-  try {
-    window.localStorage.setItem(CHOSEN_KEY, 'demo');
-  } catch {
-    // A browser without storage asks again on the next visit.
-  }
-}
-
 export function askLocation(): Promise<HostLocationFix | 'denied'> {
   return new Promise(resolve => {
     const { body, close } = openSheet({

@@ -3,13 +3,13 @@ import { startup } from './earlyStart';
 import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
+import { afterFirstScreen } from '../src/core/afterFirstScreen';
 import { AppRoot } from '../src/shell/AppRoot';
 import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
 import { installNativeHost } from './nativeHost';
 import type { HostOptions, NativeHost } from './nativeHost';
-import { installTestHook } from './testHook';
 import type { TestHook } from './testHook';
 
 declare global {
@@ -36,7 +36,8 @@ if (!__RELEASE_BUILD__) {
 }
 const { props, os } = startup;
 installNativeHost(window, props.host);
-installTestHook(window);
+// The browser tests' hook reaches every platform facility; the start-up needs none of them.
+afterFirstScreen(() => import('./testHook').then(hook => hook.installTestHook(window)));
 setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 addStandInRoutes(window.__standInRoutes);

@@ -3,10 +3,7 @@ import type {
   HostOptions,
   NativeHostFace,
 } from '../src/core/platform/webHost/webHost.contract';
-import { askLocation, grantedPlace } from './locationSheet';
-import { askPayApp } from './paySheet';
-import { askPhoto } from './photoSheet';
-import { askScan } from './scanSheet';
+import { grantedPlace } from './demoPlace';
 
 export type { HostOptions } from '../src/core/platform/webHost/webHost.contract';
 
@@ -78,10 +75,13 @@ export function installNativeHost(
     },
   };
   if (server !== undefined) {
-    host.askPayApp = request => askPayApp(server, request);
-    host.askLocation = askLocation;
-    host.askScan = () => askScan(host, server);
-    host.askPhoto = source => askPhoto(host, server, source);
+    // Each sheet's module loads when it is first asked for: no start-up needs one.
+    host.askPayApp = request =>
+      import('./paySheet').then(sheet => sheet.askPayApp(server, request));
+    host.askLocation = () => import('./locationSheet').then(sheet => sheet.askLocation());
+    host.askScan = () => import('./scanSheet').then(sheet => sheet.askScan(host, server));
+    host.askPhoto = source =>
+      import('./photoSheet').then(sheet => sheet.askPhoto(host, server, source));
   }
   target.__nativeHost = host;
   return host;

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { chunkModules } from './chunkModules';
 
 const root = path.resolve(__dirname, '..');
 const EARLY_ENTRY = path.join(__dirname, 'earlyStart.ts');
@@ -58,7 +59,7 @@ export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [earlyScriptFirst()],
+  plugins: [earlyScriptFirst(), chunkModules(root)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // KORVANE_RELEASE=1 builds for the operator's servers: their addresses come from the settings.

@@ -3,7 +3,8 @@ import { MAIN_TAB_ROUTES, MAIN_TABS_HOLDER } from '../../src/home/mainTabRoutes'
 import { MALL_GUIDE_TABS } from '../../src/home/mallGuideTabs';
 import { navigationRef } from '../../src/shell/appNavigator';
 import { NotBuiltRouteScreen } from '../../src/shell/NotBuiltScreen';
-import { builtScreens, type RouteName } from '../../src/shell/routes';
+import type { RouteName } from '../../src/shell/routes';
+import { builtScreens } from '../../src/shell/routes/screenTable';
 import { mallGuideTabScreen } from '../../src/shell/routes/mallGuideScreens';
 import { mainTabScreen } from '../../src/shell/routes/tabScreens';
 import { CHANNEL_GUIDE_TABS } from '../../src/channels/guides/channelGuideTabs';

@@ -11,7 +11,9 @@ export async function measureListScroll(host) {
     const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
     const scroller = () => document.querySelector('[data-testid="bench-list"]');
     const started = performance.now();
-    const inTime = () => performance.now() - started < 60000;
+    // Some 250 pages, each asked no sooner than 200 ms after the last answer: over a minute
+    // on a loaded machine.
+    const inTime = () => performance.now() - started < 240000;
     while (!bench.done && inTime()) {
       const before = bench.rows;
       const list = scroller();
@@ -39,10 +41,16 @@ export async function measureListScroll(host) {
   await page.context().close();
   return [
     {
-      measure: `paged list: rows drawn after scrolling ${outcome.rows} to the end`,
+      measure: `paged list: rows loaded by scrolling to the end`,
+      figure: `${outcome.rows} of ${TOTAL}`,
+      budget: `all ${TOTAL}`,
+      ok: outcome.done,
+    },
+    {
+      measure: `paged list: rows drawn after scrolling ${outcome.rows} rows to the end`,
       figure: `${outcome.drawn} rows`,
       budget: '< 100',
-      ok: outcome.done && outcome.drawn < 100,
+      ok: outcome.drawn < 100,
     },
     {
       measure: 'paged list: time per appended page (median / slowest)',

@@ -2,8 +2,8 @@
 // frame in which the home's first product card is in sight and not covered by anything (the
 // launch ad's layer included). Beside it, two floors the bench builds from the app's own first
 // frame, captured in this run: that frame as static HTML and CSS, and that frame drawn by
-// react-native-web's View, Text and Image alone; and the bare one-line app with the same
-// navigator. Also the JS the app loads before its first card.
+// react-native-web's View, Text and Image alone; and a bare one-screen app on the same
+// libraries. Also the JS the app loads before its first card, beside the bare app's.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -223,6 +223,11 @@ function jsSize(dist, pathnames) {
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = value => `${value.toFixed(0)} ms`;
 
+/** The budgets: start-up against its own frame drawn by react-native-web, the app's own JS. */
+const RATIO_BUDGET = 1.3;
+const OWN_JS_BUDGET_KB = 30;
+const TOTAL_JS_BUDGET_KB = 250;
+
 export async function measureStartup(host, dist, runs) {
   // Warms the server and the browser's caches, and captures the app's first frame.
   const { frame } = await timeToUncovered(host, '/', APP_CARD, { capture: true });
@@ -234,7 +239,7 @@ export async function measureStartup(host, dist, runs) {
     bare: ['/bench/bare.html', FLOOR_CARD],
   };
   const times = { app: [], rnw: [], html: [], bare: [] };
-  let appScripts = [];
+  const scripts = { app: [], bare: [] };
   for (const [address, selector] of Object.values(pages)) {
     await timeToUncovered(host, address, selector);
   }
@@ -242,8 +247,8 @@ export async function measureStartup(host, dist, runs) {
     for (const [name, [address, selector]] of Object.entries(pages)) {
       const measured = await timeToUncovered(host, address, selector);
       times[name].push(measured.shownAt);
-      if (name === 'app') {
-        appScripts = measured.scripts;
+      if (name in scripts) {
+        scripts[name] = measured.scripts;
       }
     }
   }
@@ -251,7 +256,10 @@ export async function measureStartup(host, dist, runs) {
   const rnw = median(times.rnw);
   const html = median(times.html);
   const bare = median(times.bare);
-  const size = jsSize(dist, appScripts);
+  const size = jsSize(dist, scripts.app);
+  // The bare app loads the same libraries: what the app loads beyond it is its own code.
+  const libraries = jsSize(dist, scripts.bare);
+  const own = size.gzip - libraries.gzip;
   return [
     {
       measure: `start-up to the first card uncovered, median of ${runs}`,
@@ -260,12 +268,12 @@ export async function measureStartup(host, dist, runs) {
     },
     { measure: 'its first frame drawn by react-native-web alone', figure: ms(rnw), budget: '' },
     { measure: 'its first frame as static HTML and CSS', figure: ms(html), budget: '' },
-    { measure: 'bare one-line app with the same navigator', figure: ms(bare), budget: '' },
+    { measure: 'bare app with the same libraries', figure: ms(bare), budget: '' },
     {
       measure: 'start-up / react-native-web floor',
       figure: `${(app / rnw).toFixed(2)}×`,
-      budget: '≤ 1.6×',
-      ok: app / rnw <= 1.6,
+      budget: `≤ ${RATIO_BUDGET}×`,
+      ok: app / rnw <= RATIO_BUDGET,
     },
     {
       measure: 'start-up / static floor',
@@ -274,10 +282,21 @@ export async function measureStartup(host, dist, runs) {
     },
     { measure: 'start-up / bare app', figure: `${(app / bare).toFixed(2)}×`, budget: 'reported' },
     {
-      measure: `JS loaded before the first card (${new Set(appScripts).size} files)`,
+      measure: `JS loaded before the first card (${new Set(scripts.app).size} files)`,
       figure: `${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
-      budget: '≤ 200 KB gzip',
-      ok: size.gzip <= 200 * 1024,
+      budget: `≤ ${TOTAL_JS_BUDGET_KB} KB gzip`,
+      ok: size.gzip <= TOTAL_JS_BUDGET_KB * 1024,
+    },
+    {
+      measure: `  the libraries' share: the bare app's JS (${new Set(scripts.bare).size} files)`,
+      figure: `${kb(libraries.raw)} raw, ${kb(libraries.gzip)} gzip`,
+      budget: 'reported',
+    },
+    {
+      measure: "  the app's own share",
+      figure: `${kb(own)} gzip`,
+      budget: `≤ ${OWN_JS_BUDGET_KB} KB gzip`,
+      ok: own <= OWN_JS_BUDGET_KB * 1024,
     },
   ];
 }

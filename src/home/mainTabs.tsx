@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { AppImages } from '../resources/images';
+import { StartupImages } from '../resources/startupImages';
 import { mainTabScreen } from '../shell/routes/tabScreens';
 import { MAIN_TAB_ROUTES, type MainTabName, type MainTabParamList } from './mainTabRoutes';
 
@@ -29,29 +29,29 @@ interface MainTab<N extends MainTabName = MainTabName> extends MainTabEntry<N> {
 const TAB_TABLE: { readonly [N in MainTabName]: Omit<MainTabEntry<N>, 'screen'> } = {
   AppIndexTab: {
     label: '首页',
-    normalImage: AppImages.ic_app_tab1,
-    selectedImage: AppImages.ic_app_tab1_selected,
+    normalImage: StartupImages.ic_app_tab1,
+    selectedImage: StartupImages.ic_app_tab1_selected,
   },
   InfomationList: {
     label: '资讯',
-    normalImage: AppImages.information_no,
-    selectedImage: AppImages.information_selec,
+    normalImage: StartupImages.information_no,
+    selectedImage: StartupImages.information_selec,
   },
   DrainagerSystem: {
     label: '引流订单',
-    normalImage: AppImages.drainage_defor,
-    selectedImage: AppImages.drainage_click,
+    normalImage: StartupImages.drainage_defor,
+    selectedImage: StartupImages.drainage_click,
     guardedEvent: 'update_network',
   },
   ShoppingCart: {
     label: '购物车',
-    normalImage: AppImages.shopcarback,
-    selectedImage: AppImages.shopcarred,
+    normalImage: StartupImages.shopcarback,
+    selectedImage: StartupImages.shopcarred,
   },
   AppMineTab: {
     label: '我的',
-    normalImage: AppImages.ic_app_tab2,
-    selectedImage: AppImages.ic_app_tab2_selected,
+    normalImage: StartupImages.ic_app_tab2,
+    selectedImage: StartupImages.ic_app_tab2_selected,
     guardedEvent: 'REFRESH_USER_INFO',
   },
 };

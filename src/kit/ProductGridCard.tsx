@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppImages } from '../resources/images';
+import { StartupImages } from '../resources/startupImages';
 import { CachedImage } from './FallbackImage';
 import { SCREEN_WIDTH } from './theme';
 import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
@@ -63,13 +63,13 @@ export function ProductGridItem({ data, types }: ProductGridItemProps) {
         <Image source={{ uri: asSent(product.midPic) }} style={styles.picture} />
         {showsStockBadge(product.stockMoney) ? (
           <View style={styles.badgeRow} testID="product-stock-badge">
-            <Image source={AppImages.left_shares} style={styles.badgeCap} />
+            <Image source={StartupImages.left_shares} style={styles.badgeCap} />
             <View style={styles.badgeStrip}>
               <Text style={styles.badgeText}>{`获赠股票价值：￥${asSent(
                 product.stockMoney,
               )}`}</Text>
             </View>
-            <Image source={AppImages.right_shares} style={styles.badgeCap} />
+            <Image source={StartupImages.right_shares} style={styles.badgeCap} />
           </View>
         ) : null}
       </View>

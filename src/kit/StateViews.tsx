@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
   type TextProps,
 } from 'react-native';
-import { AppImages } from '../resources/images';
+import { StartupImages } from '../resources/startupImages';
 import { AppColors, SCREEN_WIDTH } from './theme';
 
 /** Stands in for a screen's content while its first request runs. */
@@ -45,7 +45,11 @@ export type RequestErrorViewProps = Omit<TextProps, 'style' | 'children'>;
 export function RequestErrorView(props: RequestErrorViewProps) {
   return (
     <View style={[styles.fill, styles.errorPage]} testID="request-error-view">
-      <Image source={AppImages.ic_request_error} style={styles.errorImage} resizeMode="contain" />
+      <Image
+        source={StartupImages.ic_request_error}
+        style={styles.errorImage}
+        resizeMode="contain"
+      />
       <Text style={styles.errorText}>很抱歉,您访问的页面出错了~~</Text>
       <Text {...props} style={styles.retry}>
         点击重试
@@ -71,7 +75,7 @@ export function LocationUnavailableView({
 }: LocationUnavailableViewProps) {
   return (
     <View style={[styles.fill, styles.located]} testID="location-unavailable">
-      <Image source={AppImages.ic_location} style={styles.locationImage} resizeMode="contain" />
+      <Image source={StartupImages.ic_location} style={styles.locationImage} resizeMode="contain" />
       <Text style={styles.locationTitle}>暂时无法获取您的位置</Text>
       <Text style={styles.locationTip}>{tip}</Text>
       <View style={styles.locationActions}>

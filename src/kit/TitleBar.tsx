@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { statistics } from '../core/platform/statistics/statistics';
-import { AppImages } from '../resources/images';
+import { StartupImages } from '../resources/startupImages';
 import { StatusBarSpacer } from './SafeAreaSpacers';
 import { AppColors } from './theme';
 
@@ -84,7 +84,11 @@ export function TitleBar({
               testID="title-bar-back"
               onPress={goBack}
             >
-              <Image source={AppImages.ic_arrow_left} style={styles.arrow} resizeMode="contain" />
+              <Image
+                source={StartupImages.ic_arrow_left}
+                style={styles.arrow}
+                resizeMode="contain"
+              />
             </TouchableOpacity>
           )}
         </View>

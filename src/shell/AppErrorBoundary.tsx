@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../kit/theme';
-import { AppImages } from '../resources/images';
+import { StartupImages } from '../resources/startupImages';
 
 const ERROR_NOTICE_TITLE = '抱歉，页面出错了';
 const ERROR_NOTICE_TEXT = '请返回首页后再试一次';
@@ -44,7 +44,11 @@ export class AppErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.page} testID="app-error-boundary">
-        <Image source={AppImages.ic_request_error} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={StartupImages.ic_request_error}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.title}>{ERROR_NOTICE_TITLE}</Text>
         <Text style={styles.text}>{ERROR_NOTICE_TEXT}</Text>
         <Pressable

@@ -7,6 +7,7 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { firstScreenShown } from '../core/afterFirstScreen';
 import { initDispatch, setToken } from '../core/auth';
 import { MAIN_TABS_HOLDER } from '../home/mainTabRoutes';
 import { getWindowSize, isAndroid } from '../core/device';
@@ -149,6 +150,7 @@ export function NavigatorContainer() {
             ref={navigationRef}
             initialState={start.state}
             onStateChange={onStateChange}
+            onReady={firstScreenShown}
             documentTitle={{ enabled: false }}
           >
             <AppStack />

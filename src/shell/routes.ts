@@ -4,7 +4,7 @@
  * these names; the server sends some of them, so a name from outside is checked with
  * `isRouteName` before it is used.
  *
- * To build a route's screen, give it its line in `builtScreens` (routes/screens.tsx).
+ * To build a route's screen, give it its line in `builtScreens` (routes/screenTable.tsx).
  */
 import type { RootStackParamList } from './routes/routeParams';
 
@@ -20,7 +20,7 @@ export type {
   RootStackParamList,
   RouteName,
 } from './routes/routeParams';
-export { builtScreens, buildRouteConfig, routeConfig } from './routes/screens';
+export { buildDeferredRouteConfig, buildRouteConfig, routeConfig } from './routes/screens';
 export type {
   RootScreenProps,
   RouteRegistration,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { FallbackImage } from '../../kit/FallbackImage';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import type { BottomSet } from '../homeRecords';
 
 interface Props {
@@ -31,7 +31,7 @@ export function BottomSetStrip({ sets, selected, onSelect }: Props) {
         >
           <FallbackImage
             uri={index === selected ? set.checkedImage : set.unCheckedImage}
-            errImage={AppImages.loadError}
+            errImage={StartupImages.loadError}
             style={styles.picture}
           />
         </TouchableOpacity>

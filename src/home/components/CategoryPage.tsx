@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
 import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import { loadCategoryProducts } from '../api';
 import { ProductGridBlock } from '../../kit/ProductGridCard';
 
 /** One row per loaded page: that page's products, drawn as their own two-column block. */
 type PageRow = ProductGridRecord[];
 
-const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
+const renderEmpty = () => <EmptyView emptyImage={StartupImages.ic_empty_order} />;
 
 /** The products of one category, page by page; a failed page offers its retry, no toast. */
 export function CategoryPage({ categoryId }: { categoryId: string | number }) {

@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import type { AppNavigation } from '../../core/navigation';
 import type { HomePlace } from '../homeTab/useFrontPageLocation';
 import {
@@ -27,7 +27,7 @@ interface Channel {
 const CHANNELS: readonly Channel[] = [
   {
     label: '社区商店',
-    picture: AppImages.resources_communitystore,
+    picture: StartupImages.resources_communitystore,
     open: (navigation, place) =>
       navigation.navigate('CommumitySupermarketGuide', {
         ...place,
@@ -36,13 +36,13 @@ const CHANNELS: readonly Channel[] = [
   },
   {
     label: '社区团购',
-    picture: AppImages.communitygroup,
+    picture: StartupImages.communitygroup,
     open: (navigation, place) =>
       navigation.navigate('GroupBuyingGuide', { ...place, types: channelParam(CHANNEL_DAY_FRESH) }),
   },
   {
     label: '空中超市',
-    picture: AppImages.airsupermarkets,
+    picture: StartupImages.airsupermarkets,
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
@@ -54,7 +54,7 @@ const CHANNELS: readonly Channel[] = [
   },
   {
     label: '自营商店',
-    picture: AppImages.self_support,
+    picture: StartupImages.self_support,
     open: (navigation, place) =>
       navigation.navigate('AirSupermarketGuide', {
         ...place,
@@ -66,7 +66,7 @@ const CHANNELS: readonly Channel[] = [
   },
   {
     label: '线下门店',
-    picture: AppImages.offlinestores,
+    picture: StartupImages.offlinestores,
     open: navigation => navigation.navigate('OfflineHomePage'),
   },
 ];

@@ -11,7 +11,7 @@ import {
 import * as EventUtil from '../../core/events';
 import { AdBanner } from '../../kit/AdBanner';
 import { SCREEN_WIDTH } from '../../kit/theme';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
 import type { AppNavigation } from '../../core/navigation';
 import { useFrontPage } from '../homeTab/useFrontPage';
@@ -60,7 +60,7 @@ export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
           onPress={() => navigation.navigate('RedPackeResults')}
           testID="home-red-envelope-ad"
         >
-          <Image source={AppImages.homepage_banner} style={styles.adPicture} />
+          <Image source={StartupImages.homepage_banner} style={styles.adPicture} />
         </TouchableOpacity>
         <ProductSetGrid sets={page.productSets} navigation={navigation} />
         {stuck === 0 ? (

@@ -4,7 +4,7 @@ import * as TokenUtil from '../../core/auth';
 import { useQRCodeScan } from '../../core/dispatch';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { GradientFill } from '../../kit/GradientFill';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import type { AppNavigation } from '../../core/navigation';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
@@ -29,7 +29,7 @@ export function HomeHeader({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.row}>
       <TouchableOpacity style={styles.icon} onPress={scan} testID="home-scan">
-        <Image source={AppImages.scancode} style={styles.scanPicture} />
+        <Image source={StartupImages.scancode} style={styles.scanPicture} />
       </TouchableOpacity>
       <View style={styles.searchBox}>
         <TouchableOpacity
@@ -38,7 +38,7 @@ export function HomeHeader({ navigation }: { navigation: AppNavigation }) {
           onPress={openSearch}
           testID="home-search-field"
         >
-          <Image source={AppImages.search} style={styles.searchPicture} />
+          <Image source={StartupImages.search} style={styles.searchPicture} />
           <Text style={styles.hint} numberOfLines={1}>
             请输入搜索内容
           </Text>
@@ -49,10 +49,10 @@ export function HomeHeader({ navigation }: { navigation: AppNavigation }) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity style={styles.icon} onPress={openPayCode} testID="home-pay-code">
-        <Image source={AppImages.paycode} style={styles.iconPicture} />
+        <Image source={StartupImages.paycode} style={styles.iconPicture} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.icon} onPress={openMessages} testID="home-messages">
-        <Image source={AppImages.news} style={styles.iconPicture} />
+        <Image source={StartupImages.news} style={styles.iconPicture} />
       </TouchableOpacity>
     </View>
   );

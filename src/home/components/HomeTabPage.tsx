@@ -1,6 +1,6 @@
-import React, { memo } from 'react';
+import React, { Suspense, memo } from 'react';
 import type { AppNavigation } from '../../core/navigation';
-import { CategoryPage } from './CategoryPage';
+import { CategoryPageEntry } from './categoryPageEntry';
 import { HomeFrontPage } from './HomeFrontPage';
 
 /** The id of the "首页" page; every other page is a category's. */
@@ -16,7 +16,9 @@ function HomeTabPageView({ id, navigation }: HomeTabPageProps) {
   return id === FRONT_PAGE_ID ? (
     <HomeFrontPage navigation={navigation} />
   ) : (
-    <CategoryPage categoryId={id} />
+    <Suspense fallback={null}>
+      <CategoryPageEntry categoryId={id} />
+    </Suspense>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { readText } from '../../core/records';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
-import { AppImages } from '../../resources/images';
+import { StartupImages } from '../../resources/startupImages';
 import { DAILY_ROB_SET_ID, FLASH_SALE_SET_ID, type ProductSetTile } from '../homeRecords';
 import type { AppNavigation } from '../../core/navigation';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
@@ -30,13 +30,17 @@ function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavi
   return (
     <View style={styles.tile} testID={`product-set-${set.id}`}>
       <View style={styles.head}>
-        <FallbackImage uri={set.miniImage1} errImage={AppImages.loadError} style={styles.title} />
+        <FallbackImage
+          uri={set.miniImage1}
+          errImage={StartupImages.loadError}
+          style={styles.title}
+        />
         {flashSale ? (
           <FlashSaleCountdown endTime={set.endTime} />
         ) : (
           <FallbackImage
             uri={set.miniImage2}
-            errImage={AppImages.loadError}
+            errImage={StartupImages.loadError}
             style={styles.subtitle}
           />
         )}
@@ -47,8 +51,16 @@ function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavi
         onPress={() => openSet(navigation, set)}
         testID={`product-set-open-${set.id}`}
       >
-        <FallbackImage uri={set.largeImage1} errImage={AppImages.loadError} style={styles.large} />
-        <FallbackImage uri={set.largeImage2} errImage={AppImages.loadError} style={styles.large} />
+        <FallbackImage
+          uri={set.largeImage1}
+          errImage={StartupImages.loadError}
+          style={styles.large}
+        />
+        <FallbackImage
+          uri={set.largeImage2}
+          errImage={StartupImages.loadError}
+          style={styles.large}
+        />
       </TouchableOpacity>
     </View>
   );

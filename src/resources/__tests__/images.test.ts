@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { AppImages, type AppImageName } from '../images';
+import { StartupImages, type StartupImageName } from '../startupImages';
 import { readPicture, type PictureFormat } from './readPicture';
 
 const folder = path.resolve(__dirname, '..');
@@ -21,8 +22,8 @@ const FORMAT_OF_EXTENSION: Record<string, PictureFormat> = {
   '.gif': 'gif',
 };
 
-/** The folder's files that are not pictures: the table, its module types and these tests. */
-const NOT_PICTURES = new Set(['images.ts', 'pictureModules.d.ts', '__tests__']);
+/** The folder's files that are not pictures: the tables, their module types and these tests. */
+const NOT_PICTURES = new Set(['images.ts', 'startupImages.ts', 'pictureModules.d.ts', '__tests__']);
 
 const names = Object.keys(AppImages) as AppImageName[];
 
@@ -51,6 +52,14 @@ describe('the image table', () => {
       return picture?.format !== FORMAT_OF_EXTENSION[path.extname(file).toLowerCase()];
     });
     expect(faulty).toEqual([]);
+  });
+
+  it("gives the start-up's pictures as the table gives them, under the same names", () => {
+    const startupNames = Object.keys(StartupImages) as StartupImageName[];
+    expect(startupNames.length).toBeGreaterThan(0);
+    for (const name of startupNames) {
+      expect([name, StartupImages[name]]).toEqual([name, AppImages[name]]);
+    }
   });
 
   it('gives erweima and erweimadsfd the same picture', () => {

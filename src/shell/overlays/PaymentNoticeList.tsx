@@ -1,7 +1,14 @@
-import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getScreenHeight } from '../../core/device';
-import { PaymentNoticeCard } from './PaymentNoticeCard';
+import { PaymentNoticeCardEntry } from './paymentNoticeCardEntry';
 import type { PaymentNotice, ShownPaymentNotice } from './paymentNotice';
 import { fullScreen } from './fullScreen';
 
@@ -50,11 +57,13 @@ export function PaymentNoticeList({ ref }: { ref?: Ref<PaymentNoticeListHandle> 
   const top = getScreenHeight() / 2;
   return (
     <View style={styles.layer} pointerEvents="none">
-      {entries.map(entry => (
-        <View key={entry.id} style={[styles.slot, { top }]}>
-          <PaymentNoticeCard data={entry.notice} isAnimEnd={removeItem} />
-        </View>
-      ))}
+      <Suspense fallback={null}>
+        {entries.map(entry => (
+          <View key={entry.id} style={[styles.slot, { top }]}>
+            <PaymentNoticeCardEntry data={entry.notice} isAnimEnd={removeItem} />
+          </View>
+        ))}
+      </Suspense>
     </View>
   );
 }

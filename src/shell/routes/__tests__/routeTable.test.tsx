@@ -9,6 +9,7 @@ import { NotBuiltRouteScreen } from '../../NotBuiltScreen';
 import { addStandInRoute, standInRoutes } from '../standInRoutes';
 import {
   FIRST_ROUTE,
+  buildDeferredRouteConfig,
   buildRouteConfig,
   getRouterConfig,
   isRouteName,
@@ -33,7 +34,7 @@ jest.mock('../screens', () =>
     ]),
 );
 
-const { builtScreens } = jest.requireActual<typeof import('../screens')>('../screens');
+const { builtScreens } = jest.requireActual<typeof import('../screenTable')>('../screenTable');
 
 describe('the route table', () => {
   it('holds 235 names, no two alike, with the main tab bar first', () => {
@@ -183,6 +184,31 @@ describe('the screen registry', () => {
     expect(buildRouteConfig({}).WholesaleProductManagement.getComponent()).toBe(
       NotBuiltRouteScreen,
     );
+  });
+
+  it('loads a deferred table once, when a route other than the first screens is first drawn', async () => {
+    function Home() {
+      return <Text>首页</Text>;
+    }
+    const loadTable = jest.fn(async () => ({
+      MessageList: { load: async () => () => <Text>消息</Text> },
+    }));
+    const config = buildDeferredRouteConfig({ AppIndex: Home }, loadTable);
+    expect(config.AppIndex.getComponent()).toBe(Home);
+    expect(loadTable).not.toHaveBeenCalled();
+
+    render(drawRegistered(config.MessageList.getComponent(), 'MessageList'));
+    expect(await screen.findByText('消息')).toBeTruthy();
+    render(
+      drawRegistered(
+        config.WholesaleProductManagement.getComponent(),
+        'WholesaleProductManagement',
+      ),
+    );
+    expect((await screen.findByTestId('route-not-built-name')).props.children).toBe(
+      'WholesaleProductManagement',
+    );
+    expect(loadTable).toHaveBeenCalledTimes(1);
   });
 
   it('shows a callback among the parameters of a route not built yet as "[回调]"', () => {

@@ -1,0 +1,106 @@
+// What the built app's start-up scripts hold: the page's scripts and the chunks they import
+// (the build lists each chunk's modules in dist/.vite/chunk-modules.json). Only the home, the
+// shell, the core, the kit and the host belong there; a later screen's module is loaded when
+// its route opens.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = process.env.KORVANE_DIST || path.join(root, 'dist');
+const chunks = JSON.parse(readFileSync(path.join(dist, '.vite', 'chunk-modules.json'), 'utf8'));
+
+/** The chunks a page loads before anything is drawn: its script tags and their imports. */
+function startupChunks(page = 'index.html') {
+  const html = readFileSync(path.join(dist, page), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="(?:\.\.?\/)+(assets\/[^"]+\.js)"/g)].map(
+    m => m[1],
+  );
+  const found = new Set();
+  const visit = file => {
+    if (!found.has(file)) {
+      found.add(file);
+      chunks[file].imports.forEach(visit);
+    }
+  };
+  named.forEach(visit);
+  return found;
+}
+
+const startupModules = [...startupChunks()].flatMap(file => chunks[file].modules);
+
+/**
+ * Of the other subsystems, the start-up holds only the store's slices it restores before the
+ * first frame, the record they keep, and the tab names the shell's router maps.
+ */
+const OTHER_SUBSYSTEMS_AT_START = new Set([
+  'src/accounts/userStore.ts',
+  'src/accounts/user.ts',
+  'src/product/shoppingCartStore.ts',
+  'src/checkout/wholesaleStore.ts',
+  'src/channels/guides/channelGuideTabNames.ts',
+]);
+const START_UP_FOLDERS = ['src/home/', 'src/shell/', 'src/core/', 'src/kit/', 'web/'];
+
+/** The modules the screen table and the main tab bar load when shown, from their imports. */
+function routeScreenModules() {
+  return ['screenTable.tsx', 'tabScreens.tsx'].flatMap(name => {
+    const table = path.join(root, 'src', 'shell', 'routes', name);
+    const source = readFileSync(table, 'utf8');
+    return [...source.matchAll(/import\('([^']+)'\)/g)].map(m =>
+      path
+        .relative(root, path.resolve(path.dirname(table), m[1]))
+        .split(path.sep)
+        .join('/'),
+    );
+  });
+}
+
+test('the start-up scripts hold no module of a subsystem beyond the home, shell, core and kit', () => {
+  const strays = startupModules.filter(
+    id =>
+      id.startsWith('src/') &&
+      !id.startsWith('src/resources/') &&
+      !START_UP_FOLDERS.some(folder => id.startsWith(folder)) &&
+      !OTHER_SUBSYSTEMS_AT_START.has(id),
+  );
+  assert.deepEqual(strays, []);
+});
+
+test("the start-up scripts hold no route's screen, nor the screen table or the whole image table", () => {
+  const screens = new Set(routeScreenModules());
+  assert.ok(screens.size > 200, `only ${screens.size} screens read from the table`);
+  const loaded = startupModules.filter(
+    id =>
+      screens.has(id.replace(/\.(web\.)?tsx?$/, '')) ||
+      id === 'src/shell/routes/screenTable.tsx' ||
+      id === 'src/resources/images.ts' ||
+      id.startsWith('src/shell/screens/'),
+  );
+  assert.deepEqual(loaded, []);
+});
+
+/** The npm packages whose modules are in a page's start-up scripts. */
+const packagesOf = page =>
+  new Set(
+    [...startupChunks(page)]
+      .flatMap(file => chunks[file].modules)
+      .map(id => /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1])
+      .filter(Boolean),
+  );
+
+test("the bench's bare app loads the same libraries as the app's start-up", () => {
+  assert.deepEqual([...packagesOf('bench/bare.html')].sort(), [...packagesOf('index.html')].sort());
+});
+
+test("the start-up's pictures are only those its own table names", () => {
+  const source = readFileSync(path.join(root, 'src', 'resources', 'startupImages.ts'), 'utf8');
+  const named = new Set([...source.matchAll(/from '\.\/([^']+)'/g)].map(m => m[1]));
+  const pictures = startupModules
+    .filter(id => id.startsWith('src/resources/') && id !== 'src/resources/startupImages.ts')
+    .map(id => path.basename(id))
+    .filter(file => !named.has(file));
+  assert.deepEqual(pictures, []);
+});
