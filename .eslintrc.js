@@ -124,11 +124,6 @@ const STACK_HANDLE_OWNERS = ['src/shell/**', 'src/core/navigation.ts'];
 // Files other work is reworking now, still on the stack's own handle: each moves to
 // useAppNavigation() once that work has landed, and leaves this list.
 const STACK_HANDLE_HOLDOUTS = [
-  'src/home/components/ChannelRow.tsx',
-  'src/home/components/HomeFrontPage.tsx',
-  'src/home/components/HomeHeader.tsx',
-  'src/home/components/HomeTabPage.tsx',
-  'src/home/components/ProductSetGrid.tsx',
   'src/home/privacyConsent.ts',
   'src/home/zones/ZoneScreen.tsx',
   'src/mine/AppMineTab.tsx',
