@@ -22,6 +22,7 @@ const storeOrder = (origin) => ({
   skus: [
     {
       id: 91203,
+      productName: '东北大米',
       skuName: '1kg',
       skuCode: 'R1',
       image: `${origin}/pictures/community-rice.svg`,
@@ -40,6 +41,7 @@ test('a community-store order by pickup is paid from the store balance', async (
   await page.goto(`${host.origin}/?initialPage=CommunityOrderDetailPage&initialParams=${params}`);
 
   await page.getByText('收货人：李岚').waitFor();
+  await page.getByTestId('order-line').getByText('东北大米').waitFor();
   await page.getByTestId('order-total').getByText('￥25.00').waitFor();
   await page.getByTestId('delivery-pickup').click();
   await page.getByText('取货地址：南宁市青秀区民族大道136号华润大厦一楼').waitFor();

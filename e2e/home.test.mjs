@@ -15,6 +15,9 @@ test('a first start: the privacy notice, the launch ad, then the shop front with
   // Android asks for the privacy consent over the launch ad; it is kept only on "同意".
   await page.getByText('温馨提示').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('keyMessage')), null);
+  // The ad waits under the notice: its five seconds start with the answer.
+  await page.waitForTimeout(1500);
+  await page.getByText('跳过广告 5').waitFor();
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('温馨提示').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('keyMessage')), '1');

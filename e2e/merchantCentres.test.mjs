@@ -69,6 +69,47 @@ test('the partner centre’s red packets by month, and the boss centre', async (
   assert.deepEqual(boss.errors, []);
 });
 
+/** The label of the row that each wheel of the date picker `picker` shows in its band. */
+const shownInBands = (page, picker, fields) =>
+  page.evaluate(
+    ([pickerId, wheelFields]) =>
+      wheelFields.map(field => {
+        const band = document
+          .querySelector(`[data-testid="${pickerId}-${field}-band"]`)
+          .getBoundingClientRect();
+        const middle = band.top + band.height / 2;
+        const rows = [...document.querySelectorAll(`[data-testid^="${pickerId}-${field}-row-"]`)];
+        const shown = rows.find(row => {
+          const box = row.getBoundingClientRect();
+          return box.top <= middle && box.bottom > middle;
+        });
+        return shown?.textContent ?? null;
+      }),
+    [picker, fields],
+  );
+
+test('the boss filters a business’s records by date: the wheels show the day that 确定 picks', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInFromMine(page, '15800000005');
+  await page.getByText('Boss管理', { exact: true }).click();
+  await page.getByTestId('boss-row').first().click();
+  await page.getByTestId('range-start').click();
+  await page.getByTestId('range-start-picker-day').waitFor();
+  // Once the sheet has slid in.
+  await page.waitForTimeout(800);
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = value => String(value).padStart(2, '0');
+    return [String(now.getFullYear()), pad(now.getMonth() + 1), pad(now.getDate())];
+  });
+  assert.deepEqual(await shownInBands(page, 'range-start-picker', ['year', 'month', 'day']), today);
+  await host.screenshot(page, 'boss-date-picker');
+  await page.getByTestId('range-start-picker-confirm').click();
+  await page.getByText(`开始时间:${today.join('-')}`).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a pickup point signs in, opens its home from the grid and confirms an arrival', async () => {
   const { page, errors } = await host.newPage();
   await preparePage(page);

@@ -1,7 +1,7 @@
 // The mine tab of a signed-in merchant, and the settings it opens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -96,5 +96,39 @@ test('settings: WeChat binding needs WeChat; signing out lands on a fresh main t
   });
   await page.getByTestId('main-tab-AppMineTab').click();
   await page.getByTestId('login-dialog').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** Whether two boxes of the page share any area. */
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The labels of the entries of 我的 that the pickup-code button lies over. */
+async function entriesUnderPickupCode(page) {
+  const button = await page.getByTestId('mine-pickup-code').boundingBox();
+  const entries = page.locator('[data-testid^="mine-entry-"], [data-testid="mine-merchant-tile"]');
+  const covered = [];
+  for (let index = 0; index < (await entries.count()); index += 1) {
+    const entry = entries.nth(index);
+    if (overlap(button, await entry.boundingBox())) {
+      covered.push(await entry.innerText());
+    }
+  }
+  return covered;
+}
+
+test('the pickup point’s floating pickup-code button leaves every entry of 我的 free to tap', async () => {
+  const { page, errors } = await host.newPage();
+  await preparePage(page);
+  await signInOnMine(host, page, '15800000003');
+  await page.getByText('商家服务').waitFor();
+  await page.getByTestId('mine-loading').waitFor({ state: 'detached' });
+  await host.screenshot(page, 'mine-tab-pickup-point');
+  assert.deepEqual(await entriesUnderPickupCode(page), []);
+  // Scrolled to its end the page still keeps its last entries clear of the button.
+  await page.getByTestId('mine-scroll').evaluate(scroll => scroll.scrollTo(0, scroll.scrollHeight));
+  assert.deepEqual(await entriesUnderPickupCode(page), []);
+  await page.getByTestId('mine-pickup-code').click();
+  await page.getByText('社区明细').waitFor();
   assert.deepEqual(errors, []);
 });

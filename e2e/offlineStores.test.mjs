@@ -53,7 +53,7 @@ test('a shopper finds a nearby store from the home and opens its cashier', async
   await page.getByTestId('store-row-7002').click();
   await page.getByTestId('store-pay').waitFor();
   await page.getByText('(距离1.71km)').waitFor();
-  await page.getByText('营业时间：06:30-22:00').waitFor();
+  await page.getByText('06:30-22:00').waitFor();
   await picturesDrawn(page);
   await host.screenshot(page, 'offline-store-page');
 

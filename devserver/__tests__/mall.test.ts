@@ -31,7 +31,8 @@ describe('the mall home reply', () => {
   });
 
   it('writes local date-times with two-digit parts', () => {
-    expect(localDateTime(new Date(2019, 5, 1, 9, 3, 7).getTime())).toBe('2019-06-01 09:03:07');
+    // On the server's clock (UTC+8), whatever zone the machine is set to.
+    expect(localDateTime(Date.UTC(2019, 5, 1, 1, 3, 7))).toBe('2019-06-01 09:03:07');
   });
 });
 

@@ -1,6 +1,7 @@
 import { fail, ok, page } from '../envelope';
 import type { ShopProduct } from '../fixtures/catalogue';
 import { PREFERRED_PAGE_SIZE, type MallAdFixture } from '../fixtures/mall';
+import { writeTime } from '../fixtures/orderDetails';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
 import type { Tables } from '../tables';
@@ -57,16 +58,8 @@ function channelRecommendations(tables: Tables, origin: string, types: number) {
     }));
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** Local date-time text as the server writes it: 2019-06-01 10:00:00. */
-export function localDateTime(instant: number): string {
-  const at = new Date(instant);
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
+/** Date-time text as the server writes it, on its own clock: 2019-06-01 10:00:00. */
+export const localDateTime = (instant: number): string => writeTime(instant);
 
 function flashSaleAndNewZone({ tables, origin }: HandlerContext) {
   const { flashSale, newZone, flashSaleEndTime } = tables.mall;

@@ -3,6 +3,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { MemberFixture } from '../fixtures/members';
 import type { OfflineOrderFixture } from '../fixtures/orderLists';
 import type { OfflineOrderRow, OfflineStoreFixture } from '../fixtures/offlineStores';
+import { writeTime } from '../fixtures/orderDetails';
 import type { RegionFixture } from '../fixtures/regions';
 import { pictureUrl } from '../pictures';
 import type { Route } from '../router';
@@ -276,15 +277,8 @@ export function settleOfflinePrepay(
   return ok({ orderId: order.orderId, orderStatus: order.status });
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
-function timeText(millis: number): string {
-  const at = new Date(millis);
-  const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
-  const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map(twoDigits).join(':');
-  return `${date} ${time}`;
-}
+/** "yyyy-MM-dd HH:mm:ss" on the server's clock, as every time it writes. */
+const timeText = (millis: number): string => writeTime(millis);
 
 /** A member's paid counter orders, newest first, as the member's offline order list shows them. */
 export function counterOrdersOf(tables: Tables, memberId: number): OfflineOrderFixture[] {

@@ -5,6 +5,7 @@ import type { Route } from '../router';
 import { missing, signedIn, type HandlerContext } from './types';
 import { communityCardOf, PICKUP_ID, SORTING_ID } from '../fixtures/pickupPoints';
 import { sortingIncomeTodayFen } from '../fixtures/sortingCentre';
+import { writeTime } from '../fixtures/orderDetails';
 import {
   RETURN_COLLECTED,
   RETURN_NOTIFIED,
@@ -285,7 +286,7 @@ export function registerPickupPointRoutes(route: Route): void {
         list,
         more: false,
         communityName: community.name,
-        pickupDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        pickupDate: writeTime(Date.now()),
       });
     }),
   );

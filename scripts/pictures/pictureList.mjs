@@ -335,6 +335,10 @@ export const PICTURES = {
   ic_black_delta_down: line('caret-down-filled', C.title),
   backdown: line('chevron-down', C.grey),
   backup: line('chevron-up', C.grey),
+  // Fold arrows of the arrival check's products and the members' stores: drawn as arrows, not
+  // as the choice marks beside them, so a folded product does not read as unticked.
+  sx_btn_on: line('chevron-up', C.main),
+  sx_btn_under: line('chevron-down', C.grey),
   reddown: line('caret-down-filled', C.main),
   redup: line('caret-up-filled', C.main),
   ascending: line('sort-ascending', C.grey),
@@ -360,8 +364,6 @@ export const PICTURES = {
   checkshow: line('square-check-filled', C.main),
   // An unticked box on a white row: a grey that reads as a control.
   checkdisabl: line('square', C.grey),
-  sx_btn_on: line('circle-dot-filled', C.main),
-  sx_btn_under: line('circle', C.line),
   iq_Paymentcode_userSelectChoose: disc('check', C.main),
   sc_p2_gou: disc('check', C.main),
   sx_project_gou: disc('check', C.green),

@@ -1,19 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ORDER_APPRAISE, ORDER_APPROVED, ORDER_SENT } from '../core/channels';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
 import type { ApiResult } from '../core/http';
 import { useAppNavigation } from '../core/navigation';
-import { showOrderToast, showToastShort } from '../core/toast';
+import { showToastShort } from '../core/toast';
 import { CueDialog, type CueDialogHandle } from '../kit/dialogs';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../shell/routes';
 import { loadStoreOrderDetail, markStoreOrderDelivered, refundStoreOrder } from './api';
 import { DetailActionBar } from './detail/DetailActionBar';
+import { useMerchantOrderDetail } from './detail/useMerchantOrderDetail';
 import { OrderDetailBody } from './detail/OrderDetailBody';
 import { postStoreOrdersRefresh } from './events';
-import { openingDetail, type MerchantOrderDetail } from './model';
+import { openingDetail } from './model';
 import { storeDetailStatusText } from './store/storeStatus';
 
 type StoreButton = 'refund' | 'deliver' | 'changeCourier';
@@ -41,22 +42,9 @@ export function CommunityMerchantsOrderDetail({
 }: RootScreenProps<'CommunityMerchantsOrderDetail'>) {
   const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
-  const [detail, setDetail] = useState<MerchantOrderDetail>(opening);
+  const detail = useMerchantOrderDetail(opening, loadStoreOrderDetail);
   const refundDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-
-  useEffect(() => {
-    loadStoreOrderDetail(opening.id).then(result => {
-      if (!isAlive()) {
-        return;
-      }
-      if (result.ok) {
-        setDetail(result.data);
-      } else {
-        showOrderToast(result.tip);
-      }
-    });
-  }, [opening.id, isAlive]);
 
   /** After an answer, whatever it says: the event, back, then the toast; no answer leaves all. */
   const finish = (result: ApiResult<unknown>, toast: string | undefined) => {

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ORDER_APPROVED } from '../core/channels';
 import { registerEvent } from '../core/events';
-import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { MESSAGE_TYPE_ONLINE } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
-import { sameId, type Id } from '../core/records';
 import { showOrderToast, showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
@@ -22,12 +21,25 @@ import {
 } from './api';
 import { ExportPanel, NO_EXPORT_DATES } from './centre/ExportPanel';
 import { PendingOrderRow } from './centre/PendingOrderRow';
+import { useTickedRows } from './centre/useTickedRows';
 import { COMMUNITY_SUPERMARKET_REFRESH } from './events';
 import { shipmentIdList, type CommunityStoreDashboard, type CommunityStoreOrderRow } from './model';
 
 const DELIVERY_WAYS: Record<number, string> = { 1: '配 送', 2: '自 提' };
 
-type Rows = { kind: 'loading' } | { kind: 'rows'; rows: CommunityStoreOrderRow[]; ticked: Id[] };
+type Rows = { kind: 'loading' } | { kind: 'rows'; rows: CommunityStoreOrderRow[] };
+
+const NO_ROWS: CommunityStoreOrderRow[] = [];
+
+/** What a load round has brought, with the round it was asked in. */
+interface DashboardAnswer {
+  round: number;
+  dashboard: CommunityStoreDashboard;
+}
+interface OrdersAnswer {
+  round: number | undefined;
+  rows: CommunityStoreOrderRow[];
+}
 
 /**
  * A community store's home: its dashboard, four tiles, and its orders waiting for delivery,
@@ -38,76 +50,73 @@ export function CommunitySupermarke() {
   const dispatch = useAppDispatch();
   const isAlive = useMountedGuard();
   const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
-  const [dashboard, setDashboard] = useState<CommunityStoreDashboard | undefined>();
-  const [list, setList] = useState<Rows>({ kind: 'loading' });
   const [exportDates, setExportDates] = useState(NO_EXPORT_DATES);
 
-  /** The dashboard first, then the page of pending orders; a failure leaves the loading view. */
-  const load = useCallback(async () => {
-    setList({ kind: 'loading' });
-    const summary = await loadStoreDashboard();
-    if (!isAlive()) {
-      return;
-    }
-    if (!summary.ok) {
-      showOrderToast(summary.tip);
-      return;
-    }
-    dispatch(setMessage({ onlineBusinessMessageCount: summary.data.messageCount }));
-    setDashboard(summary.data);
-    const page = await loadStoreOrderPage(
-      { status: ORDER_APPROVED, pageSize: STORE_HOME_PAGE_SIZE },
-      1,
-    );
-    if (!isAlive() || !page.ok) {
-      return;
-    }
-    setList({ kind: 'rows', rows: page.data.list, ticked: page.data.list.map(row => row.id) });
-  }, [dispatch, isAlive]);
+  // Each load is a round: the dashboard first, then the page of pending orders. The rows show
+  // only once the orders of the current round have come; a failure leaves the loading view.
+  const [round, setRound] = useState(0);
+  const roundNow = useRef(round);
+  roundNow.current = round;
+  const summary = useScreenLoad<DashboardAnswer>(
+    () => {
+      const asked = roundNow.current;
+      return loadStoreDashboard().then(result => {
+        if (!result.ok) {
+          return result;
+        }
+        if (isAlive()) {
+          dispatch(setMessage({ onlineBusinessMessageCount: result.data.messageCount }));
+        }
+        return { ...result, data: { round: asked, dashboard: result.data } };
+      });
+    },
+    [],
+    { toast: 'always', showToast: showOrderToast },
+  );
+  // A failed reload keeps the dashboard that was shown.
+  const answered = summary.state.kind === 'shown' ? summary.state.data : undefined;
+  const dashboard = answered?.dashboard;
+  const answeredRound = answered?.round;
+  const orders = useScreenLoad<OrdersAnswer>(
+    () =>
+      loadStoreOrderPage({ status: ORDER_APPROVED, pageSize: STORE_HOME_PAGE_SIZE }, 1).then(
+        result =>
+          result.ok
+            ? { ...result, data: { round: answeredRound, rows: result.data.list } }
+            : result,
+      ),
+    [answeredRound],
+    { toast: 'never', enabled: answeredRound !== undefined },
+  );
+  const list: Rows =
+    orders.state.kind === 'shown' && orders.state.data.round === round
+      ? { kind: 'rows', rows: orders.state.data.rows }
+      : { kind: 'loading' };
+
+  const { reload: reloadSummary, update: updateSummary } = summary;
+  const load = useCallback(() => {
+    setRound(last => last + 1);
+    reloadSummary();
+  }, [reloadSummary]);
 
   useEffect(() => {
-    load();
     const subscription = registerEvent(COMMUNITY_SUPERMARKET_REFRESH, () => {
-      setDashboard(current => current && { ...current, orderCount: '' });
+      updateSummary(last => ({ ...last, dashboard: { ...last.dashboard, orderCount: '' } }));
       load();
     });
     return () => subscription.remove();
-  }, [load]);
+  }, [load, updateSummary]);
 
-  const rows = list.kind === 'rows' ? list.rows : [];
-  const ticked = list.kind === 'rows' ? list.ticked : [];
-  const allTicked = rows.length > 0 && ticked.length === rows.length;
-
-  const toggle = useCallback((order: CommunityStoreOrderRow) => {
-    setList(current => {
-      if (current.kind !== 'rows') {
-        return current;
-      }
-      const on = current.ticked.some(id => sameId(id, order.id));
-      return {
-        ...current,
-        ticked: on
-          ? current.ticked.filter(id => !sameId(id, order.id))
-          : current.rows
-              .filter(
-                row => sameId(row.id, order.id) || current.ticked.some(id => sameId(id, row.id)),
-              )
-              .map(row => row.id),
-      };
-    });
-  }, []);
-
-  const tickAll = () =>
-    setList(current =>
-      current.kind !== 'rows'
-        ? current
-        : { ...current, ticked: allTicked ? [] : current.rows.map(row => row.id) },
-    );
+  const rows = list.kind === 'rows' ? list.rows : NO_ROWS;
+  const ticks = useTickedRows(rows);
+  const { ticked, allTicked } = ticks;
+  const toggleTick = ticks.toggle;
+  const toggle = useCallback((order: CommunityStoreOrderRow) => toggleTick(order.id), [toggleTick]);
+  const tickAll = () => ticks.tickAll(!allTicked);
 
   const deliver = useLockedAction(async () => {
-    // The ids in list order, whatever order they were ticked in.
-    const ids = rows.filter(row => ticked.some(id => sameId(id, row.id))).map(row => row.id);
-    const result = await batchDeliverStoreOrders(shipmentIdList(ids));
+    // The ticks keep the list's order, whatever order they were made in.
+    const result = await batchDeliverStoreOrders(shipmentIdList(ticked));
     if (!isAlive()) {
       return;
     }
@@ -247,7 +256,7 @@ export function CommunitySupermarke() {
             <PendingOrderRow
               order={item}
               position={index + 1}
-              ticked={ticked.some(id => sameId(id, item.id))}
+              ticked={ticks.isTicked(item.id)}
               onToggle={toggle}
               onOpen={openOrder}
               statusText="待配送"

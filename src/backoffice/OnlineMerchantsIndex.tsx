@@ -13,7 +13,6 @@ import { CHANNEL_DAY_FRESH, CHANNEL_WHOLESALE, channelParam } from '../core/chan
 import { useLockedAction, useMountedGuard, usePrinterConnection } from '../core/hooks';
 import { MESSAGE_TYPE_ONLINE } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
-import { sameId } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { CueDialog, type CueDialogHandle } from '../kit/dialogs';
 import { FallbackImage } from '../kit/FallbackImage';
@@ -54,7 +53,7 @@ const TILES: {
 export function OnlineMerchantsIndex() {
   const nav = useAppNavigation();
   const centre = useMerchantCentre();
-  const { summary, list, channel } = centre;
+  const { summary, list, channel, ticks } = centre;
   const unread = useAppSelector(selectOnlineBusinessMessageCount) !== 0;
   const [exportShown, setExportShown] = useState(false);
   const [exportDates, setExportDates] = useState(NO_EXPORT_DATES);
@@ -63,8 +62,7 @@ export function OnlineMerchantsIndex() {
   const isAlive = useMountedGuard();
 
   const rows = list.kind === 'rows' ? list.rows : [];
-  const ticked = list.kind === 'rows' ? list.ticked : [];
-  const allTicked = rows.length > 0 && ticked.length === rows.length;
+  const { ticked, allTicked } = ticks;
   // What the bar ships is the loaded rows' channel, never a tab whose rows have not come yet.
   const rowsChannel = list.kind === 'rows' ? list.channel : undefined;
 
@@ -88,14 +86,14 @@ export function OnlineMerchantsIndex() {
       nav.push('OnlineMerchantsOrderDetail', { order: order.raw, returnType: 'mainlist' }),
     [nav],
   );
-  const toggle = centre.toggle;
+  const toggle = ticks.toggle;
   const onToggle = useCallback((order: MerchantOrder) => toggle(order.id), [toggle]);
 
   const ship = useLockedAction(async () => {
     if (list.kind !== 'rows') {
       return;
     }
-    const idList = shipmentIdList(list.ticked);
+    const idList = shipmentIdList(ticked);
     if (list.channel !== channelParam(CHANNEL_DAY_FRESH)) {
       nav.push('OnlineDelivery', { id: idList, returnType: 'list' });
       return;
@@ -127,7 +125,7 @@ export function OnlineMerchantsIndex() {
     if (list.kind !== 'rows') {
       return;
     }
-    const idList = shipmentIdList(list.ticked);
+    const idList = shipmentIdList(ticked);
     if (idList === '') {
       showToastShort('请先勾选订单');
       return;
@@ -154,7 +152,7 @@ export function OnlineMerchantsIndex() {
           <PendingOrderRow
             order={item}
             position={index + 1}
-            ticked={ticked.some(id => sameId(id, item.id))}
+            ticked={ticks.isTicked(item.id)}
             onToggle={onToggle}
             onOpen={openOrder}
           />
@@ -263,7 +261,7 @@ export function OnlineMerchantsIndex() {
           {rows.length > 0 ? (
             <TouchableOpacity
               style={styles.selectAll}
-              onPress={() => centre.tickAll(!allTicked)}
+              onPress={() => ticks.tickAll(!allTicked)}
               testID="centre-select-all"
             >
               <Image

@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import type { ApiResult } from '../core/http';
 import { readText } from '../core/records';
-import { showOrderToast, showToastShort } from '../core/toast';
+import { showToastShort } from '../core/toast';
 import { CueDialog, type CueDialogHandle } from '../kit/dialogs';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
@@ -18,10 +18,11 @@ import {
   shipPickupOrder,
 } from './api';
 import { DetailActionBar } from './detail/DetailActionBar';
+import { useMerchantOrderDetail } from './detail/useMerchantOrderDetail';
 import { OrderDetailBody } from './detail/OrderDetailBody';
 import { DETAIL_BUTTON_TEXTS, detailButtons, type DetailButton } from './detail/detailButtons';
 import { postMerchantCentreRefresh, postStoreOrdersRefresh } from './events';
-import { openingDetail, type MerchantOrderDetail } from './model';
+import { openingDetail } from './model';
 
 /**
  * One order line of a merchant or a community store: status, latest parcel step, consignee,
@@ -33,22 +34,9 @@ export function OnlineMerchantsOrderDetail({
   const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
   const returnType = readText(route.params?.returnType);
-  const [detail, setDetail] = useState<MerchantOrderDetail>(opening);
+  const detail = useMerchantOrderDetail(opening, loadMerchantOrderDetail);
   const manualDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-
-  useEffect(() => {
-    loadMerchantOrderDetail(opening.id).then(result => {
-      if (!isAlive()) {
-        return;
-      }
-      if (result.ok) {
-        setDetail(result.data);
-      } else {
-        showOrderToast(result.tip);
-      }
-    });
-  }, [opening.id, isAlive]);
 
   const buttons = detailButtons(opening.status, detail.types);
   const statusText =

@@ -50,7 +50,7 @@ const PHOTO_SLOTS: ProfilePictureSlot[] = ['image1', 'image2', 'image3', 'image4
  * saved, so a failed load never sends an empty profile over the store's own.
  */
 export function SetUp() {
-  const { state, retry } = useScreenLoad(loadStoreProfile, []);
+  const { state, retry } = useScreenLoad(loadStoreProfile, [], { toast: 'never' });
   useEffect(() => {
     if (state.kind === 'failed') {
       showOrderToast(state.tip);

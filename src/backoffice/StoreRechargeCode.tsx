@@ -20,7 +20,11 @@ import type { RootScreenProps } from '../shell/routes';
  */
 export function StoreRechargeCode({ route }: RootScreenProps<'StoreRechargeCode'>) {
   const communityStoreId = route.params?.communityStoreId ?? '';
-  const { state, retry } = useScreenLoad(() => loadStoreInfo(communityStoreId), [communityStoreId]);
+  const { state, retry } = useScreenLoad(
+    () => loadStoreInfo(communityStoreId),
+    [communityStoreId],
+    { toast: 'never' },
+  );
   const poster = useRef<View>(null);
   const saving = useRef<NativeRequest | undefined>(undefined);
   const isAlive = useMountedGuard();

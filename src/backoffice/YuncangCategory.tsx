@@ -1,16 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CHANNEL_WHOLESALE } from '../core/channels';
-import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
-import type { Id } from '../core/records';
-import { showToastShort } from '../core/toast';
 import { CATEGORY_LEFT_WIDTH, CategoryColumns } from '../kit/CategoryColumns';
-import { pageHandlers, pageRow } from '../kit/RefreshListView';
+import { pageRow } from '../kit/RefreshListView';
 import { SCREEN_WIDTH } from '../kit/theme';
 import { SearchOpener } from '../kit/SearchHeadBar';
 import { TitleBar } from '../kit/TitleBar';
-import type { ChannelCategory } from '../channels/air/channelHomeRecords';
+import { useCategoryColumns } from '../kit/useCategoryColumns';
 import { loadWholesaleCategories, loadWholesaleTypePage } from './api';
 
 const BANNER_WIDTH = SCREEN_WIDTH - CATEGORY_LEFT_WIDTH - 10;
@@ -21,49 +18,15 @@ const BANNER_WIDTH = SCREEN_WIDTH - CATEGORY_LEFT_WIDTH - 10;
  */
 export function YuncangCategory() {
   const navigation = useAppNavigation();
-  const isMounted = useMountedGuard();
-  const [categories, setCategories] = useState<ChannelCategory[] | undefined>();
-  const [selected, setSelected] = useState<{ index: number; id: Id; banner: string }>({
-    index: 0,
-    id: '',
-    banner: '',
+  const { columns, selected } = useCategoryColumns({
+    loadCategories: loadWholesaleCategories,
+    // The server's msg or the request-error tip, and a retry in place of an endless spinner.
+    toast: 'always',
+    loadTiles: loadWholesaleTypePage,
+    // One block per page, even an empty one, so a category without types shows no empty text.
+    tiles: { toast: 'callFailed', asRows: pageRow },
   });
-  const selectedNow = useRef(selected);
-  selectedNow.current = selected;
-
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    loadWholesaleCategories().then(result => {
-      if (!isMounted()) {
-        return;
-      }
-      if (!result.ok) {
-        // The server's msg or the request-error tip, and a retry in place of an endless spinner.
-        showToastShort(result.tip);
-        setFailed(true);
-        return;
-      }
-      const first = result.data[0];
-      if (first) {
-        const chosen = { index: 0, id: first.id, banner: first.image };
-        selectedNow.current = chosen;
-        setSelected(chosen);
-      }
-      setCategories(result.data);
-    });
-  }, [isMounted, attempt]);
-
-  const handlers = useMemo(
-    () =>
-      pageHandlers(pageNum => loadWholesaleTypePage(selectedNow.current.id, pageNum), {
-        toast: 'callFailed',
-        // One block per page, even an empty one, so a category without types shows no empty text.
-        asRows: pageRow,
-      }),
-    [],
-  );
+  const banner = selected?.image ?? '';
 
   return (
     <View style={styles.page}>
@@ -75,24 +38,12 @@ export function YuncangCategory() {
         testID="category-search"
       />
       <CategoryColumns
-        categories={categories}
-        selectedIndex={selected.index}
+        {...columns}
         look="boxed"
-        onChoose={(category, index) => {
-          const chosen = { index, id: category.id, banner: category.image };
-          selectedNow.current = chosen;
-          setSelected(chosen);
-        }}
-        failed={failed}
-        onRetry={() => {
-          setFailed(false);
-          setAttempt(count => count + 1);
-        }}
-        {...handlers}
         header={
-          selected.banner !== '' ? (
+          banner !== '' ? (
             <Image
-              source={{ uri: selected.banner }}
+              source={{ uri: banner }}
               style={styles.banner}
               resizeMode="stretch"
               testID="category-banner"

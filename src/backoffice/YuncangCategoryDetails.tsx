@@ -70,7 +70,7 @@ export function YuncangCategoryDetails({ route }: RootScreenProps<'YuncangCatego
           return loadWholesaleGoodsPage(sent, pageNum);
         },
         // A failed page leaves the list waiting; one block per page, also an empty one.
-        { failed: 'wait', asRows: pageRow },
+        { toast: 'always', failed: 'wait', asRows: pageRow },
       ),
     [opened],
   );

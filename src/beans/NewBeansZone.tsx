@@ -34,14 +34,16 @@ const asCell = (product: ZoneProduct): ZoneCellProduct => ({
 export function NewBeansZone({ route }: RootScreenProps<'NewBeansZone'>) {
   const zoneId = readId(route.params?.types);
   const navigation = useAppNavigation();
-  const { state, retry } = useScreenLoad(() => loadCustomZone(zoneId), [zoneId]);
+  const { state, retry } = useScreenLoad(() => loadCustomZone(zoneId), [zoneId], {
+    toast: 'never',
+  });
   const colour =
     state.kind === 'shown'
       ? hexDigitsColour(state.data.customColor, NEW_BEANS_ZONE_FALLBACK)
       : NEW_BEANS_ZONE_FALLBACK;
   const pages = pageHandlers<ZoneProduct, ZoneCellProduct[]>(
     pageNum => loadCustomZonePage(zoneId, pageNum),
-    { asRows: list => pageBlock(list.map(asCell)) },
+    { toast: 'always', asRows: list => pageBlock(list.map(asCell)) },
   );
   const open = (product: ZoneCellProduct) =>
     navigation.push('ProductDetail', {

@@ -37,7 +37,7 @@ function Tile({ label, value }: { label: string; value: string }) {
 
 /** The member's red envelopes: head-counts, frozen and activated amounts, and the credits. */
 export function RedEnvelopes() {
-  const summaryLoad = useScreenLoad(loadRedEnvelopeSummary, []);
+  const summaryLoad = useScreenLoad(loadRedEnvelopeSummary, [], { toast: 'never' });
   // A failed head shows blanks and the one tile every member has.
   const summary = summaryLoad.state.kind === 'shown' ? summaryLoad.state.data : BLANK_SUMMARY;
   return (

@@ -21,6 +21,7 @@ const asCell = (product: BeanZoneProduct): ZoneCellProduct => ({
 });
 
 const pages = pageHandlers<BeanZoneProduct, ZoneCellProduct[]>(loadBeanZonePage, {
+  toast: 'always',
   asRows: list => pageBlock(list.map(asCell)),
 });
 
@@ -31,7 +32,7 @@ const pages = pageHandlers<BeanZoneProduct, ZoneCellProduct[]>(loadBeanZonePage,
  */
 export function StarbeanZone() {
   const navigation = useAppNavigation();
-  const { state, reload } = useScreenLoad(loadBeanZoneSettings, []);
+  const { state, reload } = useScreenLoad(loadBeanZoneSettings, [], { toast: 'never' });
   const open = (product: ZoneCellProduct) =>
     navigation.push('ProductDetail', { productId: product.id, isBeanProduct: true });
 

@@ -38,7 +38,7 @@ export function CategoryDetails({ route }: RootScreenProps<'CategoryDetails'>) {
             { typeThreeId: opened.typeId, types: opened.types, ...query.current },
             pageNum,
           ),
-        { asRows: (rows: ProductGridRecord[]) => (rows.length > 0 ? [rows] : []) },
+        { toast: 'always', asRows: (rows: ProductGridRecord[]) => (rows.length > 0 ? [rows] : []) },
       ),
     [opened],
   );

@@ -56,8 +56,8 @@ export function CommunitySupermarketIndex({ route }: { route: { params?: Channel
   const navigation = useAppNavigation();
   const [placeName, setPlaceName] = useState('');
   const [fade, setFade] = useState(0);
-  const index = useScreenLoad(loadChannelIndex, []);
-  const place = useScreenLoad(() => loadPlaceName(opened), [opened]);
+  const index = useScreenLoad(loadChannelIndex, [], { toast: 'never' });
+  const place = useScreenLoad(() => loadPlaceName(opened), [opened], { toast: 'never' });
   const nearby = useNearbyStores(opened);
   const typePicker = useRef<SheetHandle>(null);
   const orderPicker = useRef<SheetHandle>(null);

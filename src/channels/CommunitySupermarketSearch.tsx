@@ -32,7 +32,9 @@ export function CommunitySupermarketSearch({
   const list = useRef<RefreshListHandle<CommunityStoreListItem>>(null);
   const handlers = useMemo(
     () =>
-      pageHandlers(pageNum => searchStorePage({ ...opened, keyword: keyword.current }, pageNum)),
+      pageHandlers(pageNum => searchStorePage({ ...opened, keyword: keyword.current }, pageNum), {
+        toast: 'always',
+      }),
     [opened],
   );
   return (

@@ -20,7 +20,7 @@ export function GoodQualityStore({ route }: RootScreenProps<'GoodQualityStore'>)
   }));
   const navigation = useAppNavigation();
   const handlers = useMemo(
-    () => pageHandlers(pageNum => loadGoodStorePage(position, pageNum)),
+    () => pageHandlers(pageNum => loadGoodStorePage(position, pageNum), { toast: 'always' }),
     [position],
   );
   return (

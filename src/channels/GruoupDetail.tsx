@@ -14,7 +14,10 @@ const pageOf = (details: string) =>
 /** One news article's HTML body, under an empty title. */
 export function GruoupDetail({ route }: RootScreenProps<'GruoupDetail'>) {
   const [id] = useState(() => route.params?.Id);
-  const { state, retry } = useScreenLoad(() => loadArticleHtml(id), [id], { firstDelayMs: 300 });
+  const { state, retry } = useScreenLoad(() => loadArticleHtml(id), [id], {
+    toast: 'never',
+    firstDelayMs: 300,
+  });
   return (
     <View style={styles.page}>
       <TitleBar title="" />

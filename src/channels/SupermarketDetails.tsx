@@ -22,8 +22,8 @@ const TAB_NAMES = ['商品', '评价', '商家'];
 export function SupermarketDetails({ route }: RootScreenProps<'SupermarketDetails'>) {
   const [storeId] = useState(() => readId(route.params?.communityStoreId));
   const navigation = useAppNavigation();
-  const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId]);
-  const score = useScreenLoad(() => loadStoreScore(storeId), [storeId]);
+  const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId], { toast: 'never' });
+  const score = useScreenLoad(() => loadStoreScore(storeId), [storeId], { toast: 'never' });
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false]);
 

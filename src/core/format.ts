@@ -157,6 +157,16 @@ export function formatMoney(
 
 // ---- Dates.
 
+/**
+ * The platform's server keeps China Standard Time (UTC+8, no daylight saving). The times it
+ * writes as text are in it, and the instants it sends are shown in it too, whatever zone the
+ * phone (or the browser) is set to: one time reads the same on every screen.
+ */
+export const SERVER_UTC_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** The instant shifted so that the UTC getters give the server's wall clock. */
+const onServerClock = (time: number) => new Date(time + SERVER_UTC_OFFSET_MS);
+
 function toDate(millis: unknown): Date | null {
   let time: number;
   if (millis instanceof Date) {
@@ -168,7 +178,7 @@ function toDate(millis: unknown): Date | null {
   } else {
     return null;
   }
-  const date = new Date(time);
+  const date = onServerClock(time);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -180,7 +190,7 @@ function replaceFirstRun(format: string, letter: string, value: number): string 
 }
 
 /**
- * The instant in the phone's local time, written by the format: the first run of "y"
+ * The instant on the server's clock, written by the format: the first run of "y"
  * is the year's last N digits, then the first run of M (month), d (day), h (hour 0-23),
  * m (minute), s (second), q (quarter) and S (milliseconds). Other characters are kept.
  * A missing or invalid time gives the empty text.
@@ -191,19 +201,48 @@ export function getDateTime(millis: unknown, format = 'yyyy-MM-dd'): string {
     return '';
   }
   const pattern = typeof format === 'string' ? format : 'yyyy-MM-dd';
-  const year = String(date.getFullYear());
+  const year = String(date.getUTCFullYear());
   let text = pattern.replace(/y+/, run => year.slice(-Math.min(run.length, year.length)));
   const fields: Array<[string, number]> = [
-    ['M', date.getMonth() + 1],
-    ['d', date.getDate()],
-    ['h', date.getHours()],
-    ['m', date.getMinutes()],
-    ['s', date.getSeconds()],
-    ['q', Math.floor(date.getMonth() / 3) + 1],
-    ['S', date.getMilliseconds()],
+    ['M', date.getUTCMonth() + 1],
+    ['d', date.getUTCDate()],
+    ['h', date.getUTCHours()],
+    ['m', date.getUTCMinutes()],
+    ['s', date.getUTCSeconds()],
+    ['q', Math.floor(date.getUTCMonth() / 3) + 1],
+    ['S', date.getUTCMilliseconds()],
   ];
   for (const [letter, value] of fields) {
     text = replaceFirstRun(text, letter, value);
   }
   return text;
+}
+
+const SERVER_DATE_TIME =
+  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+/**
+ * A date-time text as the server writes it ("2019-06-01 10:00:00", date parts joined by "-"
+ * or "/", the time optional), read on the server's clock, as an instant in milliseconds;
+ * undefined for anything else, and for a time the calendar does not have (2019-02-30, 25:00).
+ */
+export function readServerDateTime(text: unknown): number | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const parts = SERVER_DATE_TIME.exec(text.trim());
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day, hours, minutes, seconds] = parts
+    .slice(1)
+    .map(part => (part === undefined ? 0 : Number(part)));
+  const wall = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+  const exact =
+    wall.getUTCMonth() === month - 1 &&
+    wall.getUTCDate() === day &&
+    wall.getUTCHours() === hours &&
+    wall.getUTCMinutes() === minutes &&
+    wall.getUTCSeconds() === seconds;
+  return exact ? wall.getTime() - SERVER_UTC_OFFSET_MS : undefined;
 }

@@ -35,6 +35,17 @@ interface NavigationHandle {
     | undefined;
 }
 
+/** A screen's navigation, which also knows the navigators that hold its own. */
+interface ScreenNavigation extends NavigationHandle {
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Absent on a bare stand-in (a test's recorder): it then has no holder. */
+  getParent?(): ScreenNavigation | undefined;
+}
+
+/** The main tab bar: the stack's usual first screen, where a screen with nothing under it goes back to. */
+const MAIN_TAB_BAR = 'AppIndex' satisfies RouteName;
+
 /** A new screen on top of the stack, also above one of the same route. */
 function pushRoute<N extends RouteName>(
   navigation: NavigationHandle,
@@ -125,7 +136,7 @@ export interface AppNavigation {
   navigate<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   /** Closes this screen with every screen it opened. */
   close(): void;
-  /** Back one screen, when there is one to go back to. */
+  /** Back one screen; with none under it, to the main tab bar. */
   goBack(): void;
 }
 
@@ -133,6 +144,46 @@ export interface AppNavigation {
 function isOpen(navigation: Partial<NavigationHandle>, name: string): boolean {
   const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
   return (state?.routes ?? []).some(route => (route as { name?: string }).name === name);
+}
+
+/**
+ * The navigator, this screen's own or one holding it, that has the route open. A channel's
+ * tab asks for the main tab bar this way, which its guide's stack holds, not the tabs.
+ */
+function navigatorWithOpen(
+  navigation: ScreenNavigation,
+  name: string,
+): ScreenNavigation | undefined {
+  for (
+    let current: ScreenNavigation | undefined = navigation;
+    current;
+    current = current.getParent?.()
+  ) {
+    if (isOpen(current, name)) {
+      return current;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Back one screen; a screen with nothing under it (the shell's first screen) goes to the main
+ * tab bar instead, which takes the place of the whole stack. The main tab bar itself stays.
+ */
+export function goBackOrHome(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
+    root = parent;
+  }
+  const routes = root.getState()?.routes ?? [];
+  if (routes.length === 1 && (routes[0] as { name?: string }).name === MAIN_TAB_BAR) {
+    return;
+  }
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_TAB_BAR }] }));
 }
 
 /** The navigation module for a screen and anything drawn inside it. */
@@ -155,8 +206,9 @@ export function useAppNavigation(): AppNavigation {
       // A screen already open is gone back to, its parameters merged; anything else goes
       // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
       navigate: (name, ...[params]) => {
-        if (isOpen(navigation, name)) {
-          navigateRoute(navigation, name, ...([params] as RouteArgs<typeof name>));
+        const holder = navigatorWithOpen(navigation, name);
+        if (holder) {
+          navigateRoute(holder, name, ...([params] as RouteArgs<typeof name>));
           return;
         }
         const go = navigation as unknown as { navigate(screen: string, params?: object): void };
@@ -171,11 +223,7 @@ export function useAppNavigation(): AppNavigation {
           closeWithOpened(navigation, routeKey);
         }
       },
-      goBack: () => {
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      },
+      goBack: () => goBackOrHome(navigation),
     }),
     [navigation, routeKey],
   );

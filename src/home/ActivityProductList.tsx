@@ -14,7 +14,7 @@ import { useAppNavigation } from '../core/navigation';
 export function ActivityProductList({ route }: RootScreenProps<'ActivityProductList'>) {
   const navigation = useAppNavigation();
   const { title = '', id = '' } = route.params ?? {};
-  const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id]);
+  const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id], { toast: 'never' });
 
   return (
     <View style={styles.screen}>

@@ -31,7 +31,7 @@ function HeaderGradient() {
 /** The mall guide's "优选" tab: the preferred categories as swipeable product grids. */
 export function LocalLive() {
   const navigation = useAppNavigation();
-  const { state, retry } = useScreenLoad(loadPreferredIndex, []);
+  const { state, retry } = useScreenLoad(loadPreferredIndex, [], { toast: 'never' });
 
   const content = ({ adTop, list }: PreferredIndex) => (
     <CategoryTabView

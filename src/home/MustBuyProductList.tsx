@@ -33,7 +33,7 @@ export function MustBuyProductList({ route }: RootScreenProps<'MustBuyProductLis
   const navigation = useAppNavigation();
   const id = route.params?.id;
   const title = route.params?.title ?? '';
-  const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id]);
+  const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id], { toast: 'never' });
 
   const renderProduct = ({ item }: { item: StripProduct }) => (
     <View style={styles.product}>

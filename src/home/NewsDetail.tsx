@@ -21,6 +21,7 @@ const NEWS_LOAD_DELAY_MS = 300;
 export function NewsDetail({ route }: RootScreenProps<'NewsDetail'>) {
   const id = route.params?.id ?? '';
   const { state, retry } = useScreenLoad(() => loadNewsDetail(id), [id], {
+    toast: 'never',
     firstDelayMs: NEWS_LOAD_DELAY_MS,
   });
   const shareSheet = useRef<ShareDialogHandle>(null);

@@ -16,7 +16,9 @@ export function ThemelistView() {
   const navigation = useAppNavigation();
   const loadPage = (pageNum: number, answer: PageAnswer<ThemeItem>) => {
     // A failed page toasts why and leaves the list waiting, as the server did not answer.
-    loadThemePage(pageNum).then(result => answerPage(result, answer, { failed: 'wait' }));
+    loadThemePage(pageNum).then(result =>
+      answerPage(result, answer, { toast: 'always', failed: 'wait' }),
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { settings } from '../core/config';
 import { isAndroid } from '../core/device';
 import { keyValueStorage } from '../core/platform/storage/storage';
@@ -58,6 +58,30 @@ const forgetConsent = () => {
   quietly(() => keyValueStorage.removeItem(CONSENT_KEPT_KEY));
 };
 
+/** Whether the notice is up now, for what must not run unseen behind it (the launch ad's countdown). */
+let noticeUp = false;
+const noticeListeners = new Set<() => void>();
+
+function setNoticeUp(up: boolean): void {
+  if (noticeUp !== up) {
+    noticeUp = up;
+    [...noticeListeners].forEach(heard => heard());
+  }
+}
+
+const subscribeNotice = (heard: () => void) => {
+  noticeListeners.add(heard);
+  return () => {
+    noticeListeners.delete(heard);
+  };
+};
+const readNoticeUp = () => noticeUp;
+
+/** Whether the first-launch privacy notice covers the app at this moment. */
+export function usePrivacyNoticeUp(): boolean {
+  return useSyncExternalStore(subscribeNotice, readNoticeUp, readNoticeUp);
+}
+
 /**
  * Whether the user has consented, so the app may ask the phone for anything (the location):
  * at once on iOS, which shows no notice; on Android once the stored mark is read, or when
@@ -107,6 +131,12 @@ export function usePrivacyConsent(): React.ReactElement | null {
       live = false;
     };
   }, [onAndroid, open]);
+
+  const { visible } = notice;
+  useEffect(() => {
+    setNoticeUp(visible);
+    return () => setNoticeUp(false);
+  }, [visible]);
 
   const agree = () => answer(notice, 'closeThenCall', storeConsent);
   const refuse = () =>

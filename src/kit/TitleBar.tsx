@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { goBackOrHome } from '../core/navigation';
 import { statistics } from '../core/platform/statistics/statistics';
 import { StartupImages } from '../resources/startupImages';
 import { StatusBarSpacer } from './SafeAreaSpacers';
@@ -62,8 +63,8 @@ export function TitleBar({
   const goBack = () => {
     if (onClickBack) {
       onClickBack();
-    } else if (navigation?.canGoBack()) {
-      navigation.goBack();
+    } else if (navigation) {
+      goBackOrHome(navigation);
     }
   };
 

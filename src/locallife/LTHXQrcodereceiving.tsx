@@ -70,7 +70,7 @@ function VersionButton({
 export function LTHXQrcodereceiving() {
   const nav = useAppNavigation();
   const isAlive = useMountedGuard();
-  const code = useScreenLoad(loadCollectionCode, []);
+  const code = useScreenLoad(loadCollectionCode, [], { toast: 'never' });
   const loaded = code.state.kind === 'shown' ? code.state.data : undefined;
   const [version, setVersion] = useState<Version>('wechat');
   // The setting as last confirmed by the server; undefined until the code has loaded.

@@ -20,7 +20,7 @@ export function LockGuestPage() {
       if (result.ok) {
         setTotal(result.data.total);
       }
-      answerPage(result, answer);
+      answerPage(result, answer, { toast: 'always' });
     });
   };
 

@@ -145,7 +145,7 @@ export function BusinessInfo({ route }: RootScreenProps<'BusinessInfo'>) {
   const { state, retry } = useScreenLoad(
     () => loadBusinessInfo(kind ?? TYPE_BUSINESS_AGENT),
     [kind],
-    { enabled: kind !== undefined },
+    { toast: 'never', enabled: kind !== undefined },
   );
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLatestRequest, useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId, type Id } from '../core/records';
 import { showOrderToast, showToastShort } from '../core/toast';
@@ -28,6 +28,8 @@ const RELOAD_EVENTS = [
   'finishScan',
 ] as const;
 
+const NO_SUGGESTIONS: string[] = [];
+
 const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 
 /**
@@ -41,7 +43,8 @@ export function OrderToday({ route }: RootScreenProps<'OrderToday'>) {
   const [phone, setPhone] = useState('');
   const phoneRef = useRef('');
   const [boxOpen, setBoxOpen] = useState(false);
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const phones = useScreenLoad(loadCommunityPhones, [], { toast: 'never' });
+  const suggestions = phones.state.kind === 'shown' ? phones.state.data : NO_SUGGESTIONS;
   const [place, setPlace] = useState({ communityName: '', pickupDate: '' });
   const [rows, setRows] = useState<PickupOrderRow[]>([]);
   const listRef = useRef<RefreshListHandle<PickupOrderRow> | null>(null);
@@ -54,16 +57,11 @@ export function OrderToday({ route }: RootScreenProps<'OrderToday'>) {
   };
 
   useEffect(() => {
-    loadCommunityPhones().then(result => {
-      if (isAlive() && result.ok) {
-        setSuggestions(result.data);
-      }
-    });
     const subscriptions = RELOAD_EVENTS.map(name =>
       registerEvent(name, () => listRef.current?.reset()),
     );
     return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [isAlive]);
+  }, []);
 
   // Only the newest load lands: a lookup replaced by another never fills the list.
   const onRefresh = (answer: PageAnswer<PickupOrderRow>) => {

@@ -18,7 +18,7 @@ import { EntryCell } from './components/EntryCell';
 import { MerchantServices } from './components/MerchantServices';
 import { MineCard } from './components/MineCard';
 import { MineHeader } from './components/MineHeader';
-import { PickupCodeButton } from './components/PickupCodeButton';
+import { PICKUP_CODE_BUTTON_ROOM, PickupCodeButton } from './components/PickupCodeButton';
 import { ORDER_SHORTCUTS, applyRows, firstServiceRow, type MineEntry } from './mineEntries';
 import { useMemberHome } from './useMemberHome';
 import { selectUser } from '../accounts/userStore';
@@ -60,9 +60,13 @@ export function AppMineTab() {
   );
 
   const { second, third } = applyRows(user);
+  const pickupPoint = isRoleOn(user.isCommunity);
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="mine-scroll">
+      <ScrollView
+        contentContainerStyle={[styles.content, pickupPoint && styles.roomForPickupCode]}
+        testID="mine-scroll"
+      >
         <MineHeader
           user={user}
           unread={unread}
@@ -104,7 +108,7 @@ export function AppMineTab() {
         </MineCard>
         {hasAnyRole(user) ? <MerchantServices items={user.autArray} onOpen={openService} /> : null}
       </ScrollView>
-      {isRoleOn(user.isCommunity) ? (
+      {pickupPoint ? (
         <PickupCodeButton
           onPress={() => navigation.navigate('CommuntiyDetail', { community: { id: communityId } })}
         />
@@ -121,6 +125,7 @@ export function AppMineTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mainBackgroundColor },
   content: { paddingBottom: 20 },
+  roomForPickupCode: { paddingBottom: PICKUP_CODE_BUTTON_ROOM },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   arrow: { width: 7, height: 10, resizeMode: 'contain' },

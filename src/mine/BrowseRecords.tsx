@@ -100,6 +100,7 @@ function History({ first }: { first: Page<BrowseLogRow> }) {
 /** The products the member looked at, under the day they were viewed. */
 export function BrowseRecords() {
   const { state, retry } = useScreenLoad(() => loadBrowseLogPage(1), [], {
+    toast: 'never',
     isEmpty: page => page.list.length === 0,
   });
   return (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
-import { useFirstLocationFix, useLatestRequest } from '../core/hooks';
+import { useFirstLocationFix, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast } from '../core/toast';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
@@ -31,45 +31,54 @@ export function ChooseCommunity() {
   const nav = useAppNavigation();
   const { fix, unavailable, relocate } = useFirstLocationFix();
   const [tab, setTab] = useState(MINE);
-  const [loading, setLoading] = useState(true);
-  const [mine, setMine] = useState<PrepaidStoreItem[]>([]);
   const [keyword, setKeyword] = useState('');
   const keywordRef = useRef(keyword);
   keywordRef.current = keyword;
-  // Kept once a load with it has been answered; later requests use it.
-  const position = useRef<Position>({});
   const list = useRef<RefreshListHandle<PrepaidStoreItem>>(null);
-  const mineRequest = useLatestRequest();
 
-  const loadMine = useCallback(
-    (at: Position) => {
-      setLoading(true);
-      mineRequest.run(
-        () => loadMyPrepaidStores(at),
-        result => {
-          setLoading(false);
-          if (!result.ok) {
-            showOrderToast(result.tip);
-            return;
-          }
-          position.current = at;
-          setMine(result.data);
-        },
+  // Asked first with the fix, then again (the tab, the event) where the last answer was.
+  const [started, setStarted] = useState(false);
+  const askAt = useRef<Position>({});
+  const { state, retry } = useScreenLoad<{ at: Position; stores: PrepaidStoreItem[] }>(
+    () => {
+      const at = askAt.current;
+      return loadMyPrepaidStores(at).then(result =>
+        result.ok ? { ...result, data: { at, stores: result.data } } : result,
       );
     },
-    [mineRequest],
+    [],
+    { toast: 'always', showToast: showOrderToast, enabled: started },
+  );
+  const loading = state.kind === 'loading';
+  // Kept once a load with it has been answered; later requests use it. A failed load keeps
+  // the stores shown before it.
+  const position = useRef<Position>({});
+  const shownStores = useRef<PrepaidStoreItem[]>([]);
+  if (state.kind === 'shown') {
+    position.current = state.data.at;
+    shownStores.current = state.data.stores;
+  }
+  const mine = shownStores.current;
+
+  const askMine = useCallback(
+    (at: Position) => {
+      askAt.current = at;
+      setStarted(true);
+      retry();
+    },
+    [retry],
   );
 
   useEffect(() => {
     if (fix) {
-      loadMine({ latitude: fix.latitude, longitude: fix.longitude });
+      askMine({ latitude: fix.latitude, longitude: fix.longitude });
     }
-  }, [fix, loadMine]);
+  }, [fix, askMine]);
 
   const showMine = useCallback(() => {
     setTab(MINE);
-    loadMine(position.current);
-  }, [loadMine]);
+    askMine(position.current);
+  }, [askMine]);
 
   useEffect(() => {
     const subscription = registerEvent('ChooseCommunity', showMine);
@@ -154,7 +163,7 @@ export function ChooseCommunity() {
           loadMoreable
           {...pageHandlers(
             pageNum => searchPrepaidStores(keywordRef.current, position.current, pageNum),
-            { failed: 'retry' },
+            { toast: 'always', failed: 'retry' },
           )}
           renderItem={renderStore}
           ListHeaderComponent={<View style={styles.spacer} />}

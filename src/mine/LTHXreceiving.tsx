@@ -28,7 +28,7 @@ const CODE_SIDE = SCREEN_WIDTH - 152;
  */
 export function LTHXreceiving({ route }: RootScreenProps<'LTHXreceiving'>) {
   const nav = useAppNavigation();
-  const { state } = useScreenLoad(loadMemberPayCode, []);
+  const { state } = useScreenLoad(loadMemberPayCode, [], { toast: 'never' });
   const [card, setCard] = useState<ShownCard>(NO_CARD);
   const codeUrl = state.kind === 'shown' ? state.data.codeUrl : '';
 

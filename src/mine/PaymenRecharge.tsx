@@ -80,7 +80,7 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
   const community = route.params?.community;
   const storeId = readId(community?.communityStoreId);
   // The money goes to the store of this id, so the name shown is the server's for it.
-  const store = useScreenLoad(() => loadPrepaidStoreName(storeId), [storeId]);
+  const store = useScreenLoad(() => loadPrepaidStoreName(storeId), [storeId], { toast: 'never' });
   const storeName = store.state.kind === 'shown' ? store.state.data : '';
   const [amount, setAmount] = useState('');
   const [referrer, setReferrer] = useState('');

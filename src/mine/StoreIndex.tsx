@@ -84,7 +84,9 @@ function ShopHeader({
 export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
   const storeId = route.params?.storeId ?? '';
   const nav = useAppNavigation();
-  const { state, retry } = useScreenLoad(() => loadShopFront(storeId), [storeId]);
+  const { state, retry } = useScreenLoad(() => loadShopFront(storeId), [storeId], {
+    toast: 'never',
+  });
   const [follow, setFollow] = useState<Follow | undefined>(undefined);
   const changed = useRef(false);
   const followRef = useRef(follow);

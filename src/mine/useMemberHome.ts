@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registerEvent } from '../core/events';
-import { useMountedGuard } from '../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../core/hooks';
 import { cacheActions, useAppDispatch, userActions } from '../shell/store';
 import { loadMemberHome } from './api';
 
 interface MemberHomeState {
   /** True from a request until a reply; the page is covered meanwhile. */
   loading: boolean;
-  /** The community of the latest successful reply; '' until the first. */
+  /** The community of the newest ask's successful reply; '' until the first. */
   communityId: string;
 }
 
@@ -21,29 +21,30 @@ export function useMemberHome(): MemberHomeState {
   const dispatch = useAppDispatch();
   const isMounted = useMountedGuard();
   const [loading, setLoading] = useState(true);
-  const [communityId, setCommunityId] = useState('');
-
-  const load = useCallback(() => {
-    setLoading(true);
-    loadMemberHome().then(result => {
-      if (!isMounted()) {
-        return;
-      }
-      setLoading(false);
-      if (!result.ok) {
-        return;
-      }
-      setCommunityId(result.data.communityId);
-      dispatch(cacheActions.setMessage({ userMessageCount: result.data.messageCount }));
-      dispatch(userActions.saveUser(result.data.user));
-    });
-  }, [dispatch, isMounted]);
+  const { state, reload } = useScreenLoad(
+    () =>
+      loadMemberHome().then(result => {
+        // Every reply reaches the store, not only the newest, as the record merges each one.
+        if (isMounted()) {
+          setLoading(false);
+          if (result.ok) {
+            dispatch(cacheActions.setMessage({ userMessageCount: result.data.messageCount }));
+            dispatch(userActions.saveUser(result.data.user));
+          }
+        }
+        return result;
+      }),
+    [],
+    { toast: 'never' },
+  );
 
   useEffect(() => {
-    load();
-    const subscription = registerEvent('REFRESH_USER_INFO', load);
+    const subscription = registerEvent('REFRESH_USER_INFO', () => {
+      setLoading(true);
+      reload();
+    });
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
-  return { loading, communityId };
+  return { loading, communityId: state.kind === 'shown' ? state.data.communityId : '' };
 }

@@ -9,7 +9,7 @@ import { AppImages } from '../resources/images';
 import { loadOfflineOrderPage, type OfflineOrderRow } from './api';
 
 // A failed page toasts; the user tries again by pulling down.
-const pages = pageHandlers(loadOfflineOrderPage);
+const pages = pageHandlers(loadOfflineOrderPage, { toast: 'always' });
 
 function OfflineOrderCard({ row }: { row: OfflineOrderRow }) {
   return (

@@ -57,7 +57,7 @@ export function CommentPage({ route }: RootScreenProps<'CommentPage'>) {
       loadReviewPage(productId, pageNum, mixedPay).then(result => {
         // A page that lands after the screen has gone toasts nothing.
         if (isMounted()) {
-          answerPage(result, answer);
+          answerPage(result, answer, { toast: 'always' });
         }
       });
     },

@@ -35,7 +35,7 @@ export function GroupBuyRecordList({ productId }: GroupBuyRecordListProps) {
       loadBuyerPage(productId, pageNum).then(result => {
         // A page that lands after the screen has gone toasts nothing.
         if (isMounted()) {
-          answerPage(result, answer);
+          answerPage(result, answer, { toast: 'always' });
         }
       });
     },

@@ -75,6 +75,14 @@ describe('the community store home', () => {
     expect(toasts.shown()).toEqual([]);
   });
 
+  it('配送完成 marks every ticked pending order at once, pickup (自提) ones included, asking nothing first', async () => {
+    await openHome();
+    await tap('store-deliver');
+    expect(received(BATCH_PATH).map(call => call.params.ids)).toEqual(['9501,9502,9503,']);
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByTestId('store-deliver-bar')).toBeNull();
+  });
+
   it('a refused batch reloads and toasts why', async () => {
     injectFault(BATCH_PATH, { kind: 'reply', reply: { rtnCode: 500, msg: '订单不是待配送状态' } });
     await openHome();

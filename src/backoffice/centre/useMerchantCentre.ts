@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ORDER_APPROVED } from '../../core/channels';
 import { registerEvent } from '../../core/events';
-import { useLatestRequest } from '../../core/hooks';
-import { sameId, type Id } from '../../core/records';
+import { useScreenLoad } from '../../core/hooks';
+import type { ApiResult } from '../../core/http';
+import type { Page } from '../../core/records';
 import { showOrderToast } from '../../core/toast';
 import { cacheActions, useAppDispatch } from '../../shell/store';
 import { CENTRE_PAGE_SIZE, loadMerchantCentre, loadMerchantOrderPage } from '../api';
 import { ONLINE_MERCHANTS_INDEX_REFRESH } from '../events';
 import type { MerchantCentreSummary, MerchantOrder } from '../model';
+import { useTickedRows } from './useTickedRows';
 
 /** The pending-order tabs, in their order: wholesale first. */
 export const CENTRE_CHANNELS = [
@@ -33,11 +35,29 @@ const EMPTY_SUMMARY: CentreSummary = {
   shareImg: '',
 };
 
-/** The pending list: loading, failed (why is told), or the rows of one channel with ticks. */
+/** The pending list: loading, failed (why is told), or the rows of one channel. */
 export type PendingList =
   | { kind: 'loading' }
   | { kind: 'failed' }
-  | { kind: 'rows'; channel: CentreChannel; rows: MerchantOrder[]; ticked: readonly Id[] };
+  | { kind: 'rows'; channel: CentreChannel; rows: MerchantOrder[] };
+
+const NO_ROWS: MerchantOrder[] = [];
+
+interface OrdersAnswer {
+  after: MerchantCentreSummary | undefined;
+  channel: CentreChannel;
+  result: ApiResult<Page<MerchantOrder>>;
+}
+
+/**
+ * The page's outcome, a failure too, as what the orders load answered: the centre draws a
+ * failed page itself, and only a tagged answer tells which summary it followed.
+ */
+const settled = (answer: OrdersAnswer): ApiResult<OrdersAnswer> => ({
+  ok: true,
+  data: answer,
+  reply: answer.result.reply ?? { rtnCode: 0 },
+});
 
 /**
  * The centre's data: the summary, then the pending orders of the channel current when the
@@ -47,52 +67,65 @@ export type PendingList =
  */
 export function useMerchantCentre() {
   const dispatch = useAppDispatch();
-  const request = useLatestRequest();
   const [channel, setChannelState] = useState<CentreChannel>('4');
   const channelRef = useRef<CentreChannel>('4');
   const [summary, setSummary] = useState<CentreSummary>(EMPTY_SUMMARY);
-  const [list, setList] = useState<PendingList>({ kind: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
 
+  const centre = useScreenLoad(loadMerchantCentre, [], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
+  const answered = centre.state.kind === 'shown' ? centre.state.data : undefined;
+  useEffect(() => {
+    if (!answered) {
+      return;
+    }
+    const { describe, ...rest } = answered;
+    setSummary(last => ({ ...rest, describe: describe ?? last.describe }));
+    dispatch(cacheActions.setMessage({ onlineBusinessMessageCount: rest.messageCount }));
+  }, [answered, dispatch]);
+
+  // The orders follow each summary; their answer, a failure too, names the summary it followed,
+  // so an answer of an earlier round never stands for the current one.
+  const orders = useScreenLoad<OrdersAnswer>(
+    () => {
+      const types = channelRef.current;
+      return loadMerchantOrderPage(
+        { status: ORDER_APPROVED, types, pageSize: CENTRE_PAGE_SIZE },
+        1,
+      ).then(result => settled({ after: answered, channel: types, result }));
+    },
+    [answered],
+    { toast: 'never', enabled: answered !== undefined },
+  );
+  const followed =
+    orders.state.kind === 'shown' && orders.state.data.after === answered && answered
+      ? orders.state.data
+      : undefined;
+  const list: PendingList =
+    centre.state.kind === 'failed'
+      ? { kind: 'failed' }
+      : followed === undefined
+      ? { kind: 'loading' }
+      : followed.result.ok
+      ? { kind: 'rows', channel: followed.channel, rows: followed.result.data.list }
+      : { kind: 'failed' };
+  const refreshing = pulled && list.kind === 'loading';
+
+  const retryCentre = centre.retry;
   const reload = useCallback(
     (options: { pulled?: boolean; blankCount?: boolean } = {}) => {
-      setList({ kind: 'loading' });
-      setRefreshing(options.pulled === true);
+      setPulled(options.pulled === true);
       if (options.blankCount) {
         setSummary(last => ({ ...last, orderCount: '' }));
       }
-      const stop = () => setRefreshing(false);
-      request.run(loadMerchantCentre, centre => {
-        if (!centre.ok) {
-          showOrderToast(centre.tip);
-          setList({ kind: 'failed' });
-          stop();
-          return;
-        }
-        const { describe, ...rest } = centre.data;
-        setSummary(last => ({ ...rest, describe: describe ?? last.describe }));
-        dispatch(cacheActions.setMessage({ onlineBusinessMessageCount: rest.messageCount }));
-        const types = channelRef.current;
-        request.run(
-          () =>
-            loadMerchantOrderPage({ status: ORDER_APPROVED, types, pageSize: CENTRE_PAGE_SIZE }, 1),
-          orders => {
-            stop();
-            if (!orders.ok) {
-              setList({ kind: 'failed' });
-              return;
-            }
-            const rows = orders.data.list;
-            setList({ kind: 'rows', channel: types, rows, ticked: rows.map(row => row.id) });
-          },
-        );
-      });
+      retryCentre();
     },
-    [dispatch, request],
+    [retryCentre],
   );
 
   useEffect(() => {
-    reload();
     const subscription = registerEvent(ONLINE_MERCHANTS_INDEX_REFRESH, () =>
       reload({ blankCount: true }),
     );
@@ -108,26 +141,7 @@ export function useMerchantCentre() {
     [reload],
   );
 
-  const toggle = useCallback((id: Id) => {
-    setList(last => {
-      if (last.kind !== 'rows') {
-        return last;
-      }
-      const on = last.ticked.some(each => sameId(each, id));
-      const ticked = on
-        ? last.ticked.filter(each => !sameId(each, id))
-        : last.rows
-            .filter(row => sameId(row.id, id) || last.ticked.some(t => sameId(t, row.id)))
-            .map(row => row.id);
-      return { ...last, ticked };
-    });
-  }, []);
+  const ticks = useTickedRows(list.kind === 'rows' ? list.rows : NO_ROWS);
 
-  const tickAll = useCallback((on: boolean) => {
-    setList(last =>
-      last.kind === 'rows' ? { ...last, ticked: on ? last.rows.map(row => row.id) : [] } : last,
-    );
-  }, []);
-
-  return { channel, setChannel, summary, list, refreshing, reload, toggle, tickAll };
+  return { channel, setChannel, summary, list, ticks, refreshing, reload };
 }

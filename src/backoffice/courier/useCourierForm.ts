@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeRequest } from '../../core/bridge';
-import { useMountedGuard } from '../../core/hooks';
+import { useScreenLoad } from '../../core/hooks';
 import { scanner } from '../../core/platform/scanner/scanner';
 import { sameId, type Id } from '../../core/records';
 import { showToastShort } from '../../core/toast';
@@ -29,6 +29,8 @@ export const isTrackingNumber = (text: string) => /^[0-9]*$/.test(text);
 
 export const TRACKING_NUMBER_MAX = 20;
 
+const NO_COURIERS: CourierCompany[] = [];
+
 export interface CourierChoice {
   courierId: Id;
   courierNumber: string;
@@ -45,25 +47,21 @@ export function useCourierForm(
   options: { preselectId?: unknown } = {},
 ) {
   const [preselectId] = useState(() => options.preselectId);
-  const [couriers, setCouriers] = useState<CourierCompany[]>([]);
   const [company, setCompany] = useState<CourierCompany | undefined>(undefined);
   const [number, setNumber] = useState('');
   const scan = useRef<NativeRequest | undefined>(undefined);
-  const isAlive = useMountedGuard();
+  const { state } = useScreenLoad(loadCourierList, [], { toast: 'never' });
+  const loaded = state.kind === 'shown' ? state.data : undefined;
+  const couriers = loaded ?? NO_COURIERS;
 
   useEffect(() => {
-    loadCourierList().then(result => {
-      if (isAlive() && result.ok) {
-        setCouriers(result.data);
-        // The order's courier, when the list has it ("7" and 7 are one id).
-        const current = result.data.find(each => sameId(each.id, preselectId));
-        if (preselectId !== undefined && preselectId !== '' && current) {
-          setCompany(current);
-        }
-      }
-    });
-    return () => scan.current?.cancel();
-  }, [isAlive, preselectId]);
+    // The order's courier, when the list has it ("7" and 7 are one id).
+    const current = loaded?.find(each => sameId(each.id, preselectId));
+    if (preselectId !== undefined && preselectId !== '' && current) {
+      setCompany(current);
+    }
+  }, [loaded, preselectId]);
+  useEffect(() => () => scan.current?.cancel(), []);
 
   const startScan = useCallback(() => {
     scan.current?.cancel();

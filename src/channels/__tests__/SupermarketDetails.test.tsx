@@ -207,6 +207,19 @@ describe('the goods picker', () => {
     await screen
       .findByText('取货地址：南宁市青秀区民族大道136号华润大厦一楼')
       .catch(() => undefined);
+    // Each line names its product above its SKU text.
+    await waitFor(() => expect(screen.getAllByTestId('order-line')).toHaveLength(2));
+    expect(
+      screen.getAllByTestId('order-line').map(line =>
+        within(line)
+          .getAllByText(/.+/)
+          .slice(0, 2)
+          .map(text => text.props.children),
+      ),
+    ).toEqual([
+      ['红富士苹果', '约500g'],
+      ['散养土鸡蛋', '30枚'],
+    ]);
   });
 
   it.each([

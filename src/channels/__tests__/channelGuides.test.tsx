@@ -12,6 +12,7 @@ import type { UserRecord } from '../../accounts/user';
 import { initDispatch } from '../../core/auth';
 import { AppEvents, registerEvent } from '../../core/events';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
+import { keyValueStorage } from '../../core/platform/storage/storage';
 import { navigationRef } from '../../shell/appNavigator';
 import type { ChannelGuideName } from '../guides/channelGuideTabNames';
 
@@ -164,4 +165,28 @@ describe('the channel guides', () => {
     // The new guide's other tabs open without the channel's parameters.
     expect(stackRoutes().at(-1)?.params).toMatchObject({ screen: 'DayFreshCart' });
   });
+});
+
+describe('the back arrow of a channel home', () => {
+  onFakeClock();
+
+  it.each([
+    ['空中超市', 'AirSupermarketGuide', AIR, 'channel-back'],
+    ['自营商店', 'AirSupermarketGuide', SELF_RUN, 'channel-back'],
+    ['社区商店', 'CommumitySupermarketGuide', { types: '3' }, 'community-back'],
+  ] as const)(
+    'of %s returns to the main tab bar under it, closing the channel',
+    async (_channel, guide, params, back) => {
+      await keyValueStorage.setItem('keyMessage', '1');
+      await renderApp({ user: SHOPPER, prepare: store => initDispatch(store.dispatch) });
+      const mainTabBar = stackRoutes()[0];
+      act(() => {
+        navigationRef.dispatch(StackActions.push(guide, params));
+      });
+      fireEvent.press(await screen.findByTestId(back));
+      await waitFor(() => expect(stackNames()).toEqual(['AppIndex']));
+      // The same main tab bar, not a second one with its launch ad.
+      expect(stackRoutes()[0].key).toBe(mainTabBar.key);
+    },
+  );
 });

@@ -242,6 +242,8 @@ export function rowTotals(rows: readonly ChosenGoodsRow[]): GoodsTotals {
 /** A line of the community-store confirm page. */
 export interface StoreOrderLine {
   id: Id;
+  /** The product's name, which the confirm page shows above the SKU text. */
+  productName: string;
   skuName: string;
   skuCode: Id;
   image: string;
@@ -257,6 +259,7 @@ export function orderLinesOf(rows: readonly ChosenGoodsRow[]): StoreOrderLine[] 
     .filter(row => row.num > 0)
     .map(row => ({
       id: row.skuId,
+      productName: row.name,
       skuName: row.skuName,
       skuCode: row.isSku === '1' ? '' : row.skuId,
       image: row.img,

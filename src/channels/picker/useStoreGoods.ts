@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { registerEvent } from '../../core/events';
 import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
@@ -17,6 +17,8 @@ import {
 import { readStoreLocalCart, writeStoreLocalCart } from './storeLocalCart';
 import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './storeEvents';
 import { isOrderOfStore } from './useStoreCheckout';
+
+const NO_CATEGORIES: CommunityStoreCategory[] = [];
 
 interface LoadedGoods {
   categories: CommunityStoreCategory[];
@@ -48,39 +50,42 @@ async function loadGoods(storeId: Id): Promise<ApiResult<LoadedGoods>> {
  * empties them.
  */
 export function useStoreGoods(storeId: Id, idsMatch: IdsMatch = sameId) {
-  const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId]);
-  const goods = useScreenLoad(() => loadGoods(storeId), [storeId]);
-  const [products, setProducts] = useState<CommunityStoreProduct[] | null>(null);
-  const categories = goods.state.kind === 'shown' ? goods.state.data.categories : [];
+  const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId], { toast: 'never' });
+  const goods = useScreenLoad(() => loadGoods(storeId), [storeId], { toast: 'never' });
+  const loaded = goods.state.kind === 'shown' ? goods.state.data : undefined;
+  const categories = loaded?.categories ?? NO_CATEGORIES;
+  const products = loaded?.products ?? null;
+  // Two changes in one tick build on each other, so the latest rows are kept here too.
   const productsNow = useRef(products);
   productsNow.current = products;
   const isMounted = useMountedGuard();
-
-  useEffect(() => {
-    if (goods.state.kind === 'shown') {
-      setProducts(goods.state.data.products);
-    }
-  }, [goods.state]);
+  const { update } = goods;
+  const showProducts = useCallback(
+    (next: CommunityStoreProduct[]) => {
+      productsNow.current = next;
+      update(last => ({ ...last, products: next }));
+    },
+    [update],
+  );
 
   const sections: GoodsSection[] = products ? buildSections(categories, products, idsMatch) : [];
   const categoriesNow = useRef(categories);
   categoriesNow.current = categories;
 
   const change = useCallback(
-    (update: (rows: CommunityStoreProduct[]) => CommunityStoreProduct[]) => {
+    (changeRows: (rows: CommunityStoreProduct[]) => CommunityStoreProduct[]) => {
       const current = productsNow.current;
       if (!current) {
         return;
       }
-      const next = update(current);
-      productsNow.current = next;
-      setProducts(next);
+      const next = changeRows(current);
+      showProducts(next);
       writeStoreLocalCart(
         storeId,
         productsOf(buildSections(categoriesNow.current, next, idsMatch)),
       );
     },
-    [idsMatch, storeId],
+    [idsMatch, showProducts, storeId],
   );
 
   // The saved quantities win: the in-store search may have changed them meanwhile.
@@ -91,12 +96,10 @@ export function useStoreGoods(storeId: Id, idsMatch: IdsMatch = sameId) {
     readStoreLocalCart(storeId).then(stored => {
       const current = productsNow.current;
       if (isMounted() && current && stored.length > 0) {
-        const next = withStoredCounts(current, stored);
-        productsNow.current = next;
-        setProducts(next);
+        showProducts(withStoredCounts(current, stored));
       }
     });
-  }, [isMounted, storeId]);
+  }, [isMounted, showProducts, storeId]);
 
   useFocusEffect(rereadSaved);
 

@@ -143,19 +143,14 @@ describe('the pay-way page paying an existing order', () => {
       '签名错误',
       [BELOW, 'OrderSelectPayWayPage', 'PayResultPage'],
     ],
-    [
-      'OrderSelectPayWayPage',
-      { errCode: -2, errStr: '用户取消' },
-      '支付失败:用户取消',
-      [BELOW, 'MyOrder'],
-    ],
+    ['OrderSelectPayWayPage', { errCode: -2, errStr: '用户取消' }, '用户取消', [BELOW, 'MyOrder']],
     [
       'OrderDayFreshPage',
       { errCode: 0, errStr: '' },
       '支付成功',
       [BELOW, 'OrderDayFreshPage', 'DayFeshPayResultPage'],
     ],
-    ['OrderDayFreshPage', { errCode: -2, errStr: '用户取消' }, '支付失败:用户取消', [BELOW]],
+    ['OrderDayFreshPage', { errCode: -2, errStr: '用户取消' }, '用户取消', [BELOW]],
   ] as const)('%s follows WeChat answering %j', async (name, answer, toast, stack) => {
     wechatStandIn.installed = true;
     wechatStandIn.payOutcomes.push(answer);

@@ -26,6 +26,9 @@ import { STORE_GOODS_CHOSEN_EVENT } from '../store/storeEvents';
 import { EVENT_OF_CREATE_ORDER } from '../wholesale/wholesaleEvents';
 import { isBeanKind, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
 
+/** What a confirm page says when the buyer gives up in the pay app, whatever the app said. */
+export const CONFIRM_PAGE_CANCELLED_TOAST = '支付失败:用户取消';
+
 /** The pay-result pages a confirm page can end on. */
 export type PayResultRoute = 'PayResultPage' | 'DayFeshPayResultPage';
 /** The order lists a confirm page can leave for. */
@@ -239,7 +242,9 @@ export function planPaid(
     // Another payment started since: this one's answer will never come here.
     return [];
   }
-  const said = toast(payOutcomeToast(outcome));
+  const said = toast(
+    outcome.kind === 'cancelled' ? CONFIRM_PAGE_CANCELLED_TOAST : payOutcomeToast(outcome),
+  );
   const way = outcome.way === 'alipay' ? 'alipay' : 'wechat';
   const closeFirst: FlowStep[] = page.closesBeforeResult[way] ? [{ step: 'closePage' }] : [];
   const leave: FlowStep[] = [

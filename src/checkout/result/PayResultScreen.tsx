@@ -24,6 +24,7 @@ import { usePayResult, type PayResultParams } from './usePayResult';
 type PayResultKind = 'mall' | 'dayFresh';
 
 const recommendedPages = pageHandlers(pageNum => loadRecommendedProducts(pageNum), {
+  toast: 'always',
   asRows: pageBlock,
 });
 

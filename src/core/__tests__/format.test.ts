@@ -10,6 +10,7 @@ import {
   formatInputNumber,
   formatMoney,
   getDateTime,
+  readServerDateTime,
   hideBankCard,
   hidePhone,
   replaceAddress,
@@ -206,8 +207,8 @@ describe('formatMoney', () => {
 });
 
 describe('getDateTime', () => {
-  // A fixed instant read back through the local getters, so the case holds in any zone.
-  const instant = new Date(2024, 10, 5, 7, 8, 9, 45).getTime();
+  // 2024-11-05 07:08:09.045 on the server's clock (UTC+8).
+  const instant = Date.UTC(2024, 10, 4, 23, 8, 9, 45);
 
   it.each([
     [undefined, '2024-11-05'],
@@ -230,7 +231,7 @@ describe('getDateTime', () => {
   });
 
   it('writes afternoon hours as 13-23 and milliseconds of three digits whole', () => {
-    const evening = new Date(2023, 0, 31, 23, 59, 58, 999).getTime();
+    const evening = Date.UTC(2023, 0, 31, 15, 59, 58, 999);
     expect(getDateTime(evening, 'yyyy-MM-dd hh:mm:ss.S q')).toBe('2023-01-31 23:59:58.999 1');
   });
 
@@ -245,8 +246,8 @@ describe('getDateTime', () => {
     },
   );
 
-  it('gives different dates for the same instant on phones in different time zones', () => {
-    // 20:00 UTC on 1 Jan is already 2 Jan in Shanghai and still 1 Jan in Los Angeles.
+  it("gives the server's date for an instant on phones in any time zone", () => {
+    // 20:00 UTC on 1 Jan is 04:00 on 2 Jan on the server's clock, wherever the phone is.
     const instantUtc = Date.UTC(2024, 0, 1, 20, 0, 0);
     const root = path.resolve(__dirname, '../../..');
     const inZone = (zone: string) =>
@@ -262,8 +263,8 @@ describe('getDateTime', () => {
         { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
       );
     expect(inZone('Asia/Shanghai')).toBe('2024-01-02 04');
-    expect(inZone('America/Los_Angeles')).toBe('2024-01-01 12');
-    expect(inZone('UTC')).toBe('2024-01-01 20');
+    expect(inZone('America/Los_Angeles')).toBe('2024-01-02 04');
+    expect(inZone('UTC')).toBe('2024-01-02 04');
   }, 30000);
 });
 
@@ -285,5 +286,43 @@ describe('CommonUtil', () => {
         'replaceAddress',
       ]),
     );
+  });
+});
+
+describe('server times', () => {
+  const instant = Date.UTC(2019, 5, 1, 2, 0, 0); // 2019-06-01 10:00:00 on the server's clock
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  it.each(['UTC', 'Asia/Shanghai', 'America/New_York', 'Pacific/Kiritimati'])(
+    'read and written on the server’s clock by a phone set to %s',
+    zone => {
+      process.env.TZ = zone;
+      expect(getDateTime(instant, 'yyyy-MM-dd hh:mm:ss')).toBe('2019-06-01 10:00:00');
+      expect(readServerDateTime('2019-06-01 10:00:00')).toBe(instant);
+    },
+  );
+
+  it.each([
+    ['2019-06-01 10:00:00', Date.UTC(2019, 5, 1, 2, 0, 0)],
+    ['2019/06/01 10:00', Date.UTC(2019, 5, 1, 2, 0, 0)],
+    ['2019-6-1', Date.UTC(2019, 4, 31, 16, 0, 0)],
+    [' 2019-06-01T10:00:05 ', Date.UTC(2019, 5, 1, 2, 0, 5)],
+  ])('%p is read as the server wrote it', (text, expected) => {
+    expect(readServerDateTime(text)).toBe(expected);
+  });
+
+  it.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '2019-02-30 10:00:00',
+    '2019-06-01 25:00:00',
+    1559354400000,
+  ])('%p is no server time', text => {
+    expect(readServerDateTime(text)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { closeWithOpened, navigateRoute } from '../navigation';
+import { closeWithOpened, goBackOrHome, navigateRoute } from '../navigation';
 
 const router = StackRouter({});
 const options = {
@@ -87,5 +87,67 @@ describe('going to a route', () => {
       ['Confirm', undefined],
       ['PayResult', { id: 2 }],
     ]);
+  });
+});
+
+describe('going back', () => {
+  interface FakeScreen {
+    sent: unknown[];
+    wentBack: number;
+    canGoBack(): boolean;
+    goBack(): void;
+    getParent(): FakeScreen | undefined;
+    getState(): { routes: { key: string; name: string }[] };
+    dispatch(action: unknown): void;
+  }
+
+  /**
+   * A screen's navigation over these routes inside the given parent; a stack can go back
+   * above its first screen, a tab bar (`tabs`) only from a later tab, so never here.
+   */
+  function screenIn(names: string[], parent?: FakeScreen, tabs = false): FakeScreen {
+    const handle: FakeScreen = {
+      sent: [],
+      wentBack: 0,
+      canGoBack: () => (!tabs && names.length > 1) || (parent?.canGoBack() ?? false),
+      goBack: () => {
+        handle.wentBack += 1;
+      },
+      getParent: () => parent,
+      getState: () => ({ routes: names.map(name => ({ key: name, name })) }),
+      dispatch: action => {
+        handle.sent.push(action);
+      },
+    };
+    return handle;
+  }
+  const toMainTabBar = { type: 'RESET', payload: { index: 0, routes: [{ name: 'AppIndex' }] } };
+
+  it('goes back one screen when there is one under it', () => {
+    const navigation = screenIn(['AppIndex', 'Starbean']);
+    goBackOrHome(navigation);
+    expect(navigation.wentBack).toBe(1);
+    expect(navigation.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the first screen of the stack', () => screenIn(['Starbean'])],
+    [
+      'a channel tab of a guide that is the first screen',
+      () => screenIn(['Index', 'Tab4'], screenIn(['AirSupermarketGuide']), true),
+    ],
+  ])('puts the main tab bar in place of %s', (_case, make) => {
+    const navigation = make();
+    const root = navigation.getParent() ?? navigation;
+    goBackOrHome(navigation);
+    expect(navigation.wentBack).toBe(0);
+    expect(root.sent).toEqual([toMainTabBar]);
+  });
+
+  it('leaves the main tab bar where it is', () => {
+    const tab = screenIn(['AppIndexTab', 'AppMineTab'], screenIn(['AppIndex']), true);
+    goBackOrHome(tab);
+    expect(tab.wentBack).toBe(0);
+    expect(tab.getParent()?.sent).toEqual([]);
   });
 });

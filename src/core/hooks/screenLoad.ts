@@ -13,7 +13,10 @@ export type ScreenLoadState<T> =
 export interface ScreenLoadOptions<T> {
   /** Wait this long (ms) after the screen opens before asking; a retry asks at once. */
   firstDelayMs?: number;
-  /** Which failures toast their tip (default: none; the error view tells the user). */
+  /**
+   * Which failures toast their tip (default: none; the error view tells the user). Each call
+   * names it, since a paged list's `answerPage` toasts every failure unless told.
+   */
   toast?: FailureToast;
   /** How that toast shows (default the short toast; the order and merchant screens' own). */
   showToast?: (tip: string) => void;
@@ -32,6 +35,12 @@ export interface ScreenLoad<T> {
    * that ask fails, the content stays too (the toast rule tells why).
    */
   reload: () => void;
+  /**
+   * Changes the loaded data in place (a tick, a count) without asking again; `change` is a
+   * pure function of the data. The content stays, or turns empty when `isEmpty` now says so.
+   * While loading or failed it does nothing; a later answer replaces what it changed.
+   */
+  update: (change: (data: T) => T) => void;
 }
 
 /**
@@ -118,5 +127,14 @@ export function useScreenLoad<T>(
     keepOnFailure.current = true;
     setAttempt(count => count + 1);
   }, []);
-  return { state, retry, reload };
+  const update = useCallback((change: (data: T) => T) => {
+    setState(last => {
+      if (last.kind !== 'shown' && last.kind !== 'empty') {
+        return last;
+      }
+      const data = change(last.data);
+      return { kind: current.current.isEmpty?.(data) ? 'empty' : 'shown', data };
+    });
+  }, []);
+  return { state, retry, reload, update };
 }

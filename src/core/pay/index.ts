@@ -6,7 +6,6 @@ export {
   showPayOutcome,
   moneyCallAnswer,
   PAID_TOAST,
-  CANCELLED_TOAST,
   FAILED_TOAST,
   UNKNOWN_ORDER_TOAST,
 } from './payOutcome';

@@ -66,7 +66,7 @@ export function wechatAnswerOutcome(response: WechatPayResponse): PayOutcome<nev
     case WECHAT_PAID:
       return { kind: 'paid', way: 'wechat' };
     case WECHAT_CANCELLED:
-      return { kind: 'cancelled', way: 'wechat' };
+      return { kind: 'cancelled', way: 'wechat', text: response.errStr };
     case WECHAT_FAILED:
       return { kind: 'failed', way: 'wechat', stage: 'sdk', text: response.errStr || FAILED_TOAST };
     default:
@@ -129,13 +129,16 @@ const wechatFailure = (text: string): PayOutcome<never> => ({
   text: text || FAILED_TOAST,
 });
 
+/** The shell's WeChat Pay says nothing of a cancel: the screens that use it say this. */
+const SHELL_PAY_CANCELLED = '支付已取消';
+
 /** The shell's `payResultCode` read as an outcome; undefined for a code that says nothing. */
 function shellAnswerOutcome(code: number): PayOutcome<never> | undefined {
   switch (code) {
     case NATIVE_PAY_PAID:
       return { kind: 'paid', way: 'wechat' };
     case NATIVE_PAY_CANCELLED:
-      return { kind: 'cancelled', way: 'wechat' };
+      return { kind: 'cancelled', way: 'wechat', text: SHELL_PAY_CANCELLED };
     case NATIVE_PAY_FAILED:
       return wechatFailure(FAILED_TOAST);
     default:

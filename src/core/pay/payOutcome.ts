@@ -29,7 +29,8 @@ export type PayFailStage = 'prepay' | 'app' | 'sdk' | 'server';
 /**
  * How one payment ended.
  * - `paid`: the SDK (or the server, for the balance) says the money went.
- * - `cancelled`: the buyer gave up in WeChat or Alipay.
+ * - `cancelled`: the buyer gave up in WeChat or Alipay; `text` is the pay app's own word for
+ *   it (WeChat's `errStr`), which is all most pay pages say of a cancel; none from Alipay.
  * - `failed`: it did not go; `text` says why (shown as it stands).
  * - `unknown`: no readable answer; the money may or may not have gone. Never pay again
  *   blindly: send the buyer to the order list. `leftBehind` is set when another payment
@@ -37,23 +38,25 @@ export type PayFailStage = 'prepay' | 'app' | 'sdk' | 'server';
  */
 export type PayOutcome<T = unknown> =
   | { kind: 'paid'; way: PayWay; data?: T }
-  | { kind: 'cancelled'; way: PayWay }
+  | { kind: 'cancelled'; way: PayWay; text?: string }
   | { kind: 'failed'; way: PayWay; stage: PayFailStage; text: string; rtnCode?: number }
   | { kind: 'unknown'; way: PayWay; text: string; leftBehind?: boolean };
 
 export const PAID_TOAST = '支付成功';
-export const CANCELLED_TOAST = '支付失败:用户取消';
 export const FAILED_TOAST = '支付失败';
 /** What the buyer is told when an order or payment call ends with no readable answer. */
 export const UNKNOWN_ORDER_TOAST = '订单状态未知，请在我的订单中查看';
 
-/** The one toast of each outcome, the same on every page; '' for none. */
+/**
+ * The one toast of each outcome; '' for none. A cancel is no failure: it says what the pay
+ * app said of it, when it said anything (a page whose own rule differs says its own).
+ */
 export function payOutcomeToast(outcome: PayOutcome<unknown>): string {
   switch (outcome.kind) {
     case 'paid':
       return PAID_TOAST;
     case 'cancelled':
-      return CANCELLED_TOAST;
+      return outcome.text ?? '';
     case 'failed':
       return outcome.text || FAILED_TOAST;
     case 'unknown':

@@ -251,6 +251,8 @@ describe('a new main tab bar', () => {
   onFakeClock();
 
   it('after an expired login is created anew and shows the launch ad again', async () => {
+    // A phone that has consented: no privacy notice holds the ad's countdown.
+    await keyValueStorage.setItem(CONSENT_KEY, '1');
     const { store } = await openTabBar({ user: SHOPPER });
     act(() => navigationRef.dispatch(StackActions.push('FindingsOfAudit')));
     act(() => {

@@ -5,6 +5,7 @@ import { dealAds } from '../../core/dispatch/ads';
 import { CachedImage } from '../../kit/FallbackImage';
 import { LoadingView } from '../../kit/StateViews';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
+import { usePrivacyNoticeUp } from '../privacyConsent';
 import { useLaunchAd } from './useLaunchAd';
 
 /** How long the ad shows, in seconds, and how often the skip button counts down. */
@@ -51,21 +52,23 @@ export function SplashAd({ onClose }: SplashAdProps) {
   const ad = launchAd.kind === 'shown' ? launchAd.ad : undefined;
 
   const shown = ad !== undefined;
+  // The first start's privacy notice covers the ad: its five seconds run once it has been answered.
+  const noticeUp = usePrivacyNoticeUp();
+  // Counted here, not from the drawn state, so ticks that land together still stop at 0.
+  const left = useRef(SPLASH_SECONDS);
   useEffect(() => {
-    if (!shown || closed.current) {
+    if (!shown || noticeUp || closed.current) {
       return undefined;
     }
-    // Counted here, not from the drawn state, so ticks that land together still stop at 0.
-    let left = SPLASH_SECONDS;
     timer.current = setInterval(() => {
-      left -= 1;
-      setSecondsLeft(left);
-      if (left <= 0) {
+      left.current -= 1;
+      setSecondsLeft(left.current);
+      if (left.current <= 0) {
         close();
       }
     }, SPLASH_TICK_MS);
     return stopCountdown;
-  }, [shown, close, stopCountdown]);
+  }, [shown, noticeUp, close, stopCountdown]);
 
   if (launchAd.kind === 'none') {
     return null;

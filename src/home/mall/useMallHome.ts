@@ -124,7 +124,7 @@ export function useMallHome(rowsOnShow: () => RecommendedPageRow[]) {
         if (result.ok) {
           lastMore.current = result.data.more;
         }
-        answerPage(result, answer, { failed: 'retry', asRows: pageBlock });
+        answerPage(result, answer, { toast: 'always', failed: 'retry', asRows: pageBlock });
       });
     },
     [isMounted, loadFirstPage],

@@ -30,6 +30,7 @@ export function DayRobList({ orderType, types }: DayRobListProps) {
   const { state, retry, reload } = useScreenLoad(
     () => loadDailyRob(types, robSortOf(orderType, lastCount.current)),
     [orderType, types],
+    { toast: 'never' },
   );
 
   useEffect(() => {

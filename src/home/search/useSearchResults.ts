@@ -27,7 +27,8 @@ export function useSearchResults(readBoxText: () => string, types: string | unde
       slot.run(
         () => searchProducts(keyword.current, pageNum, types),
         // A failed page leaves the list loading; searching again starts over.
-        result => answerPage(result, answer, { failed: 'wait', asRows: pageBlock }),
+        result =>
+          answerPage(result, answer, { toast: 'always', failed: 'wait', asRows: pageBlock }),
       );
     },
     [slot, types],

@@ -1,9 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FALLBACK_FAIL_TIP, getRequestFailTip } from '../../core/http';
-import { useLatestRequest, useMountedGuard } from '../../core/hooks';
+import { useCallback, useState } from 'react';
+import { FALLBACK_FAIL_TIP, getRequestFailTip, type ApiResult } from '../../core/http';
+import { useLatestRequest, useScreenLoad } from '../../core/hooks';
 import { showToastShort } from '../../core/toast';
 import { loadHotWordText, loadSearchHints } from '../api';
 import { splitHotWords, type SearchHint } from './searchRecords';
+
+const NO_WORDS: string[] = [];
+
+/** The hot words, or why not: the server's message, the generic text on the way, or none sent. */
+function readHotWords(result: ApiResult<string>): ApiResult<string[]> {
+  if (!result.ok) {
+    return result.reply ? result : { ...result, tip: FALLBACK_FAIL_TIP };
+  }
+  if (result.data === '') {
+    return { ok: false, tip: getRequestFailTip(result.reply), reply: result.reply };
+  }
+  return { ...result, data: splitHotWords(result.data) };
+}
 
 /**
  * What the product search page offers beside the history: the hot words, asked once, and
@@ -11,28 +24,10 @@ import { splitHotWords, type SearchHint } from './searchRecords';
  * slow reply for an earlier text never replaces the hints of the current one.
  */
 export function useSearchSuggestions(types: string) {
-  const [hotWords, setHotWords] = useState<string[]>([]);
+  const hot = useScreenLoad(() => loadHotWordText().then(readHotWords), [], { toast: 'always' });
+  const hotWords = hot.state.kind === 'shown' ? hot.state.data : NO_WORDS;
   const [hints, setHints] = useState<SearchHint[]>([]);
   const hintSlot = useLatestRequest();
-  const isMounted = useMountedGuard();
-
-  useEffect(() => {
-    loadHotWordText().then(result => {
-      if (!isMounted()) {
-        return;
-      }
-      if (!result.ok) {
-        // A refusal shows its message; a call that failed on the way, the generic text.
-        showToastShort(result.reply ? result.tip : FALLBACK_FAIL_TIP);
-        return;
-      }
-      if (result.data === '') {
-        showToastShort(getRequestFailTip(result.reply));
-        return;
-      }
-      setHotWords(splitHotWords(result.data));
-    });
-  }, [isMounted]);
 
   const askHints = useCallback(
     (text: string) => {

@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCountdown } from '../../core/hooks';
 import { FLASH_SALE_TICK_MS } from '../homeTab/flashSaleClock';
-import { parseLocalDateTime, saleCountdownState } from './saleEnd';
+import { readServerDateTime } from '../../core/format';
+import { saleCountdownState } from './saleEnd';
 
 const RED = '#FF2222';
 
 export interface FlashSaleCountdownProps {
-  /** Local date-time text; read once, when the countdown is created. */
+  /** The server's date-time text; read once, when the countdown is created. */
   endTime?: string;
   /** -1: the sale is over. */
   flashSaleSecond?: number;
@@ -15,7 +16,7 @@ export interface FlashSaleCountdownProps {
 
 /** Hours, minutes and seconds left of the mall's flash sale, ticking each second. */
 export function FlashSaleCountdown({ endTime, flashSaleSecond = 0 }: FlashSaleCountdownProps) {
-  const [end] = useState(() => parseLocalDateTime(endTime));
+  const [end] = useState(() => readServerDateTime(endTime));
   const state = useCountdown(now => saleCountdownState(end, flashSaleSecond, now), {
     tickMs: FLASH_SALE_TICK_MS,
     stopsAt: reading => reading.kind !== 'clock',

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import type { ApiResult } from '../../core/http';
 import { useScreenLoad } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import type { Page } from '../../core/records';
 import { LoadState } from '../../kit/LoadState';
 import { RefreshListView, pageHandlers, pageRow } from '../../kit/RefreshListView';
@@ -40,7 +40,7 @@ export interface ZoneScreenProps<R, Row> {
  */
 export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
   const { loadRecord, loadPage, backgroundOf, renderHeader, renderPage, testID } = props;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { state, retry } = useScreenLoad(loadRecord, [loadRecord]);
 
   const body = (record: R) => {

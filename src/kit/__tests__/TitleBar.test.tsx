@@ -111,10 +111,11 @@ describe('title bar back', () => {
     expect(stackNames()).toEqual(['SetupPage', 'UserLogincode']);
   });
 
-  it('does nothing on the bottom screen of the stack', async () => {
+  it("on the shell's first screen, with nothing under it, goes to the main tab bar in its place", async () => {
     await renderApp({ initialPage: 'SetupPage' });
     pressTopBack();
-    expect(screen.getByText('第一页')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['AppIndex']));
+    expect(screen.queryByText('第一页')).toBeNull();
   });
 
   it('does nothing outside a navigator', () => {

@@ -45,6 +45,15 @@ export function WheelColumn({ items, selectedIndex, onSelect, height, testID = '
     }
   }, [selectedIndex, items.length]);
 
+  // The held row shows in the band from the first frame it has a size: the browser takes no
+  // starting offset, and a wheel drawn inside a sheet that is still appearing has no scroll
+  // box until it is laid out, so the wheel turns itself there once its rows are measured.
+  const showSelection = () => {
+    const y = clampIndex(selectedIndex, items.length) * WHEEL_ROW_HEIGHT;
+    lastOffset.current = y;
+    scroll.current?.scrollTo({ y, animated: false });
+  };
+
   useEffect(
     () => () => {
       if (settleTimer.current !== null) {
@@ -102,6 +111,7 @@ export function WheelColumn({ items, selectedIndex, onSelect, height, testID = '
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: clampIndex(selectedIndex, items.length) * WHEEL_ROW_HEIGHT }}
         contentContainerStyle={{ paddingVertical: pad }}
+        onContentSizeChange={showSelection}
         onScroll={onScroll}
         onMomentumScrollEnd={onTurnEnd}
       >

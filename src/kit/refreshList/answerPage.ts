@@ -11,7 +11,10 @@ import type { PageAnswer } from './pagingController';
 type FailedPage = 'stop' | 'retry' | 'wait';
 
 export interface AnswerPageOptions<Item, Row> {
-  /** Which failures toast their tip; every failure unless told. */
+  /**
+   * Which failures toast their tip; every failure unless told. Each call names it, since a
+   * screen's `useScreenLoad` toasts none unless told.
+   */
   toast?: FailureToast;
   /** What a failed page leaves on the list; `stop` unless told. */
   failed?: FailedPage;

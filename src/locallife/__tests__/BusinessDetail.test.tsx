@@ -37,7 +37,7 @@ describe('the offline store page', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('南宁市青秀区民族大道136号华润大厦B座一楼')).toBeTruthy();
     expect(screen.getByTestId('store-distance')).toHaveTextContent('(距离民族广场1.71km)');
-    expect(screen.getByText('营业时间：06:30-22:00')).toBeTruthy();
+    expect(screen.getByText('06:30-22:00')).toBeTruthy();
     expect(screen.getByText('外带')).toBeTruthy();
     const page = (webViewStandIn.last().props.source as { html: string }).html;
     expect(page.match(/<img /g)).toHaveLength(2);
@@ -50,7 +50,7 @@ describe('the offline store page', () => {
     ['a position at latitude 0', { location: { ...POSITION, latitude: 0 } }],
   ])('with %s shows no distance line', async (_case, extra) => {
     await openStore({ id: 7002, ...extra });
-    expect(screen.getByText('营业时间：06:30-22:00')).toBeTruthy();
+    expect(screen.getByText('06:30-22:00')).toBeTruthy();
     expect(screen.queryByTestId('store-distance')).toBeNull();
   });
 

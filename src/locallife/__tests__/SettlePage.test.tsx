@@ -301,7 +301,7 @@ describe('paying by WeChat Pay or Alipay', () => {
     await tap('settle-way-wechat');
     await tap('settle-confirm');
     expect(stackNames()).toEqual([BELOW, 'SettlePage']);
-    expect(toasts.shown()).toEqual(['支付失败:用户取消']);
+    expect(toasts.shown()).toEqual(['用户取消']);
     expect(screen.getByTestId('settle-amount').props.value).toBe('');
     expect(screen.getByTestId('settle-way-wechat-checked')).toBeTruthy();
 

@@ -43,7 +43,7 @@ describe('the store settings', () => {
     await openSettings();
     expect(screen.getByText('店铺设置')).toBeTruthy();
     expect(screen.getByTestId('setting-name').props.value).toBe('街角便利店');
-    expect(screen.getByTestId('setting-hours').props.value).toBe('营业时间：全天24小时');
+    expect(screen.getByTestId('setting-hours').props.value).toBe('全天24小时');
     expect(screen.getByTestId('setting-phone').props.value).toBe('0771-5861234');
     expect(screen.getByTestId('setting-logo-picture')).toBeTruthy();
     expect(tiles('setting-pics')).toHaveLength(2);

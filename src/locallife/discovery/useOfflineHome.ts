@@ -22,7 +22,7 @@ interface RegionChoice {
  * also when the screen closes before one has come.
  */
 export function useOfflineHome() {
-  const index = useScreenLoad(loadOfflineStoreIndex, []);
+  const index = useScreenLoad(loadOfflineStoreIndex, [], { toast: 'never' });
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [region, setRegion] = useState<RegionChoice | undefined>(undefined);
   const [type, setType] = useState<OfflineStoreType | undefined>(undefined);

@@ -17,7 +17,7 @@ export const REGION_LABEL = '地区';
  * fix's `adCode`, the type and the picked region's id.
  */
 export function useLocalLifeHome() {
-  const index = useScreenLoad(loadOfflineStoreIndex, []);
+  const index = useScreenLoad(loadOfflineStoreIndex, [], { toast: 'never' });
   const [position, setPosition] = useState<LocationFix | undefined>(undefined);
   const [type, setType] = useState<OfflineStoreType | undefined>(undefined);
   const [region, setRegion] = useState<RegionNode | undefined>(undefined);

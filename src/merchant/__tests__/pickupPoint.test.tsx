@@ -5,6 +5,7 @@ import {
   received,
   renderApp,
   seededMember,
+  stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
 import { recordToasts, runOut } from '../../../jest/steps';
@@ -407,5 +408,8 @@ describe('the sorting centre', () => {
     fireEvent.press(screen.getAllByTestId('community-choice')[3]);
     subscription.remove();
     expect(heard).toEqual(['金色家园，南门自提点，3004']);
+    // Opened as the first screen, the picker leaves for the main tab bar, which starts up.
+    await runOut();
+    expect(stackNames()).toEqual(['AppIndex']);
   });
 });

@@ -251,7 +251,8 @@ describe('the income and profit-share records', () => {
     expect(historical).toMatch(/^\d+\.\d{2} $/);
     expect(screen.getByTestId('income-sum')).toHaveTextContent(`查询合计：${historical.trim()}元`);
     expect(rowsShown()).toBe(20);
-    expect(screen.getAllByText(/^单结订单\(订单号\(\d+\)$/).length).toBeGreaterThan(0);
+    // The order number in one pair of brackets after the title.
+    expect(screen.getAllByText(/^单结订单\(订单号\d+\)$/).length).toBeGreaterThan(0);
 
     injectFault(INCOME_PATH, { kind: 'reply', reply: { rtnCode: 500, msg: '查询失败' } });
     await pullToRefresh('income-list');
@@ -279,7 +280,7 @@ describe('the income and profit-share records', () => {
       }),
     ]);
     expect(rowsShown()).toBe(20);
-    expect(screen.getAllByText(/^自提点分润/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^自提点分润\(订单号\d+\)$/).length).toBeGreaterThan(0);
     await reachEnd();
     expect(rowsShown()).toBe(24);
   });

@@ -25,7 +25,7 @@ export function ArrivalLines({ storeId, productId, selection, onToggle }: Props)
       return result.ok ? { ...result, data: result.data.list } : result;
     },
     [storeId, productId],
-    { isEmpty: lines => lines.length === 0 },
+    { toast: 'never', isEmpty: lines => lines.length === 0 },
   );
   return (
     <View style={styles.lines}>

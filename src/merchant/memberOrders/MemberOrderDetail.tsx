@@ -25,7 +25,7 @@ function Lines({ kind, memberId, storeId }: { kind: MemberOrderKind; memberId: I
       return result.ok ? { ...result, data: result.data.list } : result;
     },
     [kind, memberId, storeId],
-    { isEmpty: lines => lines.length === 0 },
+    { toast: 'never', isEmpty: lines => lines.length === 0 },
   );
   return (
     <View style={styles.lines}>

@@ -107,7 +107,7 @@ export function IncomeRecords({ title, caption, source, rowTitle }: Props) {
             <View style={styles.rowLeft}>
               <Text style={styles.rowTitle}>
                 {rowTitle(item)}
-                <Text style={styles.orderId}>(订单号({item.orderId})</Text>
+                <Text style={styles.orderId}>{`(订单号${item.orderId})`}</Text>
               </Text>
               <Text style={styles.date}>{item.createDate}</Text>
             </View>

@@ -1,9 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppImages } from '../../resources/images';
-import { SCREEN_WIDTH } from '../../kit/theme';
 
-/** The pickup-point manager's floating button, at the lower right above the page. */
+const BUTTON_HEIGHT = 85;
+const BUTTON_MARGIN = 20;
+/**
+ * What the page's scroll leaves free at its end while the button shows, so that the last
+ * entries can always be scrolled up clear of it.
+ */
+export const PICKUP_CODE_BUTTON_ROOM = BUTTON_HEIGHT + 2 * BUTTON_MARGIN;
+
+/**
+ * The pickup-point manager's floating button, in the lower right corner above the page. Half
+ * a screen's width up it would sit on the services' second row ("申请线下商家").
+ */
 export function PickupCodeButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -21,10 +31,10 @@ export function PickupCodeButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 20,
-    bottom: SCREEN_WIDTH / 2,
+    right: BUTTON_MARGIN,
+    bottom: BUTTON_MARGIN,
     width: 80,
-    height: 85,
+    height: BUTTON_HEIGHT,
     borderRadius: 40,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
@@ -35,5 +45,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: 80, height: 85 },
+  picture: { width: 80, height: BUTTON_HEIGHT },
 });

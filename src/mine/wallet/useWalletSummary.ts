@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { registerEvent } from '../../core/events';
-import { toastFailure } from '../../core/http';
-import { useLatestRequest } from '../../core/hooks';
+import { useScreenLoad } from '../../core/hooks';
 import { loadWallet } from '../api';
 import '../events';
 import { EMPTY_WALLET, mergeWallet, type WalletSummary } from '../records';
@@ -12,30 +11,27 @@ import { EMPTY_WALLET, mergeWallet, type WalletSummary } from '../records';
  * answer is merged over the figures shown; a failure toasts why and keeps them.
  */
 export function useWalletSummary(): WalletSummary {
-  const [wallet, setWallet] = useState<WalletSummary>(EMPTY_WALLET);
-  const request = useLatestRequest();
-
-  const load = useCallback(
-    (loading: boolean) => {
-      request.run(
-        () => loadWallet({ loading }),
-        result => {
-          if (result.ok) {
-            setWallet(previous => mergeWallet(previous, result.data));
-          } else {
-            toastFailure(result, 'always');
-          }
-        },
+  const underLayer = useRef(true);
+  const shown = useRef(EMPTY_WALLET);
+  const { state, reload } = useScreenLoad<WalletSummary>(
+    () => {
+      const loading = underLayer.current;
+      underLayer.current = false;
+      return loadWallet({ loading }).then(result =>
+        result.ok ? { ...result, data: mergeWallet(shown.current, result.data) } : result,
       );
     },
-    [request],
+    [],
+    { toast: 'always' },
   );
+  if (state.kind === 'shown') {
+    shown.current = state.data;
+  }
 
   useEffect(() => {
-    load(true);
-    const subscription = registerEvent('REFRESH_WALLET', () => load(false));
+    const subscription = registerEvent('REFRESH_WALLET', reload);
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
-  return wallet;
+  return shown.current;
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
+import { useScreenLoad } from '../../core/hooks';
 import { showOrderToast } from '../../core/toast';
 import { loadRefundInfo, type RefundInfo } from '../api';
 
@@ -15,19 +14,9 @@ const EMPTY_INFO: RefundInfo = {
 
 /** The return request a seller is asked to agree to, loaded once; empty until it arrives. */
 export function useRefundInfo(id: string | number): RefundInfo {
-  const [info, setInfo] = useState(EMPTY_INFO);
-  const request = useLatestRequest();
-  useEffect(() => {
-    request.run(
-      () => loadRefundInfo(id),
-      result => {
-        if (result.ok) {
-          setInfo(result.data);
-        } else {
-          showOrderToast(result.tip);
-        }
-      },
-    );
-  }, [id, request]);
-  return info;
+  const { state } = useScreenLoad(() => loadRefundInfo(id), [id], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
+  return state.kind === 'shown' ? state.data : EMPTY_INFO;
 }

@@ -166,6 +166,13 @@ describe('the artwork', () => {
       expect(digest(fileOf(normal))).not.toBe(digest(fileOf(selected)));
     }
   });
+  it('draws the fold arrows of the arrival check apart from the tick marks beside them', () => {
+    const folds: AppImageName[] = ['sx_btn_on', 'sx_btn_under'];
+    const marks: AppImageName[] = ['ic_check', 'ic_checked', 'ic_select_on', 'ic_select_off'];
+    const markDigests = new Set(marks.map(mark => digest(fileOf(mark))));
+    expect(folds.filter(fold => markDigests.has(digest(fileOf(fold))))).toEqual([]);
+    expect(digest(fileOf('sx_btn_on'))).not.toBe(digest(fileOf('sx_btn_under')));
+  });
 });
 
 describe('the picture check', () => {

@@ -66,6 +66,7 @@ export function CartEmptyView({
       loadRecommendedProducts(pageNum, types).then(result =>
         // A failed first page leaves the first-load indicator; a later one offers its retry.
         answerPage(result, answer, {
+          toast: 'always',
           failed: pageNum > 1 ? 'retry' : 'wait',
           asRows: pageBlock,
         }),
@@ -86,7 +87,7 @@ export function CartEmptyView({
           answer(shown, { haveNext: true, pageNumber: shown.length });
           return;
         }
-        answerPage(result, answer, { failed: 'wait', asRows: pageBlock });
+        answerPage(result, answer, { toast: 'always', failed: 'wait', asRows: pageBlock });
       });
     }, refreshDelayMs);
     waits.current.add(wait);

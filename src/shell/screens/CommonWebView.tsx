@@ -6,6 +6,7 @@ import { ShareDialog, type ShareDialogHandle, type SharePlatform } from '../../k
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { getWindowSize, isAndroid } from '../../core/device';
+import { goBackOrHome } from '../../core/navigation';
 import { WebPageView } from '../../core/platform/webview/webview';
 import type {
   EmbeddedWebViewHandle,
@@ -79,11 +80,7 @@ export function CommonWebView({ navigation, route }: RootScreenProps<'CommonWebV
     };
   }, []);
 
-  const leave = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  };
+  const leave = () => goBackOrHome(navigation);
 
   const onBackArrow = () => {
     if (params.userHtmlBackEvent) {

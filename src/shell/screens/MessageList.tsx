@@ -44,7 +44,7 @@ export function MessageList({ route }: RootScreenProps<'MessageList'>) {
         if (result.ok && kind.counter && isMounted()) {
           dispatch(cacheActions.setMessage({ [kind.counter]: 0 }));
         }
-        answerPage(result, answer);
+        answerPage(result, answer, { toast: 'always' });
       });
     },
     [dispatch, kind, isMounted],

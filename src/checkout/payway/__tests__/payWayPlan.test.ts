@@ -22,21 +22,21 @@ describe('after a pay-way page paid an existing order', () => {
     ],
     [
       'WeChat cancelled on the mall page',
-      { kind: 'cancelled', way: 'wechat' },
+      { kind: 'cancelled', way: 'wechat', text: '用户取消' },
       true,
-      ['toast:支付失败:用户取消', 'closePage', 'openOrders'],
+      ['toast:用户取消', 'closePage', 'openOrders'],
     ],
     [
-      'WeChat cancelled on the day-fresh page',
-      { kind: 'cancelled', way: 'wechat' },
+      'WeChat cancelled on the day-fresh page, WeChat saying nothing',
+      { kind: 'cancelled', way: 'wechat', text: '' },
       false,
-      ['toast:支付失败:用户取消', 'closePage'],
+      ['closePage'],
     ],
     [
       'Alipay cancelled on the mall page',
       { kind: 'cancelled', way: 'alipay' },
       true,
-      ['toast:支付失败:用户取消', 'closePage'],
+      ['closePage'],
     ],
     [
       'a refused pre-pay',

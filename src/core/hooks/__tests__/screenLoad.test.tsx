@@ -147,4 +147,42 @@ describe('useScreenLoad on a fake clock', () => {
     await advance(1000);
     expect(early).not.toHaveBeenCalled();
   });
+
+  it('update changes the content only: not while loading or failed; a later answer wins', async () => {
+    const first = held<number[]>();
+    const load = jest.fn(() => first.promise);
+    const { result } = renderHook(() =>
+      useScreenLoad(load, [], { firstDelayMs: 300, isEmpty: list => list.length === 0 }),
+    );
+    const addOne = (list: number[]) => [...list, 1];
+    act(() => result.current.update(addOne));
+    expect(result.current.state).toEqual({ kind: 'loading' });
+    await advance(300);
+    await act(async () => first.resolve(ok([5, 6])));
+    expect(result.current.state).toEqual({ kind: 'shown', data: [5, 6] });
+
+    act(() => result.current.update(list => list.filter(each => each !== 5)));
+    expect(result.current.state).toEqual({ kind: 'shown', data: [6] });
+    act(() => result.current.update(() => []));
+    expect(result.current.state).toEqual({ kind: 'empty', data: [] });
+    act(() => result.current.update(addOne));
+    expect(result.current.state).toEqual({ kind: 'shown', data: [1] });
+
+    // Changed while a reload is held: the change shows until the answer replaces it.
+    const fresh = held<number[]>();
+    load.mockImplementationOnce(() => fresh.promise);
+    act(() => result.current.reload());
+    act(() => result.current.update(addOne));
+    expect(result.current.state).toEqual({ kind: 'shown', data: [1, 1] });
+    await act(async () => fresh.resolve(ok([9])));
+    expect(result.current.state).toEqual({ kind: 'shown', data: [9] });
+
+    // A failed retry is not turned back into content.
+    load.mockImplementationOnce(() => Promise.resolve(callFailed('网络请求失败')));
+    act(() => result.current.retry());
+    await flush();
+    act(() => result.current.update(addOne));
+    expect(result.current.state).toEqual({ kind: 'failed', tip: '网络请求失败' });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

@@ -36,7 +36,9 @@ describe('paying one way', () => {
 
   test.each<[string, unknown, Partial<PayOutcome>, string]>([
     ['paid', { errCode: 0, errStr: '' }, { kind: 'paid' }, '支付成功'],
-    ['cancelled', { errCode: -2, errStr: '用户取消' }, { kind: 'cancelled' }, '支付失败:用户取消'],
+    // A cancel says what WeChat said of it, and nothing when it said nothing.
+    ['cancelled', { errCode: -2, errStr: '用户取消' }, { kind: 'cancelled' }, '用户取消'],
+    ['cancelled without a word', { errCode: -2, errStr: '' }, { kind: 'cancelled' }, ''],
     [
       'failed with its text',
       { errCode: -1, errStr: '签名错误' },
@@ -57,7 +59,7 @@ describe('paying one way', () => {
 
   test.each<[string, unknown, Partial<PayOutcome>, string]>([
     ['paid', { resultStatus: '9000', result: PAID_TEXT, memo: '' }, { kind: 'paid' }, '支付成功'],
-    ['cancelled', undefined, { kind: 'cancelled' }, '支付失败:用户取消'],
+    ['cancelled', undefined, { kind: 'cancelled' }, ''],
     [
       'another trade code',
       { resultStatus: '4000', result: PAID_TEXT.replace('10000', '40004'), memo: '订单支付失败' },
@@ -186,7 +188,7 @@ describe('WeChat answers reach only the payment that asked', () => {
     const a = await first;
     expect(a).toMatchObject({ kind: 'unknown', leftBehind: true });
     expect(payOutcomeToast(a)).toBe('');
-    await expect(second).resolves.toEqual({ kind: 'cancelled', way: 'wechat' });
+    await expect(second).resolves.toEqual({ kind: 'cancelled', way: 'wechat', text: '' });
     expect(wechatStandIn.listenerCount()).toBe(0);
   });
 

@@ -16,6 +16,7 @@ import {
 import { resetDeviceFacts, setDeviceOverrides } from '../../../core/device';
 import { getNavigation } from '../../../core/events';
 import { REQUEST_TIMEOUT_MS } from '../../../core/http';
+import { keyValueStorage } from '../../../core/platform/storage/storage';
 import { statisticsRecorder } from '../../../core/platform/statistics/statistics.jest';
 import { SplashAd } from '../SplashAd';
 
@@ -228,6 +229,7 @@ describe('a tap on the launch ad over the main tab bar', () => {
   });
 
   it('covers the home tab, already created under it, and uncovers it after five seconds', async () => {
+    await keyValueStorage.setItem('keyMessage', '1');
     await renderApp({ initialPage: 'AppIndex' });
     await screen.findByTestId('splash-ad');
     // The home has started loading under the splash.
@@ -238,5 +240,21 @@ describe('a tap on the launch ad over the main tab bar', () => {
     await advance(1);
     expect(splash()).toBeNull();
     expect(screen.getByText('请输入搜索内容')).toBeTruthy();
+  });
+
+  it('on a first start holds its five seconds while the privacy notice covers it, then counts them', async () => {
+    await renderApp({ initialPage: 'AppIndex' });
+    await screen.findByTestId('privacy-notice');
+    await settle();
+    await advance(10000);
+    expect(skipText(5)).not.toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('同意'));
+    await settle();
+    await advance(1000);
+    expect(skipText(4)).not.toBeNull();
+    await advance(4000);
+    expect(splash()).toBeNull();
   });
 });

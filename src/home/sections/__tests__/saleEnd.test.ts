@@ -1,17 +1,10 @@
 import { headerOpacity } from '../../../kit/sections';
-import { parseLocalDateTime, saleCountdownState } from '../saleEnd';
+import { readServerDateTime } from '../../../core/format';
+import { saleCountdownState } from '../saleEnd';
 
 const HOUR = 3600 * 1000;
 
 describe('the flash sale end time', () => {
-  it('is read as local time, with "-" or "/" between the date parts', () => {
-    expect(parseLocalDateTime('2019-06-01 10:00:00')).toBe(
-      new Date(2019, 5, 1, 10, 0, 0).getTime(),
-    );
-    expect(parseLocalDateTime('2019/06/01 10:00')).toBe(new Date(2019, 5, 1, 10, 0, 0).getTime());
-    expect(parseLocalDateTime('2019-6-1')).toBe(new Date(2019, 5, 1).getTime());
-  });
-
   it.each([
     undefined,
     null,
@@ -21,8 +14,10 @@ describe('the flash sale end time', () => {
     '2019-06-01 25:00:00',
     1559354400000,
   ])('is unreadable for %p, which draws no clock', text => {
-    expect(parseLocalDateTime(text)).toBeUndefined();
-    expect(saleCountdownState(parseLocalDateTime(text), 100, Date.now())).toEqual({ kind: 'none' });
+    expect(readServerDateTime(text)).toBeUndefined();
+    expect(saleCountdownState(readServerDateTime(text), 100, Date.now())).toEqual({
+      kind: 'none',
+    });
   });
 });
 
