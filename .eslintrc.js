@@ -121,14 +121,7 @@ const SECRET_AND_PLATFORM_BANS = [
 ];
 // Where the stack's handle belongs: the navigation module, and the shell that builds the stack.
 const STACK_HANDLE_OWNERS = ['src/shell/**', 'src/core/navigation.ts'];
-// Files other work is reworking now, still on the stack's own handle: each moves to
-// useAppNavigation() once that work has landed, and leaves this list.
-const STACK_HANDLE_HOLDOUTS = [
-  'src/home/privacyConsent.ts',
-  'src/home/zones/ZoneScreen.tsx',
-  'src/mine/AppMineTab.tsx',
-];
-// The kit's controls that still navigate themselves, until they take callbacks.
+// The kit's controls that still reach the stack themselves, until they take callbacks.
 const KIT_STACK_HANDLE_HOLDOUTS = ['src/kit/ProductGridCard.tsx', 'src/kit/TitleBar.tsx'];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'];
 
@@ -193,16 +186,6 @@ module.exports = {
           'error',
           { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS },
         ],
-      },
-    },
-    {
-      files: STACK_HANDLE_HOLDOUTS,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS },
-        ],
-        'no-restricted-syntax': ['error', ...SECRET_AND_PLATFORM_BANS],
       },
     },
     {
