@@ -38,19 +38,21 @@ const layerZones = [
   {
     target: './src/core',
     from: folders(['shell', 'kit', ...SUBSYSTEMS]),
-    message: 'The core knows nothing of the shell, the kit or the screens: let the caller hand it what it needs.',
+    message:
+      'The core knows nothing of the shell, the kit or the screens: let the caller hand it what it needs.',
   },
   {
     target: './src/kit',
     from: folders(['shell', ...SUBSYSTEMS]),
-    message: 'Kit controls take props and callbacks; they do not reach into the shell or a subsystem.',
+    message:
+      'Kit controls take props and callbacks; they do not reach into the shell or a subsystem.',
   },
   ...SUBSYSTEMS.map(name => ({
     target: `./src/${name}/**/*`,
     from: SUBSYSTEMS.filter(other => other !== name).map(other => `${__dirname}/src/${other}/**/*`),
     except: SUBSYSTEMS.filter(other => other !== name).flatMap(sharedModules),
     message:
-      "Another subsystem offers its api.ts, records, events, store slices and model modules only; open its screens by route name and take shared controls from the kit.",
+      'Another subsystem offers its api.ts, records, events, store slices and model modules only; open its screens by route name and take shared controls from the kit.',
   })),
 ];
 
@@ -72,6 +74,57 @@ const DRAWING_PRIMITIVE_BANS = [
   },
 ];
 
+// Screens open and close one another through core/navigation; the stack's own handle (the
+// hook and the screen's prop) stays with the navigation module and the shell.
+const STACK_HOOK_BAN = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'NavigationContext'],
+  message: "Take the navigation module's useAppNavigation() (src/core/navigation).",
+};
+const STACK_PROP_MESSAGE =
+  "Navigate through useAppNavigation() of src/core/navigation, not the stack's navigation prop.";
+const STACK_PROP_BANS = [
+  // `function Screen({ navigation }: RootScreenProps<...>)` and `const { navigation } = props`.
+  {
+    selector: ":function > ObjectPattern > Property[key.name='navigation']",
+    message: STACK_PROP_MESSAGE,
+  },
+  {
+    selector: ":function > AssignmentPattern > ObjectPattern > Property[key.name='navigation']",
+    message: STACK_PROP_MESSAGE,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='props'] > ObjectPattern > Property[key.name='navigation']",
+    message: STACK_PROP_MESSAGE,
+  },
+  {
+    selector: "MemberExpression[object.name='props'][property.name='navigation']",
+    message: STACK_PROP_MESSAGE,
+  },
+];
+const SECRET_AND_PLATFORM_BANS = [
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|passwd|pwd|smsCode|captcha|phone|mobile)/i]",
+    message: 'Do not log tokens, passwords, codes or phone numbers.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] MemberExpression[property.name=/(token|password|passwd|pwd|smsCode|captcha|phone|mobile)/i]",
+    message: 'Do not log tokens, passwords, codes or phone numbers.',
+  },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Ask the device module (src/core/device) for the platform.',
+  },
+];
+// Where the stack's handle belongs: the navigation module, and the shell that builds the stack.
+const STACK_HANDLE_OWNERS = ['src/shell/**', 'src/core/navigation.ts'];
+// The kit's controls that still reach the stack themselves, until they take callbacks.
+const KIT_STACK_HANDLE_HOLDOUTS = ['src/kit/ProductGridCard.tsx', 'src/kit/TitleBar.tsx'];
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -89,7 +142,10 @@ module.exports = {
   rules: {
     'import/no-restricted-paths': ['error', { zones: layerZones }],
     // A screen table's lazy `import()` is no cycle at start-up.
-    'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    'import/no-cycle': [
+      'error',
+      { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+    ],
     '@typescript-eslint/no-unused-vars': [
       'error',
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -98,23 +154,7 @@ module.exports = {
     // Text outside <Text> crashes on phones.
     'react-native/no-raw-text': ['error', { skip: ['Title'] }],
     // Secrets never reach a log.
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector:
-          "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|passwd|pwd|smsCode|captcha|phone|mobile)/i]",
-        message: 'Do not log tokens, passwords, codes or phone numbers.',
-      },
-      {
-        selector:
-          "CallExpression[callee.object.name='console'] MemberExpression[property.name=/(token|password|passwd|pwd|smsCode|captcha|phone|mobile)/i]",
-        message: 'Do not log tokens, passwords, codes or phone numbers.',
-      },
-      {
-        selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-        message: 'Ask the device module (src/core/device) for the platform.',
-      },
-    ],
+    'no-restricted-syntax': ['error', ...SECRET_AND_PLATFORM_BANS],
   },
   overrides: [
     {
@@ -123,7 +163,36 @@ module.exports = {
       excludedFiles: ['src/kit/**'],
       rules: {
         // An override replaces the rule's options, so the modal ban is repeated here.
-        'no-restricted-imports': ['error', { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS }],
+        'no-restricted-imports': [
+          'error',
+          { paths: [MODAL_BAN, STACK_HOOK_BAN], patterns: DRAWING_PRIMITIVE_BANS },
+        ],
+      },
+    },
+    {
+      // Kit controls take callbacks: they navigate no more than a screen reaches the stack.
+      files: ['src/kit/**'],
+      rules: { 'no-restricted-imports': ['error', { paths: [MODAL_BAN, STACK_HOOK_BAN] }] },
+    },
+    {
+      files: ['src/**'],
+      excludedFiles: [...STACK_HANDLE_OWNERS, ...TESTS],
+      rules: { 'no-restricted-syntax': ['error', ...SECRET_AND_PLATFORM_BANS, ...STACK_PROP_BANS] },
+    },
+    {
+      files: STACK_HANDLE_OWNERS,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS },
+        ],
+      },
+    },
+    {
+      files: KIT_STACK_HANDLE_HOLDOUTS,
+      rules: {
+        'no-restricted-imports': ['error', { paths: [MODAL_BAN] }],
+        'no-restricted-syntax': ['error', ...SECRET_AND_PLATFORM_BANS],
       },
     },
     {
@@ -137,7 +206,14 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['devserver/**', 'e2e/**', 'scripts/**', 'web/vite.config.ts', '*.config.js', '.eslintrc.js'],
+      files: [
+        'devserver/**',
+        'e2e/**',
+        'scripts/**',
+        'web/vite.config.ts',
+        '*.config.js',
+        '.eslintrc.js',
+      ],
       env: { node: true },
       rules: { 'react-native/no-raw-text': 'off' },
     },
@@ -147,7 +223,7 @@ module.exports = {
       env: { node: true, es2022: true },
     },
     {
-      files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+      files: TESTS,
       env: { jest: true },
       // Tests drive the real app (store, navigator, server) whatever layer they check.
       rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },

@@ -67,6 +67,17 @@ test('a scanned store code opens the cashier, which pays the store from the bala
   await page.getByTestId('order-result-page').waitFor({ state: 'detached' });
   await page.getByTestId('settle-page').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('home-scan').isVisible());
+
+  // The wallet's ledger shows the payment just made, with the balance it left.
+  await page.getByTestId('main-tab-AppMineTab').click();
+  await page.getByTestId('mine-entry-钱包').click();
+  await page.getByTestId('wallet-balance').getByText('1251.7').waitFor();
+  await page.getByTestId('wallet-details').click();
+  const newest = page.getByTestId('ledger-entry').first();
+  await newest.getByText(/线下门店消费/).waitFor();
+  await newest.getByText('-36.80').waitFor();
+  await newest.getByText(/余额:1251\.70?$/).waitFor();
+  await host.screenshot(page, 'store-payment-ledger');
   assert.deepEqual(errors, []);
 });
 

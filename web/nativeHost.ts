@@ -79,10 +79,41 @@ export function installNativeHost(
     host.askPayApp = request =>
       import('./paySheet').then(sheet => sheet.askPayApp(server, request));
     host.askLocation = () => import('./locationSheet').then(sheet => sheet.askLocation());
-    host.askScan = () => import('./scanSheet').then(sheet => sheet.askScan(host, server));
+    host.askScan = () =>
+      unlessAnsweredMeanwhile(
+        host,
+        'QRCodeModule',
+        'QRCodeCallback',
+        import('./scanSheet'),
+        sheet => sheet.askScan(host, server),
+      );
     host.askPhoto = source =>
-      import('./photoSheet').then(sheet => sheet.askPhoto(host, server, source));
+      unlessAnsweredMeanwhile(host, 'PhotoModule', 'photoCallBack', import('./photoSheet'), sheet =>
+        sheet.askPhoto(host, server, source),
+      );
   }
   target.__nativeHost = host;
   return host;
+}
+
+/**
+ * Opens a sheet once its module has loaded, unless the module's answer came in the meantime
+ * (a browser test emits a scan or a photo as soon as the app asks): an open sheet closes on
+ * that answer, and one not open yet must not open after it.
+ */
+function unlessAnsweredMeanwhile<Sheet, Answer>(
+  host: NativeHost,
+  module: string,
+  event: string,
+  loading: Promise<Sheet>,
+  ask: (sheet: Sheet) => Promise<Answer | undefined>,
+): Promise<Answer | undefined> {
+  let answered = false;
+  const stopHearing = host.on(module, event, () => {
+    answered = true;
+  });
+  return loading.then(sheet => {
+    stopHearing();
+    return answered ? undefined : ask(sheet);
+  });
 }

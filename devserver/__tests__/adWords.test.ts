@@ -23,10 +23,13 @@ const ADS: [string, SeededAd[]][] = [
   ['the community-store banners', communityBanners],
 ];
 
-/** The words drawn on an ad's picture. */
+/** The words drawn on an ad's picture (a headline's faint shadow copy is no more words). */
 async function wordsOf(pic: string): Promise<string> {
   const svg = await (await send(pic)).text();
-  return [...svg.matchAll(/>([^<>]+)<\/text>/g)].map(match => match[1]).join(' ');
+  return [...svg.matchAll(/<text([^>]*)>([^<>]+)<\/text>/g)]
+    .filter(([, attributes]) => !attributes.includes('fill-opacity'))
+    .map(match => match[2])
+    .join(' ');
 }
 
 const bare = (text: string) => text.replace(/[\s：:，,]/g, '');

@@ -126,6 +126,42 @@ describe('lint refuses what breaks a layer or a rule', () => {
       RESTRICTED_SYNTAX,
     ],
     [
+      "the stack's navigation hook in a screen",
+      'src/home/probe.tsx',
+      "import { useNavigation } from '@react-navigation/native';\nexport const useProbe = () => useNavigation();",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the stack's navigation hook in a kit control",
+      'src/kit/probe.tsx',
+      "import { useNavigation } from '@react-navigation/native';\nexport const useProbe = () => useNavigation();",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the stack's navigation read from its context in a screen",
+      'src/checkout/probe.tsx',
+      "import { NavigationContext } from '@react-navigation/native';\nimport { useContext } from 'react';\nexport const useProbe = () => useContext(NavigationContext);",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      'a screen navigating with its navigation prop',
+      'src/orders/probe.tsx',
+      'export function Probe({ navigation }: { navigation: { goBack(): void } }) {\n  navigation.goBack();\n  return null;\n}',
+      RESTRICTED_SYNTAX,
+    ],
+    [
+      'a screen reading its navigation prop from the props',
+      'src/product/probe.tsx',
+      'export function Probe(props: { navigation: { goBack(): void } }) {\n  props.navigation.goBack();\n  return null;\n}',
+      RESTRICTED_SYNTAX,
+    ],
+    [
+      "a hook handed the screen's navigation prop",
+      'src/home/probe.ts',
+      'export function useProbe({ navigation }: { navigation: { goBack(): void } }) {\n  return navigation.goBack;\n}',
+      RESTRICTED_SYNTAX,
+    ],
+    [
       'text outside <Text>',
       'src/home/probe.tsx',
       "import React from 'react';\nimport { View } from 'react-native';\nexport const P = () => <View>你好</View>;",
@@ -145,6 +181,16 @@ describe('lint refuses what breaks a layer or a rule', () => {
       'svg inside the kit',
       'src/kit/probe.tsx',
       "import Svg from 'react-native-svg';\nexport const S = Svg;",
+    ],
+    [
+      "the shell holding the stack's navigation",
+      'src/shell/probe.tsx',
+      "import { useNavigation } from '@react-navigation/native';\nexport function Probe({ navigation }: { navigation: object }) {\n  return useNavigation() === navigation;\n}",
+    ],
+    [
+      'a screen taking only its route',
+      'src/orders/probe.tsx',
+      'export function Probe({ route }: { route: { key: string } }) {\n  return route.key;\n}',
     ],
     [
       "the kit's modal layer drawing the platform's Modal",

@@ -3,12 +3,14 @@ import type { RootScreenProps } from '../shell/routes';
 import { AddressListPage } from './address/AddressListPage';
 import { isDefaultAddress } from './address/shippingAddress';
 import { useAddressList } from './address/useAddressList';
+import { useAppNavigation } from '../core/navigation';
 
 /**
  * The member's delivery addresses: ordinary ones, or with `types` "3" the community-store
  * delivery ones. Opened for an order it hands the tapped address back.
  */
-export function AddressList({ navigation, route }: RootScreenProps<'AddressList'>) {
+export function AddressList({ route }: RootScreenProps<'AddressList'>) {
+  const navigation = useAppNavigation();
   // What the opener asked for is read once, when the list opens.
   const [opened] = useState(() => ({
     picking: route.params?.isSelectAddress !== false,
@@ -26,9 +28,9 @@ export function AddressList({ navigation, route }: RootScreenProps<'AddressList'
       mayBecomeDefault={row => !isDefaultAddress(row)}
       picking={opened.picking}
       onEdit={row =>
-        navigation.navigate('CreateAddress', { address: row, types, communityStoreId })
+        navigation.navigateOnTop('CreateAddress', { address: row, types, communityStoreId })
       }
-      onAdd={() => navigation.navigate('CreateAddress', { types, communityStoreId })}
+      onAdd={() => navigation.navigateOnTop('CreateAddress', { types, communityStoreId })}
     />
   );
 }

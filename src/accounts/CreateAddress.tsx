@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { registerEvent } from '../core/events';
+import { useAppNavigation } from '../core/navigation';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
@@ -23,7 +24,8 @@ import { RegionPicker } from './regionPicker';
  * picker, or (`types` "3") a community-store delivery address placed by the community
  * address search, which checks the store's delivery range.
  */
-export function CreateAddress({ navigation, route }: RootScreenProps<'CreateAddress'>) {
+export function CreateAddress({ route }: RootScreenProps<'CreateAddress'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => ({
     communityStore: isCommunityStoreKind(route.params?.types),
     communityStoreId: route.params?.communityStoreId,
@@ -53,7 +55,7 @@ export function CreateAddress({ navigation, route }: RootScreenProps<'CreateAddr
 
   const chooseRegion = () => {
     if (opened.communityStore) {
-      navigation.navigate('CommunityAddressSearch', {
+      navigation.navigateOnTop('CommunityAddressSearch', {
         types: COMMUNITY_STORE_ADDRESS_TYPE,
         communityStoreId: opened.communityStoreId,
       });

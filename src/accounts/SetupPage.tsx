@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { logout } from '../core/auth';
+import { useAppNavigation } from '../core/navigation';
 import { systemAlert } from '../core/platform/alert/alert';
 import { readText } from '../core/records';
 import { TipDialog, type DialogHandle } from '../kit/dialogs';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch, useAppSelector } from '../shell/store';
 import { agreementPage } from './login/agreementPages';
 import { SettingBand, SettingRow } from './security/SettingRow';
@@ -17,15 +17,15 @@ import { selectUser } from './userStore';
  * The signed-in member's settings: the profile screens, bank cards and passwords, the
  * agreements, binding of WeChat and Alipay, and signing out.
  */
-export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
+export function SetupPage() {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const toggleBinding = useOutsideBinding();
   const signOutDialog = useRef<DialogHandle>(null);
 
   // Signing out replaces the whole stack with a fresh main tab bar and empties the record.
-  const signOut = () =>
-    logout({ navigation: { reset: state => navigation.reset(state as never) }, dispatch });
+  const signOut = () => logout({ navigation, dispatch });
 
   // Bank cards and the security password go to the bound mobile: without one, bind it first.
   const withMobile = (open: () => void) => {
@@ -34,7 +34,7 @@ export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
       return;
     }
     systemAlert.show('提示', '请先去绑定手机号码', [
-      { text: '确定', onPress: () => navigation.navigate('ChangeUserMobile') },
+      { text: '确定', onPress: () => navigation.navigateOnTop('ChangeUserMobile') },
       { text: '取消', style: 'cancel' },
     ]);
   };
@@ -45,24 +45,27 @@ export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <SettingRow
           label="个人信息"
-          onPress={() => navigation.navigate('UserPersonalinformation')}
+          onPress={() => navigation.navigateOnTop('UserPersonalinformation')}
         />
         <SettingRow
           label="收货地址"
-          onPress={() => navigation.navigate('AddressList', { isSelectAddress: false })}
+          onPress={() => navigation.navigateOnTop('AddressList', { isSelectAddress: false })}
         />
         <SettingRow
           label="绑定银行卡"
           onPress={() =>
-            withMobile(() => navigation.navigate('BankCardList', { Component: 'SetupPage' }))
+            withMobile(() => navigation.navigateOnTop('BankCardList', { Component: 'SetupPage' }))
           }
         />
-        <SettingRow label="修改手机号码" onPress={() => navigation.navigate('ChangeUserMobile')} />
+        <SettingRow
+          label="修改手机号码"
+          onPress={() => navigation.navigateOnTop('ChangeUserMobile')}
+        />
         <SettingBand />
         <SettingRow
           label={agreementPage('userAgreement').title}
           onPress={() =>
-            navigation.navigate('CommonWebView', {
+            navigation.navigateOnTop('CommonWebView', {
               ...agreementPage('userAgreement'),
             })
           }
@@ -70,7 +73,7 @@ export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
         <SettingRow
           label={agreementPage('privacy').title}
           onPress={() =>
-            navigation.navigate('CommonWebView', {
+            navigation.navigateOnTop('CommonWebView', {
               ...agreementPage('privacy'),
             })
           }
@@ -87,10 +90,10 @@ export function SetupPage({ navigation }: RootScreenProps<'SetupPage'>) {
           onPress={() => toggleBinding('ALIPAY', user.alipayType)}
         />
         <SettingBand />
-        <SettingRow label="登录密码" onPress={() => navigation.navigate('UserLogincode')} />
+        <SettingRow label="登录密码" onPress={() => navigation.navigateOnTop('UserLogincode')} />
         <SettingRow
           label="安全密码"
-          onPress={() => withMobile(() => navigation.navigate('UserSecuritycode'))}
+          onPress={() => withMobile(() => navigation.navigateOnTop('UserSecuritycode'))}
         />
       </ScrollView>
       <TouchableOpacity

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setToken } from '../core/auth';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppDispatch, useAppSelector, userActions } from '../shell/store';
 import { changeLoginPassword } from './api';
 import { FormRow } from '../kit/form';
@@ -15,7 +15,8 @@ import { SubmitFooter } from './security/SubmitFooter';
 import { loginPasswordRefusal } from './security/formChecks';
 
 /** Changes the login password, given the old one; the server answers with a new login token. */
-export function UserLogincode({ navigation }: RootScreenProps<'UserLogincode'>) {
+export function UserLogincode() {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const mobile = useAppSelector(state => readText(state.userStore.user.mobile));
   const [oldPassword, setOldPassword] = useState('');

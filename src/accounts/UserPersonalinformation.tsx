@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import { FallbackImage } from '../kit/FallbackImage';
 import { WheelPickerDialog } from '../kit/pickers';
@@ -18,7 +19,6 @@ import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
 import { useAppDispatch, useAppSelector } from '../shell/store';
 import { updateMemberInfo } from './api';
 import { profileSubmission, SEX_CHOICES, sexText, type ProfileForm } from './profile/profileForm';
@@ -63,9 +63,8 @@ function InfoChoice({
 }
 
 /** The member's avatar, names, identity-card number, sex and birthday; the mobile is read-only. */
-export function UserPersonalinformation({
-  navigation,
-}: RootScreenProps<'UserPersonalinformation'>) {
+export function UserPersonalinformation() {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { form, setForm } = useMemberInfo();
   // The avatar follows the stored record, so a new one shows at once.

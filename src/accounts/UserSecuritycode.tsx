@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { useAppSelector } from '../shell/store';
 import { resetPayPassword } from './api';
 import { FormRow } from '../kit/form';
@@ -19,7 +19,8 @@ import { selectUser } from './userStore';
  * Sets or resets the security (payment) password: the member proves the bound mobile with an
  * SMS code, so the old password is not asked for. What is typed lives only on this screen.
  */
-export function UserSecuritycode({ navigation }: RootScreenProps<'UserSecuritycode'>) {
+export function UserSecuritycode() {
+  const navigation = useAppNavigation();
   const user = useAppSelector(selectUser);
   const [mobile] = useState(() => readText(user.mobile));
   const [captcha, setCaptcha] = useState('');

@@ -38,14 +38,13 @@ export function storeDetailButtons(openerStatus: number, communityOrder: boolean
 
 /** One order line of a community store: delivered ("配送完成") or taken back ("退货"). */
 export function CommunityMerchantsOrderDetail({
-  navigation,
   route,
 }: RootScreenProps<'CommunityMerchantsOrderDetail'>) {
+  const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
   const detail = useMerchantOrderDetail(opening, loadStoreOrderDetail);
   const refundDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-  const nav = useAppNavigation();
 
   /** After an answer, whatever it says: the event, back, then the toast; no answer leaves all. */
   const finish = (result: ApiResult<unknown>, toast: string | undefined) => {
@@ -55,7 +54,7 @@ export function CommunityMerchantsOrderDetail({
     }
     postStoreOrdersRefresh();
     if (isAlive()) {
-      nav.goBack();
+      navigation.goBack();
     }
     if (toast) {
       showToastShort(toast);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import type { RootScreenProps } from '../shell/routes';
@@ -12,7 +13,8 @@ import { postMerchantCentreRefresh } from './events';
  * Ships one order, or the id list of the merchant centre, by courier: company, tracking
  * number (typed or scanned), "提交", a confirmation, then back to the centre.
  */
-export function OnlineDelivery({ navigation, route }: RootScreenProps<'OnlineDelivery'>) {
+export function OnlineDelivery({ route }: RootScreenProps<'OnlineDelivery'>) {
+  const navigation = useAppNavigation();
   const id = readText(route.params?.id);
   const form = useCourierForm();
   const isAlive = useMountedGuard();
@@ -32,7 +34,7 @@ export function OnlineDelivery({ navigation, route }: RootScreenProps<'OnlineDel
     showToastShort('发货成功');
     if (isAlive()) {
       // Back to the centre below (with the screens between), or to a new one.
-      navigation.navigate('OnlineMerchantsIndex', undefined, { pop: true });
+      navigation.navigate('OnlineMerchantsIndex');
     }
     postMerchantCentreRefresh();
   };

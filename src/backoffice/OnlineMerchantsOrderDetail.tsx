@@ -29,15 +29,14 @@ import { openingDetail } from './model';
  * note, goods, totals, and the actions its status (as the opener passed it) and channel allow.
  */
 export function OnlineMerchantsOrderDetail({
-  navigation,
   route,
 }: RootScreenProps<'OnlineMerchantsOrderDetail'>) {
+  const navigation = useAppNavigation();
   const [opening] = useState(() => openingDetail(route.params?.order));
   const returnType = readText(route.params?.returnType);
   const detail = useMerchantOrderDetail(opening, loadMerchantOrderDetail);
   const manualDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
-  const nav = useAppNavigation();
 
   const buttons = detailButtons(opening.status, detail.types);
   const statusText =
@@ -53,7 +52,7 @@ export function OnlineMerchantsOrderDetail({
     }
     post();
     if (isAlive()) {
-      nav.goBack();
+      navigation.goBack();
     }
     if (!result.ok) {
       showToastShort(result.tip);

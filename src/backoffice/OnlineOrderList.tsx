@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CHANNEL_WHOLESALE, isChannel, ORDER_ALL } from '../core/channels';
+import { useAppNavigation } from '../core/navigation';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { SwipePages } from '../kit/SwipePages';
 import { OrderTabBar } from '../kit/TextTabBars';
@@ -40,7 +41,8 @@ function StatusPages({ channel }: { channel: string }) {
 }
 
 /** A merchant's order lines by channel segment and status tab; only wholesale with `types` 4. */
-export function OnlineOrderList({ navigation, route }: RootScreenProps<'OnlineOrderList'>) {
+export function OnlineOrderList({ route }: RootScreenProps<'OnlineOrderList'>) {
+  const navigation = useAppNavigation();
   const [wholesaleOnly] = useState(() => isChannel(route.params?.types, CHANNEL_WHOLESALE));
   const [segment, setSegment] = useState<string>(SEGMENTS[0].channel);
 

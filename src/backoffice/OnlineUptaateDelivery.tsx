@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import type { RootScreenProps } from '../shell/routes';
@@ -9,10 +10,8 @@ import { useCourierForm, type CourierChoice } from './courier/useCourierForm';
 import { postMerchantCentreRefresh } from './events';
 
 /** Corrects the courier and tracking number of a shipped order; its courier is preselected. */
-export function OnlineUptaateDelivery({
-  navigation,
-  route,
-}: RootScreenProps<'OnlineUptaateDelivery'>) {
+export function OnlineUptaateDelivery({ route }: RootScreenProps<'OnlineUptaateDelivery'>) {
+  const navigation = useAppNavigation();
   const [id] = useState(() => readText(route.params?.id));
   const form = useCourierForm(undefined, { preselectId: route.params?.courierId });
   const isAlive = useMountedGuard();
@@ -25,7 +24,7 @@ export function OnlineUptaateDelivery({
     }
     showToastShort('修改物流成功');
     if (isAlive()) {
-      navigation.navigate('OnlineOrderList', undefined, { pop: true });
+      navigation.navigate('OnlineOrderList');
     }
     postMerchantCentreRefresh();
   };

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { initNavigation } from '../core/events';
 import { useFirstLocationFix } from '../core/hooks';
+import { useAppNavigation, useOutsideCodeNavigation } from '../core/navigation';
 import { ProductGridBlock, type ProductGridRecord } from '../kit/ProductGridCard';
 import {
   DeferredRefreshListView,
@@ -31,10 +31,9 @@ const keywordOf = (text: string) => (text.trim() === '' ? '' : text);
  * word start again from page 1, a chosen city replaces the rows in place. Only the newest
  * load reaches the list, and a city the user chose is kept when a location arrives later.
  */
-export function YuncangCategoryDetails({
-  navigation,
-  route,
-}: RootScreenProps<'YuncangCategoryDetails'>) {
+export function YuncangCategoryDetails({ route }: RootScreenProps<'YuncangCategoryDetails'>) {
+  const navigation = useAppNavigation();
+  useOutsideCodeNavigation();
   const [opened] = useState(() => ({ typeId: route.params?.typeId, types: route.params?.types }));
   const query = useRef({ typeValue: '0', sortValue: '', keyWord: '' });
   const area = useRef<{ adcode?: string; chosen: boolean }>({ adcode: '', chosen: false });
@@ -46,10 +45,6 @@ export function YuncangCategoryDetails({
   const { fix, unavailable, relocate } = useFirstLocationFix();
   // Once anything has asked for goods, the list speaks for itself.
   const [asked, setAsked] = useState(false);
-
-  useEffect(() => {
-    initNavigation(navigation);
-  }, [navigation]);
 
   useEffect(() => {
     // A city the user chose stands: a late location does not move the list elsewhere.

@@ -1,8 +1,8 @@
 import { CHANNEL_WHOLESALE } from '../core/channels';
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../core/format';
+import { useAppNavigation } from '../core/navigation';
 import { AppColors, WholesaleFreightDialog, type WholesaleFreightDialogHandle } from '../kit';
 import { AppImages } from '../resources/images';
 import { useAppDispatch, useAppSelector, wholesaleActions } from '../shell/store';
@@ -20,14 +20,14 @@ export interface BottomViewOfWholesaleProps {
 
 /** The wholesale cart's settle bar: select all, the selected amount, and settling. */
 export function BottomViewOfWholesale({ type = WHOLESALE }: BottomViewOfWholesaleProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectWholesaleGroups);
   const summary = useMemo(() => summarizeSelection(groups), [groups]);
   const freightDialog = useRef<WholesaleFreightDialogHandle<WholesaleCartGroup[]>>(null);
 
   const openConfirm = (dataList: WholesaleCartGroup[], types: ChannelType) =>
-    navigation.navigate('OrderDetailOfWholesale', { dataList, types });
+    navigation.navigateOnTop('OrderDetailOfWholesale', { dataList, types });
 
   const settle = () => {
     const { dataList, freight } = settleSelection(groups);

@@ -12,6 +12,7 @@ import { CHANNEL_COMMUNITY_STORE, channelParam } from '../core/channels';
 import { formatMoney } from '../core/format';
 import { useLockedAction } from '../core/hooks';
 import { moneyToFixed2, moneyToText } from '../core/money';
+import { useAppNavigation } from '../core/navigation';
 import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, StatusBarSpacer } from '../kit';
@@ -28,10 +29,8 @@ import { StoreOrderLine } from './store/StoreOrderLine';
 const COMMUNITY_STORE = channelParam(CHANNEL_COMMUNITY_STORE);
 
 /** "提交订单" of goods from one community store: delivered by the store or picked up there. */
-export function CommunityOrderDetailPage({
-  navigation,
-  route,
-}: RootScreenProps<'CommunityOrderDetailPage'>) {
+export function CommunityOrderDetailPage({ route }: RootScreenProps<'CommunityOrderDetailPage'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => ({
     communityStoreId: readId(route.params?.communityStoreId),
     pickupAddress: readText(route.params?.AutomaticAddress),
@@ -73,7 +72,7 @@ export function CommunityOrderDetailPage({
   const due = amountDue(goodsTotal, opened.deliveryFee, delivered);
 
   const openPayWay = () =>
-    navigation.navigate('SelectPayWayOfCommunityShops', {
+    navigation.navigateOnTop('SelectPayWayOfCommunityShops', {
       image: flow.lines[0]?.picture ?? '',
       price: moneyToText(due),
       totalPrice: moneyToText(due),
@@ -114,7 +113,7 @@ export function CommunityOrderDetailPage({
 
   const chooseAddress = () => {
     if (!flow.hasOrder) {
-      navigation.navigate('AddressList', {
+      navigation.navigateOnTop('AddressList', {
         types: COMMUNITY_STORE,
         communityStoreId: opened.communityStoreId,
       });

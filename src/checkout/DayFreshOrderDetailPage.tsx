@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CHANNEL_DAY_FRESH, channelParam } from '../core/channels';
+import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../shell/routes/screens';
@@ -14,16 +15,14 @@ import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 const DAY_FRESH = channelParam(CHANNEL_DAY_FRESH);
 
 /** "订单详情" of one day-fresh or group-buy line, picked up at a community pickup point. */
-export function DayFreshOrderDetailPage({
-  navigation,
-  route,
-}: RootScreenProps<'DayFreshOrderDetailPage'>) {
+export function DayFreshOrderDetailPage({ route }: RootScreenProps<'DayFreshOrderDetailPage'>) {
+  const navigation = useAppNavigation();
   const flow = usePaymentFlow({ skus: route.params?.skus, types: DAY_FRESH }, 'dayFresh');
   const { texts } = flow;
 
   const chooseAddress = () => {
     if (!flow.hasOrder) {
-      navigation.navigate('AddDayFeshressList');
+      navigation.navigateOnTop('AddDayFeshressList');
     }
   };
 
@@ -36,7 +35,7 @@ export function DayFreshOrderDetailPage({
       showToastShort('请选择地址');
       return;
     }
-    navigation.navigate('OrderDayFreshPage', {
+    navigation.navigateOnTop('OrderDayFreshPage', {
       image: flow.lines[0]?.picture ?? '',
       ...flow.payWayAmounts,
       des: '团购订单',

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatMoney } from '../core/format';
 import { moneyToText } from '../core/money';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
@@ -16,10 +17,8 @@ import { WholesaleStoreSection } from './wholesale/WholesaleStoreSection';
 const WHOLESALE = CHANNEL_WHOLESALE;
 
 /** "订单详情" of a wholesale purchase: one section per supplier store, each with its freight. */
-export function OrderDetailOfWholesale({
-  navigation,
-  route,
-}: RootScreenProps<'OrderDetailOfWholesale'>) {
+export function OrderDetailOfWholesale({ route }: RootScreenProps<'OrderDetailOfWholesale'>) {
+  const navigation = useAppNavigation();
   const types = route.params?.types ?? WHOLESALE;
   // The lines and the total are fixed for the life of the page.
   const [order] = useState(() => wholesaleOrderOf(route.params?.dataList));
@@ -28,7 +27,7 @@ export function OrderDetailOfWholesale({
 
   const chooseAddress = () => {
     if (!flow.hasOrder) {
-      navigation.navigate('AddressList', { types: WHOLESALE });
+      navigation.navigateOnTop('AddressList', { types: WHOLESALE });
     }
   };
 
@@ -42,7 +41,7 @@ export function OrderDetailOfWholesale({
       return;
     }
     const first = order.lines[0];
-    navigation.navigate('OrderSelectPayWayPage', {
+    navigation.navigateOnTop('OrderSelectPayWayPage', {
       image: readText(first?.pic) || readText(first?.image),
       price: moneyToText(total),
       totalPrice: moneyToText(total),

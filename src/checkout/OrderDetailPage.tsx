@@ -17,6 +17,7 @@ import {
   isChannel,
   readChannel,
 } from '../core/channels';
+import { useAppNavigation } from '../core/navigation';
 import { isRecord, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
@@ -72,7 +73,8 @@ function beanRow(bean: unknown, beanOrder: unknown): OrderSkuRow | undefined {
  * The mall's confirm page: where the order goes, what it holds and costs, and a message for
  * the seller. Submitting opens the pay-way page; the payment flow takes the choice from there.
  */
-export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDetailPage'>) {
+export function OrderDetailPage({ route }: RootScreenProps<'OrderDetailPage'>) {
+  const navigation = useAppNavigation();
   const flow = usePaymentFlow(route.params);
   const channel = readText(flow.types);
   const shipped = SHIPPED_CHANNELS.some(shippedChannel => isChannel(flow.types, shippedChannel));
@@ -87,9 +89,9 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDet
       return;
     }
     if (shipped) {
-      navigation.navigate('AddressList', { types: channel });
+      navigation.navigateOnTop('AddressList', { types: channel });
     } else if (isChannel(flow.types, CHANNEL_DAY_FRESH)) {
-      navigation.navigate('AddDayFeshressList');
+      navigation.navigateOnTop('AddDayFeshressList');
     }
   };
 
@@ -106,7 +108,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'OrderDet
       showToastShort('请选择地址');
       return;
     }
-    navigation.navigate('OrderSelectPayWayPage', {
+    navigation.navigateOnTop('OrderSelectPayWayPage', {
       image: flow.lines[0]?.picture ?? '',
       ...flow.payWayAmounts,
       des: orderDescription(flow.types),

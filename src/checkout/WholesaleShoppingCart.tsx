@@ -1,7 +1,7 @@
 import { CHANNEL_WHOLESALE } from '../core/channels';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { initNavigation } from '../core/events';
+import { useAppNavigation, useOutsideCodeNavigation } from '../core/navigation';
 import { AppColors, BottomSafeAreaSpacer, EmptyView, LoadingView, TitleBar } from '../kit';
 import { SwipeRowGroup } from '../kit/SwipeRow';
 import { AppImages } from '../resources/images';
@@ -17,20 +17,16 @@ const storeKey = (group: WholesaleCartGroup, index: number) =>
   `${String(group.productStoreId ?? '')}-${index}`;
 
 /** "批发购物车": the wholesale purchases of a merchant, grouped by supplier store. */
-export function WholesaleShoppingCart({
-  navigation,
-  route,
-}: RootScreenProps<'WholesaleShoppingCart'>) {
+export function WholesaleShoppingCart({ route }: RootScreenProps<'WholesaleShoppingCart'>) {
+  const navigation = useAppNavigation();
   const cart = useWholesaleCart();
   const types = route.params?.types ?? WHOLESALE;
 
-  useEffect(() => {
-    initNavigation(navigation);
-  }, [navigation]);
+  useOutsideCodeNavigation();
 
   const openStore = useCallback(
     (storeId: WholesaleCartGroup['productStoreId']) =>
-      navigation.navigate('StoreIndex', { storeId: storeId ?? '' }),
+      navigation.navigateOnTop('StoreIndex', { storeId: storeId ?? '' }),
     [navigation],
   );
 

@@ -7,7 +7,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { initNavigation } from './events/navigation';
 import type { RootStackParamList, RouteName } from './routes';
 
 export type { RouteName };
@@ -112,7 +113,24 @@ export function closeWithOpened(navigation: NavigationHandle, routeKey: string):
   });
 }
 
+/** The stack as a new list of screens, the last one on top (signing out starts it over). */
+export interface StackReset {
+  index: number;
+  routes: { name: RouteName; params?: object }[];
+}
+
 export interface AppNavigation {
+  /** As the stack's plain navigate: see `navigateOnTop`. */
+  navigateOnTop<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  /**
+   * As `navigateOnTop`, for a name that is no route of the table: a tab of a tab bar, or a
+   * name known only at run time that a dispatcher has checked.
+   */
+  navigateByName(name: string, params?: object): void;
+  reset(state: StackReset): void;
+  canGoBack(): boolean;
+  /** Whether this screen is a route of a stack, not a tab of a tab bar. */
+  isStackScreen(): boolean;
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   navigate<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
@@ -178,6 +196,11 @@ export function useAppNavigation(): AppNavigation {
   const routeKey = route?.key;
   return useMemo(
     () => ({
+      navigateOnTop: (name, ...params) => navigateOnTop(navigation, name, ...params),
+      navigateByName: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+      reset: state => navigation.dispatch(CommonActions.reset(state)),
+      canGoBack: () => navigation.canGoBack(),
+      isStackScreen: () => navigation.getState()?.type === 'stack',
       push: (name, ...params) => pushRoute(navigation, name, ...params),
       replace: (name, ...params) => replaceRoute(navigation, name, ...params),
       // A screen already open is gone back to, its parameters merged; anything else goes
@@ -204,4 +227,26 @@ export function useAppNavigation(): AppNavigation {
     }),
     [navigation, routeKey],
   );
+}
+
+/**
+ * Makes this screen's navigation, or with `holder` that of the navigator holding it, the one
+ * code outside screens (ads, pushes) navigates through, from the screen's first render.
+ */
+export function useOutsideCodeNavigation(options: { holder?: boolean } = {}): void {
+  const navigation = useContext(NavigationContext);
+  useState(() => {
+    initNavigation(options.holder ? navigation?.getParent() ?? navigation : navigation);
+  });
+}
+
+/**
+ * Calls `onLeave` once this screen starts to leave (its card may still be sliding out), so
+ * what it was about to do can be dropped. Outside a screen there is no leaving to hear.
+ */
+export function useScreenLeaving(onLeave: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const current = useRef(onLeave);
+  current.current = onLeave;
+  useEffect(() => navigation?.addListener('beforeRemove', () => current.current()), [navigation]);
 }

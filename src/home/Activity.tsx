@@ -9,9 +9,11 @@ import { ActivityCard } from './activity/ActivityCard';
 import { loadActivityProducts } from './api';
 import type { ActivityProduct } from './catalogue/catalogueRecords';
 import { hexDigitsColour } from '../kit/theme';
+import { useAppNavigation } from '../core/navigation';
 
 /** A long promotional page of one activity: its head picture over a card per product. */
-export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {
+export function Activity({ route }: RootScreenProps<'Activity'>) {
+  const navigation = useAppNavigation();
   const { headImg = '', title = '', id = '', color = '' } = route.params ?? {};
   const background = hexDigitsColour(String(color), AppColors.mainBackgroundColor);
 
@@ -42,7 +44,7 @@ export function Activity({ navigation, route }: RootScreenProps<'Activity'>) {
         renderItem={({ item }) => (
           <ActivityCard
             product={item}
-            onOpen={product => navigation.navigate('ProductDetail', { productId: product.id })}
+            onOpen={product => navigation.navigateOnTop('ProductDetail', { productId: product.id })}
           />
         )}
         testID="activity-list"

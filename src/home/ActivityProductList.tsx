@@ -8,9 +8,11 @@ import { ActivityBigCard } from './activity/ActivityBigCard';
 import { ActivityPager } from './activity/ActivityPager';
 import { loadActivityProducts } from './api';
 import { useScreenLoad } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 
 /** One activity's products as large cards, paged through one at a time. */
-export function ActivityProductList({ navigation, route }: RootScreenProps<'ActivityProductList'>) {
+export function ActivityProductList({ route }: RootScreenProps<'ActivityProductList'>) {
+  const navigation = useAppNavigation();
   const { title = '', id = '' } = route.params ?? {};
   const { state, retry } = useScreenLoad(() => loadActivityProducts(id), [id], { toast: 'never' });
 
@@ -25,7 +27,9 @@ export function ActivityProductList({ navigation, route }: RootScreenProps<'Acti
               renderCard={product => (
                 <ActivityBigCard
                   product={product}
-                  onOpen={opened => navigation.navigate('ProductDetail', { productId: opened.id })}
+                  onOpen={opened =>
+                    navigation.navigateOnTop('ProductDetail', { productId: opened.id })
+                  }
                 />
               )}
             />

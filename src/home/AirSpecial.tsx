@@ -7,13 +7,16 @@ import { setLooks } from './zones/setLooks';
 import { ZoneGrid } from './zones/ZoneCells';
 import type { ProductSetRecord, SetProduct } from './zones/zoneRecords';
 import { ZoneScreen } from './zones/ZoneScreen';
+import { useAppNavigation } from '../core/navigation';
 
 /** One product set in its own colours; every product opens the mall product detail. */
-export function AirSpecial({ navigation, route }: RootScreenProps<'AirSpecial'>) {
+export function AirSpecial({ route }: RootScreenProps<'AirSpecial'>) {
+  const navigation = useAppNavigation();
   const setId = route.params?.types ?? '';
   const loadRecord = useCallback(() => loadProductSet(setId), [setId]);
   const loadPage = useCallback((pageNum: number) => loadProductSetPage(setId, pageNum), [setId]);
-  const open = (productId: string | number) => navigation.navigate('ProductDetail', { productId });
+  const open = (productId: string | number) =>
+    navigation.navigateOnTop('ProductDetail', { productId });
 
   return (
     <ZoneScreen<ProductSetRecord, SetProduct>

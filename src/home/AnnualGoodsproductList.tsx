@@ -1,17 +1,18 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { CustomZone } from './zones/CustomZone';
 import { AnnualCell, ZoneGrid } from './zones/ZoneCells';
 import { AnnualZoneHeader } from './zones/ZoneHeaders';
 import type { ZoneProduct } from './zones/zoneRecords';
+import { useAppNavigation } from '../core/navigation';
 
 /** The one zone the app knows by id; its goods open in the fresh product detail. */
 const ANNUAL_ZONE_ID = '12';
 
 /** The annual goods zone. */
-export function AnnualGoodsproductList({ navigation }: RootScreenProps<'AnnualGoodsproductList'>) {
+export function AnnualGoodsproductList() {
+  const navigation = useAppNavigation();
   const open = (product: ZoneProduct) =>
-    navigation.navigate('DayFreshDetail', { productId: product.id });
+    navigation.navigateOnTop('DayFreshDetail', { productId: product.id });
   return (
     <CustomZone
       zoneId={ANNUAL_ZONE_ID}

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initDispatch, isLogin } from '../core/auth';
-import { initNavigation, postEvent } from '../core/events';
-import type { RootScreenProps } from '../shell/routes/screens';
+import { postEvent } from '../core/events';
+import { useOutsideCodeNavigation } from '../core/navigation';
 import { useAppDispatch } from '../shell/store';
 import { SplashAd } from './components/SplashAd';
 import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from '../shell/tabBar/guideTabBar';
@@ -38,12 +38,10 @@ const TAB_SCREENS = MAIN_TABS.map(tab => ({
  * The main tab bar, root of the stack: the five main tabs under the launch ad. Before it is
  * first drawn it gives the login guard the store's dispatch and the app its navigation.
  */
-export function AppIndex({ navigation }: RootScreenProps<'AppIndex'>) {
+export function AppIndex() {
   const dispatch = useAppDispatch();
-  useState(() => {
-    initDispatch(dispatch);
-    initNavigation(navigation);
-  });
+  useState(() => initDispatch(dispatch));
+  useOutsideCodeNavigation();
   const [splashShown, setSplashShown] = useState(true);
   const closeSplash = useCallback(() => setSplashShown(false), []);
 

@@ -42,17 +42,13 @@ export function AppIndexTab() {
   return (
     <View style={styles.screen}>
       <StatusBarSpacer />
-      <HomeHeader navigation={navigation} />
+      <HomeHeader />
       {pages ? (
         <CategoryTabView
           labels={pages.map(page => page.tabLabel)}
           locked={stuck === 1}
           renderPage={index => (
-            <HomeTabPage
-              id={pages[index].id}
-              tabLabel={pages[index].tabLabel}
-              navigation={navigation}
-            />
+            <HomeTabPage id={pages[index].id} tabLabel={pages[index].tabLabel} />
           )}
         />
       ) : null}

@@ -9,9 +9,11 @@ import type { RootScreenProps } from '../shell/routes/screens';
 import { loadCategoryProductPage } from './api';
 import type { CategoryProduct } from './catalogue/catalogueRecords';
 import { CategoryProductCard } from './catalogue/CategoryProductCard';
+import { useAppNavigation } from '../core/navigation';
 
 /** A category's products beside its picture and name, page by page. */
-export function CateProductList({ navigation, route }: RootScreenProps<'CateProductList'>) {
+export function CateProductList({ route }: RootScreenProps<'CateProductList'>) {
+  const navigation = useAppNavigation();
   const { categoryId = '', cateName = '', cateImage = '' } = route.params ?? {};
 
   const loadPage = useCallback(
@@ -48,7 +50,9 @@ export function CateProductList({ navigation, route }: RootScreenProps<'CateProd
             renderItem={({ item }) => (
               <CategoryProductCard
                 data={item}
-                onOpen={product => navigation.navigate('ProductDetail', { productId: product.id })}
+                onOpen={product =>
+                  navigation.navigateOnTop('ProductDetail', { productId: product.id })
+                }
               />
             )}
             testID="cate-products"

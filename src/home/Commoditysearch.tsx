@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { registerEvent } from '../core/events';
+import { useAppNavigation } from '../core/navigation';
 import { isRecord } from '../core/records';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../shell/routes/screens';
@@ -20,7 +21,8 @@ function channelOf(community: unknown): string {
 }
 
 /** The product search of every channel: history, the mall's hot words, hints while typing. */
-export function Commoditysearch({ navigation, route }: RootScreenProps<'Commoditysearch'>) {
+export function Commoditysearch({ route }: RootScreenProps<'Commoditysearch'>) {
+  const navigation = useAppNavigation();
   const [types] = useState(() => channelOf(route.params?.community));
   const [text, setText] = useState('');
   const { history, record, clear } = useSearchHistory();
@@ -36,7 +38,7 @@ export function Commoditysearch({ navigation, route }: RootScreenProps<'Commodit
   }, [types, dropHints]);
 
   const openResults = (searchtitle: string, channel: string) =>
-    navigation.navigate('GoodsSearchResults', { searchtitle, types: channel });
+    navigation.navigateOnTop('GoodsSearchResults', { searchtitle, types: channel });
 
   const changeText = (next: string) => {
     setText(next);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { registerEvent } from '../core/events';
+import { useAppNavigation } from '../core/navigation';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { SearchBox } from './search/SearchBox';
 import { GOODS_SEARCH_TITLE } from './search/searchEvents';
 import { SearchBarButton, SearchFrame, SearchPanel } from './search/SearchFrame';
@@ -10,7 +10,8 @@ import { SearchRow } from './search/SearchRows';
 import { useCommunityPanel } from './search/useCommunityPanel';
 
 /** Finds a community pickup point by name; the keyboard's key searches products instead. */
-export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch'>) {
+export function Communitysearch() {
+  const navigation = useAppNavigation();
   const [text, setText] = useState('');
   const rows = useCommunityPanel(text);
   const { record } = useSearchHistory();
@@ -23,7 +24,7 @@ export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch
 
   const submit = () => {
     if (record(text)) {
-      navigation.navigate('GoodsSearchResults', { searchtitle: text });
+      navigation.navigateOnTop('GoodsSearchResults', { searchtitle: text });
     }
   };
 
@@ -42,7 +43,9 @@ export function Communitysearch({ navigation }: RootScreenProps<'Communitysearch
             key={`${index}-${row.id}`}
             text={row.name}
             mark={AppImages.sq_enterthe}
-            onPress={() => navigation.navigate('CommunityResults', { community: { id: row.id } })}
+            onPress={() =>
+              navigation.navigateOnTop('CommunityResults', { community: { id: row.id } })
+            }
           />
         ))}
       </SearchPanel>

@@ -4,12 +4,11 @@ import type { RootScreenProps } from '../shell/routes/screens';
 import { CustomZone } from './zones/CustomZone';
 import { ZoneGrid } from './zones/ZoneCells';
 import { DayFreshZoneHeader } from './zones/ZoneHeaders';
+import { useAppNavigation } from '../core/navigation';
 
 /** A zone with the slim header and the shared product card (which pushes the product). */
-export function DayFreshNewproductList({
-  navigation,
-  route,
-}: RootScreenProps<'DayFreshNewproductList'>) {
+export function DayFreshNewproductList({ route }: RootScreenProps<'DayFreshNewproductList'>) {
+  const navigation = useAppNavigation();
   return (
     <CustomZone
       zoneId={route.params?.types ?? ''}
@@ -21,7 +20,7 @@ export function DayFreshNewproductList({
           ))}
         </ZoneGrid>
       )}
-      onOpen={product => navigation.navigate('ProductDetail', { productId: product.id })}
+      onOpen={product => navigation.navigateOnTop('ProductDetail', { productId: product.id })}
       spacers={false}
       ownStatusBar={false}
       testID="day-fresh-zone"

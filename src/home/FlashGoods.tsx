@@ -6,6 +6,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { useLatestRequest } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import type { RootScreenProps } from '../shell/routes';
 import { loadFlashSale } from './api';
 import { flashState } from './flash/flashPeriod';
@@ -21,7 +22,8 @@ const PILL = { width: 70, height: 30 };
  * loads it again; a failed load keeps what was shown and ends the indicator, and with
  * nothing shown yet offers a retry.
  */
-export function FlashGoods({ navigation, route }: RootScreenProps<'FlashGoods'>) {
+export function FlashGoods({ route }: RootScreenProps<'FlashGoods'>) {
+  const navigation = useAppNavigation();
   const types = route.params?.types ?? null;
   const [period, setPeriod] = useState({ startTime: 0, endTime: 0 });
   const [failed, setFailed] = useState(false);
@@ -59,7 +61,7 @@ export function FlashGoods({ navigation, route }: RootScreenProps<'FlashGoods'>)
         pillText={` ${state.word}`}
         pillColour={state.colour}
         pillSize={PILL}
-        onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
+        onPress={() => navigation.navigateOnTop('ProductDetail', { productId: item.id })}
       />
     );
   };

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../core/events';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { RefreshListView } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
@@ -14,7 +15,8 @@ import { useSearchHistory } from './search/searchHistory';
 import { useSearchResults, type ResultBlock } from './search/useSearchResults';
 
 /** The products matching a search, two columns, page by page; the text can be searched anew. */
-export function GoodsSearchResults({ navigation, route }: RootScreenProps<'GoodsSearchResults'>) {
+export function GoodsSearchResults({ route }: RootScreenProps<'GoodsSearchResults'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => ({
     searchtitle: readText(route.params?.searchtitle),
     types: channelCode(route.params?.types),

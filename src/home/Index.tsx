@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,11 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { initNavigation } from '../core/events';
 import { RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
 import { AppImages } from '../resources/images';
 import { RecommendGridBlock } from '../kit/RecommendProductCard';
-import { useAppNavigation } from '../core/navigation';
+import { useAppNavigation, useOutsideCodeNavigation } from '../core/navigation';
 import { IndexAdsDialog } from './mall/IndexAdsDialog';
 import { RedPackageDialog } from './mall/RedPackageDialog';
 import { useMallHome, type RecommendedPageRow } from './mall/useMallHome';
@@ -59,12 +58,9 @@ function MallSections({ data }: { data?: MallIndex }) {
 
 /** The mall home: its sections, the endless recommendations, and the popup ad and red package. */
 export function Index() {
-  const navigation = useNavigation();
-  const appNavigation = useAppNavigation();
-  useState(() => {
-    // Code outside screens (ads, pushes) navigates on the stack that holds the mall guide.
-    initNavigation(navigation.getParent() ?? navigation);
-  });
+  const navigation = useAppNavigation();
+  // Code outside screens (ads, pushes) navigates on the stack that holds the mall guide.
+  useOutsideCodeNavigation({ holder: true });
   const list = useRef<RefreshListHandle<RecommendedPageRow>>(null);
   const header = useRef<FadingHeaderHandle>(null);
   const rowsOnShow = useCallback(() => list.current?._getRows() ?? [], []);
@@ -88,7 +84,7 @@ export function Index() {
         renderItem={({ item }) => (
           <RecommendGridBlock
             products={item}
-            onOpen={product => appNavigation.push('ProductDetail', { productId: product.id })}
+            onOpen={product => navigation.push('ProductDetail', { productId: product.id })}
           />
         )}
         onScroll={onScroll}

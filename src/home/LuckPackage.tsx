@@ -7,8 +7,8 @@ import { isLogin } from '../core/auth';
 import { settings } from '../core/config';
 import { isIphoneX } from '../core/device';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
-import type { RootScreenProps } from '../shell/routes';
 import { verifyExchangeCode } from './api';
 import { exchangeOrderLine } from './luckBag/exchangeRecords';
 import { RedeemCodeDialog, type RedeemCodeDialogHandle } from './luckBag/RedeemCodeDialog';
@@ -20,7 +20,8 @@ const POSTER_HEIGHT = SCREEN_WIDTH * 4.7693;
  * names the product it is worth and the confirm page opens with it and the code. The check
  * is locked while it runs; a refusal toasts why.
  */
-export function LuckPackage({ navigation }: RootScreenProps<'LuckPackage'>) {
+export function LuckPackage() {
+  const navigation = useAppNavigation();
   const dialog = useRef<RedeemCodeDialogHandle>(null);
 
   const redeem = useLockedAction(async (code: string) => {
@@ -29,7 +30,7 @@ export function LuckPackage({ navigation }: RootScreenProps<'LuckPackage'>) {
       showToastShort(result.tip);
       return;
     }
-    navigation.navigate('OrderDetailPage', {
+    navigation.navigateOnTop('OrderDetailPage', {
       skus: [exchangeOrderLine(result.data)],
       exchangeCode: code,
     });

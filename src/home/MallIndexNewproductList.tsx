@@ -4,14 +4,13 @@ import { CustomZone } from './zones/CustomZone';
 import { ZoneCell, ZoneGrid } from './zones/ZoneCells';
 import { CustomZoneHeader } from './zones/ZoneHeaders';
 import type { ZoneProduct } from './zones/zoneRecords';
+import { useAppNavigation } from '../core/navigation';
 
 /** The mall zone behind a category icon of the mall home, in the server's colours. */
-export function MallIndexNewproductList({
-  navigation,
-  route,
-}: RootScreenProps<'MallIndexNewproductList'>) {
+export function MallIndexNewproductList({ route }: RootScreenProps<'MallIndexNewproductList'>) {
+  const navigation = useAppNavigation();
   const open = (product: ZoneProduct) =>
-    navigation.navigate('ProductDetail', { productId: product.id });
+    navigation.navigateOnTop('ProductDetail', { productId: product.id });
   return (
     <CustomZone
       zoneId={route.params?.types ?? ''}

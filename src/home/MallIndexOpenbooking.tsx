@@ -7,12 +7,11 @@ import type { RootScreenProps } from '../shell/routes/screens';
 import { loadFlashSaleItems } from './api';
 import type { FlashSaleItem } from './catalogue/catalogueRecords';
 import { FlashSaleRow } from './catalogue/FlashSaleRow';
+import { useAppNavigation } from '../core/navigation';
 
 /** "抢购": the goods of one flash sale, ten a page, each with what is left of it. */
-export function MallIndexOpenbooking({
-  navigation,
-  route,
-}: RootScreenProps<'MallIndexOpenbooking'>) {
+export function MallIndexOpenbooking({ route }: RootScreenProps<'MallIndexOpenbooking'>) {
+  const navigation = useAppNavigation();
   const flashSaleId = route.params?.InflashSaleId;
 
   const loadPage = useCallback(
@@ -39,7 +38,7 @@ export function MallIndexOpenbooking({
         renderItem={({ item }) => (
           <FlashSaleRow
             item={item}
-            onOpen={opened => navigation.navigate('ProductDetail', { productId: opened.id })}
+            onOpen={opened => navigation.navigateOnTop('ProductDetail', { productId: opened.id })}
           />
         )}
         style={styles.list}

@@ -6,16 +6,17 @@ import { EmptyView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
 import { loadThemes } from './api';
 import type { TopicRow } from './mallRecords';
+import { useAppNavigation } from '../core/navigation';
 
 const BANNER_WIDTH = SCREEN_WIDTH - 20;
 
 const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
 
 /** "必买清单": every must-buy theme as a banner, page by page. */
-export function MustBuyList({ navigation }: RootScreenProps<'MustBuyList'>) {
+export function MustBuyList() {
+  const navigation = useAppNavigation();
   const loadPage = useCallback((pageNum: number, answer: PageAnswer<TopicRow>) => {
     // The list offers its retry in place of the page that failed.
     loadThemes(pageNum).then(result =>
@@ -36,7 +37,7 @@ export function MustBuyList({ navigation }: RootScreenProps<'MustBuyList'>) {
             activeOpacity={0.8}
             style={styles.row}
             onPress={() =>
-              navigation.navigate('MustBuyProductList', { id: item.id, title: item.title })
+              navigation.navigateOnTop('MustBuyProductList', { id: item.id, title: item.title })
             }
             testID="must-buy-theme"
           >

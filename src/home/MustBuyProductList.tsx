@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../core/format';
 import { useScreenLoad } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { CachedImage } from '../kit/FallbackImage';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadState } from '../kit/LoadState';
@@ -28,7 +29,8 @@ function ThemeHeader({ title, detail }: { title: string; detail: ThemeDetail }) 
 }
 
 /** One must-buy theme with its products, under the title its caller gave. */
-export function MustBuyProductList({ navigation, route }: RootScreenProps<'MustBuyProductList'>) {
+export function MustBuyProductList({ route }: RootScreenProps<'MustBuyProductList'>) {
+  const navigation = useAppNavigation();
   const id = route.params?.id;
   const title = route.params?.title ?? '';
   const { state, retry } = useScreenLoad(() => loadThemeDetail(id ?? ''), [id], { toast: 'never' });
@@ -40,7 +42,7 @@ export function MustBuyProductList({ navigation, route }: RootScreenProps<'MustB
       <Text style={styles.price}>{formatMoney(item.price)}</Text>
       <TouchableOpacity
         style={styles.button}
-        onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
+        onPress={() => navigation.navigateOnTop('ProductDetail', { productId: item.id })}
         testID="must-buy-product-open"
       >
         <Text style={styles.buttonText}>查看详情</Text>

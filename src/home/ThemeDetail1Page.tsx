@@ -5,6 +5,7 @@ import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
 import { TitleBar } from '../kit/TitleBar';
 import { SCREEN_WIDTH } from '../kit/theme';
 import { useLatestRequest, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import type { RootScreenProps } from '../shell/routes';
 import { loadTheme } from './api';
@@ -15,7 +16,8 @@ import { ThemeProductCard } from './theme/ThemeProductCard';
  * One theme: its header picture at its own aspect ratio, its colour and its products. It
  * loads once per opening; pulling down does not load it again.
  */
-export function ThemeDetail1Page({ navigation, route }: RootScreenProps<'ThemeDetail1Page'>) {
+export function ThemeDetail1Page({ route }: RootScreenProps<'ThemeDetail1Page'>) {
+  const navigation = useAppNavigation();
   const id = route.params?.id;
   const [head, setHead] = useState({ title: '', midPic: '', backgroundColor: '' });
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -79,7 +81,7 @@ export function ThemeDetail1Page({ navigation, route }: RootScreenProps<'ThemeDe
         renderItem={({ item }) => (
           <ThemeProductCard
             item={item}
-            onBuy={() => navigation.navigate('ProductDetail', { productId: item.id })}
+            onBuy={() => navigation.navigateOnTop('ProductDetail', { productId: item.id })}
           />
         )}
       />

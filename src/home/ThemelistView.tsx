@@ -5,14 +5,15 @@ import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshList
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { SCREEN_WIDTH } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
 import { loadThemePage } from './api';
 import type { ThemeItem } from './theme/themeRecords';
+import { useAppNavigation } from '../core/navigation';
 
 const CELL_WIDTH = (SCREEN_WIDTH - 50) / 2;
 
 /** "专区": the themes as pictures in two columns; a tap opens the theme. */
-export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) {
+export function ThemelistView() {
+  const navigation = useAppNavigation();
   const loadPage = (pageNum: number, answer: PageAnswer<ThemeItem>) => {
     // A failed page toasts why and leaves the list waiting, as the server did not answer.
     loadThemePage(pageNum).then(result =>
@@ -35,7 +36,7 @@ export function ThemelistView({ navigation }: RootScreenProps<'ThemelistView'>) 
               activeOpacity={0.8}
               style={index < 2 ? styles.firstRow : styles.laterRow}
               testID={`theme-cell-${index}`}
-              onPress={() => navigation.navigate('ThemeDetail1Page', { id: item.id })}
+              onPress={() => navigation.navigateOnTop('ThemeDetail1Page', { id: item.id })}
             >
               <CachedImage
                 uri={item.pic}

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { settings } from '../core/config';
 import { isAndroid } from '../core/device';
+import { useAppNavigation } from '../core/navigation';
 import { keyValueStorage } from '../core/platform/storage/storage';
 import { showToastShort } from '../core/toast';
 import { answer } from '../kit/dialogs/answer';
@@ -113,7 +113,7 @@ export function useConsentGiven(): boolean {
  */
 export function usePrivacyConsent(): React.ReactElement | null {
   const onAndroid = isAndroid();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const notice = useDialogVisibility();
   const { open } = notice;
 
@@ -147,7 +147,10 @@ export function usePrivacyConsent(): React.ReactElement | null {
   // Reading the policy is no consent: the notice closes, and the next start asks again.
   const openPolicy = () =>
     answer(notice, 'closeThenCall', () =>
-      navigation.navigate('CommonWebView', { title: '隐私协议', url: settings.privacyPolicyUrl }),
+      navigation.navigateOnTop('CommonWebView', {
+        title: '隐私协议',
+        url: settings.privacyPolicyUrl,
+      }),
     );
 
   if (!onAndroid) {

@@ -38,11 +38,11 @@ function StoreContent({
   store: OfflineStoreDetail;
   position: unknown;
 }) {
-  const nav = useAppNavigation();
+  const navigation = useAppNavigation();
   const [shownPosition] = useState(() => readPosition(position));
   const pay = () => {
     if (isLogin()) {
-      nav.push('SettlePage', { id: storeId, beanProfit: store.beanProfit });
+      navigation.push('SettlePage', { id: storeId, beanProfit: store.beanProfit });
     }
   };
   return (
@@ -73,7 +73,8 @@ function StoreContent({
 }
 
 /** One offline store: photos, address with navigation, distance, hours, call, services, pay. */
-export function BusinessDetail({ route, navigation }: RootScreenProps<'BusinessDetail'>) {
+export function BusinessDetail({ route }: RootScreenProps<'BusinessDetail'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => ({
     id: readText(route.params?.id),
     location: route.params?.location,

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { hasAnyRole, isRoleOn } from '../accounts/user';
 import { MESSAGE_TYPE_USER } from '../core/messageTypes';
+import { useAppNavigation } from '../core/navigation';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { isRouteName } from '../core/routes';
@@ -24,8 +24,6 @@ import { useMemberHome } from './useMemberHome';
 import { selectUser } from '../accounts/userStore';
 import { selectUserMessageCount } from '../core/store/cacheStore';
 
-type RootParamList = ReactNavigation.RootParamList;
-
 /**
  * The member's own page, the last tab of the main tab bar: the member's card, the order
  * shortcuts, the member services with the merchant applications and, for a member with any
@@ -33,7 +31,7 @@ type RootParamList = ReactNavigation.RootParamList;
  * office. It keeps the user record fresh from `home/index`.
  */
 export function AppMineTab() {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   const user = useAppSelector(selectUser);
   const unread = useAppSelector(selectUserMessageCount) !== 0;
   const { loading, communityId } = useMemberHome();
@@ -41,10 +39,7 @@ export function AppMineTab() {
   const open = useCallback(
     (entry: MineEntry) => {
       if (entry.target) {
-        (navigation.navigate as (name: string, params?: object) => void)(
-          entry.target.name,
-          entry.target.params,
-        );
+        navigation.navigateByName(entry.target.name, entry.target.params);
       }
     },
     [navigation],
@@ -53,7 +48,7 @@ export function AppMineTab() {
   const openService = useCallback(
     (routeName: string) => {
       if (isRouteName(routeName)) {
-        (navigation.navigate as (name: string) => void)(routeName);
+        navigation.navigateByName(routeName);
       }
     },
     [navigation],
@@ -70,15 +65,17 @@ export function AppMineTab() {
         <MineHeader
           user={user}
           unread={unread}
-          onOpenMessages={() => navigation.navigate('MessageList', { type: MESSAGE_TYPE_USER })}
-          onOpenSettings={() => navigation.navigate('SetupPage')}
+          onOpenMessages={() =>
+            navigation.navigateOnTop('MessageList', { type: MESSAGE_TYPE_USER })
+          }
+          onOpenSettings={() => navigation.navigateOnTop('SetupPage')}
           onOpen={open}
         />
         <MineCard
           title="我的订单"
           titleRight={
             <TouchableOpacity
-              onPress={() => navigation.navigate('MyOrder')}
+              onPress={() => navigation.navigateOnTop('MyOrder')}
               accessibilityRole="button"
               accessibilityLabel="全部订单"
               testID="mine-all-orders"
@@ -110,7 +107,9 @@ export function AppMineTab() {
       </ScrollView>
       {pickupPoint ? (
         <PickupCodeButton
-          onPress={() => navigation.navigate('CommuntiyDetail', { community: { id: communityId } })}
+          onPress={() =>
+            navigation.navigateOnTop('CommuntiyDetail', { community: { id: communityId } })
+          }
         />
       ) : null}
       {loading ? (

@@ -4,7 +4,7 @@ import { registerEvent } from '../core/events';
 import { hideBankCard } from '../core/format';
 import { toastFailure } from '../core/http';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
-import { navigateRoute, useAppNavigation } from '../core/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { sameId, type Id } from '../core/records';
 import { TipDialog, type DialogHandle } from '../kit/dialogs';
 import {
@@ -25,11 +25,11 @@ import type { BankCard } from './records';
 const UNBIND_WIDTH = 80;
 
 function AddRow() {
-  const nav = useAppNavigation();
+  const navigation = useAppNavigation();
   return (
     <TouchableOpacity
       style={[styles.card, styles.addCard]}
-      onPress={() => nav.push('BindingBankCard')}
+      onPress={() => navigation.push('BindingBankCard')}
       testID="bank-card-add"
     >
       <Image source={AppImages.ic_add_bankcard} style={styles.icon} />
@@ -46,7 +46,8 @@ function AddRow() {
  * screen named by `Component` (back to it when it is open); a swipe offers "解绑", confirmed
  * first. Card numbers are shown masked: their first and last four digits.
  */
-export function BankCardList({ route, navigation }: RootScreenProps<'BankCardList'>) {
+export function BankCardList({ route }: RootScreenProps<'BankCardList'>) {
+  const navigation = useAppNavigation();
   const caller = route.params?.Component;
   const list = useRef<RefreshListHandle<BankCard>>(null);
   const dialog = useRef<DialogHandle>(null);
@@ -83,7 +84,7 @@ export function BankCardList({ route, navigation }: RootScreenProps<'BankCardLis
     if (!isRouteName(caller)) {
       return;
     }
-    navigateRoute(navigation, caller as 'Withdraw', {
+    navigation.navigate(caller as 'Withdraw', {
       bankCard: { bankId: card.id, ...card.fields },
     });
   };

@@ -64,8 +64,8 @@ function CardBox({ card, onPress }: { card: ShownCard; onPress: () => void }) {
  * submission at a time; after one that got no readable answer the button stays off for good:
  * the member is told, and the balance is asked again.
  */
-export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
-  const nav = useAppNavigation();
+export function Withdraw({ route }: RootScreenProps<'Withdraw'>) {
+  const navigation = useAppNavigation();
   const info = useScreenLoad(loadWithdrawInfo, [], { toast: 'callFailed' });
   const [card, setCard] = useState<ShownCard>(NO_CARD);
   const [amount, setAmount] = useState('');
@@ -104,7 +104,7 @@ export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
         postEvent('REFRESH_WALLET');
         setAmount('');
         reload();
-        nav.push('SuccessPage', {
+        navigation.push('SuccessPage', {
           title: '提现成功',
           describe: result.ok ? readText(result.reply.msg) : '',
           type: TYPE_WITHDRAW_SUCCESS,
@@ -160,8 +160,8 @@ export function Withdraw({ route, navigation }: RootScreenProps<'Withdraw'>) {
               card={card}
               onPress={() =>
                 card.isBinding
-                  ? nav.push('BankCardList', { Component: 'Withdraw' })
-                  : nav.push('BindingBankCard', { Component: 'Withdraw' })
+                  ? navigation.push('BankCardList', { Component: 'Withdraw' })
+                  : navigation.push('BindingBankCard', { Component: 'Withdraw' })
               }
             />
           )}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
@@ -20,7 +21,8 @@ const isMissing = (id: unknown) => readText(id) === '' || readText(id) === '0';
  * review the server takes drops the order from 待评价 and closes the page; anything else
  * keeps the page as it was, so "提交" can be pressed again.
  */
-export function CommentPostPage({ navigation, route }: RootScreenProps<'CommentPostPage'>) {
+export function CommentPostPage({ route }: RootScreenProps<'CommentPostPage'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => ({
     orderSkuId: route.params?.orderId ?? '',
     skuId: route.params?.skuId ?? '',

@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../shell/routes';
 import { OrderListForMall } from './list/OrderListForMall';
 import { ORDER_TABS } from './list/orderTabs';
 import { CHANNEL_COMMUNITY_STORE, CHANNEL_WHOLESALE, isChannel } from '../core/channels';
+import { useAppNavigation } from '../core/navigation';
 
 const HEADER_HEIGHT = 150;
 /** The tab strip and the pages' tops lie on the lower part of the gradient. */
@@ -35,11 +36,12 @@ function HeaderGradient() {
  * the mall and channel guides, and the wholesale purchases of a store ("我的批发订单").
  * The channel is read once, when the screen is created.
  */
-export function MyOrderForMall({ navigation, route }: RootScreenProps<'MyOrderForMall'>) {
+export function MyOrderForMall({ route }: RootScreenProps<'MyOrderForMall'>) {
+  const navigation = useAppNavigation();
   const [types] = useState(() => route.params?.types);
   const wholesale = isChannel(types, CHANNEL_WHOLESALE);
   // Opened as a route of the stack (not as a guide's tab), it needs a way back.
-  const [onStack] = useState(() => navigation.getState()?.type === 'stack');
+  const [onStack] = useState(() => navigation.isStackScreen());
 
   return (
     <View style={styles.page}>

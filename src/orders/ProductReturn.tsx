@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useLockedAction, useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { isRecord } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { SelectPhotoDialog, type SelectedPhoto, type SelectPhotoDialogHandle } from '../kit/sheets';
@@ -30,7 +31,8 @@ const RETURN_PHOTO_TYPE = '3';
  * community store, the merchant or the pickup point the opener's `type` names. A request
  * the server does not take keeps the reason and the photos, and says why.
  */
-export function ProductReturn({ navigation, route }: RootScreenProps<'ProductReturn'>) {
+export function ProductReturn({ route }: RootScreenProps<'ProductReturn'>) {
+  const navigation = useAppNavigation();
   const [opened] = useState(() => {
     const community = route.params?.community;
     return {

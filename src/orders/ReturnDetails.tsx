@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { readId } from '../core/records';
 import { showOrderToast } from '../core/toast';
 import { RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
@@ -86,7 +87,8 @@ const renderEmpty = () => <EmptyView emptyImage={AppImages.ic_empty_order} />;
  * state allows. Every action waits for the server, then the list reloads so the buttons
  * follow the new state.
  */
-export function ReturnDetails({ navigation, route }: RootScreenProps<'ReturnDetails'>) {
+export function ReturnDetails({ route }: RootScreenProps<'ReturnDetails'>) {
+  const navigation = useAppNavigation();
   const [orderSkuId] = useState(() => readId(route.params?.orderSkuId));
   const { detail, state, loadSteps, loadFailed, retry } = useReturnProcess(orderSkuId);
   const listRef = useRef<RefreshListHandle<ReturnStep>>(null);
@@ -106,7 +108,7 @@ export function ReturnDetails({ navigation, route }: RootScreenProps<'ReturnDeta
 
   const openProof = () => {
     if (detail) {
-      navigation.navigate('ProveReturn', { community: proofOf(detail) });
+      navigation.navigateOnTop('ProveReturn', { community: proofOf(detail) });
     }
   };
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../core/http';
 import { useMountedGuard } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { isRecord, readId, readText } from '../core/records';
 import { showToastLong, showToastShort } from '../core/toast';
@@ -35,7 +36,8 @@ function readOpener(community: unknown) {
  * The seller's side of a return: the buyer's goods, reason and photos, and "同意退货". The
  * screen is left only once the server takes the agreement; a refusal stays and says why.
  */
-export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'>) {
+export function ReturnGoods({ route }: RootScreenProps<'ReturnGoods'>) {
+  const navigation = useAppNavigation();
   const [opener] = useState(() => readOpener(route.params?.community));
   const info = useRefundInfo(opener.id);
   const isMounted = useMountedGuard();
@@ -83,7 +85,7 @@ export function ReturnGoods({ navigation, route }: RootScreenProps<'ReturnGoods'
       postMerchantRefundAgreed();
       if (isMounted()) {
         // Back to the merchant's order lists when they lie below; else they open.
-        navigation.navigate('OnlineOrderList', undefined, { pop: true });
+        navigation.navigate('OnlineOrderList');
       }
       showToastShort(result.reply.msg);
     }

@@ -22,6 +22,7 @@ import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
 import { isOnSale } from './productRules';
+import { useAppNavigation } from '../core/navigation';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
@@ -29,7 +30,8 @@ const DAY_FRESH_SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] 
 const nothing = () => {};
 
 /** A day-fresh, presale or group-buy product with its channel's buying road. */
-export function DayFreshDetail({ navigation, route }: RootScreenProps<'DayFreshDetail'>) {
+export function DayFreshDetail({ route }: RootScreenProps<'DayFreshDetail'>) {
+  const navigation = useAppNavigation();
   const productId = route.params?.productId;
   const inventory = route.params?.inventory;
   const loaded = useProductDetail(productId, loadDayFreshDetail);
@@ -101,7 +103,7 @@ export function DayFreshDetail({ navigation, route }: RootScreenProps<'DayFreshD
             />
             <ReviewPreview
               product={product}
-              onOpenAll={() => navigation.navigate('CommentPage', { pId: productId })}
+              onOpenAll={() => navigation.navigateOnTop('CommentPage', { pId: productId })}
             />
             <DetailPictures details={product.details} />
           </ScrollView>

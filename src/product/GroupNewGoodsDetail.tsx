@@ -6,9 +6,6 @@ import { LoadingView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { Amount, Id } from '../shell/routes';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../shell/routes';
 import { loadDayFreshDetail } from './api';
 import { DatesBlock } from './dayFresh/DatesBlock';
 import { DayFreshBuying } from './dayFresh/DayFreshBuying';
@@ -22,6 +19,7 @@ import { ReviewPreview } from './detail/ReviewPreview';
 import { StoreBlock } from './detail/StoreBlock';
 import { useProductDetail } from './detail/useProductDetail';
 import { isOnSale } from './productRules';
+import { useAppNavigation } from '../core/navigation';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 
 const SCORE_LABELS = ['相符描述', '服务态度', '物流速度'] as const;
@@ -39,7 +37,7 @@ export interface GroupNewGoodsDetailProps {
  * registered under its own name it has no product, asks for nothing and keeps loading.
  */
 export function GroupNewGoodsDetail({ productId, inventory }: GroupNewGoodsDetailProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const loaded = useProductDetail(productId, loadDayFreshDetail);
   const product = loaded?.product;
   const skus = useMemo(() => loaded?.skus ?? [], [loaded]);
@@ -109,7 +107,7 @@ export function GroupNewGoodsDetail({ productId, inventory }: GroupNewGoodsDetai
         />
         <ReviewPreview
           product={product}
-          onOpenAll={() => navigation.navigate('CommentPage', { pId: productId })}
+          onOpenAll={() => navigation.navigateOnTop('CommentPage', { pId: productId })}
         />
         <DetailPictures details={product.details} />
       </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isLogin } from '../core/auth';
 import { postEvent } from '../core/events';
 import { useLockedAction } from '../core/hooks';
+import { useAppNavigation } from '../core/navigation';
 import { systemAlert } from '../core/platform/alert/alert';
 import { urlOpener } from '../core/platform/urlOpener/urlOpener';
 import { showToastShort } from '../core/toast';
@@ -59,7 +60,8 @@ function buyingButtons(product: ProductRecord, phase: ActivityPhase): BuyingButt
 }
 
 /** The mall product: pictures, price by kind, store, reviews, details, and the buying road. */
-export function ProductDetail({ navigation, route }: RootScreenProps<'ProductDetail'>) {
+export function ProductDetail({ route }: RootScreenProps<'ProductDetail'>) {
+  const navigation = useAppNavigation();
   const productId = route.params?.productId;
   const loaded = useProductDetail(productId);
   const product = loaded?.product;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../../core/events';
+import { useAppNavigation } from '../../core/navigation';
 import { RefreshListView } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { EmptyView, RequestErrorView } from '../../kit/StateViews';
@@ -35,7 +35,7 @@ export function AddressListPage({
   onEdit,
   onAdd,
 }: AddressListPageProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pick = (row: ShippingAddress) => {
     // The screen below hears the choice before this list closes.
     postEvent('onAddressChangeByUserListener', { address: row });

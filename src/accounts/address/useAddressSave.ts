@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { postEvent } from '../../core/events';
 import { useLockedAction } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import { showToastShort } from '../../core/toast';
 import { saveAddress } from '../api';
 import { addressFormFault, addressSaveFields, type AddressFormKind } from './addressForm';
@@ -12,7 +12,7 @@ import type { AddressFormState } from './addressForm';
  * save keeps the form as it is.
  */
 export function useAddressSave(kind: AddressFormKind, form: AddressFormState) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { run } = useLockedAction(async () => {
     const fault = addressFormFault(kind, form);
     if (fault) {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { postEvent } from '../../core/events';
 import { isIOS } from '../../core/device';
@@ -32,7 +31,7 @@ import {
   type CheckoutKind,
   type PayType,
 } from './checkoutOrder';
-import { closeWithOpened, navigateOnTop } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { orderCreateRequest } from './orderRequests';
 import { useConfirmData } from './useConfirmData';
 import {
@@ -128,8 +127,7 @@ export function usePaymentFlow(
   options: PaymentFlowOptions = {},
 ) {
   const [flowOptions] = useState(() => ({ ...defaultOptions, ...options }));
-  const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const navigation = useAppNavigation();
   const isAlive = useMountedGuard();
   const payer = usePay();
 
@@ -179,7 +177,7 @@ export function usePaymentFlow(
 
   // ---- Running the planned steps.
 
-  const closePage = () => closeWithOpened(navigation, routeKey);
+  const closePage = () => navigation.close();
 
   /** Runs the steps in order; once the page has gone only events and its records follow. */
   const runSteps = async (steps: readonly FlowStep[]): Promise<void> => {
@@ -198,17 +196,17 @@ export function usePaymentFlow(
           closePage();
           break;
         case 'openResult':
-          navigateOnTop(navigation, step.route, {
+          navigation.navigateOnTop(step.route, {
             callback: closePage,
             orderId: session.current.orderId,
             type: kind,
           });
           break;
         case 'openOrders':
-          navigateOnTop(navigation, step.route);
+          navigation.navigateOnTop(step.route);
           break;
         case 'openSecurityCode':
-          navigateOnTop(navigation, 'UserSecuritycode');
+          navigation.navigateOnTop('UserSecuritycode');
           break;
         case 'forgetIdentity':
           session.current.idcard = '';

@@ -1,16 +1,15 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
+import { useAppNavigation } from '../../core/navigation';
 import type { RecommendedProduct } from '../../home/mallRecords';
 import { AppColors, CachedImage, SCREEN_WIDTH } from '../../kit';
 
 const SIDE = (SCREEN_WIDTH - 52) / 2;
 
 function ProductCard({ product }: { product: RecommendedProduct }) {
-  const navigation = useContext(NavigationContext);
-  const open = () =>
-    navigation?.dispatch(StackActions.push('ProductDetail', { productId: product.id }));
+  const navigation = useAppNavigation();
+  const open = () => navigation.push('ProductDetail', { productId: product.id });
   return (
     <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={open} testID="recommended">
       <CachedImage uri={product.midPic} style={styles.picture} />

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import { usePay } from '../../core/pay';
 import { showToastShort } from '../../core/toast';
 import { WECHAT_PAY_BEFORE_PATH, loadAlipayPrepay, loadWechatPrepay } from '../api';
-import { closeWithOpened, navigateOnTop } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { planPayWayOutcome, type PayWayOutcomeRules } from '../payway/payWayPlan';
 
 interface ExistingOrderRules extends PayWayOutcomeRules {
@@ -16,11 +15,10 @@ interface ExistingOrderRules extends PayWayOutcomeRules {
  * page's own payment counts, and none once the page has closed.
  */
 export function useExistingOrderPayment(orderId: string | number, rules: ExistingOrderRules) {
-  const navigation = useNavigation();
-  const routeKey = useRoute().key;
+  const navigation = useAppNavigation();
   const isAlive = useMountedGuard();
   const payer = usePay();
-  const closePage = () => closeWithOpened(navigation, routeKey);
+  const closePage = () => navigation.close();
 
   const payOrder = useLockedAction(async (way: 'wechat' | 'alipay') => {
     const outcome = await payer.pay(
@@ -37,13 +35,13 @@ export function useExistingOrderPayment(orderId: string | number, rules: Existin
           showToastShort(step.text);
           break;
         case 'openResult':
-          navigateOnTop(navigation, rules.resultRoute, { callback: closePage, orderId });
+          navigation.navigateOnTop(rules.resultRoute, { callback: closePage, orderId });
           break;
         case 'closePage':
           closePage();
           break;
         case 'openOrders':
-          navigateOnTop(navigation, 'MyOrder');
+          navigation.navigateOnTop('MyOrder');
           break;
       }
     }

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { toastFailure, type ApiResult, type FailureToast } from '../http';
+import { useScreenLeaving } from '../navigation';
 import { useLatestRequest } from './hooks';
 
 /** What a screen's one load has come to; `<LoadState>` of the kit draws each kind. */
@@ -61,16 +61,10 @@ export function useScreenLoad<T>(
   const current = useRef({ load, toast, showToast, isEmpty });
   current.current = { load, toast, showToast, isEmpty };
   // Outside a navigator (a kit test, a dialog's own tree) there is no leaving to hear.
-  const navigation = useContext(NavigationContext);
-
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', () => {
-        leaving.current = true;
-        request.cancel();
-      }),
-    [navigation, request],
-  );
+  useScreenLeaving(() => {
+    leaving.current = true;
+    request.cancel();
+  });
 
   const ask = useCallback(() => {
     if (leaving.current) {

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { StartupImages } from '../../resources/startupImages';
-import type { AppNavigation } from '../../core/navigation';
+import { useAppNavigation, type AppNavigation } from '../../core/navigation';
 import type { HomePlace } from '../homeTab/useFrontPageLocation';
 import {
   CHANNEL_COMMUNITY_STORE,
@@ -72,7 +72,8 @@ const CHANNELS: readonly Channel[] = [
 ];
 
 /** The five channel entries in equal columns. */
-export function ChannelRow({ navigation, place }: { navigation: AppNavigation; place: HomePlace }) {
+export function ChannelRow({ place }: { place: HomePlace }) {
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       {CHANNELS.map(channel => (

@@ -13,7 +13,7 @@ import { AdBanner } from '../../kit/AdBanner';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { StartupImages } from '../../resources/startupImages';
 import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
-import type { AppNavigation } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { useFrontPage } from '../homeTab/useFrontPage';
 import { useFrontPageLocation } from '../homeTab/useFrontPageLocation';
 import { useConsentGiven } from '../privacyConsent';
@@ -27,7 +27,8 @@ import { ProductSetGrid } from './ProductSetGrid';
  * sets with the selected set's products. Scrolled past its top, the bottom-set strip leaves
  * the scrolled content and sticks above it.
  */
-export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
+export function HomeFrontPage() {
+  const navigation = useAppNavigation();
   const page = useFrontPage();
   // No location is asked (nor its refusal toasted) over the privacy notice.
   const place = useFrontPageLocation(useConsentGiven());
@@ -53,7 +54,7 @@ export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
       {stuck === 1 ? strip : null}
       <ScrollView scrollEventThrottle={16} onScroll={onScroll} testID="home-front-page">
         <AdBanner data={page.banners} />
-        <ChannelRow navigation={navigation} place={place} />
+        <ChannelRow place={place} />
         <TouchableOpacity
           style={styles.adBox}
           activeOpacity={0.8}
@@ -62,7 +63,7 @@ export function HomeFrontPage({ navigation }: { navigation: AppNavigation }) {
         >
           <Image source={StartupImages.homepage_banner} style={styles.adPicture} />
         </TouchableOpacity>
-        <ProductSetGrid sets={page.productSets} navigation={navigation} />
+        <ProductSetGrid sets={page.productSets} />
         {stuck === 0 ? (
           <View
             style={styles.stripPlace}

@@ -5,14 +5,15 @@ import { useQRCodeScan } from '../../core/dispatch';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { GradientFill } from '../../kit/GradientFill';
 import { StartupImages } from '../../resources/startupImages';
-import type { AppNavigation } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { CHANNEL_MALL, channelParam } from '../../core/channels';
 
 /** The mall's search: the field and its button open the product search of channel 0. */
 const MALL_SEARCH_PARAMS = { community: { types: channelParam(CHANNEL_MALL) } } as const;
 
 /** Scan, the search box, the pay code and the messages, in one row. */
-export function HomeHeader({ navigation }: { navigation: AppNavigation }) {
+export function HomeHeader() {
+  const navigation = useAppNavigation();
   const scan = useQRCodeScan(navigation);
   const openSearch = () => navigation.navigate('Commoditysearch', MALL_SEARCH_PARAMS);
   const openPayCode = () => {

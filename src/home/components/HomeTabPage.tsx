@@ -1,5 +1,4 @@
 import React, { Suspense, memo } from 'react';
-import type { AppNavigation } from '../../core/navigation';
 import { CategoryPageEntry } from './categoryPageEntry';
 import { HomeFrontPage } from './HomeFrontPage';
 
@@ -9,12 +8,11 @@ export const FRONT_PAGE_ID = -1;
 export interface HomeTabPageProps {
   id: string | number;
   tabLabel: string;
-  navigation: AppNavigation;
 }
 
-function HomeTabPageView({ id, navigation }: HomeTabPageProps) {
+function HomeTabPageView({ id }: HomeTabPageProps) {
   return id === FRONT_PAGE_ID ? (
-    <HomeFrontPage navigation={navigation} />
+    <HomeFrontPage />
   ) : (
     <Suspense fallback={null}>
       <CategoryPageEntry categoryId={id} />

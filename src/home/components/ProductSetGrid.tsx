@@ -5,7 +5,7 @@ import { FallbackImage } from '../../kit/FallbackImage';
 import { SCREEN_WIDTH } from '../../kit/theme';
 import { StartupImages } from '../../resources/startupImages';
 import { DAILY_ROB_SET_ID, FLASH_SALE_SET_ID, type ProductSetTile } from '../homeRecords';
-import type { AppNavigation } from '../../core/navigation';
+import { useAppNavigation, type AppNavigation } from '../../core/navigation';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 
 const TILE_WIDTH = (SCREEN_WIDTH - 20) / 2;
@@ -25,7 +25,8 @@ function openSet(navigation: AppNavigation, set: ProductSetTile) {
   }
 }
 
-function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavigation }) {
+function SetTile({ set }: { set: ProductSetTile }) {
+  const navigation = useAppNavigation();
   const flashSale = readText(set.id) === String(FLASH_SALE_SET_ID);
   return (
     <View style={styles.tile} testID={`product-set-${set.id}`}>
@@ -67,13 +68,7 @@ function SetTile({ set, navigation }: { set: ProductSetTile; navigation: AppNavi
 }
 
 /** The product sets, two tiles a row with a thin line after each left tile. */
-export function ProductSetGrid({
-  sets,
-  navigation,
-}: {
-  sets: readonly ProductSetTile[];
-  navigation: AppNavigation;
-}) {
+export function ProductSetGrid({ sets }: { sets: readonly ProductSetTile[] }) {
   if (sets.length === 0) {
     return null;
   }
@@ -81,7 +76,7 @@ export function ProductSetGrid({
     <View style={styles.grid}>
       {sets.map((set, index) => (
         <React.Fragment key={`${index}-${set.id}`}>
-          <SetTile set={set} navigation={navigation} />
+          <SetTile set={set} />
           {index % 2 === 0 ? <View style={styles.line} /> : null}
         </React.Fragment>
       ))}

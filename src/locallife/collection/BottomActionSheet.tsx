@@ -1,13 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, {
-  forwardRef,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useScreenLeaving } from '../../core/navigation';
 import { AppColors } from '../../kit';
 import { SheetLayer, useSlideSheet } from '../../kit/sheets';
 
@@ -59,14 +52,8 @@ export const BottomActionSheet = forwardRef<BottomActionSheetHandle>(function Bo
   );
 
   // A choice still waiting when the screen starts to close is dropped.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const leaving = navigation?.addListener('beforeRemove', () => clearTimeout(timer.current));
-    return () => {
-      leaving?.();
-      clearTimeout(timer.current);
-    };
-  }, [navigation]);
+  useScreenLeaving(() => clearTimeout(timer.current));
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const choose = (index: number) => {
     if (!sheet.isOpen()) {

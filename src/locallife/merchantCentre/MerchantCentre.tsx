@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useQRCodeScan } from '../../core/dispatch';
@@ -56,12 +56,11 @@ function Figure({ value, caption }: { value: string; caption: string }) {
  * money rows, the unread dot and the scanner. A pull reloads figures, rows and the dot.
  */
 export function MerchantCentre({ variant }: { variant: CentreVariant }) {
-  const nav = useAppNavigation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   focused.current = isFocused;
-  const scan = useQRCodeScan(navigation, () => focused.current);
+  const scan = useQRCodeScan({ navigate: navigation.navigateByName }, () => focused.current);
   const dispatch = useAppDispatch();
   const unread = useAppSelector(selectOfflineBusinessMessageCount);
   // A failed pull keeps the figures and rows shown; the toast, at the merchant screens'
@@ -94,7 +93,7 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
 
   const openCell = (cell: CentreCell) => {
     if (cell.route) {
-      nav.push(cell.route);
+      navigation.push(cell.route);
     }
   };
 
@@ -107,7 +106,7 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.bandButton}
-          onPress={() => nav.push('LTHXQrcodereceiving')}
+          onPress={() => navigation.push('LTHXQrcodereceiving')}
           testID="centre-collect"
         >
           <Image source={AppImages.ic_app_white_pay_code} style={styles.bandIcon} />
@@ -149,12 +148,16 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
       <View style={{ backgroundColor: variant.colour }}>
         <StatusBarSpacer />
         <View style={styles.top}>
-          <TouchableOpacity onPress={nav.goBack} accessibilityLabel="返回" testID="centre-back">
+          <TouchableOpacity
+            onPress={navigation.goBack}
+            accessibilityLabel="返回"
+            testID="centre-back"
+          >
             <Image source={AppImages.ic_product_back} style={styles.topIcon} />
           </TouchableOpacity>
           <View style={styles.topRight}>
             <TouchableOpacity
-              onPress={() => nav.push('MessageList', { type: MESSAGE_TYPE_OFFLINE })}
+              onPress={() => navigation.push('MessageList', { type: MESSAGE_TYPE_OFFLINE })}
               accessibilityLabel="消息"
               testID="centre-messages"
             >
@@ -163,7 +166,7 @@ export function MerchantCentre({ variant }: { variant: CentreVariant }) {
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.gear}
-              onPress={() => nav.push('BusinessInfo', { type: variant.businessType })}
+              onPress={() => navigation.push('BusinessInfo', { type: variant.businessType })}
               accessibilityLabel="商家信息"
               testID="centre-settings"
             >

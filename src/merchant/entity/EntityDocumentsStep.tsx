@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { openRoute } from '../../core/dispatch/openRoute';
 import { postEvent } from '../../core/events';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import { showToastShort } from '../../core/toast';
 import { FieldLabel, PictureTile } from '../../kit/form';
 import {
@@ -44,7 +43,7 @@ export interface EntityDocumentsStepProps {
  * removed by its position, so two pictures whose names contain one another stay apart.
  */
 export function EntityDocumentsStep({ stepOne }: EntityDocumentsStepProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAlive = useMountedGuard();
   const [single, setSingle] = useState<Record<SingleTile, GridPicture>>({
     licence: NO_PICTURE,
@@ -109,7 +108,7 @@ export function EntityDocumentsStep({ stepOne }: EntityDocumentsStepProps) {
     }
     postEvent('REFRESH_USER_INFO');
     if (isAlive()) {
-      openRoute(navigation, { name: 'AppMineTab' });
+      navigation.navigateByName('AppMineTab');
     }
   });
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
+import { useAppNavigation } from '../../core/navigation';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
@@ -48,12 +48,12 @@ function GoodsLine({ item, kind }: { item: SalesOrderItem; kind: OrderBarKind })
  * that have actions, the action bar. A tap outside the buttons opens the order's detail.
  */
 export function OrderCard({ order, kind }: OrderCardProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <TouchableOpacity
       style={styles.card}
       activeOpacity={kind === 'list' ? 0.8 : 1}
-      onPress={() => navigation.navigate('OrderDetail', { order })}
+      onPress={() => navigation.navigateOnTop('OrderDetail', { order })}
       testID="order-card"
     >
       <View style={styles.header}>

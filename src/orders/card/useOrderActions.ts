@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useQRCodeScan } from '../../core/dispatch/scanToDispatch';
 import { useLockedAction } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import { showOrderToast, showToastShort } from '../../core/toast';
 import { cancelOrder, confirmReceipt, remindDelivery, remindShipping, requestRefund } from '../api';
 import {
@@ -30,8 +30,8 @@ const SCAN_START_DELAY_MS = 500;
  * and shows why. The lists hear of every change through the order-status events.
  */
 export function useOrderActions(order: SalesOrder, kind: OrderBarKind) {
-  const navigation = useNavigation();
-  const scan = useQRCodeScan(navigation);
+  const navigation = useAppNavigation();
+  const scan = useQRCodeScan({ navigate: navigation.navigateByName });
   const scanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scanTimer.current), []);
 
@@ -100,10 +100,10 @@ export function useOrderActions(order: SalesOrder, kind: OrderBarKind) {
   const run = (action: OrderActionKey) => {
     switch (action) {
       case 'pay':
-        navigation.navigate('OrderDetail', { order });
+        navigation.navigateOnTop('OrderDetail', { order });
         return;
       case 'comment':
-        navigation.navigate('CommentPostPage', {
+        navigation.navigateOnTop('CommentPostPage', {
           orderId: order.orderSkuId,
           image: order.ico,
           skuId: firstOrderItem(order)?.skuId ?? '',
@@ -111,10 +111,10 @@ export function useOrderActions(order: SalesOrder, kind: OrderBarKind) {
         });
         return;
       case 'returnToStore':
-        navigation.navigate('ProductReturn', { community: { ...goodsOf(), type: '3' } });
+        navigation.navigateOnTop('ProductReturn', { community: { ...goodsOf(), type: '3' } });
         return;
       case 'returnShipped':
-        navigation.navigate('OnlineOutDelivery', {
+        navigation.navigateOnTop('OnlineOutDelivery', {
           community: {
             ...goodsOf(),
             courierId: order.courierId,
@@ -123,7 +123,7 @@ export function useOrderActions(order: SalesOrder, kind: OrderBarKind) {
         });
         return;
       case 'putIntoStore':
-        navigation.navigate('ProductStorage', { orderSkuId: order.orderSkuId });
+        navigation.navigateOnTop('ProductStorage', { orderSkuId: order.orderSkuId });
         return;
       case 'scanPickup':
         clearTimeout(scanTimer.current);

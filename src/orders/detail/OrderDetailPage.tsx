@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
@@ -62,13 +61,12 @@ function amountLayout(variant: DetailVariant, detail: OrderDetailReply): AmountL
  * screens draw this page; `variant` says where they differ.
  */
 export function OrderDetailPage({ variant, order: opened }: Props) {
-  const route = useRoute();
   const { phase, order, detail, retry } = useOrderDetail(variant, opened);
   // The picture the tracking screen shows is the opener's first goods line, taken once.
   const [logisticsPicture] = useState(() =>
     variant === 'partner' ? undefined : firstOrderItem(readSalesOrder(opened))?.pic,
   );
-  const actions = useDetailActions({ variant, order, logisticsPicture, routeKey: route.key });
+  const actions = useDetailActions({ variant, order, logisticsPicture });
 
   const content = () => {
     if (phase === 'loading') {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useLockedAction } from '../../core/hooks';
 import { readId } from '../../core/records';
@@ -19,7 +18,7 @@ import {
   postOrderStatusEvents,
   type SalesOrder,
 } from '../model';
-import { closeWithOpened } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { failedPayResultRoute, hasAmountDue, type DetailVariant } from './detailVariants';
 import { useNativePayResults } from './useNativePayResults';
 
@@ -45,7 +44,6 @@ interface Options {
   order: SalesOrder;
   /** The goods picture handed to the tracking screen; none for the partner's view. */
   logisticsPicture: string | undefined;
-  routeKey: string;
 }
 
 /**
@@ -53,20 +51,15 @@ interface Options {
  * question (each locked while its call is pending), pay through the pay-way page, review,
  * track the parcel; the order lists hear of every change, and the screen then closes.
  */
-export function useDetailActions({
-  variant,
-  order,
-  logisticsPicture,
-  routeKey,
-}: Options): DetailActions {
-  const navigation = useNavigation();
+export function useDetailActions({ variant, order, logisticsPicture }: Options): DetailActions {
+  const navigation = useAppNavigation();
   const dialog = useRef<DialogHandle>(null);
   const [question, setQuestion] = useState('');
   const asked = useRef('');
 
-  const close = () => closeWithOpened(navigation, routeKey);
+  const close = () => navigation.close();
   const openPayResult = (route: 'PayResultPage' | 'DayFeshPayResultPage') =>
-    navigation.navigate(route, { callback: close, orderId: order.orderId });
+    navigation.navigateOnTop(route, { callback: close, orderId: order.orderId });
 
   const change = useLockedAction(async (label: string) => {
     if (label === BTN_CANCEL) {
@@ -94,7 +87,7 @@ export function useDetailActions({
   });
 
   const openLogistics = () =>
-    navigation.navigate('OnlineLogistics', {
+    navigation.navigateOnTop('OnlineLogistics', {
       id: order.orderSkuId,
       ico: logisticsPicture,
       isUserOrder: true,
@@ -112,7 +105,7 @@ export function useDetailActions({
         dialog.current?.showDialog();
         break;
       case BTN_COMMENT:
-        navigation.navigate('CommentPostPage', {
+        navigation.navigateOnTop('CommentPostPage', {
           orderId: order.orderSkuId,
           image: order.ico,
           skuId: readId(order.skuId),
@@ -121,7 +114,7 @@ export function useDetailActions({
         break;
       case BTN_PAY:
         if (hasAmountDue(order.needPrice)) {
-          navigation.navigate('OrderSelectPayWayPage', {
+          navigation.navigateOnTop('OrderSelectPayWayPage', {
             orderId: order.orderId,
             image: order.ico,
             des: order.title,

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isLogin } from '../../core/auth';
 import { postEvent } from '../../core/events';
 import { getDateTime } from '../../core/format';
 import { useLockedAction } from '../../core/hooks';
+import { useAppNavigation } from '../../core/navigation';
 import { systemAlert } from '../../core/platform/alert/alert';
 import { urlOpener } from '../../core/platform/urlOpener/urlOpener';
 import { showOrderToast, showToastShort } from '../../core/toast';
@@ -13,7 +12,6 @@ import { ConfirmDialog, NoticeDialog, type DialogHandle } from '../../kit/dialog
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { DayFreshSkuDialog, type SheetHandle } from '../../kit/sheets';
 import { AppImages } from '../../resources/images';
-import type { RootStackParamList } from '../../shell/routes';
 import { addToCart, wantToBuy } from '../api';
 import { BottomBarFrame, BuyButton, IdleBar, ORANGE_BUTTON, RED_BUTTON } from '../detail/BottomBar';
 import { openCartOf } from '../detail/openCart';
@@ -52,7 +50,7 @@ interface Props {
  * them. Buying is locked while its call is out.
  */
 export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = false }: Props) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const skuSheet = useRef<SheetHandle>(null);
   const bookingDialog = useRef<DialogHandle>(null);
   const wantNotice = useRef<DialogHandle>(null);
@@ -64,7 +62,9 @@ export function DayFreshBuying({ product, skus, inventory, filledNoticeButton = 
         return undefined;
       }
       if (!addsToCart.current) {
-        navigation.navigate('DayFreshOrderDetailPage', { skus: [buyNowLine(product, chosen)] });
+        navigation.navigateOnTop('DayFreshOrderDetailPage', {
+          skus: [buyNowLine(product, chosen)],
+        });
         return undefined;
       }
       return addToCart(chosen.id, chosen.quantity, channelParam(CHANNEL_DAY_FRESH)).then(result => {

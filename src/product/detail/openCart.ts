@@ -1,12 +1,13 @@
-import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import { postEvent } from '../../core/events';
 import { CHANNEL_DAY_FRESH, CHANNEL_SELF_RUN, CHANNEL_WHOLESALE } from '../../core/channels';
+import type { AppNavigation } from '../../core/navigation';
 
-type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigateOnTop' | 'navigateByName'>;
 
-/** The guide whose cart tab lists the day-fresh and self-run lines. */
-const CHANNEL_CART_GUIDE = 'AirSupermarketGuide';
+/** The tab route of the channel cart: opened by name, it comes in a new guide of its own. */
 const CHANNEL_CART_TAB = 'DayFreshCart';
+/** The mall cart tab of the main tab bar. */
+const MALL_CART_TAB = 'ShoppingCart';
 
 /**
  * Opens the cart a product's lines go to, after telling both carts to reload: wholesale the
@@ -17,12 +18,10 @@ export function openCartOf(navigation: Navigation, types: number): void {
   postEvent('SHOPPING_CART_REFRESH');
   postEvent('SHOPPING_CART_REFRESH_AIR');
   if (types === CHANNEL_WHOLESALE) {
-    navigation.dispatch(CommonActions.navigate('WholesaleShoppingCart', { types }));
+    navigation.navigateOnTop('WholesaleShoppingCart', { types });
   } else if (types === CHANNEL_DAY_FRESH || types === CHANNEL_SELF_RUN) {
-    navigation.dispatch(
-      StackActions.push(CHANNEL_CART_GUIDE, { screen: CHANNEL_CART_TAB, params: { types } }),
-    );
+    navigation.navigateByName(CHANNEL_CART_TAB, { types });
   } else {
-    navigation.dispatch(CommonActions.navigate('ShoppingCart', { types }));
+    navigation.navigateByName(MALL_CART_TAB, { types });
   }
 }

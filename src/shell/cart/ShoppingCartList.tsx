@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../resources/images';
@@ -12,6 +11,7 @@ import { useAppSelector } from '../store';
 import { CartEmptyRecommendView } from './CartEmptyRecommendView';
 import { CartEmptyView } from './CartEmptyView';
 import { useCartLineActions } from './useCartLineActions';
+import { useAppNavigation } from '../../core/navigation';
 
 const EMPTY_CART_TIP = '您的购物车还空着哦';
 
@@ -26,7 +26,7 @@ export interface ShoppingCartListProps {
 
 /** The cart lines of one channel with the settle bar; the prompt and recommendations when empty. */
 export function ShoppingCartList({ types, channelCart = false }: ShoppingCartListProps) {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const navigation = useAppNavigation();
   const allLines = useAppSelector(selectCartLines);
   const lines = useMemo(() => linesOfChannel(allLines, types), [allLines, types]);
   const summary = useMemo(() => summarizeCart(lines), [lines]);
@@ -45,7 +45,7 @@ export function ShoppingCartList({ types, channelCart = false }: ShoppingCartLis
 
   const settle = () => {
     if (summary.anySelected) {
-      navigation.navigate('OrderDetailPage', { skus: cartOrderLines(lines), types });
+      navigation.navigateOnTop('OrderDetailPage', { skus: cartOrderLines(lines), types });
     }
   };
 
