@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { AddressListPage } from './address/AddressListPage';
 import {
   DAY_FRESH_ADDRESS_TYPE,

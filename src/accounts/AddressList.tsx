@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { AddressListPage } from './address/AddressListPage';
 import { isDefaultAddress } from './address/shippingAddress';
 import { useAddressList } from './address/useAddressList';

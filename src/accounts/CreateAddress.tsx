@@ -5,7 +5,7 @@ import { useAppNavigation } from '../core/navigation';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { initialAddressForm, withRegion } from './address/addressForm';
 import {
   DefaultTickRow,

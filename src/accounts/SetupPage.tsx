@@ -7,7 +7,7 @@ import { readText } from '../core/records';
 import { TipDialog, type DialogHandle } from '../kit/dialogs';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
-import { useAppDispatch, useAppSelector } from '../shell/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
 import { agreementPage } from './login/agreementPages';
 import { SettingBand, SettingRow } from './security/SettingRow';
 import { useOutsideBinding } from './security/useOutsideBinding';

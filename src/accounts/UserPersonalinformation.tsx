@@ -19,7 +19,7 @@ import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import { useAppDispatch, useAppSelector } from '../shell/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
 import { updateMemberInfo } from './api';
 import { profileSubmission, SEX_CHOICES, sexText, type ProfileForm } from './profile/profileForm';
 import { useMemberInfo } from './profile/useMemberInfo';

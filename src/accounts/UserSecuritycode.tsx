@@ -6,7 +6,7 @@ import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../core/store';
 import { resetPayPassword } from './api';
 import { FormRow } from '../kit/form';
 import { CodeRow, PasswordRow, securityStyles } from './security/SecurityRows';

@@ -8,7 +8,7 @@ import { showToastShort } from '../core/toast';
 import { CueDialog, type CueDialogHandle } from '../kit/dialogs';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadStoreOrderDetail, markStoreOrderDelivered, refundStoreOrder } from './api';
 import { DetailActionBar } from './detail/DetailActionBar';
 import { useMerchantOrderDetail } from './detail/useMerchantOrderDetail';

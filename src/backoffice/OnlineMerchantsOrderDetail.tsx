@@ -10,7 +10,7 @@ import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { getOrderStatusText } from '../orders/model';
 import { ORDER_YUSHOU } from '../core/channels';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import {
   loadMerchantOrderDetail,
   markStoreOrderDelivered,

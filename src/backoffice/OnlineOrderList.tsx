@@ -8,7 +8,7 @@ import { OrderTabBar } from '../kit/TextTabBars';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { StatusOrderList } from './lists/StatusOrderList';
 
 const SEGMENTS = [

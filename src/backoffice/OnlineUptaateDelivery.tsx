@@ -3,7 +3,7 @@ import { useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { changeCourier } from './api';
 import { CourierSubmitPage } from './courier/CourierSubmitPage';
 import { useCourierForm, type CourierChoice } from './courier/useCourierForm';

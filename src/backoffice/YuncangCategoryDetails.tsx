@@ -15,7 +15,7 @@ import { SortCellBar } from '../kit/SortCellBar';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadWholesaleGoodsPage, type WholesaleGoodsQuery } from './api';
 import { ChooseAddressDialog, type RegionWheelResult } from './region/ChooseAddressDialog';
 import { GOODS_SORT_CELLS, GOODS_SORT_TAPS, type GoodsSortTap } from './wholesale/goodsSorts';

@@ -17,7 +17,7 @@ import { readId, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, StatusBarSpacer } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { checkDeliveryRange } from './api';
 import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
 import { LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';

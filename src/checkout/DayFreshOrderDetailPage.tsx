@@ -4,7 +4,7 @@ import { CHANNEL_DAY_FRESH, channelParam } from '../core/channels';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { PaymentFlowDialogs, usePaymentFlow } from './payment';
 import { BeanToggleRow, LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';
 import { SubmitBar } from './rows';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../core/navigation';
 import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { PaymentFlowDialogs, usePaymentFlow } from './payment';
 import { SubmitBar } from './rows';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';

@@ -22,7 +22,7 @@ import { isRecord, readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import {
   MESSAGE_MAX_LENGTH,
   PaymentFlowDialogs,

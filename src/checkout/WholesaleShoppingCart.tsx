@@ -5,7 +5,7 @@ import { useAppNavigation, useOutsideCodeNavigation } from '../core/navigation';
 import { AppColors, BottomSafeAreaSpacer, EmptyView, LoadingView, TitleBar } from '../kit';
 import { SwipeRowGroup } from '../kit/SwipeRow';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { BottomViewOfWholesale } from './BottomViewOfWholesale';
 import type { WholesaleCartGroup } from './wholesaleCart';
 import { useWholesaleCart } from './wholesale/useWholesaleCart';

@@ -4,7 +4,7 @@ import { CachedImage } from '../kit/FallbackImage';
 import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { ActivityCard } from './activity/ActivityCard';
 import { loadActivityProducts } from './api';
 import type { ActivityProduct } from './catalogue/catalogueRecords';

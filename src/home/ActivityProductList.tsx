@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadState } from '../kit/LoadState';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { ActivityBigCard } from './activity/ActivityBigCard';
 import { ActivityPager } from './activity/ActivityPager';
 import { loadActivityProducts } from './api';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { loadProductSet, loadProductSetPage } from './api';
 import { ProductSetHeader } from './zones/ProductSetHeader';
 import { SetCell } from './zones/SetCell';

@@ -5,7 +5,7 @@ import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshList
 import { AppColors, CommonStyles } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { loadCategoryProductPage } from './api';
 import type { CategoryProduct } from './catalogue/catalogueRecords';
 import { CategoryProductCard } from './catalogue/CategoryProductCard';

@@ -3,7 +3,7 @@ import { registerEvent } from '../core/events';
 import { useAppNavigation } from '../core/navigation';
 import { isRecord } from '../core/records';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { SearchBox } from './search/SearchBox';
 import { SearchChips } from './search/SearchChips';
 import { channelCode, searchTitleEvent } from './search/searchEvents';

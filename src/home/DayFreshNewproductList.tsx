@@ -1,6 +1,6 @@
 import React from 'react';
 import { ProductGridItem } from '../kit/ProductGridCard';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { CustomZone } from './zones/CustomZone';
 import { ZoneGrid } from './zones/ZoneCells';
 import { DayFreshZoneHeader } from './zones/ZoneHeaders';

@@ -7,7 +7,7 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { useLatestRequest } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadFlashSale } from './api';
 import { flashState } from './flash/flashPeriod';
 import type { FlashItem } from './flash/flashRecords';

@@ -6,7 +6,7 @@ import { readText } from '../core/records';
 import { RefreshListView } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import { SearchBox } from './search/SearchBox';
 import { channelCode, searchTitleEvent } from './search/searchEvents';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { CustomZone } from './zones/CustomZone';
 import { ZoneCell, ZoneGrid } from './zones/ZoneCells';
 import { CustomZoneHeader } from './zones/ZoneHeaders';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RefreshListView, answerPage, type PageAnswer } from '../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { loadFlashSaleItems } from './api';
 import type { FlashSaleItem } from './catalogue/catalogueRecords';
 import { FlashSaleRow } from './catalogue/FlashSaleRow';

@@ -8,7 +8,7 @@ import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { LoadState } from '../kit/LoadState';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes/screens';
+import type { RootScreenProps } from '../core/routes';
 import { loadThemeDetail } from './api';
 import type { StripProduct, ThemeDetail } from './mallRecords';
 

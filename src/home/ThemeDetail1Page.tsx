@@ -7,7 +7,7 @@ import { SCREEN_WIDTH } from '../kit/theme';
 import { useLatestRequest, useMountedGuard } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadTheme } from './api';
 import { themeBackground, type ThemeProduct } from './theme/themeRecords';
 import { ThemeProductCard } from './theme/ThemeProductCard';

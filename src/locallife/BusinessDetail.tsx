@@ -15,7 +15,7 @@ import {
 } from '../kit';
 import { detailPicturesPage } from '../core/webview/detailPicturesPage';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadOfflineStoreDetail } from './api';
 import { readPosition } from './discovery/storeParams';
 import type { OfflineStoreDetail } from './records';

@@ -6,7 +6,7 @@ import { readText } from '../core/records';
 import { showToastShort } from '../core/toast';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { postReview } from './api';
 import { postOrderReviewed } from './review/reviewEvents';
 import { ScoreRow } from './review/ScoreRow';

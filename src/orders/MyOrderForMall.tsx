@@ -6,7 +6,7 @@ import { SwipePages } from '../kit/SwipePages';
 import { OrderTabBar } from '../kit/TextTabBars';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { OrderListForMall } from './list/OrderListForMall';
 import { ORDER_TABS } from './list/orderTabs';
 import { CHANNEL_COMMUNITY_STORE, CHANNEL_WHOLESALE, isChannel } from '../core/channels';

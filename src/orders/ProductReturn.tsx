@@ -7,7 +7,7 @@ import { showToastShort } from '../core/toast';
 import { SelectPhotoDialog, type SelectedPhoto, type SelectPhotoDialogHandle } from '../kit/sheets';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { requestPickupReturn, requestStoreReturn } from './api';
 import { GradientButton } from './returns/GradientButton';
 import { ReturnCard } from './returns/ReturnCard';

@@ -9,7 +9,7 @@ import { EmptyView, RequestErrorView } from '../kit/StateViews';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { moveReturn, type ReturnDetail, type ReturnStep } from './api';
 import { returnActions, type ReturnAction } from './returns/returnProcess';
 import { ReturnStepRow } from './returns/ReturnStepRow';

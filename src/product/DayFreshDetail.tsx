@@ -5,7 +5,7 @@ import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import { loadDayFreshDetail } from './api';
 import { BuyerRow } from './dayFresh/BuyerRow';
 import { DatesBlock } from './dayFresh/DatesBlock';

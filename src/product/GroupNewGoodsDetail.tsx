@@ -5,7 +5,7 @@ import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
-import type { Amount, Id } from '../shell/routes';
+import type { Amount, Id } from '../core/routes';
 import { loadDayFreshDetail } from './api';
 import { DatesBlock } from './dayFresh/DatesBlock';
 import { DayFreshBuying } from './dayFresh/DayFreshBuying';

@@ -19,7 +19,7 @@ import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
 import { ProductSkuDialog, type SheetHandle } from '../kit/sheets';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
-import type { RootScreenProps } from '../shell/routes';
+import type { RootScreenProps } from '../core/routes';
 import type { WholesaleCartGroup } from '../checkout/wholesaleCart';
 import { addToCart } from './api';
 import { detailPicturesPage } from '../core/webview/detailPicturesPage';

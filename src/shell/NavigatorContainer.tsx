@@ -36,7 +36,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './store';
-import { selectLoginDialogShown } from './store/cacheStore';
+import { selectLoginDialogShown } from '../core/store/cacheStore';
 
 const HOME_STATE = { index: 0, routes: [{ name: MAIN_TABS_HOLDER }] };
 

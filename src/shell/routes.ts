@@ -21,8 +21,8 @@ export type {
   RouteName,
 } from '../core/routes';
 export { buildDeferredRouteConfig, buildRouteConfig, routeConfig } from './routes/screens';
+export type { RootScreenProps } from '../core/routes';
 export type {
-  RootScreenProps,
   RouteRegistration,
   RouteScreen,
   ScreenEntry,

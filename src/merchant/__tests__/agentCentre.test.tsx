@@ -9,7 +9,7 @@ import {
 } from '../../../jest/renderApp';
 import { recordToasts, runOut } from '../../../jest/steps';
 import { takeListDown } from '../../kit/refreshList/__tests__/scrollListToEnd';
-import { setMessage } from '../../shell/store/cacheStore';
+import { setMessage } from '../../core/store/cacheStore';
 
 afterEach(takeListDown);
 

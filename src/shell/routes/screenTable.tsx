@@ -3,7 +3,7 @@
  * its 230-odd import lines (and the list of each screen's chunks the build adds to them) are
  * no part of the start-up's script.
  */
-import { AppIndex } from '../../home/AppIndex';
+import { AppIndex } from '../tabBar/AppIndex';
 import { partAsPage } from './partAsPage';
 import type { ScreenTable } from './screens';
 

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppIndex } from '../../home/AppIndex';
+import { AppIndex } from '../tabBar/AppIndex';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RootScreenProps, type RouteName } from '../../core/routes';
-
-export type { RootScreenProps };
 
 /** A screen registered under route N. Screens that read nothing may take no props at all. */
 export type RouteScreen<N extends RouteName> = ComponentType<RootScreenProps<N>>;

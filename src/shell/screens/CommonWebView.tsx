@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { RootScreenProps } from '../routes/screens';
+import type { RootScreenProps } from '../../core/routes';
 import { cacheActions, useAppDispatch, useAppSelector } from '../store';
 import { ShareDialog, type ShareDialogHandle, type SharePlatform } from '../../kit/ShareSheet';
 import { TitleBar } from '../../kit/TitleBar';

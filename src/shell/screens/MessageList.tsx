@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RootScreenProps } from '../routes/screens';
+import type { RootScreenProps } from '../../core/routes';
 import { cacheActions, useAppDispatch } from '../store';
 import { EmptyView } from '../../kit/StateViews';
 import { RefreshListView, answerPage, type PageAnswer } from '../../kit/RefreshListView';

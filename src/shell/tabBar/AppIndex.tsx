@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initDispatch, isLogin } from '../core/auth';
-import { postEvent } from '../core/events';
-import { useOutsideCodeNavigation } from '../core/navigation';
-import { useAppDispatch } from '../shell/store';
-import { SplashAd } from './components/SplashAd';
-import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from '../shell/tabBar/guideTabBar';
+import { initDispatch, isLogin } from '../../core/auth';
+import { postEvent } from '../../core/events';
+import { useOutsideCodeNavigation } from '../../core/navigation';
+import { useAppDispatch } from '../../core/store';
+import { SplashAd } from '../../home/components/SplashAd';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './guideTabBar';
 import { MAIN_TABS, type GuardedTabEvent } from './mainTabs';
-import type { MainTabParamList } from './mainTabRoutes';
+import type { MainTabParamList } from '../../home/mainTabRoutes';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { StartupImages } from '../resources/startupImages';
-import { mainTabScreen } from '../shell/routes/tabScreens';
-import { MAIN_TAB_ROUTES, type MainTabName, type MainTabParamList } from './mainTabRoutes';
+import { StartupImages } from '../../resources/startupImages';
+import { mainTabScreen } from '../routes/tabScreens';
+import { MAIN_TAB_ROUTES, type MainTabName, type MainTabParamList } from '../../home/mainTabRoutes';
 
 /** What the tab bar hands the screen of tab N. */
 export type MainTabScreenProps<N extends MainTabName> = BottomTabScreenProps<MainTabParamList, N>;

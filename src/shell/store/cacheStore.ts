@@ -1,2 +1,0 @@
-// The cache slice lives in core/store; this path serves the modules not yet moved onto it.
-export * from '../../core/store/cacheStore';
