@@ -1,5 +1,6 @@
-// The layers of src/: the core knows no screens, the kit no subsystem, and a subsystem opens
-// another's screens by route name only (their records and api.ts may be shared).
+// The layers of src/: the shell stands on top and nothing imports it, the core knows no screens,
+// the kit no subsystem, and a subsystem opens another's screens by route name only (their
+// records and api.ts may be shared).
 const SUBSYSTEMS = [
   'accounts',
   'home',
@@ -46,6 +47,12 @@ const layerZones = [
     from: folders(['shell', ...SUBSYSTEMS]),
     message:
       'Kit controls take props and callbacks; they do not reach into the shell or a subsystem.',
+  },
+  {
+    target: folders(SUBSYSTEMS),
+    from: './src/shell',
+    message:
+      'The shell composes the app and stands on top of it: take route names and screen props from core/routes, the store hooks from core/store, a slice from the subsystem that owns it.',
   },
   ...SUBSYSTEMS.map(name => ({
     target: `./src/${name}/**/*`,

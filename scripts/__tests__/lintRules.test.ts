@@ -60,6 +60,12 @@ describe('lint refuses what breaks a layer or a rule', () => {
       RESTRICTED_PATHS,
     ],
     [
+      'a subsystem importing the shell',
+      'src/home/probe.ts',
+      "import type { RootScreenProps } from '../shell/routes';\nexport type P = RootScreenProps<'AppIndex'>;",
+      RESTRICTED_PATHS,
+    ],
+    [
       "a subsystem importing another one's screen",
       'src/home/probe.ts',
       "import { CommentPage } from '../product/CommentPage';\nexport const p = CommentPage;",
@@ -176,6 +182,11 @@ describe('lint refuses what breaks a layer or a rule', () => {
       "a subsystem taking another's api.ts",
       'src/home/probe.ts',
       "import * as api from '../product/api';\nexport const a = api;",
+    ],
+    [
+      'a subsystem taking screen props and store hooks from the core',
+      'src/home/probe.ts',
+      "import type { RootScreenProps } from '../core/routes';\nimport { useAppSelector } from '../core/store';\nexport type P = RootScreenProps<'AppIndex'>;\nexport const s = useAppSelector;",
     ],
     [
       'svg inside the kit',
