@@ -2,14 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { AppEvents } from '../../core/events';
 import { isRecord } from '../../core/records';
-import {
-  GUIDE_TAB_BAR_OPTIONS,
-  guideTabListeners,
-  guideTabOptions,
-} from './guideTabBar';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabListeners, guideTabOptions } from './guideTabBar';
 import { channelGuideTabScreen } from '../routes/channelGuideScreens';
 import type { ChannelGuideParams } from '../../channels/channelParams';
-import type { ChannelGuideName, ChannelGuideParamList } from '../../channels/guides/channelGuideTabNames';
+import type {
+  ChannelGuideName,
+  ChannelGuideParamList,
+} from '../../channels/guides/channelGuideTabNames';
 import { CHANNEL_GUIDE_TABS } from '../../channels/guides/channelGuideTabs';
 
 const Tabs = createBottomTabNavigator<ChannelGuideParamList>();

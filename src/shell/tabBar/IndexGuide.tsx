@@ -2,11 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { AppEvents } from '../../core/events';
 import { mallGuideTabScreen } from '../routes/mallGuideScreens';
-import {
-  GUIDE_TAB_BAR_OPTIONS,
-  guideTabListeners,
-  guideTabOptions,
-} from './guideTabBar';
+import { GUIDE_TAB_BAR_OPTIONS, guideTabListeners, guideTabOptions } from './guideTabBar';
 import { MALL_GUIDE_TAB_TABLE, type MallGuideParamList } from '../../home/mallGuideTabs';
 
 const Tabs = createBottomTabNavigator<MallGuideParamList>();
