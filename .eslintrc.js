@@ -128,8 +128,6 @@ const SECRET_AND_PLATFORM_BANS = [
 ];
 // Where the stack's handle belongs: the navigation module, and the shell that builds the stack.
 const STACK_HANDLE_OWNERS = ['src/shell/**', 'src/core/navigation.ts'];
-// The kit's controls that still reach the stack themselves, until they take callbacks.
-const KIT_STACK_HANDLE_HOLDOUTS = ['src/kit/ProductGridCard.tsx', 'src/kit/TitleBar.tsx'];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'];
 
 module.exports = {
@@ -193,13 +191,6 @@ module.exports = {
           'error',
           { paths: [MODAL_BAN], patterns: DRAWING_PRIMITIVE_BANS },
         ],
-      },
-    },
-    {
-      files: KIT_STACK_HANDLE_HOLDOUTS,
-      rules: {
-        'no-restricted-imports': ['error', { paths: [MODAL_BAN] }],
-        'no-restricted-syntax': ['error', ...SECRET_AND_PLATFORM_BANS],
       },
     },
     {

@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ContextType } from 'react';
 import { initNavigation } from './events/navigation';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -186,47 +186,65 @@ export function goBackOrHome(navigation: ScreenNavigation): void {
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_TAB_BAR }] }));
 }
 
+/** A screen's own navigation, as its context holds it. */
+type ContextNavigation = NonNullable<ContextType<typeof NavigationContext>>;
+
+function appNavigationOf(
+  navigation: ContextNavigation,
+  routeKey: string | undefined,
+): AppNavigation {
+  return {
+    navigateOnTop: (name, ...params) => navigateOnTop(navigation, name, ...params),
+    navigateByName: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+    reset: state => navigation.dispatch(CommonActions.reset(state)),
+    canGoBack: () => navigation.canGoBack(),
+    isStackScreen: () => navigation.getState()?.type === 'stack',
+    push: (name, ...params) => pushRoute(navigation, name, ...params),
+    replace: (name, ...params) => replaceRoute(navigation, name, ...params),
+    // A screen already open is gone back to, its parameters merged; anything else goes
+    // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
+    navigate: (name, ...[params]) => {
+      const holder = navigatorWithOpen(navigation, name);
+      if (holder) {
+        navigateRoute(holder, name, ...([params] as RouteArgs<typeof name>));
+        return;
+      }
+      const go = navigation as unknown as { navigate(screen: string, params?: object): void };
+      if (params === undefined) {
+        go.navigate(name);
+      } else {
+        go.navigate(name, params as object);
+      }
+    },
+    close: () => {
+      if (routeKey !== undefined) {
+        closeWithOpened(navigation, routeKey);
+      }
+    },
+    goBack: () => goBackOrHome(navigation),
+  };
+}
+
+/**
+ * The navigation module for a control that may be drawn outside a navigator (a bare test, an
+ * overlay): there it is `undefined`, and the control has nowhere to go.
+ */
+export function useOptionalAppNavigation(): AppNavigation | undefined {
+  const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useMemo(
+    () => (navigation ? appNavigationOf(navigation, routeKey) : undefined),
+    [navigation, routeKey],
+  );
+}
+
 /** The navigation module for a screen and anything drawn inside it. */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
+  const navigation = useOptionalAppNavigation();
   if (!navigation) {
     throw new Error('useAppNavigation is used outside a screen');
   }
-  const routeKey = route?.key;
-  return useMemo(
-    () => ({
-      navigateOnTop: (name, ...params) => navigateOnTop(navigation, name, ...params),
-      navigateByName: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
-      reset: state => navigation.dispatch(CommonActions.reset(state)),
-      canGoBack: () => navigation.canGoBack(),
-      isStackScreen: () => navigation.getState()?.type === 'stack',
-      push: (name, ...params) => pushRoute(navigation, name, ...params),
-      replace: (name, ...params) => replaceRoute(navigation, name, ...params),
-      // A screen already open is gone back to, its parameters merged; anything else goes
-      // through the screen's own navigate, so a tab name reaches the tab bar that holds it.
-      navigate: (name, ...[params]) => {
-        const holder = navigatorWithOpen(navigation, name);
-        if (holder) {
-          navigateRoute(holder, name, ...([params] as RouteArgs<typeof name>));
-          return;
-        }
-        const go = navigation as unknown as { navigate(screen: string, params?: object): void };
-        if (params === undefined) {
-          go.navigate(name);
-        } else {
-          go.navigate(name, params as object);
-        }
-      },
-      close: () => {
-        if (routeKey !== undefined) {
-          closeWithOpened(navigation, routeKey);
-        }
-      },
-      goBack: () => goBackOrHome(navigation),
-    }),
-    [navigation, routeKey],
-  );
+  return navigation;
 }
 
 /**

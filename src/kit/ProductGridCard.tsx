@@ -1,10 +1,11 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StartupImages } from '../resources/startupImages';
 import { CachedImage } from './FallbackImage';
 import { SCREEN_WIDTH } from './theme';
 import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
+import { useOptionalAppNavigation } from '../core/navigation';
+import { readId } from '../core/records';
 
 /** A product as the two-column grids list it; the card shows every field as sent. */
 export interface ProductGridRecord {
@@ -43,13 +44,13 @@ function showsStockBadge(stockMoney: unknown): boolean {
 /** The half-width product card of the two-column grids; a tap opens the product's detail. */
 export function ProductGridItem({ data, types }: ProductGridItemProps) {
   // Outside a navigator (a preview, a test) the card simply opens nothing.
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalAppNavigation();
   const product = data ?? {};
   const wholesale = isChannel(types, CHANNEL_WHOLESALE);
 
   const openDetail = () => {
     // Always a new detail screen, also above another product's detail.
-    navigation?.dispatch(StackActions.push('ProductDetail', { productId: product.id }));
+    navigation?.push('ProductDetail', { productId: readId(product.id) });
   };
 
   return (

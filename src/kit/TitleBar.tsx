@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Image,
   StatusBar,
@@ -9,8 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { goBackOrHome } from '../core/navigation';
+import { useOptionalAppNavigation } from '../core/navigation';
 import { statistics } from '../core/platform/statistics/statistics';
 import { StartupImages } from '../resources/startupImages';
 import { StatusBarSpacer } from './SafeAreaSpacers';
@@ -50,7 +49,7 @@ export function TitleBar({
   statusBarStyle = 'dark-content',
 }: TitleBarProps) {
   // Outside a navigator (a bare test, an overlay) there is simply nothing to go back to.
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalAppNavigation();
 
   // The end of the visit carries the title the bar has at that moment.
   const titleRef = useRef(title);
@@ -63,8 +62,8 @@ export function TitleBar({
   const goBack = () => {
     if (onClickBack) {
       onClickBack();
-    } else if (navigation) {
-      goBackOrHome(navigation);
+    } else {
+      navigation?.goBack();
     }
   };
 
