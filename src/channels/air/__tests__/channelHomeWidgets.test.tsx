@@ -1,29 +1,10 @@
-import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { drawHosted, recordingNavigation } from '../../../../jest/hostedNavigation';
 import type { FadingHeaderHandle } from '../../../kit/sections';
 import { ChannelHeaderBar, type ChannelHeaderBarProps } from '../ChannelHeaderBar';
 import { RedSharePopup } from '../RedSharePopup';
 import { SpecialCategoryGrid } from '../SpecialCategoryGrid';
-
-/** What the widgets ask of the navigator that hosts them, recorded. */
-function recordingNavigation() {
-  const calls: unknown[][] = [];
-  const navigation = {
-    navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
-    dispatch: (action: unknown) => calls.push(['dispatch', action]),
-  } as unknown as NavigationProp<ReactNavigation.RootParamList>;
-  return { navigation, calls };
-}
-
-function drawHosted(
-  element: React.ReactElement,
-  navigation: NavigationProp<ReactNavigation.RootParamList>,
-) {
-  render(
-    <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
-  );
-}
 
 const SIX_CHARACTERS = [{ id: 8, name: '进口好物精选', image: 'http://pictures/import.svg' }];
 
