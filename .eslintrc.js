@@ -17,8 +17,8 @@ const SUBSYSTEMS = [
 const folders = names => names.map(name => `./src/${name}`);
 
 /**
- * What a subsystem offers the others: its `api.ts`, its records (`*Record.ts`, `*Records.ts`,
- * `records.ts`), its events (`*Events.ts`, `events.ts`), its store slice with the slice's
+ * What a subsystem offers the others: its `api.ts` (or `api/`, one file per server area), its
+ * records (`*Record.ts`, `*Records.ts`, `records.ts`), its events (`*Events.ts`, `events.ts`), its store slice with the slice's
  * selectors (`<name>Store.ts` at its top) and its model modules (the `model/` folder and
  * the record modules named for their record).
  */
@@ -31,6 +31,7 @@ const sharedModules = name =>
   [
     // The rule takes patterns only, hence the one-name groups.
     `@(${['api', '*Store', ...(NAMED_MODEL_MODULES[name] ?? [])].join('|')}).ts`,
+    'api/*.ts',
     'model/**/*',
     '**/*@(Record|Records|Events).ts',
     '**/@(records|events).ts',
