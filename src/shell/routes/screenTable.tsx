@@ -22,7 +22,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
-  EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  EmptyPage: { load: () => import('../../home/demo/EmptyPage').then(m => m.EmptyPage) },
   AddressList: { load: () => import('../../accounts/AddressList').then(m => m.AddressList) },
   AddDayFeshressList: {
     load: () => import('../../accounts/AddDayFeshressList').then(m => m.AddDayFeshressList),
@@ -35,18 +35,18 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
-  DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
-  DayRobList: { load: () => import('../../home/DayRobList').then(m => partAsPage(m.DayRobList)) },
-  FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
-  NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
-  ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
+  DayRob: { load: () => import('../../home/rob/DayRob').then(m => m.DayRob) },
+  DayRobList: { load: () => import('../../home/rob/DayRobList').then(m => partAsPage(m.DayRobList)) },
+  FlashGoods: { load: () => import('../../home/flash/FlashGoods').then(m => m.FlashGoods) },
+  NewsDetail: { load: () => import('../../home/news/NewsDetail').then(m => m.NewsDetail) },
+  ThemelistView: { load: () => import('../../home/theme/ThemelistView').then(m => m.ThemelistView) },
   ThemeDetail1Page: {
-    load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
+    load: () => import('../../home/theme/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
   },
-  LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
-  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
-  Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
-  Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  LuckPackage: { load: () => import('../../home/luckBag/LuckPackage').then(m => m.LuckPackage) },
+  ParcelPage: { load: () => import('../../home/parcel/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
+  Myinvitation: { load: () => import('../../home/demo/Myinvitation').then(m => m.Myinvitation) },
+  Goodsrecommend: { load: () => import('../../home/demo/Goodsrecommend').then(m => m.Goodsrecommend) },
   SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
   UserSecuritycode: {
     load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
@@ -56,9 +56,9 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
   },
   IndexGuide: { load: () => import('../tabBar/IndexGuide').then(m => m.IndexGuide) },
-  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyList: { load: () => import('../../home/mustBuy/MustBuyList').then(m => m.MustBuyList) },
   MustBuyProductList: {
-    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+    load: () => import('../../home/mustBuy/MustBuyProductList').then(m => m.MustBuyProductList),
   },
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
@@ -104,13 +104,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
   },
   Commoditysearch: {
-    load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
+    load: () => import('../../home/search/Commoditysearch').then(m => m.Commoditysearch),
   },
   GoodsSearchResults: {
-    load: () => import('../../home/GoodsSearchResults').then(m => m.GoodsSearchResults),
+    load: () => import('../../home/search/GoodsSearchResults').then(m => m.GoodsSearchResults),
   },
   Communitysearch: {
-    load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
+    load: () => import('../../home/search/Communitysearch').then(m => m.Communitysearch),
   },
   DayFreshDetail: {
     load: () => import('../../product/DayFreshDetail').then(m => m.DayFreshDetail),
@@ -131,32 +131,32 @@ export const builtScreens: ScreenTable = {
         partAsPage(m.GroupBuyRecordList as never),
       ),
   },
-  Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
+  Activity: { load: () => import('../../home/activity/Activity').then(m => m.Activity) },
   ActivityProductList: {
-    load: () => import('../../home/ActivityProductList').then(m => m.ActivityProductList),
+    load: () => import('../../home/activity/ActivityProductList').then(m => m.ActivityProductList),
   },
   MallIndexOpenbooking: {
-    load: () => import('../../home/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
+    load: () => import('../../home/catalogue/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
   },
   MallIndexCustommade: {
-    load: () => import('../../home/MallIndexCustommade').then(m => m.MallIndexCustommade),
+    load: () => import('../../home/catalogue/MallIndexCustommade').then(m => m.MallIndexCustommade),
   },
   MaiiIndexentrepreneurship: {
     load: () =>
-      import('../../home/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
+      import('../../home/catalogue/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
   },
   MallIndexNewproductList: {
-    load: () => import('../../home/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
+    load: () => import('../../home/zones/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
   },
   AnnualGoodsproductList: {
-    load: () => import('../../home/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
+    load: () => import('../../home/zones/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
   },
   DayFreshNewproductList: {
-    load: () => import('../../home/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
+    load: () => import('../../home/zones/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
   },
-  AirSpecial: { load: () => import('../../home/AirSpecial').then(m => m.AirSpecial) },
+  AirSpecial: { load: () => import('../../home/zones/AirSpecial').then(m => m.AirSpecial) },
   CateProductList: {
-    load: () => import('../../home/CateProductList').then(m => m.CateProductList),
+    load: () => import('../../home/catalogue/CateProductList').then(m => m.CateProductList),
   },
   ProductReturn: { load: () => import('../../orders/ProductReturn').then(m => m.ProductReturn) },
   ProveReturn: { load: () => import('../../orders/ProveReturn').then(m => m.ProveReturn) },
