@@ -4,7 +4,7 @@ import { CHANNEL_COMMUNITY_STORE, channelParam } from '../../core/channels';
 import { useAppNavigation } from '../../core/navigation';
 import { sameId, type Id } from '../../core/records';
 import { showToastShort } from '../../core/toast';
-import { ownsStore, type CommunityStoreInfo } from '../store/storeRecords';
+import { ownsStore, type CommunityStoreInfo } from '../shop/shopRecords';
 import { feeText, type StoreOrderLine } from './goodsModel';
 
 export const OWN_STORE_TIP = '很抱歉，不能购买自己店。';

@@ -9,7 +9,7 @@ import { AppColors } from '../../kit/theme';
 import type { OrderDetailReply } from '../api';
 import { firstOrderItem, readSalesOrder } from '../model';
 import { AmountBlock, type AmountLayout } from './AmountBlock';
-import { DetailActionBar } from './DetailActionBar';
+import { DetailActionBar } from './OrderStatusActionBar';
 import {
   BuyerMessage,
   ConsigneeBlock,

@@ -9,7 +9,7 @@ import {
   hasLatitude,
   storeDistance,
   type Position,
-} from '../discovery/storeDistance';
+} from '../discovery/shopDistance';
 import type { OfflineStoreDetail } from '../records';
 import { CallServiceDialog } from './CallServiceDialog';
 

@@ -7,7 +7,7 @@ import {
   type DistanceOrder,
   type DistancedStore,
   type Position,
-} from './storeDistance';
+} from './shopDistance';
 
 export const NO_DATA_TIP = '暂无数据';
 const REQUEST_ERROR_TIP = '请求出现异常';

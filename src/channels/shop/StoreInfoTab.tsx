@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { CommunityStoreInfo } from './storeRecords';
+import type { CommunityStoreInfo } from './shopRecords';
 
 /** The 商家 tab: the store's pictures and five lines of information. */
 export function StoreInfoTab({ info }: { info?: CommunityStoreInfo }) {

@@ -4,7 +4,7 @@ import { FallbackImage } from '../../kit/FallbackImage';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import { scoreText, type CommunityStoreInfo, type CommunityStoreScore } from './storeRecords';
+import { scoreText, type CommunityStoreInfo, type CommunityStoreScore } from './shopRecords';
 
 const LOGO_SIZE = 75;
 

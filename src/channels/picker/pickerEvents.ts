@@ -1,5 +1,5 @@
 /** App-wide events of the community-store goods pickers. */
-import { STORE_GOODS_CHOSEN_EVENT } from '../../checkout/store/storeEvents';
+import { STORE_GOODS_CHOSEN_EVENT } from '../../checkout/shop/shopCheckoutEvents';
 
 declare module '../../core/events/appEvents' {
   interface AppEventMap {

@@ -3,7 +3,7 @@ import {
   sortByDistance,
   storeDistance,
   type DistancedStore,
-} from '../discovery/storeDistance';
+} from '../discovery/shopDistance';
 
 const PHONE = { latitude: 22.817, longitude: 108.3665 };
 

@@ -6,7 +6,7 @@ import { showToastShort } from '../../core/toast';
 import type { RegionNode } from '../../accounts/model/regionNode';
 import { loadOfflineStoreIndex, loadOfflineStores, type OfflineStoreQuery } from '../api';
 import type { OfflineStoreType } from '../records';
-import { useStoreDiscovery } from '../discovery/useStoreDiscovery';
+import { useStoreDiscovery } from '../discovery/useShopDiscovery';
 
 export const CATEGORY_LABEL = '分类';
 export const REGION_LABEL = '地区';

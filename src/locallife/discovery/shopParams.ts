@@ -1,6 +1,6 @@
 import { isRecord, readList, readNumber, readText } from '../../core/records';
 import { readOfflineStoreType, type OfflineStoreType } from '../records';
-import type { Position } from './storeDistance';
+import type { Position } from './shopDistance';
 
 /** The position an opener hands on: a fix, possibly with only a picked district's code. */
 export function readPosition(value: unknown): Position | undefined {

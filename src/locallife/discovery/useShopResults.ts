@@ -4,15 +4,15 @@ import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { loadOfflineStores, type OfflineStoreQuery } from '../api';
 import type { OfflineStoreType } from '../records';
-import { readCategory, readPosition, readTypeList } from './storeParams';
-import type { DistanceOrder } from './storeDistance';
+import { readCategory, readPosition, readTypeList } from './shopParams';
+import type { DistanceOrder } from './shopDistance';
 import {
   DISTANCE_LABEL,
   NO_DATA_TIP,
   TYPE_LABEL,
   reloadFailureTip,
   useStoreRows,
-} from './storeRows';
+} from './shopRows';
 
 interface StoreResultParams {
   category?: unknown;

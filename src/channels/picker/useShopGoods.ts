@@ -5,7 +5,7 @@ import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
 import { sameId, type Id } from '../../core/records';
 import { loadStoreCategories, loadStoreGoods, loadStoreInfo } from '../api';
-import type { CommunityStoreCategory, CommunityStoreProduct } from '../store/storeRecords';
+import type { CommunityStoreCategory, CommunityStoreProduct } from '../shop/shopRecords';
 import {
   buildSections,
   clearCounts,
@@ -14,9 +14,9 @@ import {
   type GoodsSection,
   type IdsMatch,
 } from './goodsModel';
-import { readStoreLocalCart, writeStoreLocalCart } from './storeLocalCart';
-import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './storeEvents';
-import { isOrderOfStore } from './useStoreCheckout';
+import { readStoreLocalCart, writeStoreLocalCart } from './savedShopCart';
+import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './pickerEvents';
+import { isOrderOfStore } from './useShopCheckout';
 
 const NO_CATEGORIES: CommunityStoreCategory[] = [];
 

@@ -5,14 +5,14 @@ import type { ApiResult } from '../../core/http';
 import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
 import { showToastShort } from '../../core/toast';
 import { loadOfflineStores, type OfflineStoreQuery } from '../api';
-import type { DistanceOrder, Position } from './storeDistance';
+import type { DistanceOrder, Position } from './shopDistance';
 import {
   DISTANCE_LABEL,
   LOCATION_DENIED_TIP,
   NO_DATA_TIP,
   reloadFailureTip,
   useStoreRows,
-} from './storeRows';
+} from './shopRows';
 
 /**
  * What the store-discovery homes share: the store rows and their distance order; the

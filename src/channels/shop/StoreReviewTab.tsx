@@ -8,7 +8,7 @@ import { EmptyView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { loadStoreReviewPage } from '../api';
-import { scoreText, type CommunityStoreReview, type CommunityStoreScore } from './storeRecords';
+import { scoreText, type CommunityStoreReview, type CommunityStoreScore } from './shopRecords';
 
 function Stars({ rating, size }: { rating?: number; size: number }) {
   return (

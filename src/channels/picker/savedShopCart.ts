@@ -1,6 +1,6 @@
 import { keyValueStorage } from '../../core/platform/storage/storage';
 import type { Id } from '../../core/records';
-import { readStoreProduct, storedProduct, type CommunityStoreProduct } from '../store/storeRecords';
+import { readStoreProduct, storedProduct, type CommunityStoreProduct } from '../shop/shopRecords';
 import { isRecord } from '../../core/records';
 
 /** Each store's chosen goods stay on the phone under this key followed by the store id. */
