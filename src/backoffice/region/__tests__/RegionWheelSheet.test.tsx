@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { regionByName } from '../../../devserver/fixtures/regions';
-import { getState } from '../../../devserver/state';
-import type { SheetHandle } from '../../kit/sheets/useSlideSheet';
-import { ChooseAddressDialog } from '../region/ChooseAddressDialog';
+import { regionByName } from '../../../../devserver/fixtures/regions';
+import { getState } from '../../../../devserver/state';
+import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';
+import { ChooseAddressDialog } from '../RegionWheelSheet';
 
 const wheel = (name: 'first' | 'second' | 'third') => screen.queryByTestId(`wheel-${name}`);
 const turnTo = (name: 'first' | 'second', label: string) =>
