@@ -6,12 +6,12 @@ import { addToSections, type MonthSection } from './monthSections';
 import type { MonthStatistics } from '../records';
 
 /** `pageNum` is left out on the first request of a listing. */
-export type LedgerPageLoader<Row> = (options: {
+export type IncomePageLoader<Row> = (options: {
   pageNum?: number;
   searchTime?: string;
 }) => Promise<ApiResult<Page<Row>>>;
 
-export interface MonthLedger<Row> {
+export interface IncomeByMonth<Row> {
   /** The loading view fills the page (first page of a listing on its way). */
   loading: boolean;
   /** The statistics or the first page failed: the request-error view offers "点击重试". */
@@ -28,15 +28,16 @@ export interface MonthLedger<Row> {
 }
 
 /**
- * A ledger in month sections: the month statistics once, then pages of records grouped by
- * the month of their date. One page request is out at a time, and a page of a listing that
+ * A centre's income records by month (the partner's red packets, the pickup point's
+ * settlements): the month statistics once, then pages of records grouped by the month of
+ * their date. One page request is out at a time, and a page of a listing that
  * has been replaced (another month chosen) is dropped.
  */
-export function useMonthLedger<Row>(
+export function useIncomeByMonth<Row>(
   loadStatistics: () => Promise<ApiResult<MonthStatistics[]>>,
-  loadPage: LedgerPageLoader<Row>,
+  loadPage: IncomePageLoader<Row>,
   dateOf: (row: Row) => string,
-): MonthLedger<Row> {
+): IncomeByMonth<Row> {
   const [statistics, setStatistics] = useState<MonthStatistics[] | undefined>(undefined);
   const [sections, setSections] = useState<MonthSection<Row>[]>([]);
   const [loading, setLoading] = useState(true);
