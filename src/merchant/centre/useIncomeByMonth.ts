@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { useLatestRequest, useMountedGuard } from '../../core/hooks';
+import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { Page } from '../../core/records';
 import { addToSections, type MonthSection } from './monthSections';
 import type { MonthStatistics } from '../records';
@@ -30,27 +30,28 @@ export interface IncomeByMonth<Row> {
 /**
  * A centre's income records by month (the partner's red packets, the pickup point's
  * settlements): the month statistics once, then pages of records grouped by the month of
- * their date. One page request is out at a time, and a page of a listing that
- * has been replaced (another month chosen) is dropped.
+ * their date. The statistics are the screen's load; one page request is out at a time, and
+ * a page of a listing that has been replaced (another month chosen) is dropped.
  */
 export function useIncomeByMonth<Row>(
   loadStatistics: () => Promise<ApiResult<MonthStatistics[]>>,
   loadPage: IncomePageLoader<Row>,
   dateOf: (row: Row) => string,
 ): IncomeByMonth<Row> {
-  const [statistics, setStatistics] = useState<MonthStatistics[] | undefined>(undefined);
+  const months = useScreenLoad(loadStatistics, [], { toast: 'never' });
+  const statistics = months.state.kind === 'shown' ? months.state.data : undefined;
   const [sections, setSections] = useState<MonthSection<Row>[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The listing's own first page: loading until it lands, failed when it was refused.
+  const [listingLoading, setListingLoading] = useState(true);
+  const [listingFailed, setListingFailed] = useState(false);
   const month = useRef<string | undefined>(undefined);
   const pageNum = useRef(1);
   const more = useRef(false);
   const busy = useRef(false);
-  const statsSlot = useLatestRequest();
   const pageSlot = useLatestRequest();
   const isAlive = useMountedGuard();
-  const loaders = useRef({ loadStatistics, loadPage, dateOf });
-  loaders.current = { loadStatistics, loadPage, dateOf };
+  const loaders = useRef({ loadPage, dateOf });
+  loaders.current = { loadPage, dateOf };
 
   const ask = useCallback(
     (stats: MonthStatistics[], first: boolean) => {
@@ -62,8 +63,8 @@ export function useIncomeByMonth<Row>(
           busy.current = false;
           if (!result.ok) {
             if (first) {
-              setFailed(true);
-              setLoading(false);
+              setListingFailed(true);
+              setListingLoading(false);
             } else {
               pageNum.current -= 1;
             }
@@ -73,34 +74,24 @@ export function useIncomeByMonth<Row>(
           setSections(current =>
             addToSections(first ? [] : current, result.data.list, stats, loaders.current.dateOf),
           );
-          setLoading(false);
+          setListingLoading(false);
         },
       );
     },
     [pageSlot],
   );
 
-  const start = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
-    statsSlot.run(
-      () => loaders.current.loadStatistics(),
-      result => {
-        if (!result.ok) {
-          setFailed(true);
-          setLoading(false);
-          return;
-        }
-        setStatistics(result.data);
-        pageNum.current = 1;
-        ask(result.data, true);
-      },
-    );
-  }, [ask, statsSlot]);
-
+  // Each answer of the statistics (the first, or one asked again by "点击重试") starts the
+  // listing from its first page.
   useEffect(() => {
-    start();
-  }, [start]);
+    if (statistics === undefined) {
+      return;
+    }
+    pageNum.current = 1;
+    setListingFailed(false);
+    setListingLoading(true);
+    ask(statistics, true);
+  }, [ask, statistics]);
 
   const listing = useCallback(
     (time: string | undefined) => {
@@ -110,19 +101,20 @@ export function useIncomeByMonth<Row>(
       month.current = time;
       pageNum.current = 1;
       setSections([]);
-      setFailed(false);
-      setLoading(true);
+      setListingFailed(false);
+      setListingLoading(true);
       ask(statistics, true);
     },
     [ask, isAlive, statistics],
   );
 
+  const loading = months.state.kind === 'loading' || (statistics !== undefined && listingLoading);
   return {
     loading,
-    failed,
+    failed: months.state.kind === 'failed' || (statistics !== undefined && listingFailed),
     sections,
     statistics: statistics ?? [],
-    retry: () => (statistics === undefined ? start() : listing(month.current)),
+    retry: () => (statistics === undefined ? months.retry() : listing(month.current)),
     loadMore: () => {
       if (busy.current || !more.current || statistics === undefined || loading) {
         return;
