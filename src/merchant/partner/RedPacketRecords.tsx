@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { loadMonthStatistics, loadRedPacketPage, STATISTICS_PARTNER_RED_PACKETS } from '../api';
-import { MonthLedgerList } from '../centre/MonthLedgerList';
+import { IncomeByMonthList } from '../centre/IncomeByMonthList';
 import { RecordRow } from '../centre/RecordRow';
-import { useMonthLedger } from '../centre/useMonthLedger';
+import { useIncomeByMonth } from '../centre/useIncomeByMonth';
 import type { PartnerRedPacket } from '../records';
 
 const loadStatistics = () => loadMonthStatistics(STATISTICS_PARTNER_RED_PACKETS);
@@ -13,12 +13,12 @@ const dateOf = (row: PartnerRedPacket) => row.createDate;
 
 /** Every red packet of the partner in month sections, with a month filter. */
 export function RedPacketRecords() {
-  const ledger = useMonthLedger(loadStatistics, loadRedPacketPage, dateOf);
+  const income = useIncomeByMonth(loadStatistics, loadRedPacketPage, dateOf);
   return (
     <View style={styles.page}>
       <TitleBar title="红包记录" />
-      <MonthLedgerList
-        ledger={ledger}
+      <IncomeByMonthList
+        income={income}
         testID="red-packet-sections"
         renderRow={row => (
           <RecordRow

@@ -15,8 +15,8 @@ import {
   loadSettlementPage,
   STATISTICS_PICKUP_SETTLEMENTS,
 } from '../api';
-import { MonthLedgerList } from '../centre/MonthLedgerList';
-import { useMonthLedger } from '../centre/useMonthLedger';
+import { IncomeByMonthList } from '../centre/IncomeByMonthList';
+import { useIncomeByMonth } from '../centre/useIncomeByMonth';
 import { settlementActs, type SettlementRecord } from '../pickupRecords';
 
 export const CURRENT_MONTH_REFUSED = '当月不能提起申请结算。';
@@ -38,7 +38,7 @@ export function AplicationSettlement({ route }: RootScreenProps<'AplicationSettl
     (options: { pageNum?: number; searchTime?: string }) => loadSettlementPage(mode, options),
     [mode],
   );
-  const ledger = useMonthLedger(loadStatistics, loadPage, dateOf);
+  const income = useIncomeByMonth(loadStatistics, loadPage, dateOf);
   const daily = mode === '1';
   const monthly = mode === '0' || mode === '';
 
@@ -48,12 +48,12 @@ export function AplicationSettlement({ route }: RootScreenProps<'AplicationSettl
       return;
     }
     if (result.ok && result.data) {
-      ledger.reload();
+      income.reload();
       return;
     }
     showToastShort(result.ok ? getRequestFailTip(result.reply) : result.tip);
     if (result.ok || result.reply) {
-      ledger.reload();
+      income.reload();
     }
   });
 
@@ -73,8 +73,8 @@ export function AplicationSettlement({ route }: RootScreenProps<'AplicationSettl
   return (
     <View style={styles.page}>
       <TitleBar title={monthly ? '月结算' : '日结算'} />
-      <MonthLedgerList
-        ledger={ledger}
+      <IncomeByMonthList
+        income={income}
         testID="settlement-sections"
         renderRow={record =>
           daily ? (

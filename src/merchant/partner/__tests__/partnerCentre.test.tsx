@@ -13,7 +13,7 @@ import { runOut } from '../../../../jest/steps';
 import { takeListDown } from '../../../kit/refreshList/__tests__/scrollListToEnd';
 import { monthText } from '../../../../devserver/fixtures/roleCentres';
 import { holdReplies } from '../../../../devserver/state';
-import { monthTotals } from '../../centre/MonthLedgerList';
+import { monthTotals } from '../../centre/IncomeByMonthList';
 import { nicknameText } from '../PromotionOrderList';
 import { partnerOrderStateText } from '../../records';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../core/http';
-import { useLatestRequest, useMountedGuard } from '../../core/hooks';
+import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hooks';
 import type { Page } from '../../core/records';
 import { addToSections, type MonthSection } from './monthSections';
 import type { MonthStatistics } from '../records';
 
 /** `pageNum` is left out on the first request of a listing. */
-export type LedgerPageLoader<Row> = (options: {
+export type IncomePageLoader<Row> = (options: {
   pageNum?: number;
   searchTime?: string;
 }) => Promise<ApiResult<Page<Row>>>;
 
-export interface MonthLedger<Row> {
+export interface IncomeByMonth<Row> {
   /** The loading view fills the page (first page of a listing on its way). */
   loading: boolean;
   /** The statistics or the first page failed: the request-error view offers "点击重试". */
@@ -28,28 +28,30 @@ export interface MonthLedger<Row> {
 }
 
 /**
- * A ledger in month sections: the month statistics once, then pages of records grouped by
- * the month of their date. One page request is out at a time, and a page of a listing that
- * has been replaced (another month chosen) is dropped.
+ * A centre's income records by month (the partner's red packets, the pickup point's
+ * settlements): the month statistics once, then pages of records grouped by the month of
+ * their date. The statistics are the screen's load; one page request is out at a time, and
+ * a page of a listing that has been replaced (another month chosen) is dropped.
  */
-export function useMonthLedger<Row>(
+export function useIncomeByMonth<Row>(
   loadStatistics: () => Promise<ApiResult<MonthStatistics[]>>,
-  loadPage: LedgerPageLoader<Row>,
+  loadPage: IncomePageLoader<Row>,
   dateOf: (row: Row) => string,
-): MonthLedger<Row> {
-  const [statistics, setStatistics] = useState<MonthStatistics[] | undefined>(undefined);
+): IncomeByMonth<Row> {
+  const months = useScreenLoad(loadStatistics, [], { toast: 'never' });
+  const statistics = months.state.kind === 'shown' ? months.state.data : undefined;
   const [sections, setSections] = useState<MonthSection<Row>[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The listing's own first page: loading until it lands, failed when it was refused.
+  const [listingLoading, setListingLoading] = useState(true);
+  const [listingFailed, setListingFailed] = useState(false);
   const month = useRef<string | undefined>(undefined);
   const pageNum = useRef(1);
   const more = useRef(false);
   const busy = useRef(false);
-  const statsSlot = useLatestRequest();
   const pageSlot = useLatestRequest();
   const isAlive = useMountedGuard();
-  const loaders = useRef({ loadStatistics, loadPage, dateOf });
-  loaders.current = { loadStatistics, loadPage, dateOf };
+  const loaders = useRef({ loadPage, dateOf });
+  loaders.current = { loadPage, dateOf };
 
   const ask = useCallback(
     (stats: MonthStatistics[], first: boolean) => {
@@ -61,8 +63,8 @@ export function useMonthLedger<Row>(
           busy.current = false;
           if (!result.ok) {
             if (first) {
-              setFailed(true);
-              setLoading(false);
+              setListingFailed(true);
+              setListingLoading(false);
             } else {
               pageNum.current -= 1;
             }
@@ -72,34 +74,24 @@ export function useMonthLedger<Row>(
           setSections(current =>
             addToSections(first ? [] : current, result.data.list, stats, loaders.current.dateOf),
           );
-          setLoading(false);
+          setListingLoading(false);
         },
       );
     },
     [pageSlot],
   );
 
-  const start = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
-    statsSlot.run(
-      () => loaders.current.loadStatistics(),
-      result => {
-        if (!result.ok) {
-          setFailed(true);
-          setLoading(false);
-          return;
-        }
-        setStatistics(result.data);
-        pageNum.current = 1;
-        ask(result.data, true);
-      },
-    );
-  }, [ask, statsSlot]);
-
+  // Each answer of the statistics (the first, or one asked again by "点击重试") starts the
+  // listing from its first page.
   useEffect(() => {
-    start();
-  }, [start]);
+    if (statistics === undefined) {
+      return;
+    }
+    pageNum.current = 1;
+    setListingFailed(false);
+    setListingLoading(true);
+    ask(statistics, true);
+  }, [ask, statistics]);
 
   const listing = useCallback(
     (time: string | undefined) => {
@@ -109,19 +101,20 @@ export function useMonthLedger<Row>(
       month.current = time;
       pageNum.current = 1;
       setSections([]);
-      setFailed(false);
-      setLoading(true);
+      setListingFailed(false);
+      setListingLoading(true);
       ask(statistics, true);
     },
     [ask, isAlive, statistics],
   );
 
+  const loading = months.state.kind === 'loading' || (statistics !== undefined && listingLoading);
   return {
     loading,
-    failed,
+    failed: months.state.kind === 'failed' || (statistics !== undefined && listingFailed),
     sections,
     statistics: statistics ?? [],
-    retry: () => (statistics === undefined ? start() : listing(month.current)),
+    retry: () => (statistics === undefined ? months.retry() : listing(month.current)),
     loadMore: () => {
       if (busy.current || !more.current || statistics === undefined || loading) {
         return;

@@ -6,10 +6,10 @@ import { EmptyView, LoadingView, RequestErrorView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { MonthSection } from './monthSections';
-import type { MonthLedger } from './useMonthLedger';
+import type { IncomeByMonth } from './useIncomeByMonth';
 
-export interface MonthLedgerListProps<Row> {
-  ledger: MonthLedger<Row>;
+export interface IncomeByMonthListProps<Row> {
+  income: IncomeByMonth<Row>;
   renderRow: (row: Row) => React.ReactElement;
   testID?: string;
 }
@@ -18,15 +18,15 @@ export interface MonthLedgerListProps<Row> {
 export const monthTotals = (section: { income: string; expense: string }) =>
   `收入:¥${section.income}元  支出:¥${section.expense}元`;
 
-/** A ledger in month sections with sticky headers; a header's month opens the month sheet. */
-export function MonthLedgerList<Row>({ ledger, renderRow, testID }: MonthLedgerListProps<Row>) {
+/** A income in month sections with sticky headers; a header's month opens the month sheet. */
+export function IncomeByMonthList<Row>({ income, renderRow, testID }: IncomeByMonthListProps<Row>) {
   const [picking, setPicking] = useState(false);
-  const sections = ledger.sections.map(section => ({ ...section, data: section.rows }));
+  const sections = income.sections.map(section => ({ ...section, data: section.rows }));
   let content: React.ReactElement;
-  if (ledger.loading) {
+  if (income.loading) {
     content = <LoadingView />;
-  } else if (ledger.failed) {
-    content = <RequestErrorView onPress={ledger.retry} />;
+  } else if (income.failed) {
+    content = <RequestErrorView onPress={income.retry} />;
   } else {
     content = (
       <SectionList<Row, MonthSection<Row>>
@@ -35,7 +35,7 @@ export function MonthLedgerList<Row>({ ledger, renderRow, testID }: MonthLedgerL
         stickySectionHeadersEnabled
         keyExtractor={(_row, index) => String(index)}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={ledger.loadMore}
+        onEndReached={income.loadMore}
         renderSectionHeader={({ section }) => (
           <View style={styles.header} testID="month-section">
             <TouchableOpacity
@@ -60,8 +60,8 @@ export function MonthLedgerList<Row>({ ledger, renderRow, testID }: MonthLedgerL
       {content}
       {picking ? (
         <MonthListSheet
-          data={ledger.statistics}
-          onSelect={entry => ledger.choose(entry.time)}
+          data={income.statistics}
+          onSelect={entry => income.choose(entry.time)}
           onClose={() => setPicking(false)}
         />
       ) : null}
