@@ -9,11 +9,13 @@ export interface PathConstant {
   path: string;
 }
 
-/** Every api.ts file below `root`, at any depth. */
+/** A subsystem's api: its api.ts, or the index of its api/ folder, which re-exports every area. */
+const isApiModule = (entry: string) =>
+  path.basename(entry) === 'api.ts' || entry.endsWith(path.join('api', 'index.ts'));
+
+/** Every api module below `root`, at any depth. */
 export function findApiFiles(root: string): string[] {
-  return readdirSync(root, { recursive: true, encoding: 'utf8' })
-    .filter(entry => path.basename(entry) === 'api.ts')
-    .sort();
+  return readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(isApiModule).sort();
 }
 
 /** The exported string constants of one api.ts whose names end in `_PATH`. */
