@@ -3,12 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { systemAlert } from '../../core/platform/alert/alert';
-import {
-  DEMO_TAP_TEXT,
-  SAMPLE_ARTICLE,
-  SAMPLE_GOODS,
-  type SampleGoods,
-} from './sampleContent';
+import { DEMO_TAP_TEXT, SAMPLE_ARTICLE, SAMPLE_GOODS, type SampleGoods } from './sampleContent';
 
 const tapped = () => systemAlert.show(DEMO_TAP_TEXT);
 

@@ -1,6 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RefreshListView, type PageAnswer, type RefreshListHandle } from '../../kit/RefreshListView';
+import {
+  RefreshListView,
+  type PageAnswer,
+  type RefreshListHandle,
+} from '../../kit/RefreshListView';
 import { EmptyView, RequestErrorView } from '../../kit/StateViews';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';

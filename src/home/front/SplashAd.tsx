@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphoneX } from '../../core/device';
+import { useCountdown } from '../../core/hooks';
 import { dealAds } from '../../core/dispatch/ads';
 import { CachedImage } from '../../kit/FallbackImage';
 import { LoadingView } from '../../kit/StateViews';
@@ -26,49 +27,28 @@ export interface SplashAdProps {
  * seconds with a skip button. Any failure closes it silently.
  */
 export function SplashAd({ onClose }: SplashAdProps) {
-  const [secondsLeft, setSecondsLeft] = useState(SPLASH_SECONDS);
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
   const closed = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== undefined) {
-      clearInterval(timer.current);
-      timer.current = undefined;
-    }
-  }, []);
+  const [done, setDone] = useState(false);
+  // The seconds the count last showed: a count the privacy notice holds goes on from here.
+  const [secondsLeft, setSecondsLeft] = useState(SPLASH_SECONDS);
 
   // However many ways it is done (skip, the last tick, a failure), the owner hears once.
   const close = useCallback(() => {
-    stopCountdown();
+    setDone(true);
     if (!closed.current) {
       closed.current = true;
       latestOnClose.current?.();
     }
-  }, [stopCountdown]);
+  }, []);
 
   const launchAd = useLaunchAd(close);
   const ad = launchAd.kind === 'shown' ? launchAd.ad : undefined;
 
-  const shown = ad !== undefined;
   // The first start's privacy notice covers the ad: its five seconds run once it has been answered.
   const noticeUp = usePrivacyNoticeUp();
-  // Counted here, not from the drawn state, so ticks that land together still stop at 0.
-  const left = useRef(SPLASH_SECONDS);
-  useEffect(() => {
-    if (!shown || noticeUp || closed.current) {
-      return undefined;
-    }
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      setSecondsLeft(left.current);
-      if (left.current <= 0) {
-        close();
-      }
-    }, SPLASH_TICK_MS);
-    return stopCountdown;
-  }, [shown, noticeUp, close, stopCountdown]);
+  const counting = !noticeUp && !done;
 
   if (launchAd.kind === 'none') {
     return null;
@@ -99,10 +79,48 @@ export function SplashAd({ onClose }: SplashAdProps) {
         testID="splash-ad-skip"
         onPress={close}
       >
-        <Text style={styles.skipText}>{` 跳过广告 ${secondsLeft}`}</Text>
+        {counting ? (
+          <SkipCount from={secondsLeft} onLeft={setSecondsLeft} onEnd={close} />
+        ) : (
+          <SkipText seconds={secondsLeft} />
+        )}
       </TouchableOpacity>
     </View>
   );
+}
+
+function SkipText({ seconds }: { seconds: number }) {
+  return <Text style={styles.skipText}>{` 跳过广告 ${seconds}`}</Text>;
+}
+
+interface SkipCountProps {
+  /** The seconds left when the count (re)starts. */
+  from: number;
+  /** Hears every second shown, so a held count can go on from it. */
+  onLeft: (seconds: number) => void;
+  /** The count reached 0. */
+  onEnd: () => void;
+}
+
+/** The skip button's seconds, counting down a second apart from when it is drawn. */
+function SkipCount({ from, onLeft, onEnd }: SkipCountProps) {
+  // Taken once: the owner hands back each second shown as the next `from`.
+  const [start] = useState(() => ({ at: Date.now(), from }));
+  const seconds = useCountdown(
+    now => Math.max(start.from - Math.floor((now - start.at) / SPLASH_TICK_MS), 0),
+    {
+      tickMs: SPLASH_TICK_MS,
+      stopsAt: left => left === 0,
+    },
+  );
+  // Told together, so the count held at its end shows 0.
+  useEffect(() => {
+    onLeft(seconds);
+    if (seconds === 0) {
+      onEnd();
+    }
+  }, [seconds, onLeft, onEnd]);
+  return <SkipText seconds={seconds} />;
 }
 
 const styles = StyleSheet.create({

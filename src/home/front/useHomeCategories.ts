@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
+import { useState } from 'react';
+import { useScreenLoad } from '../../core/hooks';
 import { loadHomeCategories, takeArrivedHomeCategories } from '../api';
 import type { HomeCategory } from '../homeRecords';
 
@@ -9,19 +9,14 @@ import type { HomeCategory } from '../homeRecords';
  * fetched early is drawn in the first frame instead.
  */
 export function useHomeCategories(): HomeCategory[] | undefined {
-  const slot = useLatestRequest();
   // Taken once per home: the initializer runs on the first render only.
   const [early] = useState(takeArrivedHomeCategories);
-  const [categories, setCategories] = useState(() => (early?.ok ? early.data : undefined));
-  useEffect(() => {
-    if (early) {
-      return;
-    }
-    slot.run(loadHomeCategories, result => {
-      if (result.ok) {
-        setCategories(result.data);
-      }
-    });
-  }, [slot, early]);
-  return categories;
+  const { state } = useScreenLoad(loadHomeCategories, [], {
+    toast: 'never',
+    enabled: early === undefined,
+  });
+  if (early) {
+    return early.ok ? early.data : undefined;
+  }
+  return state.kind === 'shown' ? state.data : undefined;
 }

@@ -36,17 +36,25 @@ export const builtScreens: ScreenTable = {
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
   DayRob: { load: () => import('../../home/rob/DayRob').then(m => m.DayRob) },
-  DayRobList: { load: () => import('../../home/rob/DayRobList').then(m => partAsPage(m.DayRobList)) },
+  DayRobList: {
+    load: () => import('../../home/rob/DayRobList').then(m => partAsPage(m.DayRobList)),
+  },
   FlashGoods: { load: () => import('../../home/flash/FlashGoods').then(m => m.FlashGoods) },
   NewsDetail: { load: () => import('../../home/news/NewsDetail').then(m => m.NewsDetail) },
-  ThemelistView: { load: () => import('../../home/theme/ThemelistView').then(m => m.ThemelistView) },
+  ThemelistView: {
+    load: () => import('../../home/theme/ThemelistView').then(m => m.ThemelistView),
+  },
   ThemeDetail1Page: {
     load: () => import('../../home/theme/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
   },
   LuckPackage: { load: () => import('../../home/luckBag/LuckPackage').then(m => m.LuckPackage) },
-  ParcelPage: { load: () => import('../../home/parcel/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
+  ParcelPage: {
+    load: () => import('../../home/parcel/ParcelPage').then(m => partAsPage(m.ParcelPage)),
+  },
   Myinvitation: { load: () => import('../../home/demo/Myinvitation').then(m => m.Myinvitation) },
-  Goodsrecommend: { load: () => import('../../home/demo/Goodsrecommend').then(m => m.Goodsrecommend) },
+  Goodsrecommend: {
+    load: () => import('../../home/demo/Goodsrecommend').then(m => m.Goodsrecommend),
+  },
   SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
   UserSecuritycode: {
     load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
@@ -136,23 +144,29 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../home/activity/ActivityProductList').then(m => m.ActivityProductList),
   },
   MallIndexOpenbooking: {
-    load: () => import('../../home/catalogue/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
+    load: () =>
+      import('../../home/catalogue/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
   },
   MallIndexCustommade: {
     load: () => import('../../home/catalogue/MallIndexCustommade').then(m => m.MallIndexCustommade),
   },
   MaiiIndexentrepreneurship: {
     load: () =>
-      import('../../home/catalogue/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
+      import('../../home/catalogue/MaiiIndexentrepreneurship').then(
+        m => m.MaiiIndexentrepreneurship,
+      ),
   },
   MallIndexNewproductList: {
-    load: () => import('../../home/zones/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
+    load: () =>
+      import('../../home/zones/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
   },
   AnnualGoodsproductList: {
-    load: () => import('../../home/zones/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
+    load: () =>
+      import('../../home/zones/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
   },
   DayFreshNewproductList: {
-    load: () => import('../../home/zones/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
+    load: () =>
+      import('../../home/zones/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
   },
   AirSpecial: { load: () => import('../../home/zones/AirSpecial').then(m => m.AirSpecial) },
   CateProductList: {

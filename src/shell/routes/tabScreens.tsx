@@ -13,7 +13,9 @@ import { lazyTab } from './lazyTab';
  */
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
-  InfomationList: lazyTab(() => import('../../home/news/InfomationList').then(m => m.InfomationList)),
+  InfomationList: lazyTab(() =>
+    import('../../home/news/InfomationList').then(m => m.InfomationList),
+  ),
   AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
   ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   DrainagerSystem: lazyTab(() =>

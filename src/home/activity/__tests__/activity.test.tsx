@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { injectFault, onFakeClock, received, renderApp, type Fault } from '../../../../jest/renderApp';
+import {
+  injectFault,
+  onFakeClock,
+  received,
+  renderApp,
+  type Fault,
+} from '../../../../jest/renderApp';
 import { getCurrentToast } from '../../../core/toast';
 import { EMPTY_LIST_TEXT, RETRY_TEXT } from '../../../kit/RefreshListView';
 import { SCREEN_WIDTH } from '../../../kit/theme';

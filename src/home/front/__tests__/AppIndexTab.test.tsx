@@ -15,7 +15,15 @@ import { geolocationStandIn, nativeShell } from '../../../core/platform/standIns
 import { getCurrentToast } from '../../../core/toast';
 import { navigationRef } from '../../../shell/appNavigator';
 import { AppIndexTab } from '../AppIndexTab';
-import { frontScroll, HOME_ROUTE, homeLoaded, opened, openHome, page, pager } from '../../__tests__/openHome';
+import {
+  frontScroll,
+  HOME_ROUTE,
+  homeLoaded,
+  opened,
+  openHome,
+  page,
+  pager,
+} from '../../__tests__/openHome';
 import { STAND_IN_ROUTE } from '../../../../jest/routeScreens';
 
 jest.mock('../../../shell/routes/screens', () =>

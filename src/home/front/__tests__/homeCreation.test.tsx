@@ -1,5 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { advance, injectFault, onFakeClock, received, stackNames } from '../../../../jest/renderApp';
+import {
+  advance,
+  injectFault,
+  onFakeClock,
+  received,
+  stackNames,
+} from '../../../../jest/renderApp';
 import {
   clipboardStandIn,
   pressBackKey,

@@ -8,7 +8,13 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { onFakeClock, renderApp, settle, stackNames, stackRoutes } from '../../../../jest/renderApp';
+import {
+  onFakeClock,
+  renderApp,
+  settle,
+  stackNames,
+  stackRoutes,
+} from '../../../../jest/renderApp';
 import { settings } from '../../../core/config';
 import type { DeviceOS } from '../../../core/device';
 import { backKeyStandIn, pressBackKey } from '../../../core/platform/backKey/backKey.jest';

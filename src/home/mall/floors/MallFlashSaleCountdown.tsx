@@ -15,7 +15,10 @@ export interface MallFlashSaleCountdownProps {
 }
 
 /** Hours, minutes and seconds left of the mall's flash sale, ticking each second. */
-export function MallFlashSaleCountdown({ endTime, flashSaleSecond = 0 }: MallFlashSaleCountdownProps) {
+export function MallFlashSaleCountdown({
+  endTime,
+  flashSaleSecond = 0,
+}: MallFlashSaleCountdownProps) {
   const [end] = useState(() => readServerDateTime(endTime));
   const state = useCountdown(now => saleCountdownState(end, flashSaleSecond, now), {
     tickMs: FLASH_SALE_TICK_MS,

@@ -5,7 +5,11 @@ import { MESSAGE_TYPE_USER } from '../../../core/messageTypes';
 import { AppImages } from '../../../resources/images';
 import { useAppSelector } from '../../../core/store';
 import { useAppNavigation } from '../../../core/navigation';
-import { headerBackground, HeaderStatusShade, type FadingHeaderHandle } from '../../../kit/sections';
+import {
+  headerBackground,
+  HeaderStatusShade,
+  type FadingHeaderHandle,
+} from '../../../kit/sections';
 import { CHANNEL_MALL, channelParam } from '../../../core/channels';
 import { selectUserMessageCount } from '../../../core/store/cacheStore';
 
