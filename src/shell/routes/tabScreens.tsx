@@ -14,7 +14,7 @@ import { lazyTab } from './lazyTab';
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
   InfomationList: lazyTab(() => import('../../home/InfomationList').then(m => m.InfomationList)),
-  AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
+  AppMineTab: lazyTab(() => import('../../mine/memberHome/AppMineTab').then(m => m.AppMineTab)),
   ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   DrainagerSystem: lazyTab(() =>
     import('../../beans/DrainagerSystem').then(m => m.DrainagerSystem),
