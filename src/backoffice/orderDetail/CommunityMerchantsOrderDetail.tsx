@@ -10,12 +10,12 @@ import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import type { RootScreenProps } from '../../core/routes';
 import { loadStoreOrderDetail, markStoreOrderDelivered, refundStoreOrder } from '../api';
-import { DetailActionBar } from './MerchantOrderActionBar';
+import { MerchantOrderActionBar } from './MerchantOrderActionBar';
 import { useMerchantOrderDetail } from './useMerchantOrderDetail';
 import { OrderDetailBody } from './OrderDetailBody';
 import { postStoreOrdersRefresh } from '../events';
 import { openingDetail } from '../model';
-import { storeDetailStatusText } from '../orderList/shopOrderStatus';
+import { shopDetailStatusText } from '../orderList/shopOrderStatus';
 
 type StoreButton = 'refund' | 'deliver' | 'changeCourier';
 
@@ -95,12 +95,12 @@ export function CommunityMerchantsOrderDetail({
       <TitleBar title="订单详情" />
       <OrderDetailBody
         detail={detail}
-        statusText={storeDetailStatusText(detail.status)}
+        statusText={shopDetailStatusText(detail.status)}
         onLogistics={() =>
           navigation.push('OnlineLogistics', { id: detail.id, ico: '', isUserOrder: false })
         }
       />
-      <DetailActionBar
+      <MerchantOrderActionBar
         buttons={buttons}
         texts={BUTTON_TEXTS}
         isOutlined={button => button !== 'deliver'}

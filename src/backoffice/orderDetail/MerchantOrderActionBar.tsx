@@ -18,7 +18,7 @@ type Props<B extends string> = {
 };
 
 /** The bottom action bar of a merchant order detail: a row of pill buttons at the right. */
-export function DetailActionBar<B extends string>({
+export function MerchantOrderActionBar<B extends string>({
   buttons,
   texts,
   isOutlined,

@@ -17,7 +17,7 @@ import {
   shipByHand,
   shipPickupOrder,
 } from '../api';
-import { DetailActionBar } from './MerchantOrderActionBar';
+import { MerchantOrderActionBar } from './MerchantOrderActionBar';
 import { useMerchantOrderDetail } from './useMerchantOrderDetail';
 import { OrderDetailBody } from './OrderDetailBody';
 import { DETAIL_BUTTON_TEXTS, detailButtons, type DetailButton } from './detailButtons';
@@ -106,7 +106,7 @@ export function OnlineMerchantsOrderDetail({
           navigation.push('OnlineLogistics', { id: detail.id, ico: '', isUserOrder: false })
         }
       />
-      <DetailActionBar
+      <MerchantOrderActionBar
         buttons={buttons}
         texts={DETAIL_BUTTON_TEXTS}
         isOutlined={button => button === 'changeCourier'}

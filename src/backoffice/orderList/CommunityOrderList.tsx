@@ -14,7 +14,7 @@ import { loadStoreOrderPage, STORE_LIST_PAGE_SIZE } from '../api';
 import { COMMUNITY_SUPERMARKET_REFRESH } from '../events';
 import { MerchantOrderRow } from './MerchantOrderRow';
 import type { CommunityStoreOrderRow } from '../model';
-import { storeRowStatusText } from './shopOrderStatus';
+import { shopRowStatusText } from './shopOrderStatus';
 
 const STATUS_TABS = [
   { label: '全部', status: ORDER_ALL },
@@ -80,7 +80,7 @@ function StoreStatusList({ status }: { status: string | number }) {
           order={item}
           position={index + 1}
           onOpen={open}
-          statusTextOf={storeRowStatusText}
+          statusTextOf={shopRowStatusText}
         />
       )}
     />

@@ -9,7 +9,7 @@ import {
 } from '../../core/channels';
 
 /** A community store's status words: its list and its order detail (which also says 已支付). */
-const STORE_STATUS_TEXTS = new Map<number, string>([
+const SHOP_STATUS_TEXTS = new Map<number, string>([
   [ORDER_APPROVED, '待配送'],
   [ORDER_SENT, '已收货'],
   [ORDER_APPRAISE, '待评价'],
@@ -18,7 +18,7 @@ const STORE_STATUS_TEXTS = new Map<number, string>([
   [ORDER_REDFUNDED, '已退单'],
 ]);
 
-export const storeRowStatusText = (status: number) => STORE_STATUS_TEXTS.get(status) ?? '';
+export const shopRowStatusText = (status: number) => SHOP_STATUS_TEXTS.get(status) ?? '';
 
-export const storeDetailStatusText = (status: number) =>
-  status === ORDER_YUSHOU ? '已支付' : storeRowStatusText(status);
+export const shopDetailStatusText = (status: number) =>
+  status === ORDER_YUSHOU ? '已支付' : shopRowStatusText(status);

@@ -17,7 +17,7 @@ import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { RootScreenProps } from '../../core/routes';
 import { loadWholesaleGoodsPage, type WholesaleGoodsQuery } from '../api';
-import { ChooseAddressDialog, type RegionWheelResult } from '../region/RegionWheelSheet';
+import { RegionWheelSheet, type RegionWheelResult } from '../region/RegionWheelSheet';
 import { GOODS_SORT_CELLS, GOODS_SORT_TAPS, type GoodsSortTap } from './goodsSorts';
 
 type GoodsPage = ProductGridRecord[];
@@ -143,7 +143,7 @@ export function YuncangCategoryDetails({ route }: RootScreenProps<'YuncangCatego
           </View>
         ) : null}
       </View>
-      <ChooseAddressDialog ref={regions} isShowArea={false} onSurePress={chooseCity} />
+      <RegionWheelSheet ref={regions} isShowArea={false} onSurePress={chooseCity} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { AppImages } from '../../resources/images';
 import { loadBalanceLogTypes, loadBalanceMonths, loadWalletLog } from '../api';
 import { LedgerList } from './LedgerList';
 import { MonthHeader } from './MonthHeader';
-import { useMonthLedger } from './useLedgerSections';
+import { useLedgerSections } from './useLedgerSections';
 import type { BalanceLogType, LedgerMonth } from '../prepaidRecords';
 import { MonthListSheet, NameListSheet } from '../payCode/PickSheet';
 
@@ -21,7 +21,7 @@ export function WalletLedger({ stock }: { stock: boolean }) {
   const types = useScreenLoad(loadBalanceLogTypes, [], { toast: 'always' });
   const [chosen, setChosen] = useState<BalanceLogType | undefined>(undefined);
   const [sheet, setSheet] = useState<'month' | 'type' | undefined>(undefined);
-  const ledger = useMonthLedger();
+  const ledger = useLedgerSections();
   const { query } = ledger;
 
   useEffect(() => {

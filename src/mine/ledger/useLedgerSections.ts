@@ -9,13 +9,13 @@ import {
   type LedgerSection,
 } from '../prepaidRecords';
 
-interface MonthLedgerCalls {
+interface LedgerSectionCalls {
   loadMonths: () => Promise<ApiResult<LedgerMonth[]>>;
   /** A page of the ledger for the month chosen (none: every month). */
   loadPage: (month: string | undefined, pageNum: number) => Promise<ApiResult<Page<LedgerEntry>>>;
 }
 
-export interface MonthLedger {
+export interface LedgerSections {
   /** True from a new query until its first page has been placed. */
   loading: boolean;
   sections: LedgerSection[];
@@ -23,7 +23,7 @@ export interface MonthLedger {
   /** The month chosen, once one is. */
   month: string | undefined;
   /** A new query: the month list again, then the first page; `month` changes the choice. */
-  query(calls: MonthLedgerCalls, month?: string): void;
+  query(calls: LedgerSectionCalls, month?: string): void;
   /** The end of the list is near: the next page, when there is one and none is out. */
   loadNext(): void;
 }
@@ -34,14 +34,14 @@ export interface MonthLedger {
  * failed page is asked again. A newer query drops every answer of the older one. Failures
  * toast their text and change nothing.
  */
-export function useMonthLedger(): MonthLedger {
+export function useLedgerSections(): LedgerSections {
   const request = useLatestRequest();
   const [loading, setLoading] = useState(true);
   const [sections, setSections] = useState<LedgerSection[]>([]);
   const [months, setMonths] = useState<LedgerMonth[]>([]);
   const [month, setMonth] = useState<string | undefined>(undefined);
   const state = useRef({
-    calls: undefined as MonthLedgerCalls | undefined,
+    calls: undefined as LedgerSectionCalls | undefined,
     month: undefined as string | undefined,
     months: [] as LedgerMonth[],
     page: 1,
@@ -50,7 +50,7 @@ export function useMonthLedger(): MonthLedger {
   });
 
   const query = useCallback(
-    (calls: MonthLedgerCalls, nextMonth?: string) => {
+    (calls: LedgerSectionCalls, nextMonth?: string) => {
       const current = state.current;
       current.calls = calls;
       if (nextMonth !== undefined) {

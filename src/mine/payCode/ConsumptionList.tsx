@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../core/routes';
 import { loadPrepaidMonths, loadPrepaidRecords, type PrepaidLedgerQuery } from '../api';
 import { LedgerList } from '../ledger/LedgerList';
 import { MonthHeader } from '../ledger/MonthHeader';
-import { useMonthLedger } from '../ledger/useLedgerSections';
+import { useLedgerSections } from '../ledger/useLedgerSections';
 import type { LedgerMonth } from '../prepaidRecords';
 import { MonthListSheet } from './PickSheet';
 
@@ -34,7 +34,7 @@ export function ConsumptionList({ route }: RootScreenProps<'ConsumptionList'>) {
   const [picking, setPicking] = useState(false);
   const locked = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ledger = useMonthLedger();
+  const ledger = useLedgerSections();
   const { query } = ledger;
 
   const calls = useMemo(() => {
