@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -84,22 +84,15 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
   const storeName = store.state.kind === 'shown' ? store.state.data : '';
   const [amount, setAmount] = useState('');
   const [referrer, setReferrer] = useState('');
-  const [count, setCount] = useState(0);
+  // How often the member recharged here; until it is known (or when it cannot be), the
+  // referrer field is offered.
+  const recharges = useScreenLoad(() => loadRechargeCount(storeId), [storeId], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
+  const count = recharges.state.kind === 'shown' ? recharges.state.data : 0;
   const [way, setWay] = useState<Way>('wechat');
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-
-  useEffect(() => {
-    loadRechargeCount(storeId).then(result => {
-      if (!isMounted()) {
-        return;
-      }
-      if (result.ok) {
-        setCount(result.data);
-      } else {
-        showOrderToast(result.tip);
-      }
-    });
-  }, [storeId, isMounted]);
 
   const changeAmount = (text: string) => {
     const refused = amountFieldRefusal(text);

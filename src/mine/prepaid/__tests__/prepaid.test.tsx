@@ -12,7 +12,7 @@ import {
   stackNames,
   stackRoutes,
 } from '../../../../jest/renderApp';
-import { LOADING_SEND_DELAY_MS } from '../../../core/http';
+import { HTTP_STATUS_TEXT, LOADING_SEND_DELAY_MS } from '../../../core/http';
 import { alipayStandIn } from '../../../core/platform/alipay/alipay.jest';
 import { geolocationStandIn } from '../../../core/platform/geolocation/geolocation.jest';
 import { wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
@@ -195,6 +195,35 @@ describe('a store balance and its recharge', () => {
       expect(screen.getByText('岚星社区生鲜店')).toBeTruthy();
     },
   );
+
+  // The referrer is asked for only while the member never recharged at the store; a count
+  // that could not be read says why and leaves the field offered.
+  it.each([
+    ['recharged here before', undefined, false, undefined],
+    [
+      'never recharged here',
+      { kind: 'reply', reply: { code: '000000', data: { count: 0 } } },
+      true,
+      undefined,
+    ],
+    [
+      'a refused count',
+      { kind: 'reply', reply: { code: '100002', description: '店铺不存在' } },
+      true,
+      '店铺不存在',
+    ],
+    ['an HTTP 500', { kind: 'status', status: 500 }, true, HTTP_STATUS_TEXT],
+  ] as const)('the referrer field, %s', async (_case, fault, offered, tip) => {
+    if (fault) {
+      injectFault('preRecharge/checkRecharge', fault);
+    }
+    await openRecharge();
+    expect(received('preRecharge/checkRecharge')[0].params).toMatchObject({
+      communityStoreId: '12',
+    });
+    expect(screen.queryByTestId('recharge-referrer') !== null).toBe(offered);
+    expect(toast()).toBe(tip);
+  });
 
   it('refuses a bad amount with a toast and sends nothing', async () => {
     await openRecharge();
