@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { registerEvent } from '../../core/events';
 import { checkInputMoney, formatMoney } from '../../core/format';
-import { useLatestRequest, useMountedGuard } from '../../core/hooks';
+import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, subtractMoney, toMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation';
 import { OUTCOME_UNKNOWN, useMoneyAction } from '../../core/pay';
@@ -52,12 +52,10 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
   const [amount, setAmount] = useState('');
   const [bound, setBound] = useState(false);
   const [busy, setBusy] = useState(true);
-  const [todayCount, setTodayCount] = useState(0);
   const [installed, setInstalled] = useState(false);
   // The binding could not be read: whether WeChat is bound is not known.
   const [bindingFailed, setBindingFailed] = useState(false);
   const memberRequest = useLatestRequest();
-  const countRequest = useLatestRequest();
 
   const loadBinding = useCallback(() => {
     memberRequest.run(loadMemberHome, result => {
@@ -67,17 +65,8 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
     });
   }, [memberRequest]);
 
-  const loadCount = useCallback(() => {
-    countRequest.run(loadWithdrawalCount, result => {
-      if (result.ok) {
-        setTodayCount(result.data);
-      }
-    });
-  }, [countRequest]);
-
   useEffect(() => {
     loadBinding();
-    loadCount();
     const subscription = registerEvent('REFRESH_WALLET', loadBinding);
     wechat
       .register()
@@ -85,7 +74,13 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
       .then(answer => isMounted() && setInstalled(answer === true))
       .catch(() => isMounted() && setInstalled(false));
     return () => subscription.remove();
-  }, [loadBinding, loadCount, isMounted]);
+  }, [loadBinding, isMounted]);
+
+  // Withdrawals made today, asked after the binding; a count that cannot be read holds nothing
+  // back and says nothing.
+  const withdrawals = useScreenLoad(loadWithdrawalCount, [], { toast: 'never' });
+  const todayCount = withdrawals.state.kind === 'shown' ? withdrawals.state.data : 0;
+  const reloadCount = withdrawals.reload;
 
   const overBalance = compareMoney(amount, balance) > 0;
   let label = '确认提现';
@@ -143,7 +138,7 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
     }
     if (answer.kind === 'accepted') {
       setBalance(current => subtractMoney(current, price));
-      loadCount();
+      reloadCount();
     }
     nav.push('WithdrawStatus', {
       money: price,

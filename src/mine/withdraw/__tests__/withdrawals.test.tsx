@@ -284,6 +284,27 @@ describe('the withdrawal to WeChat', () => {
     expect(received('payApply')).toEqual([]);
   });
 
+  // The server holds the daily limit: a count the screen could not read stops nothing.
+  it.each([
+    ['a refusal', { kind: 'reply', reply: { code: '100001', description: '查询失败' } }],
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+  ] as const)(
+    'a count answered by %s holds nothing back and says nothing',
+    async (_case, fault) => {
+      wechatStandIn.installed = true;
+      wechatStandIn.authOutcomes.push({ errCode: 0, code: 'wx-code-bound' });
+      injectFault('withdrawalCount', fault);
+      await openWeChat();
+      await settle();
+      expect(toast()).toBeUndefined();
+      fireEvent.changeText(amountField(), '20');
+      await waitFor(() => expect(button()).not.toBeDisabled());
+      fireEvent.press(button());
+      await waitFor(() => expect(stackNames()).toEqual(['WithdrawWeChat', 'WithdrawStatus']));
+      expect(received('payApply')).toHaveLength(1);
+    },
+  );
+
   it('pays out once, shows the result with the amount and order number, and lowers the balance', async () => {
     wechatStandIn.installed = true;
     wechatStandIn.authOutcomes.push({ errCode: 0, code: 'wx-code-bound' });
