@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../../core/events';
 import { toastFailure } from '../../core/http';
@@ -84,19 +84,16 @@ function ShopHeader({
 export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
   const storeId = route.params?.storeId ?? '';
   const nav = useAppNavigation();
-  const { state, retry } = useScreenLoad(() => loadShopFront(storeId), [storeId], {
+  const { state, retry, update } = useScreenLoad(() => loadShopFront(storeId), [storeId], {
     toast: 'never',
   });
-  const [follow, setFollow] = useState<Follow | undefined>(undefined);
   const changed = useRef(false);
-  const followRef = useRef(follow);
-  followRef.current = follow;
-
-  useEffect(() => {
-    if (state.kind === 'shown') {
-      setFollow({ isLove: state.data.isLove, loveCount: state.data.loveCount });
-    }
-  }, [state]);
+  // The follow switch changes the loaded shop in place; leaving reads what it came to.
+  const followRef = useRef<Follow | undefined>(undefined);
+  followRef.current =
+    state.kind === 'shown'
+      ? { isLove: state.data.isLove, loveCount: state.data.loveCount }
+      : undefined;
 
   useEffect(
     () => () => {
@@ -108,8 +105,7 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
   );
 
   const switching = useLockedAction(async () => {
-    const before = followRef.current;
-    if (!before) {
+    if (!followRef.current) {
       return;
     }
     const result = await switchStoreLove(storeId);
@@ -118,10 +114,11 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
       return;
     }
     changed.current = true;
-    setFollow(current => {
-      const was = current ?? before;
-      return { isLove: !was.isLove, loveCount: was.loveCount + (was.isLove ? -1 : 1) };
-    });
+    update(shop => ({
+      ...shop,
+      isLove: !shop.isLove,
+      loveCount: shop.loveCount + (shop.isLove ? -1 : 1),
+    }));
   });
 
   return (
@@ -140,7 +137,7 @@ export function StoreIndex({ route }: RootScreenProps<'StoreIndex'>) {
               <>
                 <ShopHeader
                   shop={shop}
-                  follow={follow ?? { isLove: shop.isLove, loveCount: shop.loveCount }}
+                  follow={{ isLove: shop.isLove, loveCount: shop.loveCount }}
                   pending={switching.pending}
                   onFollow={switching.run}
                 />

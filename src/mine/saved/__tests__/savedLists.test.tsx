@@ -286,6 +286,19 @@ describe('the followed shops and the shop front', () => {
     );
   });
 
+  it('a follow switch changes the header only: the products shown stay, none asked again', async () => {
+    await openFront(501);
+    const blocks = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data as unknown[][];
+    await waitFor(() => expect(blocks()).toHaveLength(1));
+    fireEvent.press(follow());
+    await advance(LOADING_SEND_DELAY_MS);
+    await waitFor(() => expect(follow()).toHaveTextContent('+关注'));
+    expect(loveCount()).toBe('12846');
+    expect(blocks()).toHaveLength(1);
+    expect(received('productStore/list')).toHaveLength(1);
+    expect(received('productStore/index')).toHaveLength(1);
+  });
+
   it('a shop that fails to load offers the retry; the back arrow still works', async () => {
     injectFault('productStore/index', { kind: 'status', status: 500 });
     await renderApp({ initialPage: 'FollowStore', user: SHOPPER });
