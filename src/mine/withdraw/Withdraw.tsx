@@ -67,25 +67,21 @@ function CardBox({ card, onPress }: { card: ShownCard; onPress: () => void }) {
 export function Withdraw({ route }: RootScreenProps<'Withdraw'>) {
   const navigation = useAppNavigation();
   const info = useScreenLoad(loadWithdrawInfo, [], { toast: 'callFailed' });
-  const [card, setCard] = useState<ShownCard>(NO_CARD);
   const [amount, setAmount] = useState('');
   const dialog = useRef<WithdrawPasswordDialogHandle>(null);
-  const { state, reload } = info;
+  const { state, reload, update } = info;
   const balance = state.kind === 'shown' ? state.data.balance : '0';
 
-  // The server's card and a picked one: whichever came last is shown.
-  useEffect(() => {
-    if (state.kind === 'shown') {
-      setCard(state.data);
-    }
-  }, [state]);
+  // The server's card and a picked one: whichever came last is shown (a picked card takes the
+  // place of the loaded one; the next answer brings the server's again).
+  const card: ShownCard = state.kind === 'shown' ? state.data : NO_CARD;
   const returned = route.params?.bankCard;
   useEffect(() => {
     const picked = readReturnedCard(returned);
     if (picked) {
-      setCard(picked);
+      update(loaded => ({ ...loaded, ...picked }));
     }
-  }, [returned]);
+  }, [returned, update]);
 
   useEffect(() => {
     const subscription = registerEvent('onBankCardRefreshListener', reload);

@@ -145,6 +145,23 @@ describe('the withdrawal to a bank card', () => {
     );
   });
 
+  it('a picked card stands in for the proposed one until the cards change and the server proposes again', async () => {
+    await openWithdraw();
+    const shownBank = () => within(screen.getByTestId('withdraw-card')).getByText(/银行$/);
+    expect(shownBank()).toHaveTextContent('中国工商银行');
+    fireEvent.press(screen.getByTestId('withdraw-card'));
+    fireEvent.press((await screen.findAllByTestId('bank-card'))[1]);
+    await waitFor(() => expect(stackNames()).toEqual(['Wallet', 'Withdraw']));
+    expect(shownBank()).toHaveTextContent('中国建设银行');
+    expect(screen.getByText('可提现余额:1,288.50元')).toBeTruthy();
+
+    const asked = received('cashWithdrawal/info').length;
+    const { postEvent } = jest.requireActual('../../../core/events');
+    act(() => postEvent('onBankCardRefreshListener'));
+    await waitFor(() => expect(received('cashWithdrawal/info')).toHaveLength(asked + 1));
+    await waitFor(() => expect(shownBank()).toHaveTextContent('中国工商银行'));
+  });
+
   it('withdraws to a card picked in the list', async () => {
     await openWithdraw();
     fireEvent.press(screen.getByTestId('withdraw-card'));
