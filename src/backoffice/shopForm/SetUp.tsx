@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -50,12 +50,10 @@ const PHOTO_SLOTS: ProfilePictureSlot[] = ['image1', 'image2', 'image3', 'image4
  * saved, so a failed load never sends an empty profile over the store's own.
  */
 export function SetUp() {
-  const { state, retry } = useScreenLoad(loadStoreProfile, [], { toast: 'never' });
-  useEffect(() => {
-    if (state.kind === 'failed') {
-      showOrderToast(state.tip);
-    }
-  }, [state]);
+  const { state, retry } = useScreenLoad(loadStoreProfile, [], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
   return (
     <View style={styles.page}>
       <TitleBar title="设置" />

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { hideBankCard } from '../../core/format';
 import { useScreenLoad } from '../../core/hooks';
-import { toastFailure } from '../../core/http';
 import { useAppNavigation } from '../../core/navigation';
 import { CachedImage } from '../../kit/FallbackImage';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
@@ -28,16 +27,16 @@ const CODE_SIDE = SCREEN_WIDTH - 152;
  */
 export function LTHXreceiving({ route }: RootScreenProps<'LTHXreceiving'>) {
   const nav = useAppNavigation();
-  const { state } = useScreenLoad(loadMemberPayCode, [], { toast: 'never' });
+  // A failed load leaves the page as it is and toasts why.
+  const { state } = useScreenLoad(loadMemberPayCode, [], { toast: 'always' });
+  // The card row may be used before the code has come or when it failed: a card picked
+  // there stands until the server's answer.
   const [card, setCard] = useState<ShownCard>(NO_CARD);
   const codeUrl = state.kind === 'shown' ? state.data.codeUrl : '';
 
   useEffect(() => {
     if (state.kind === 'shown') {
       setCard(state.data);
-    } else if (state.kind === 'failed') {
-      // The screen stays as it is; a call that got no answer says so.
-      toastFailure({ ok: false, tip: state.tip }, 'callFailed');
     }
   }, [state]);
   const returned = route.params?.bankCard;
