@@ -15,7 +15,7 @@ import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { registerEvent } from '../../core/events';
 import { todayUnpadded } from '../../kit/pickers';
 import { navigationRef } from '../../shell/appNavigator';
-import { detailButtons } from '../detail/detailButtons';
+import { detailButtons } from '../orderDetail/detailButtons';
 
 const DETAIL_PATH = 'productBusiness/orderDetail';
 const SEND_PATH = 'productBusiness/orderSend';

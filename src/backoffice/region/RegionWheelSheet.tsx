@@ -40,7 +40,7 @@ const chooseAddressLevels: WheelLevelSource = {
   finish: (_chosen, path) => regionWheelResult(path) as WheelEntry,
 };
 
-export interface ChooseAddressDialogProps {
+export interface RegionWheelSheetProps {
   /** Draw the area wheel; read once. Off, the area of the chosen city is still handed back. */
   isShowArea?: boolean;
   onSurePress?: (result: RegionWheelResult) => void;
@@ -50,8 +50,8 @@ export interface ChooseAddressDialogProps {
  * The province / city (/ area) wheels over the server's region list, loaded when the sheet
  * is created; it keeps its lists and its choice while its owner stays open.
  */
-export const ChooseAddressDialog = forwardRef<SheetHandle, ChooseAddressDialogProps>(
-  function ChooseAddressDialogView({ isShowArea = false, onSurePress }, ref) {
+export const RegionWheelSheet = forwardRef<SheetHandle, RegionWheelSheetProps>(
+  function RegionWheelSheetView({ isShowArea = false, onSurePress }, ref) {
     const [showArea] = useState(isShowArea);
     return (
       <WheelPickerDialog

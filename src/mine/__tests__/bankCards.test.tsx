@@ -10,7 +10,7 @@ import {
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
-import { LOADING_SEND_DELAY_MS } from '../../core/http';
+import { HTTP_STATUS_TEXT, LOADING_SEND_DELAY_MS } from '../../core/http';
 import { getCurrentToast } from '../../core/toast';
 import { pullToRefresh, recordToasts } from '../../../jest/steps';
 import { readSavedStore } from '../../shell/store/__tests__/savedStore';
@@ -310,5 +310,22 @@ describe('the bank cards', () => {
         params: { Component: 'LTHXreceiving' },
       }),
     );
+  });
+
+  // The page stays as it is and says why, the card row still leading to the card list.
+  it.each([
+    [
+      'a refusal',
+      { kind: 'reply', reply: { rtnCode: 500, msg: '付款码暂不可用' } },
+      '付款码暂不可用',
+    ],
+    ['an HTTP 500', { kind: 'status', status: 500 }, HTTP_STATUS_TEXT],
+  ] as const)('a pay code answered by %s is toasted', async (_case, fault, tip) => {
+    injectFault('member/payCode', fault);
+    await renderApp({ initialPage: 'LTHXreceiving', user: SHOPPER });
+    await waitFor(() => expect(toast()).toBe(tip));
+    expect(screen.getByText('未绑定银行卡')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-code-card-row'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toMatchObject({ name: 'BankCardList' }));
   });
 });

@@ -5,7 +5,7 @@ import { END_REACHED_THRESHOLD } from '../../kit/RefreshListView';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { LedgerEntry, LedgerSection } from '../prepaidRecords';
-import type { MonthLedger } from './useMonthLedger';
+import type { LedgerSections } from './useLedgerSections';
 
 /** One ledger entry: what it was and when, and at the right the signed amount. */
 function EntryRow({ entry, withBalance }: { entry: LedgerEntry; withBalance: boolean }) {
@@ -33,7 +33,7 @@ export function LedgerList({
   renderHeader,
   withBalance = true,
 }: {
-  ledger: MonthLedger;
+  ledger: LedgerSections;
   renderHeader: (section: LedgerSection) => ReactNode;
   withBalance?: boolean;
 }) {

@@ -9,9 +9,9 @@ import { AppImages } from '../../resources/images';
 import { loadBalanceLogTypes, loadBalanceMonths, loadWalletLog } from '../api';
 import { LedgerList } from './LedgerList';
 import { MonthHeader } from './MonthHeader';
-import { useMonthLedger } from './useMonthLedger';
+import { useLedgerSections } from './useLedgerSections';
 import type { BalanceLogType, LedgerMonth } from '../prepaidRecords';
-import { MonthListSheet, NameListSheet } from '../sheets/PickSheet';
+import { MonthListSheet, NameListSheet } from '../payCode/PickSheet';
 
 /**
  * The wallet's balance ledger (`stock` false) for one log type at a time, or its stock
@@ -21,7 +21,7 @@ export function WalletLedger({ stock }: { stock: boolean }) {
   const types = useScreenLoad(loadBalanceLogTypes, [], { toast: 'always' });
   const [chosen, setChosen] = useState<BalanceLogType | undefined>(undefined);
   const [sheet, setSheet] = useState<'month' | 'type' | undefined>(undefined);
-  const ledger = useMonthLedger();
+  const ledger = useLedgerSections();
   const { query } = ledger;
 
   useEffect(() => {

@@ -202,44 +202,56 @@ export const builtScreens: ScreenTable = {
       import('../../checkout/CommunityOrderDetailPage').then(m => m.CommunityOrderDetailPage),
   },
   // User centre and wallet
-  Feedback: { load: () => import('../../mine/Feedback').then(m => m.Feedback) },
-  ShoppingGuide: { load: () => import('../../mine/ShoppingGuide').then(m => m.ShoppingGuide) },
-  Wallet: { load: () => import('../../mine/Wallet').then(m => m.Wallet) },
-  WalletOfNew: { load: () => import('../../mine/WalletOfNew').then(m => m.WalletOfNew) },
-  ProfitShare: { load: () => import('../../mine/ProfitShare').then(m => m.ProfitShare) },
-  MyCollect: { load: () => import('../../mine/MyCollect').then(m => m.MyCollect) },
-  FollowStore: { load: () => import('../../mine/FollowStore').then(m => m.FollowStore) },
-  StoreIndex: { load: () => import('../../mine/StoreIndex').then(m => m.StoreIndex) },
-  BrowseRecords: { load: () => import('../../mine/BrowseRecords').then(m => m.BrowseRecords) },
-  BankCardList: { load: () => import('../../mine/BankCardList').then(m => m.BankCardList) },
-  BindingBankCard: {
-    load: () => import('../../mine/BindingBankCard').then(m => m.BindingBankCard),
+  Feedback: { load: () => import('../../mine/help/Feedback').then(m => m.Feedback) },
+  ShoppingGuide: { load: () => import('../../mine/help/ShoppingGuide').then(m => m.ShoppingGuide) },
+  Wallet: { load: () => import('../../mine/wallet/Wallet').then(m => m.Wallet) },
+  WalletOfNew: { load: () => import('../../mine/wallet/WalletOfNew').then(m => m.WalletOfNew) },
+  ProfitShare: {
+    load: () => import('../../mine/profitShare/ProfitShare').then(m => m.ProfitShare),
   },
-  SuccessPage: { load: () => import('../../mine/SuccessPage').then(m => m.SuccessPage) },
-  Withdraw: { load: () => import('../../mine/Withdraw').then(m => m.Withdraw) },
+  MyCollect: { load: () => import('../../mine/saved/MyCollect').then(m => m.MyCollect) },
+  FollowStore: { load: () => import('../../mine/saved/FollowStore').then(m => m.FollowStore) },
+  StoreIndex: { load: () => import('../../mine/saved/StoreIndex').then(m => m.StoreIndex) },
+  BrowseRecords: {
+    load: () => import('../../mine/saved/BrowseRecords').then(m => m.BrowseRecords),
+  },
+  BankCardList: {
+    load: () => import('../../mine/bankCard/BankCardList').then(m => m.BankCardList),
+  },
+  BindingBankCard: {
+    load: () => import('../../mine/bankCard/BindingBankCard').then(m => m.BindingBankCard),
+  },
+  SuccessPage: { load: () => import('../../mine/bankCard/SuccessPage').then(m => m.SuccessPage) },
+  Withdraw: { load: () => import('../../mine/withdraw/Withdraw').then(m => m.Withdraw) },
   WithdrawWeChat: {
-    load: () => import('../../mine/WithdrawWeChat').then(m => m.WithdrawWeChat),
+    load: () => import('../../mine/withdraw/WithdrawWeChat').then(m => m.WithdrawWeChat),
   },
   WithdrawStatus: {
-    load: () => import('../../mine/WithdrawStatus').then(m => m.WithdrawStatus),
+    load: () => import('../../mine/withdraw/WithdrawStatus').then(m => m.WithdrawStatus),
   },
-  LTHXreceiving: { load: () => import('../../mine/LTHXreceiving').then(m => m.LTHXreceiving) },
+  LTHXreceiving: {
+    load: () => import('../../mine/payCode/LTHXreceiving').then(m => m.LTHXreceiving),
+  },
   ChooseCommunity: {
-    load: () => import('../../mine/ChooseCommunity').then(m => m.ChooseCommunity),
+    load: () => import('../../mine/prepaid/ChooseCommunity').then(m => m.ChooseCommunity),
   },
   CommunityRecharge: {
-    load: () => import('../../mine/CommunityRecharge').then(m => m.CommunityRecharge),
+    load: () => import('../../mine/prepaid/CommunityRecharge').then(m => m.CommunityRecharge),
   },
-  PaymenRecharge: { load: () => import('../../mine/PaymenRecharge').then(m => m.PaymenRecharge) },
-  RechargeStatus: { load: () => import('../../mine/RechargeStatus').then(m => m.RechargeStatus) },
+  PaymenRecharge: {
+    load: () => import('../../mine/prepaid/PaymenRecharge').then(m => m.PaymenRecharge),
+  },
+  RechargeStatus: {
+    load: () => import('../../mine/prepaid/RechargeStatus').then(m => m.RechargeStatus),
+  },
   ConsumptionList: {
-    load: () => import('../../mine/ConsumptionList').then(m => m.ConsumptionList),
+    load: () => import('../../mine/payCode/ConsumptionList').then(m => m.ConsumptionList),
   },
   TransactionDetails: {
-    load: () => import('../../mine/TransactionDetails').then(m => m.TransactionDetails),
+    load: () => import('../../mine/ledger/TransactionDetails').then(m => m.TransactionDetails),
   },
-  Shares: { load: () => import('../../mine/Shares').then(m => m.Shares) },
-  PaymentCode: { load: () => import('../../mine/PaymentCode').then(m => m.PaymentCode) },
+  Shares: { load: () => import('../../mine/ledger/Shares').then(m => m.Shares) },
+  PaymentCode: { load: () => import('../../mine/payCode/PaymentCode').then(m => m.PaymentCode) },
   // Fresh, group-buy and community-store channels
   AirSupermarketGuide: {
     load: () => import('../tabBar/AirSupermarketGuide').then(m => m.AirSupermarketGuide),
@@ -458,10 +470,11 @@ export const builtScreens: ScreenTable = {
   RedShares: { load: () => import('../../beans/RedShares').then(m => m.RedShares) },
   // Online merchant, community-store and wholesale back office
   OnlineMerchantsIndex: {
-    load: () => import('../../backoffice/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
+    load: () =>
+      import('../../backoffice/centre/OnlineMerchantsIndex').then(m => m.OnlineMerchantsIndex),
   },
   OnlineDelivery: {
-    load: () => import('../../backoffice/OnlineDelivery').then(m => m.OnlineDelivery),
+    load: () => import('../../backoffice/courier/OnlineDelivery').then(m => m.OnlineDelivery),
   },
   // Merchant, agent and pickup-point centres
   BusinessInfo: { load: () => import('../../merchant/BusinessInfo').then(m => m.BusinessInfo) },
@@ -580,77 +593,93 @@ export const builtScreens: ScreenTable = {
       ),
   },
   OnlineMerchants: {
-    load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
+    load: () => import('../../backoffice/onlineApply/OnlineMerchants').then(m => m.OnlineMerchants),
   },
   FindingsOfAudit: {
-    load: () => import('../../backoffice/FindingsOfAudit').then(m => m.FindingsOfAudit),
+    load: () => import('../../backoffice/onlineApply/FindingsOfAudit').then(m => m.FindingsOfAudit),
   },
   OnlineMerchantsOrderDetail: {
     load: () =>
-      import('../../backoffice/OnlineMerchantsOrderDetail').then(m => m.OnlineMerchantsOrderDetail),
+      import('../../backoffice/orderDetail/OnlineMerchantsOrderDetail').then(
+        m => m.OnlineMerchantsOrderDetail,
+      ),
   },
   OnlineOrderList: {
-    load: () => import('../../backoffice/OnlineOrderList').then(m => m.OnlineOrderList),
+    load: () => import('../../backoffice/orderList/OnlineOrderList').then(m => m.OnlineOrderList),
   },
   OnlineUptaateDelivery: {
-    load: () => import('../../backoffice/OnlineUptaateDelivery').then(m => m.OnlineUptaateDelivery),
+    load: () =>
+      import('../../backoffice/courier/OnlineUptaateDelivery').then(m => m.OnlineUptaateDelivery),
   },
   OnlineOutDelivery: {
-    load: () => import('../../backoffice/OnlineOutDelivery').then(m => m.OnlineOutDelivery),
+    load: () => import('../../backoffice/courier/OnlineOutDelivery').then(m => m.OnlineOutDelivery),
   },
   OnlineDistributionManage: {
     load: () =>
-      import('../../backoffice/OnlineDistributionManage').then(m => m.OnlineDistributionManage),
+      import('../../backoffice/centre/OnlineDistributionManage').then(
+        m => m.OnlineDistributionManage,
+      ),
   },
   OnlineProductManage: {
-    load: () => import('../../backoffice/OnlineProductManage').then(m => m.OnlineProductManage),
+    load: () =>
+      import('../../backoffice/products/OnlineProductManage').then(m => m.OnlineProductManage),
   },
   CommunityProductManage: {
     load: () =>
-      import('../../backoffice/CommunityProductManage').then(m => m.CommunityProductManage),
+      import('../../backoffice/products/CommunityProductManage').then(
+        m => m.CommunityProductManage,
+      ),
   },
   WholesaleProductManagement: {
     load: () =>
-      import('../../backoffice/WholesaleProductManagement').then(m => m.WholesaleProductManagement),
+      import('../../backoffice/products/WholesaleProductManagement').then(
+        m => m.WholesaleProductManagement,
+      ),
   },
   WholesaleManagement: {
-    load: () => import('../../backoffice/WholesaleManagement').then(m => m.WholesaleManagement),
+    load: () =>
+      import('../../backoffice/wholesale/WholesaleManagement').then(m => m.WholesaleManagement),
   },
   YuncangWholesale: {
-    load: () => import('../../backoffice/YuncangWholesale').then(m => m.YuncangWholesale),
+    load: () => import('../../backoffice/wholesale/YuncangWholesale').then(m => m.YuncangWholesale),
   },
   YuncangCategory: {
-    load: () => import('../../backoffice/YuncangCategory').then(m => m.YuncangCategory),
+    load: () => import('../../backoffice/wholesale/YuncangCategory').then(m => m.YuncangCategory),
   },
   YuncangCategoryDetails: {
     load: () =>
-      import('../../backoffice/YuncangCategoryDetails').then(m => m.YuncangCategoryDetails),
+      import('../../backoffice/wholesale/YuncangCategoryDetails').then(
+        m => m.YuncangCategoryDetails,
+      ),
   },
   ChooseAddressDialog: {
-    load: () => import('../../backoffice/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
+    load: () =>
+      import('../../backoffice/region/ChooseAddressDialog').then(m => m.ChooseAddressDialog),
   },
   YunCangShoppingCart: {
     load: () => import('../cart/YunCangShoppingCart').then(m => m.YunCangShoppingCart),
   },
   // The store's product forms.
   AddProducts: {
-    load: () => import('../../backoffice/AddProducts').then(m => m.AddProducts),
+    load: () => import('../../backoffice/productForm/AddProducts').then(m => m.AddProducts),
   },
   ModifyProducts: {
-    load: () => import('../../backoffice/ModifyProducts').then(m => m.ModifyProducts),
+    load: () => import('../../backoffice/productForm/ModifyProducts').then(m => m.ModifyProducts),
   },
   // The community store's back office
   CommunityOrderList: {
-    load: () => import('../../backoffice/CommunityOrderList').then(m => m.CommunityOrderList),
+    load: () =>
+      import('../../backoffice/orderList/CommunityOrderList').then(m => m.CommunityOrderList),
   },
   CommunityMerchantsOrderDetail: {
     load: () =>
-      import('../../backoffice/CommunityMerchantsOrderDetail').then(
+      import('../../backoffice/orderDetail/CommunityMerchantsOrderDetail').then(
         m => m.CommunityMerchantsOrderDetail,
       ),
   },
   CommunitySupermarke: {
-    load: () => import('../../backoffice/CommunitySupermarke').then(m => m.CommunitySupermarke),
+    load: () =>
+      import('../../backoffice/centre/CommunitySupermarke').then(m => m.CommunitySupermarke),
   },
   // Pickup points: the returned goods and the shopper's card of a point
   RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
@@ -660,24 +689,29 @@ export const builtScreens: ScreenTable = {
   },
   // The wholesale product forms, and wholesale goods filed as a store's own products.
   AddWholesaleProduct: {
-    load: () => import('../../backoffice/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
+    load: () =>
+      import('../../backoffice/productForm/AddWholesaleProduct').then(m => m.AddWholesaleProduct),
   },
   UpdateWholesaleProduct: {
     load: () =>
-      import('../../backoffice/UpdateWholesaleProduct').then(m => m.UpdateWholesaleProduct),
+      import('../../backoffice/productForm/UpdateWholesaleProduct').then(
+        m => m.UpdateWholesaleProduct,
+      ),
   },
   ProductStorage: {
-    load: () => import('../../backoffice/ProductStorage').then(m => m.ProductStorage),
+    load: () => import('../../backoffice/productForm/ProductStorage').then(m => m.ProductStorage),
   },
   // The community store's settings, recharge poster and application
   SetUp: {
-    load: () => import('../../backoffice/SetUp').then(m => m.SetUp),
+    load: () => import('../../backoffice/shopForm/SetUp').then(m => m.SetUp),
   },
   StoreRechargeCode: {
-    load: () => import('../../backoffice/StoreRechargeCode').then(m => m.StoreRechargeCode),
+    load: () => import('../../backoffice/centre/StoreRechargeCode').then(m => m.StoreRechargeCode),
   },
   ApplyCommunitySupermarke: {
     load: () =>
-      import('../../backoffice/ApplyCommunitySupermarke').then(m => m.ApplyCommunitySupermarke),
+      import('../../backoffice/shopForm/ApplyCommunitySupermarke').then(
+        m => m.ApplyCommunitySupermarke,
+      ),
   },
 };

@@ -16,7 +16,7 @@ const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   InfomationList: lazyTab(() =>
     import('../../home/news/InfomationList').then(m => m.InfomationList),
   ),
-  AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
+  AppMineTab: lazyTab(() => import('../../mine/memberHome/AppMineTab').then(m => m.AppMineTab)),
   ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   DrainagerSystem: lazyTab(() =>
     import('../../beans/DrainagerSystem').then(m => m.DrainagerSystem),

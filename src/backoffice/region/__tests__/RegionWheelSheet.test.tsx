@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { regionByName } from '../../../../devserver/fixtures/regions';
 import { getState } from '../../../../devserver/state';
 import type { SheetHandle } from '../../../kit/sheets/useSlideSheet';
-import { ChooseAddressDialog } from '../RegionWheelSheet';
+import { RegionWheelSheet } from '../RegionWheelSheet';
 
 const wheel = (name: 'first' | 'second' | 'third') => screen.queryByTestId(`wheel-${name}`);
 const turnTo = (name: 'first' | 'second', label: string) =>
@@ -23,7 +23,7 @@ const regionCalls = () =>
 async function place(isShowArea?: boolean) {
   const ref = createRef<SheetHandle>();
   const onSurePress = jest.fn();
-  render(<ChooseAddressDialog ref={ref} isShowArea={isShowArea} onSurePress={onSurePress} />);
+  render(<RegionWheelSheet ref={ref} isShowArea={isShowArea} onSurePress={onSurePress} />);
   await answers();
   const open = () => act(() => ref.current!.show());
   const confirm = async () => {
