@@ -14,7 +14,7 @@ const NOTHING_HELD: CommunityStoreBalances = {
  * The balances the member holds at a store, loaded once when `load` is set. Until they
  * arrive, and after a refused or failed call, every balance is 0.
  */
-export function useStoreBalances(
+export function useShopBalances(
   communityStoreId: string | number,
   load: boolean,
 ): CommunityStoreBalances {
