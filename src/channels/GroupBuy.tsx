@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { isLogin } from '../core/auth';
 import { useQRCodeScan } from '../core/dispatch';
 import { registerEvent } from '../core/events';
-import { useLatestRequest, useMountedGuard } from '../core/hooks';
+import { useLatestRequest, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { MESSAGE_TYPE_USER } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
 import { readId, readText, type Id } from '../core/records';
@@ -29,6 +29,7 @@ import { useAddToChannelCart } from './groupBuy/useAddToChannelCart';
 import { useClipboardProductCode } from './groupBuy/useClipboardProductCode';
 
 const NO_COMMUNITY = { name: '您还未选择配送社区', address: '请在右边“地址”切换社区', logo: '' };
+const NO_BANNERS: AdBannerItem[] = [];
 
 /** What is typed, or '' for blanks only; otherwise sent exactly as typed. */
 const keywordOf = (text: string) => (text.trim() === '' ? '' : text);
@@ -44,7 +45,6 @@ export function GroupBuy() {
   const isMounted = useMountedGuard();
   const [community, setCommunity] = useState(NO_COMMUNITY);
   const [volume, setVolume] = useState('0');
-  const [banners, setBanners] = useState<AdBannerItem[]>([]);
   const [text, setText] = useState('');
   const keyword = useRef('');
   const list = useRef<RefreshListHandle<GroupPurchaseItem>>(null);
@@ -88,11 +88,6 @@ export function GroupBuy() {
         askVolume(result.data.communityId);
       }
     });
-    loadGroupBuyBanners().then(result => {
-      if (isMounted() && result.ok) {
-        setBanners(result.data);
-      }
-    });
     const picked = registerEvent('onAddressChangeByUserListener', payload => {
       const address = payload?.address ?? {};
       setCommunity({
@@ -108,6 +103,10 @@ export function GroupBuy() {
       paid.remove();
     };
   }, [askVolume, isMounted]);
+
+  // The banners are extra: while they load, or when they fail, the banner row stays empty.
+  const bannerLoad = useScreenLoad(loadGroupBuyBanners, [], { toast: 'never' });
+  const banners = bannerLoad.state.kind === 'shown' ? bannerLoad.state.data : NO_BANNERS;
 
   const handlers = useMemo(
     () =>

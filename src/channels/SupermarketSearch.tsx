@@ -30,7 +30,7 @@ import { GoodsRow } from './picker/GoodsRow';
 import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './picker/pickerEvents';
 import { readStoreLocalCart, writeStoreLocalCart } from './picker/savedShopCart';
 import { StoreCartBar } from './picker/StoreCartBar';
-import { isOrderOfStore, useStoreCheckout } from './picker/useShopCheckout';
+import { isOrderOfStore, useShopCheckout } from './picker/useShopCheckout';
 import {
   readStoreInfo,
   type CommunityStoreProduct,
@@ -57,7 +57,7 @@ export function SupermarketSearch({ route }: RootScreenProps<'SupermarketSearch'
   const chosenSheet = useRef<SheetHandle>(null);
   const search = useLatestRequest();
   const isMounted = useMountedGuard();
-  const checkout = useStoreCheckout();
+  const checkout = useShopCheckout();
 
   useEffect(() => {
     readStoreLocalCart(storeId).then(stored => {

@@ -15,7 +15,7 @@ import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from './payment';
 import { BalanceLine } from './shop/BalanceLine';
 import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './shop/shopCheckoutEvents';
 import { useExistingOrderPayment } from './shop/useExistingOrderPayment';
-import { useStoreBalances } from './shop/useShopBalances';
+import { useShopBalances } from './shop/useShopBalances';
 
 /** An existing order's result page, and a cancelled payment only closes the page. */
 const COMMUNITY_PAYMENT = { resultRoute: 'PayResultPage', cancelOpensOrders: false } as const;
@@ -37,7 +37,7 @@ export function SelectPayWayOfCommunityShops({
   const forExistingOrder = opened.orderId !== '';
   const [payMode, setPayMode] = useState<PayType>(PAY_WECHAT);
   const [installed, setInstalled] = useState({ wechat: true, alipay: true });
-  const balances = useStoreBalances(opened.communityStoreId, !forExistingOrder);
+  const balances = useShopBalances(opened.communityStoreId, !forExistingOrder);
   const payment = useExistingOrderPayment(opened.orderId, COMMUNITY_PAYMENT);
   const handedBack = useRef(false);
 

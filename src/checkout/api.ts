@@ -1,6 +1,12 @@
 /** Server calls of checkout: the default address, order creation and the pre-pay records. */
 import * as HttpUtil from '../core/http';
-import { SECOND_STYLE_SUCCESS, callApi, type ApiResult, type SecondStyleReply } from '../core/http';
+import {
+  SECOND_STYLE_SUCCESS,
+  callApi,
+  type ApiResult,
+  type ReplyEnvelope,
+  type SecondStyleReply,
+} from '../core/http';
 import { checkAmounts, readAmount, toMoney, type Decimal } from '../core/money';
 import {
   isRecord,
@@ -297,14 +303,13 @@ export function readStoreBalances(data: unknown): CommunityStoreBalances {
   };
 }
 
-/** The second reply style, judged by `code` alone; `tip` is '' when there is nothing to show. */
-export type StoreBalanceResult =
-  | { ok: true; data: CommunityStoreBalances }
-  | { ok: false; tip: string };
-
+/**
+ * The second reply style, judged by `code` alone, with the reply handed on as it came; a
+ * failure with nothing to show (no reply, no `description`) has the tip ''.
+ */
 export async function loadStoreBalances(
   communityStoreId: string | number,
-): Promise<StoreBalanceResult> {
+): Promise<ApiResult<CommunityStoreBalances>> {
   let reply: unknown;
   try {
     reply = await HttpUtil.get<unknown, SecondStyleReply>(
@@ -318,14 +323,15 @@ export async function loadStoreBalances(
   if (!isRecord(reply)) {
     return { ok: false, tip: '' };
   }
+  const envelope = reply as ReplyEnvelope;
   if (reply.code === SECOND_STYLE_SUCCESS) {
     try {
-      return { ok: true, data: readStoreBalances(reply.data) };
+      return { ok: true, data: readStoreBalances(reply.data), reply: envelope };
     } catch {
-      return { ok: false, tip: HttpUtil.getRequestFailTip(undefined) };
+      return { ok: false, tip: HttpUtil.getRequestFailTip(undefined), reply: envelope };
     }
   }
-  return { ok: false, tip: readText(reply.description) };
+  return { ok: false, tip: readText(reply.description), reply: envelope };
 }
 
 /** Whether an address lies inside the store's delivery range; no loading layer. */

@@ -15,12 +15,12 @@ import {
 } from './discovery/shopDistance';
 import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
-import { useStoreResults } from './discovery/useShopResults';
+import { useShopResults } from './discovery/useShopResults';
 
 /** The offline stores of one type or one keyword, with the type filter and the distance orders. */
 export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchResult'>) {
   const nav = useAppNavigation();
-  const results = useStoreResults(route.params);
+  const results = useShopResults(route.params);
   const typePicker = useRef<SheetHandle>(null);
   const distancePicker = useRef<SheetHandle>(null);
   const location = results.position ? { ...results.position } : undefined;

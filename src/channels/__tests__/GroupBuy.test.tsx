@@ -58,6 +58,23 @@ describe('the group-buy home', () => {
     expect(within(rowOf('社区团购 赣南脐橙 5斤装')).queryByTestId('group-buy-sold-out')).toBeNull();
   });
 
+  it('the banners come above the list', async () => {
+    await openGroupBuy();
+    expect(screen.getAllByTestId(/^ad-banner-page-/).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a refusal', { kind: 'reply' as const, reply: { rtnCode: 500, msg: '广告维护中' } }],
+    ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }],
+  ])('after %s the banner row stays empty, nothing is said and the list shows', async (_case, fault) => {
+    injectFault('adv/getTop', fault);
+    await openGroupBuy();
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ad-banner-page-/)).toHaveLength(0);
+    expect(getCurrentToast()).toBeNull();
+    expect(rowNames()).toContain('社区团购 赣南脐橙 5斤装');
+  });
+
   it('a member sees the pickup community and its purchase index; a picked address updates both, not the list', async () => {
     await openGroupBuy(SHOPPER);
     await waitFor(() => expect(within(card()).getByText('民族大道社区')).toBeTruthy());

@@ -18,7 +18,7 @@ import {
 } from './goodsModel';
 import { GoodsRow } from './GoodsRow';
 import { StoreCartBar } from './StoreCartBar';
-import { useStoreCheckout } from './useShopCheckout';
+import { useShopCheckout } from './useShopCheckout';
 
 export interface ChosenGoodsSheetProps {
   /** The host's chosen rows, taken at each opening. */
@@ -46,7 +46,7 @@ export const ChosenGoodsSheet = forwardRef<SheetHandle, ChosenGoodsSheetProps>(
     latest.current = props;
     const rowsNow = useRef(rows);
     rowsNow.current = rows;
-    const checkout = useStoreCheckout();
+    const checkout = useShopCheckout();
 
     useImperativeHandle(
       ref,

@@ -23,8 +23,8 @@ import {
   type IdsMatch,
 } from './goodsModel';
 import { StoreCartBar } from './StoreCartBar';
-import { useStoreCheckout } from './useShopCheckout';
-import { useStoreGoods } from './useShopGoods';
+import { useShopCheckout } from './useShopCheckout';
+import { useShopGoods } from './useShopGoods';
 
 /** What a picker's goods area draws and does: the sections and the row controls. */
 export interface PickerGoods {
@@ -46,11 +46,11 @@ interface Props {
  * and checkout. The two pickers differ only in how they lay out and scroll their goods.
  */
 export function GoodsPicker({ storeId, idsMatch, children }: Props) {
-  const { info, goodsState, retry, sections, change } = useStoreGoods(storeId, idsMatch);
+  const { info, goodsState, retry, sections, change } = useShopGoods(storeId, idsMatch);
   const [skuChoice, setSkuChoice] = useState<CommunityStoreProduct | undefined>();
   const skuSheet = useRef<SheetHandle>(null);
   const chosenSheet = useRef<SheetHandle>(null);
-  const checkout = useStoreCheckout();
+  const checkout = useShopCheckout();
 
   const products = productsOf(sections);
   const totals = totalsOf(products);

@@ -31,7 +31,7 @@ export function isOrderOfStore(
  * the store's confirm page with the lines. Nothing happens before the store record arrived
  * or with no line chosen.
  */
-export function useStoreCheckout() {
+export function useShopCheckout() {
   const navigation = useAppNavigation();
   return useCallback(
     (info: CommunityStoreInfo | undefined, lines: readonly StoreOrderLine[]) => {

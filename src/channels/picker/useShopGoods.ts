@@ -49,7 +49,7 @@ async function loadGoods(storeId: Id): Promise<ApiResult<LoadedGoods>> {
  * regains focus or the in-store search reports a change; an order created at this store
  * empties them.
  */
-export function useStoreGoods(storeId: Id, idsMatch: IdsMatch = sameId) {
+export function useShopGoods(storeId: Id, idsMatch: IdsMatch = sameId) {
   const info = useScreenLoad(() => loadStoreInfo(storeId), [storeId], { toast: 'never' });
   const goods = useScreenLoad(() => loadGoods(storeId), [storeId], { toast: 'never' });
   const loaded = goods.state.kind === 'shown' ? goods.state.data : undefined;

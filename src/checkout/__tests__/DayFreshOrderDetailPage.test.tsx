@@ -20,7 +20,7 @@ import {
   submitAndPay,
   topRoute,
   typePassword,
-} from '../shop/__tests__/checkoutHarness';
+} from './checkoutHarness';
 import '../shop/shopCheckoutEvents';
 
 const BELOW = 'SetupPage';

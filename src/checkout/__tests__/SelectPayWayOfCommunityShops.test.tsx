@@ -12,7 +12,7 @@ import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { navigationRef } from '../../shell/appNavigator';
 import { recordToasts, runOut } from '../../../jest/steps';
-import { ALIPAY_PAID, topRoute } from '../shop/__tests__/checkoutHarness';
+import { ALIPAY_PAID, topRoute } from './checkoutHarness';
 import '../shop/shopCheckoutEvents';
 
 const BELOW = 'SetupPage';

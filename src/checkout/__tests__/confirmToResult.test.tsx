@@ -302,6 +302,39 @@ describe('the pay-result page', () => {
     subscriptions.forEach(subscription => subscription.remove());
   });
 
+  const REFUSED = { kind: 'reply' as const, reply: { rtnCode: 500, msg: '订单不存在' } };
+  const DROPPED = { kind: 'status' as const, status: 502 };
+  const HTML = { kind: 'body' as const, body: '<html>502</html>' };
+
+  test.each([
+    ['a refusal toasts its msg', REFUSED, '订单不存在'],
+    ['a failed call says nothing', DROPPED, undefined],
+    ['an HTML page says nothing', HTML, undefined],
+  ])('when the status is not given on opening, %s and the paying view stays', async (_case, fault, toasted) => {
+    injectFault('salesOrder/status', fault);
+    await openOn('PayResultPage', { orderId: 88 });
+    expect(toasts.shown().at(-1)).toBe(toasted);
+    expect(screen.getByTestId('pay-result-paying')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal toasts its msg', REFUSED, '订单不存在'],
+    ['a failed call says nothing', DROPPED, undefined],
+  ])('when 刷新页面 gets no status, %s and the order shown stays', async (_case, fault, toasted) => {
+    injectFault('salesOrder/status', statusReply(0));
+    await openOn('PayResultPage', { orderId: 88 });
+    injectFault('salesOrder/status', fault);
+    await tap('刷新页面');
+    expect(received('salesOrder/status')).toHaveLength(2);
+    expect(toasts.shown().at(-1)).toBe(toasted);
+    // The unpaid order is still the one shown: its detail opens, not the order list.
+    await tap('订单详情');
+    expect(top()).toMatchObject({
+      name: 'OrderDetail',
+      params: { order: { status: 0, orderId: 88 } },
+    });
+  });
+
   it('without an order id asks nothing and 刷新页面 does nothing', async () => {
     await openOn('PayResultPage', {});
     await tap('刷新页面');

@@ -94,22 +94,32 @@ describe('the pay-way page handing the choice back', () => {
     expect(chosen).toEqual([[0, 1]]);
   });
 
-  it('without a wallet summary accepts the balance row and refuses it at confirm', async () => {
-    injectFault('wallet/index', { kind: 'reply', reply: { rtnCode: 500, msg: '钱包维护中' } });
-    const chosen: number[][] = [];
-    await openPayWay('OrderSelectPayWayPage', {
-      price: 30,
-      totalPrice: 30,
-      onPay: (...args: number[]) => chosen.push(args),
-    });
-    expect(toasts.shown()).toEqual(['钱包维护中']);
+  test.each([
+    [
+      'refused: its msg is toasted',
+      { kind: 'reply' as const, reply: { rtnCode: 500, msg: '钱包维护中' } },
+      ['钱包维护中'],
+    ],
+    ['not answered: nothing is said', { kind: 'status' as const, status: 502 }, []],
+  ])(
+    'without a wallet summary (%s) accepts the balance row and refuses it at confirm',
+    async (_case, fault, toasted) => {
+      injectFault('wallet/index', fault);
+      const chosen: number[][] = [];
+      await openPayWay('OrderSelectPayWayPage', {
+        price: 30,
+        totalPrice: 30,
+        onPay: (...args: number[]) => chosen.push(args),
+      });
+      expect(toasts.shown()).toEqual(toasted);
     expect(screen.getByText('余额: ￥0.00')).toBeTruthy();
     await tap('pay-way-balance');
     expect(screen.getByTestId('pay-way-balance-checked')).toBeTruthy();
     await tap('pay-way-confirm');
     expect(toasts.shown()).toContain('请选择支付方式');
     expect(chosen).toEqual([]);
-  });
+  },
+  );
 
   it('closes on its close event', async () => {
     await openPayWay('OrderSelectPayWayPage', { price: 30, onPay: () => {} });

@@ -2,14 +2,15 @@
  * What a confirm page does next once the buyer chose a pay way, typed the password or gave
  * the identity: pure rules over the page's state, run by `usePaymentFlow`.
  */
-import { UNKNOWN_ORDER_TOAST, type PayWay } from '../../core/pay';
+import { UNKNOWN_ORDER_TOAST, payWayOfType, type PayWay } from '../../core/pay';
 import {
   ALIPAY_PAY_BEFORE_PATH,
   BEAN_SPECIAL_WXPAY_BEFORE_PATH,
   BEAN_WXPAY_BEFORE_PATH,
   WECHAT_PAY_BEFORE_PATH,
 } from '../api';
-import { KIND_MIX_PAY, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
+import type { PageFacts } from './checkoutInput';
+import { KIND_MIX_PAY, KIND_PLAIN, type CheckoutKind, type PayType } from './checkoutOrder';
 import type { PaymentSource } from './paymentPlan';
 
 /** An order already on the page is paid, never ordered again, so the balance cannot pay it. */
@@ -46,6 +47,57 @@ export type FlowAction =
   | { do: 'beanSecondPay'; isBean: 0 | 1; withPassword: boolean }
   /** Pays the order the page holds. */
   | ({ do: 'payHeld' } & PaymentSource);
+
+/** The pay way the pay-way page handed back: `isBalance` is 1 exactly for the balance. */
+export interface PayChoice {
+  payType: PayType;
+  isBalance: 0 | 1;
+}
+
+/** The pay-way page's answer (`onPay`); undefined for a pay type the page does not know. */
+export function readPayChoice(isBalance: number, payType: number): PayChoice | undefined {
+  if (payWayOfType(payType) === undefined) {
+    return undefined;
+  }
+  return { payType: payType as PayType, isBalance: isBalance === 1 ? 1 : 0 };
+}
+
+/** The balance when it was chosen, else the way of the pay type (WeChat when unknown). */
+export const wayOfChoice = (choice: PayChoice): PayWay =>
+  choice.isBalance === 1 ? 'balance' : payWayOfType(choice.payType) ?? 'wechat';
+
+/** What the page holds between the buyer's steps. */
+export interface HeldChoice extends PayChoice {
+  /** The order the page holds; '' before one was created. */
+  orderId: string | number;
+  idcard: string;
+  realName: string;
+  /** A call of this page got no readable answer. */
+  spent: boolean;
+}
+
+/** The state the rules below decide on, from the page's facts and what it holds now. */
+export function choiceStateOf(
+  kind: CheckoutKind,
+  facts: PageFacts,
+  held: HeldChoice,
+  beansOn: boolean,
+): ChoiceState {
+  return {
+    kind,
+    finalPayment: facts.finalPayment,
+    hasBeanProduct: facts.hasBeanProduct,
+    beanOrderStatus: facts.beanOrderStatus,
+    hasBeanOrder: facts.hasBeanOrder,
+    isIntegral: facts.isIntegral,
+    isOutsourcing: facts.isOutsourcing,
+    identityGiven: held.idcard !== '' && held.realName !== '',
+    orderId: held.orderId,
+    way: wayOfChoice(held),
+    beansOn,
+    spent: held.spent,
+  };
+}
 
 const spentTip: FlowAction = { do: 'tip', text: UNKNOWN_ORDER_TOAST };
 

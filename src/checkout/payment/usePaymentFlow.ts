@@ -3,9 +3,8 @@ import { postEvent } from '../../core/events';
 import { isIOS } from '../../core/device';
 import type { ApiResult } from '../../core/http';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
-import { compareMoney, isPositiveMoney, moneyToText } from '../../core/money';
-import { moneyCallAnswer, payWayOfType, usePay, type PayWay } from '../../core/pay';
-import { readText } from '../../core/records';
+import { moneyToText } from '../../core/money';
+import { moneyCallAnswer, usePay } from '../../core/pay';
 import { showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit';
 import {
@@ -17,22 +16,23 @@ import {
   payBeanSecond,
   type CreatedOrder,
 } from '../api';
-import { readCheckoutLines } from './checkoutLine';
+import { canToggleBeans, showsBeanToggle } from './beanToggle';
+import {
+  openingOrderId,
+  pageFactsOf,
+  readCheckoutInput,
+  type PaymentFlowParams,
+} from './checkoutInput';
 import {
   PAY_WECHAT,
   computeTotals,
-  isFinalPayment,
   payableBeanPriceOf,
-  readBeanOrder,
-  readBeanProduct,
   settleCheckoutKind,
   totalTexts,
-  type CheckoutInput,
   type CheckoutKind,
-  type PayType,
 } from './checkoutOrder';
 import { useAppNavigation } from '../../core/navigation';
-import { orderCreateRequest } from './orderRequests';
+import { cutMessage, planCall, type CallAction, type PlannedCall } from './orderRequests';
 import { useConfirmData } from './useConfirmData';
 import {
   CONFIRM_PAGES,
@@ -45,16 +45,17 @@ import {
   type FlowStep,
   type PlanContext,
 } from './paymentPlan';
-import { planChoice, planIdentity, planPassword, type FlowAction } from './choicePlan';
+import {
+  choiceStateOf,
+  planChoice,
+  planIdentity,
+  planPassword,
+  readPayChoice,
+  type FlowAction,
+  type HeldChoice,
+} from './choicePlan';
 
-/** What a confirm page was opened with (its route parameters). */
-export interface PaymentFlowParams {
-  skus?: readonly unknown[];
-  types?: unknown;
-  exchangeCode?: unknown;
-  bean?: unknown;
-  beanOrder?: unknown;
-}
+export type { PaymentFlowParams } from './checkoutInput';
 
 /** What a confirm page adds to the order it creates. */
 export interface PaymentFlowOptions {
@@ -74,21 +75,13 @@ const defaultOptions: Required<PaymentFlowOptions> = {
   extraOrderFields: () => ({}),
 };
 
-/** The buyer's message is cut to this length. */
-export const MESSAGE_MAX_LENGTH = 45;
+export { MESSAGE_MAX_LENGTH } from './orderRequests';
 
 export { EXISTING_ORDER_BALANCE_TIP } from './choicePlan';
 
 /** What one page's attempts share; kept out of the drawing, and cleared when the page closes. */
-interface Session {
-  orderId: string | number;
-  payType: PayType;
-  isBalance: 0 | 1;
+interface Session extends HeldChoice {
   password: string;
-  idcard: string;
-  realName: string;
-  /** An order or payment call got no readable answer: the page never creates or pays again. */
-  spent: boolean;
 }
 
 const emptySession = (orderId: string | number): Session => ({
@@ -101,24 +94,12 @@ const emptySession = (orderId: string | number): Session => ({
   spent: false,
 });
 
-function readInput(params: PaymentFlowParams | undefined): CheckoutInput {
-  const exchangeCode = readText(params?.exchangeCode);
-  return {
-    lines: readCheckoutLines(params?.skus),
-    types: params?.types,
-    bean: readBeanProduct(params?.bean),
-    beanOrder: readBeanOrder(params?.beanOrder),
-    ...(exchangeCode !== '' ? { exchangeCode } : {}),
-  };
-}
-
-const wayOfSession = (session: Session): PayWay =>
-  session.isBalance === 1 ? 'balance' : payWayOfType(session.payType) ?? 'wechat';
-
 /**
  * The payment flow of a confirm page: from the pay way the buyer picked to a created and
- * paid order, and on to the pay result or the order list. What each answer leads to is
- * planned in `paymentPlan` and `choicePlan`; this hook makes the calls and runs the steps.
+ * paid order, and on to the pay result or the order list. The rules are pure: the next
+ * step of a choice in `choicePlan`, each call's checks and form in `orderRequests`, what an
+ * answer leads to in `paymentPlan`. This hook holds the page's state, sends the calls and
+ * runs the steps.
  * The page draws what it returns and places `PaymentFlowDialogs` with it.
  */
 export function usePaymentFlow(
@@ -131,19 +112,16 @@ export function usePaymentFlow(
   const isAlive = useMountedGuard();
   const payer = usePay();
 
-  const [input] = useState(() => readInput(params));
+  const [input] = useState(() => readCheckoutInput(params));
   const [kind] = useState<CheckoutKind>(() => settleCheckoutKind(input));
   const [payableBeanPrice] = useState(() => payableBeanPriceOf(input, kind));
+  const [facts] = useState(() => pageFactsOf(input));
   const [context] = useState<PlanContext>(() => ({
     page: CONFIRM_PAGES[pageName],
     kind,
     ...(input.exchangeCode ? { exchangeCode: input.exchangeCode } : {}),
   }));
-  const finalPayment = isFinalPayment(input);
-  const firstOutsourced = input.lines.find(line => line.isOutsourcing);
-  const isOutsourcing = firstOutsourced !== undefined;
-  const explain = firstOutsourced?.explain ?? '';
-  const isIntegral = input.lines.some(line => line.isIntegral);
+  const { finalPayment, isIntegral, isOutsourcing, explain } = facts;
 
   const { address, lanxingBean, isSelect, setSelect } = useConfirmData(
     input,
@@ -152,11 +130,9 @@ export function usePaymentFlow(
     flowOptions.addressChannel,
   );
   const [message, setMessageText] = useState('');
-  const [hasOrder, setHasOrder] = useState(
-    input.beanOrder ? input.beanOrder.orderId !== '' : false,
-  );
+  const [hasOrder, setHasOrder] = useState(() => openingOrderId(input) !== '');
 
-  const session = useRef<Session>(emptySession(input.beanOrder?.orderId ?? ''));
+  const session = useRef<Session>(emptySession(openingOrderId(input)));
   // The values of the latest drawing, for steps that finish after it.
   const live = useRef({ address, message, isSelect, lanxingBean });
   live.current = { address, message, isSelect, lanxingBean };
@@ -238,104 +214,53 @@ export function usePaymentFlow(
 
   // ---- The calls.
 
-  const sourcePlatform = (): 1 | 2 => (isIOS() ? 2 : 1);
-  const addressId = () => live.current.address?.id ?? '';
-  const optionalPassword = () =>
-    session.current.password !== '' ? { payPassword: session.current.password } : {};
-
-  const createOrder = async () => {
+  /** The page as it stands when a call goes out. */
+  const callMoment = () => {
     const current = session.current;
-    const way = wayOfSession(current);
-    const request = orderCreateRequest(input, {
-      payType: current.payType,
-      isBalance: current.isBalance,
-      addressId: addressId(),
-      message: live.current.message,
-      sourcePlatform: sourcePlatform(),
-      realName: current.realName,
-      idcard: current.idcard,
-      password: current.password,
-    });
-    if (request.data === '' && request.cartId === '') {
-      showToastShort('商品数据或者购物车数据有误');
-      return;
-    }
-    const refusal = flowOptions.refuseOrder(request.addressId);
-    if (refusal) {
-      showToastShort(refusal);
-      return;
-    }
-    const result = await createSalesOrder({ ...request, ...flowOptions.extraOrderFields() });
-    await runSteps(planCreated(context, way, moneyCallAnswer(result)));
-  };
-
-  const beanCall = async (call: BeanCall, send: () => Promise<ApiResult<CreatedOrder>>) => {
-    const result = await send();
-    await runSteps(planBeanAnswer(context, call, moneyCallAnswer(result), session.current.orderId));
-  };
-
-  const createNewBeanOrder = async () => {
-    const bean = input.bean;
-    if (!bean || bean.id === '') {
-      showToastShort('商品数据有误');
-      return;
-    }
-    if (addressId() === '') {
-      showToastShort('请选择地址');
-      return;
-    }
-    await beanCall('beanCreate', () =>
-      createBeanOrder({
-        productId: bean.id,
-        count: bean.quantity,
-        payType: session.current.payType,
-        addressId: addressId(),
+    return {
+      input,
+      attempt: {
+        payType: current.payType,
+        isBalance: current.isBalance,
+        addressId: live.current.address?.id ?? '',
         message: live.current.message,
-        sourcePlatform: sourcePlatform(),
-      }),
-    );
+        sourcePlatform: isIOS() ? (2 as const) : (1 as const),
+        realName: current.realName,
+        idcard: current.idcard,
+        password: current.password,
+      },
+      heldOrderId: current.orderId,
+      beansOn: live.current.isSelect,
+      refuseOrder: flowOptions.refuseOrder,
+    };
   };
 
-  const beanSecondPay = async (isBean: 0 | 1, withPassword: boolean) => {
-    const orderId = session.current.orderId;
-    if (orderId === '') {
-      showToastShort('订单数据有误');
-      return;
+  const beanAnswered = (call: BeanCall, result: ApiResult<CreatedOrder>) =>
+    runSteps(planBeanAnswer(context, call, moneyCallAnswer(result), session.current.orderId));
+
+  /** Sends the planned call and runs what its answer leads to. */
+  const send = async (planned: PlannedCall): Promise<void> => {
+    switch (planned.send) {
+      case 'none':
+        showToastShort(planned.tip);
+        return;
+      case 'salesOrder': {
+        const result = await createSalesOrder({
+          ...planned.request,
+          ...flowOptions.extraOrderFields(),
+        });
+        return runSteps(planCreated(context, planned.way, moneyCallAnswer(result)));
+      }
+      case 'beanCreate':
+        return beanAnswered(planned.send, await createBeanOrder(planned.request));
+      case 'beanSecondPay':
+        return beanAnswered(planned.send, await payBeanSecond(planned.request));
+      case 'beanSpecialCreate':
+        return beanAnswered(planned.send, await createBeanSpecialOrder(planned.request));
     }
-    await beanCall('beanSecondPay', () =>
-      payBeanSecond({
-        orderId,
-        isBean,
-        ...(withPassword ? optionalPassword() : {}),
-        addressId: addressId(),
-        message: live.current.message,
-        sourcePlatform: sourcePlatform(),
-      }),
-    );
   };
 
-  const createMixedOrder = async () => {
-    const line = input.lines[0];
-    if (!line || line.skuId === '' || line.quantity === 0) {
-      showToastShort('商品数据有误');
-      return;
-    }
-    if (addressId() === '') {
-      showToastShort('请选择地址');
-      return;
-    }
-    await beanCall('beanSpecialCreate', () =>
-      createBeanSpecialOrder({
-        skuId: line.skuId,
-        count: line.quantity,
-        addressId: addressId(),
-        message: live.current.message,
-        sourcePlatform: sourcePlatform(),
-        isBean: live.current.isSelect ? 1 : 0,
-        ...optionalPassword(),
-      }),
-    );
-  };
+  const sendFor = (action: CallAction) => send(planCall(action, callMoment()));
 
   /** Does what the choice plan picked. */
   const perform = async (action: FlowAction): Promise<void> => {
@@ -352,13 +277,10 @@ export function usePaymentFlow(
         identityDialog.current?.showDialog();
         return;
       case 'createOrder':
-        return createOrder();
       case 'createBeanOrder':
-        return createNewBeanOrder();
       case 'createMixedOrder':
-        return createMixedOrder();
       case 'beanSecondPay':
-        return beanSecondPay(action.isBean, action.withPassword);
+        return sendFor(action);
       case 'payHeld': {
         const { do: _payHeld, ...payment } = action;
         return runSteps([{ step: 'pay', orderId: session.current.orderId, ...payment }]);
@@ -366,30 +288,17 @@ export function usePaymentFlow(
     }
   };
 
-  const choiceState = () => ({
-    kind,
-    finalPayment,
-    hasBeanProduct: input.bean !== undefined,
-    beanOrderStatus: input.beanOrder?.status,
-    hasBeanOrder: input.beanOrder !== undefined,
-    isIntegral,
-    isOutsourcing,
-    identityGiven: session.current.idcard !== '' && session.current.realName !== '',
-    orderId: session.current.orderId,
-    way: wayOfSession(session.current),
-    beansOn: live.current.isSelect,
-    spent: session.current.spent,
-  });
+  const choiceState = () => choiceStateOf(kind, facts, session.current, live.current.isSelect);
 
-  /** The pay-way page's answer (`onPay`): `isBalance` is 1 exactly for the balance. */
+  /** The pay-way page's answer (`onPay`). */
   const onPay = (isBalance: number, payType: number) => {
-    const way = payWayOfType(payType);
-    if (way === undefined) {
+    const choice = readPayChoice(isBalance, payType);
+    if (choice === undefined) {
       return;
     }
     locked.run(async () => {
-      session.current.payType = payType as PayType;
-      session.current.isBalance = isBalance === 1 ? 1 : 0;
+      session.current.payType = choice.payType;
+      session.current.isBalance = choice.isBalance;
       await perform(planChoice(choiceState()));
     });
   };
@@ -410,16 +319,20 @@ export function usePaymentFlow(
 
   // ---- The bean toggle.
 
-  const canToggleBeans = finalPayment
-    ? compareMoney(lanxingBean, payableBeanPrice) >= 0
-    : kind === 'mix_pay' && !hasOrder && isPositiveMoney(lanxingBean);
+  const beansToggle = canToggleBeans({
+    kind,
+    finalPayment,
+    lanxingBean,
+    payableBeanPrice,
+    hasOrder,
+  });
   const toggleBeans = () => {
-    if (canToggleBeans) {
+    if (beansToggle) {
       setSelect(on => !on);
     }
   };
 
-  const setMessage = (text: string) => setMessageText(text.slice(0, MESSAGE_MAX_LENGTH));
+  const setMessage = (text: string) => setMessageText(cutMessage(text));
 
   // ---- Closing: nothing the buyer typed outlives the page.
 
@@ -449,9 +362,9 @@ export function usePaymentFlow(
     setMessage,
     isSelect,
     lanxingBean,
-    canToggleBeans,
+    canToggleBeans: beansToggle,
     toggleBeans,
-    showsBeanToggle: finalPayment || kind === 'mix_pay',
+    showsBeanToggle: showsBeanToggle(kind, finalPayment),
     isIntegral,
     isOutsourcing,
     explain,

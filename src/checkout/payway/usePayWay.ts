@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isIOS } from '../../core/device';
 import { registerEvent } from '../../core/events';
-import { useMountedGuard } from '../../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import { compareMoney, isPositiveMoney, toMoney } from '../../core/money';
 import { installedApps } from '../../core/platform/installedApps/installedApps';
 import { ALIPAY_APP, WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
@@ -56,10 +56,8 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
   const showsBalance = opened.orderId === '';
 
   const [payMode, setPayMode] = useState<PayType>(PAY_WECHAT);
-  const [balance, setBalance] = useState<unknown>(undefined);
   const [wechatShown, setWechatShown] = useState(true);
   const [alipayShown, setAlipayShown] = useState(true);
-  const isUseYE = balance !== undefined && isPositiveMoney(balance);
   const payment = useExistingOrderPayment(opened.orderId, variant);
   const closePage = payment.closePage;
 
@@ -71,22 +69,15 @@ export function usePayWay(params: PayWayParams | undefined, variant: PayWayVaria
       installedApps.isInstalled(WECHAT_APP).then(shown => isAlive() && setWechatShown(shown));
       installedApps.isInstalled(ALIPAY_APP).then(shown => isAlive() && setAlipayShown(shown));
     }
-    if (showsBalance) {
-      loadWalletBalance().then(result => {
-        if (!isAlive()) {
-          return;
-        }
-        if (result.ok) {
-          setBalance(result.data);
-        } else if (result.reply) {
-          showToastShort(result.tip);
-        }
-      });
-    }
     return () => closing?.remove();
     // The page's opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The wallet balance, asked only where the balance is offered; unknown until it comes.
+  const wallet = useScreenLoad(loadWalletBalance, [], { toast: 'refused', enabled: showsBalance });
+  const balance = wallet.state.kind === 'shown' ? wallet.state.data : undefined;
+  const isUseYE = balance !== undefined && isPositiveMoney(balance);
 
   const chooseBalance = () => {
     if (balance !== undefined && compareMoney(opened.totalPrice, balance) > 0) {

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
+import { useRef, useState } from 'react';
+import { useScreenLoad } from '../../core/hooks';
 import { readId, readText, type Id } from '../../core/records';
-import { showToastShort } from '../../core/toast';
-import { loadOrderPayStatus, type OrderPayStatus } from '../api';
+import { loadOrderPayStatus } from '../api';
 import { payResultView } from './payResultView';
 
 /** What a pay-result route is opened with. */
@@ -33,33 +32,18 @@ export function usePayResult(params: PayResultParams | undefined) {
     orderId: readId(params?.orderId),
     type: params?.type === undefined ? undefined : readText(params.type),
   }));
-  const [status, setStatus] = useState<OrderPayStatus | undefined>(undefined);
-  const latest = useLatestRequest();
-
-  const query = (id: Id) => {
-    latest.run(
-      () => loadOrderPayStatus(id, opened.type),
-      result => {
-        if (result.ok) {
-          setStatus(result.data);
-        } else if (result.reply) {
-          showToastShort(result.tip);
-        }
-      },
-    );
-  };
-
-  useEffect(() => {
-    if (isOrderId(opened.orderId)) {
-      query(opened.orderId);
-    }
-    // The opening query runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The order asked for: the one opened, then the one the last answer named.
+  const askedId = useRef<Id>(opened.orderId);
+  const load = useScreenLoad(() => loadOrderPayStatus(askedId.current, opened.type), [], {
+    toast: 'refused',
+    enabled: isOrderId(opened.orderId),
+  });
+  const status = load.state.kind === 'shown' ? load.state.data : undefined;
 
   const refresh = () => {
     if (status && isOrderId(status.id)) {
-      query(status.id);
+      askedId.current = status.id;
+      load.reload();
     }
   };
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks';
+import { useScreenLoad } from '../../core/hooks';
 import { toMoney } from '../../core/money';
 import { showToastShort } from '../../core/toast';
 import { loadStoreBalances, type CommunityStoreBalances } from '../api';
@@ -10,30 +9,25 @@ const NOTHING_HELD: CommunityStoreBalances = {
   apBalance: toMoney(0),
 };
 
+/** A failure of the balances with nothing to say ('' tip) shows no toast. */
+const toastAnyTip = (tip: string) => {
+  if (tip !== '') {
+    showToastShort(tip);
+  }
+};
+
 /**
  * The balances the member holds at a store, loaded once when `load` is set. Until they
  * arrive, and after a refused or failed call, every balance is 0.
  */
-export function useStoreBalances(
+export function useShopBalances(
   communityStoreId: string | number,
   load: boolean,
 ): CommunityStoreBalances {
-  const [balances, setBalances] = useState(NOTHING_HELD);
-  const latest = useLatestRequest();
-  useEffect(() => {
-    if (!load) {
-      return;
-    }
-    latest.run(
-      () => loadStoreBalances(communityStoreId),
-      result => {
-        if (result.ok) {
-          setBalances(result.data);
-        } else if (result.tip !== '') {
-          showToastShort(result.tip);
-        }
-      },
-    );
-  }, [latest, communityStoreId, load]);
-  return balances;
+  const balances = useScreenLoad(() => loadStoreBalances(communityStoreId), [communityStoreId], {
+    toast: 'always',
+    showToast: toastAnyTip,
+    enabled: load,
+  });
+  return balances.state.kind === 'shown' ? balances.state.data : NOTHING_HELD;
 }

@@ -3,9 +3,10 @@ import type { ApiResult } from './apiResult';
 
 /**
  * When a failed call shows its tip: never, only when the call itself failed (time-out, no
- * connection, a reply that is no envelope), or on every failure, refusals included.
+ * connection, a reply that is no envelope), only when the server refused (a failed call
+ * says nothing), or on every failure, refusals included.
  */
-export type FailureToast = 'never' | 'callFailed' | 'always';
+export type FailureToast = 'never' | 'callFailed' | 'refused' | 'always';
 
 /**
  * Toasts a failed result's tip as `rule` says, with `show` (the short toast unless the screen
@@ -19,7 +20,8 @@ export function toastFailure(
   if (result.ok || rule === 'never') {
     return;
   }
-  if (rule === 'always' || !result.reply) {
+  const refused = Boolean(result.reply);
+  if (rule === 'always' || (rule === 'refused' && refused) || (rule === 'callFailed' && !refused)) {
     show(result.tip);
   }
 }

@@ -36,7 +36,7 @@ export function reloadFailureTip(result: ApiResult<unknown>): string | undefined
  * it arrives, so a distance order chosen at any time sorts the rows shown and never
  * empties them.
  */
-export function useStoreRows() {
+export function useShopRows() {
   const [rows, setRows] = useState<DistancedStore[]>([]);
   const show = useCallback((list: readonly OfflineStore[], position: Position | undefined) => {
     setRows(withDistances(list, position));

@@ -8,7 +8,7 @@ import { loadOfflineStoreIndex, loadOfflineStores } from '../api';
 import type { OfflineStoreType } from '../records';
 import type { Position } from './shopDistance';
 import { TYPE_LABEL } from './shopRows';
-import { useStoreDiscovery } from './useShopDiscovery';
+import { useShopDiscovery } from './useShopDiscovery';
 
 /** The region a list is asked for: the located district, or the one the user picked. */
 interface RegionChoice {
@@ -56,7 +56,7 @@ export function useOfflineHome() {
       },
     );
   };
-  const discovery = useStoreDiscovery(firstList);
+  const discovery = useShopDiscovery(firstList);
 
   useEffect(() => {
     if (index.state.kind === 'failed') {

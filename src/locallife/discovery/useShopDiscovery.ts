@@ -11,7 +11,7 @@ import {
   LOCATION_DENIED_TIP,
   NO_DATA_TIP,
   reloadFailureTip,
-  useStoreRows,
+  useShopRows,
 } from './shopRows';
 
 /**
@@ -21,10 +21,10 @@ import {
  * failure shows the error view with its toast, an empty answer says "暂无数据". Only the
  * newest list call lands. What a fix asks and what a reload sends are each home's own.
  */
-export function useStoreDiscovery(onFix: (fix: LocationFix) => void) {
+export function useShopDiscovery(onFix: (fix: LocationFix) => void) {
   const isAlive = useMountedGuard();
   const lists = useLatestRequest();
-  const { rows, show, sortBy } = useStoreRows();
+  const { rows, show, sortBy } = useShopRows();
   const [distanceLabel, setDistanceLabel] = useState(DISTANCE_LABEL);
   const [regionEnabled, setRegionEnabled] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -11,7 +11,7 @@ import {
   NO_DATA_TIP,
   TYPE_LABEL,
   reloadFailureTip,
-  useStoreRows,
+  useShopRows,
 } from './shopRows';
 
 interface StoreResultParams {
@@ -25,7 +25,7 @@ interface StoreResultParams {
  * The stores of one type or one keyword: asked when the list opens and again on every
  * filter choice or submitted keyword. Opened by type it sends no keyword until one is typed.
  */
-export function useStoreResults(params: StoreResultParams | undefined) {
+export function useShopResults(params: StoreResultParams | undefined) {
   const lists = useLatestRequest();
   const [opened] = useState(() => {
     const category = readCategory(params?.category);
@@ -37,7 +37,7 @@ export function useStoreResults(params: StoreResultParams | undefined) {
       types: readTypeList(params?.typeList),
     };
   });
-  const { rows, show, sortBy } = useStoreRows();
+  const { rows, show, sortBy } = useShopRows();
   const [type, setType] = useState<OfflineStoreType | undefined>(opened.category);
   // Undefined until something is typed on a list opened by type.
   const [keyword, setKeyword] = useState<string | undefined>(opened.search);

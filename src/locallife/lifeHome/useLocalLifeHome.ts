@@ -6,7 +6,7 @@ import { showToastShort } from '../../core/toast';
 import type { RegionNode } from '../../accounts/model/regionNode';
 import { loadOfflineStoreIndex, loadOfflineStores, type OfflineStoreQuery } from '../api';
 import type { OfflineStoreType } from '../records';
-import { useStoreDiscovery } from '../discovery/useShopDiscovery';
+import { useShopDiscovery } from '../discovery/useShopDiscovery';
 
 export const CATEGORY_LABEL = '分类';
 export const REGION_LABEL = '地区';
@@ -41,7 +41,7 @@ export function useLocalLifeHome() {
       },
     );
   };
-  const discovery = useStoreDiscovery(listForFix);
+  const discovery = useShopDiscovery(listForFix);
 
   useEffect(() => {
     if (index.state.kind === 'failed') {

@@ -9,7 +9,7 @@ import { AppColors } from '../../kit/theme';
 import type { OrderDetailReply } from '../api';
 import { firstOrderItem, readSalesOrder } from '../model';
 import { AmountBlock, type AmountLayout } from './AmountBlock';
-import { DetailActionBar } from './OrderStatusActionBar';
+import { OrderStatusActionBar } from './OrderStatusActionBar';
 import {
   BuyerMessage,
   ConsigneeBlock,
@@ -60,7 +60,7 @@ function amountLayout(variant: DetailVariant, detail: OrderDetailReply): AmountL
  * One order of the signed-in buyer with the actions of its status. The three detail
  * screens draw this page; `variant` says where they differ.
  */
-export function OrderDetailPage({ variant, order: opened }: Props) {
+export function OrderDetailView({ variant, order: opened }: Props) {
   const { phase, order, detail, retry } = useOrderDetail(variant, opened);
   // The picture the tracking screen shows is the opener's first goods line, taken once.
   const [logisticsPicture] = useState(() =>
@@ -119,7 +119,7 @@ export function OrderDetailPage({ variant, order: opened }: Props) {
           ) : null}
         </ScrollView>
         {labels.length > 0 ? (
-          <DetailActionBar labels={labels} onPress={actions.onPress} disabled={actions.pending} />
+          <OrderStatusActionBar labels={labels} onPress={actions.onPress} disabled={actions.pending} />
         ) : null}
       </>
     );

@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** The actions of the order's status, at the right end of a white bar. */
-export function DetailActionBar({ labels, onPress, disabled }: Props) {
+export function OrderStatusActionBar({ labels, onPress, disabled }: Props) {
   return (
     <View style={styles.bar} testID="order-detail-bar">
       <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settle, stackRoutes } from '../../../../jest/renderApp';
-import { runOut } from '../../../../jest/steps';
-import { navigationRef } from '../../../shell/appNavigator';
+import { settle, stackRoutes } from '../../../jest/renderApp';
+import { runOut } from '../../../jest/steps';
+import { navigationRef } from '../../shell/appNavigator';
 
 /** What the store checkout tests share: toasts seen, the top route, answering a pay way. */
 
