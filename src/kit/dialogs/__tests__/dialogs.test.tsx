@@ -3,16 +3,15 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ConfirmDialog,
-  CueDialog,
-  InputNoteDialog,
   NoticeDialog,
   TipDialog,
   UpdateDialog,
   WholesaleFreightDialog,
-  type CueDialogHandle,
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
+import { CueDialog, type CueDialogHandle } from '../../../backoffice/CueDialog';
+import { InputNoteDialog } from '../../../beans/orders/InputNoteDialog';
 import { ClosingShield } from '../../closingShield';
 import { MODAL_FADE_MS } from '../../ModalLayer';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
