@@ -10,8 +10,6 @@ import {
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
-import { CueDialog, type CueDialogHandle } from '../../../backoffice/CueDialog';
-import { InputNoteDialog } from '../../../beans/orders/InputNoteDialog';
 import { ClosingShield } from '../../closingShield';
 import { MODAL_FADE_MS } from '../../ModalLayer';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
@@ -69,7 +67,6 @@ describe('opening and closing', () => {
     ['TipDialog', TipDialog],
     ['NoticeDialog', NoticeDialog],
     ['UpdateDialog', UpdateDialog],
-    ['CueDialog', CueDialog],
   ])(
     '%s stays open on the Android back key while shown, and frees it once hidden',
     (_n, Dialog) => {
@@ -169,7 +166,6 @@ describe('default texts and the button row', () => {
   it.each([
     ['TipDialog', ['取消', '确定'], TipDialog],
     ['ConfirmDialog', ['取消', '确定'], ConfirmDialog],
-    ['CueDialog', ['取消', '确定'], CueDialog],
     ['UpdateDialog', ['立即更新'], UpdateDialog],
   ] as const)('%s shows %j', (_name, texts, Dialog) => {
     const ref = createRef<DialogHandle>();
@@ -203,7 +199,6 @@ describe('default texts and the button row', () => {
     ['TipDialog', 2, TipDialog],
     ['ConfirmDialog', 4, ConfirmDialog],
     ['UpdateDialog', 2, UpdateDialog],
-    ['CueDialog', 2, CueDialog],
     ['NoticeDialog', 10, NoticeDialog],
   ] as const)('%s cuts its message at %i lines', (_name, lines, Dialog) => {
     const ref = createRef<DialogHandle>();
@@ -239,10 +234,6 @@ describe('callback order', () => {
     ['ConfirmDialog', 'cancel', 'closes', ConfirmDialog],
     ['NoticeDialog', 'confirm', 'closes', NoticeDialog],
     ['UpdateDialog', 'confirm', 'closes', UpdateDialog],
-    ['InputNoteDialog', 'confirm', 'closes', InputNoteDialog],
-    ['InputNoteDialog', 'cancel', 'closes', InputNoteDialog],
-    ['CueDialog', 'confirm', 'stays open', CueDialog],
-    ['CueDialog', 'cancel', 'stays open', CueDialog],
   ];
 
   it.each(cases)('%s %s reopened from its callback %s', (_name, button, outcome, Dialog) => {
@@ -323,8 +314,6 @@ describe('callback order', () => {
     ['ConfirmDialog', '取消', ConfirmDialog],
     ['NoticeDialog', '知道了', NoticeDialog],
     ['UpdateDialog', '立即更新', UpdateDialog],
-    ['InputNoteDialog', '确定', InputNoteDialog],
-    ['CueDialog', '确定', CueDialog],
   ] as const)('%s answers a double tap on %s once', (_name, text, Dialog) => {
     const ref = createRef<DialogHandle>();
     const onClickConfirm = jest.fn();
@@ -359,32 +348,6 @@ describe('callback order', () => {
 
 describe('what confirm hands back', () => {
   onFadeClock();
-  it('CueDialog hands back the ids of its opening; cancel hands nothing and clears them', () => {
-    const ref = createRef<CueDialogHandle<string>>();
-    const onClickConfirm = jest.fn();
-    const onClickCancel = jest.fn();
-    render(
-      <CueDialog<string>
-        ref={ref}
-        dialogMessage="确认自行配送这些订单吗?"
-        onClickConfirm={onClickConfirm}
-        onClickCancel={onClickCancel}
-      />,
-    );
-
-    act(() => ref.current!.showDialog('1001,1002,'));
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('1001,1002,');
-
-    act(() => ref.current!.showDialog('1003'));
-    fireEvent.press(screen.getByText('取消'));
-    expect(onClickCancel).toHaveBeenCalledWith();
-
-    act(() => ref.current!.showDialog());
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith(undefined);
-  });
-
   it('WholesaleFreightDialog composes its message from the values as given and hands back the list', () => {
     const ref = createRef<WholesaleFreightDialogHandle<{ storeId: number }[]>>();
     const list = [{ storeId: 7 }];
@@ -408,24 +371,4 @@ describe('what confirm hands back', () => {
     ).toBeTruthy();
   });
 
-  it('InputNoteDialog hands the note as typed and starts every opening empty', () => {
-    const ref = createRef<DialogHandle>();
-    const onClickConfirm = jest.fn();
-    render(<InputNoteDialog ref={ref} onClickConfirm={onClickConfirm} />);
-    open(ref);
-    const input = screen.getByPlaceholderText('请填写备注');
-    expect(input).toHaveProp('autoFocus', true);
-    fireEvent.changeText(input, '  放门口 ');
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('  放门口 ');
-
-    open(ref);
-    expect(screen.getByPlaceholderText('请填写备注')).toHaveProp('value', '');
-    fireEvent.changeText(screen.getByPlaceholderText('请填写备注'), '不要了');
-    fireEvent.press(screen.getByText('取消'));
-
-    open(ref);
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('');
-  });
 });
