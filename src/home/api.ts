@@ -37,7 +37,7 @@ import {
   readStoreProducts,
   type StoreCategory,
   type StoreProduct,
-} from './parcel/storeRecords';
+} from './parcel/communityStoreRecords';
 import { readRobItems, type RobItem } from './rob/robRecords';
 import {
   readThemePage,

@@ -74,7 +74,7 @@ import {
   readReturnGoodsRow,
   type ReturnGoodsRow,
 } from './pickupRecords';
-import { readBusinessType, type BusinessType } from './apply/applicationRecords';
+import { readBusinessType, type BusinessType } from './applications/form/applicationRecords';
 import {
   readIncomeRecord,
   readIncomeTotals,
@@ -89,7 +89,7 @@ import {
   type ProductStatisticRow,
   type SortingOrder,
   type SortingOrderTotals,
-} from './sorting/records';
+} from './printing/records';
 
 const asRecord = (data: unknown): UnknownRecord => (isRecord(data) ? data : {});
 const pageOf =

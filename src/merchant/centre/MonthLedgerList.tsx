@@ -5,7 +5,7 @@ import { MonthListSheet } from '../../kit/sheets';
 import { EmptyView, LoadingView, RequestErrorView } from '../../kit/StateViews';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { MonthSection } from '../monthSections';
+import type { MonthSection } from './monthSections';
 import type { MonthLedger } from './useMonthLedger';
 
 export interface MonthLedgerListProps<Row> {

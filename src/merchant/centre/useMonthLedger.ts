@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../core/http';
 import { useLatestRequest, useMountedGuard } from '../../core/hooks';
 import type { Page } from '../../core/records';
-import { addToSections, type MonthSection } from '../monthSections';
+import { addToSections, type MonthSection } from './monthSections';
 import type { MonthStatistics } from '../records';
 
 /** `pageNum` is left out on the first request of a listing. */
