@@ -4,8 +4,6 @@ export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { NoticeDialog } from './NoticeDialog';
 export type { NoticeDialogProps } from './NoticeDialog';
-export { UpdateDialog } from './UpdateDialog';
-export type { UpdateDialogProps } from './UpdateDialog';
 export { WholesaleFreightDialog, composeFreightMessage } from './WholesaleFreightDialog';
 export type {
   WholesaleFreightDialogHandle,

@@ -5,11 +5,11 @@ import {
   ConfirmDialog,
   NoticeDialog,
   TipDialog,
-  UpdateDialog,
   WholesaleFreightDialog,
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
+import { UpdateDialog } from '../../../home/front/UpdateDialog';
 import { ClosingShield } from '../../closingShield';
 import { MODAL_FADE_MS } from '../../ModalLayer';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
