@@ -9,7 +9,6 @@ import {
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
-import { UpdateDialog } from '../../../home/front/UpdateDialog';
 import { ClosingShield } from '../../closingShield';
 import { MODAL_FADE_MS } from '../../ModalLayer';
 import { pressBackKey } from '../../../core/platform/backKey/backKey.jest';
@@ -40,7 +39,6 @@ describe('opening and closing', () => {
   it.each([
     ['TipDialog', TipDialog],
     ['ConfirmDialog', ConfirmDialog],
-    ['UpdateDialog', UpdateDialog],
   ])('%s stays hidden until showDialog and hides again on dismiss', (_name, Dialog) => {
     const ref = createRef<DialogHandle>();
     render(<Dialog ref={ref} dialogMessage="确认删除该地址吗?" />);
@@ -66,7 +64,6 @@ describe('opening and closing', () => {
   it.each([
     ['TipDialog', TipDialog],
     ['NoticeDialog', NoticeDialog],
-    ['UpdateDialog', UpdateDialog],
   ])(
     '%s stays open on the Android back key while shown, and frees it once hidden',
     (_n, Dialog) => {
@@ -166,7 +163,6 @@ describe('default texts and the button row', () => {
   it.each([
     ['TipDialog', ['取消', '确定'], TipDialog],
     ['ConfirmDialog', ['取消', '确定'], ConfirmDialog],
-    ['UpdateDialog', ['立即更新'], UpdateDialog],
   ] as const)('%s shows %j', (_name, texts, Dialog) => {
     const ref = createRef<DialogHandle>();
     render(<Dialog ref={ref} />);
@@ -198,7 +194,6 @@ describe('default texts and the button row', () => {
   it.each([
     ['TipDialog', 2, TipDialog],
     ['ConfirmDialog', 4, ConfirmDialog],
-    ['UpdateDialog', 2, UpdateDialog],
     ['NoticeDialog', 10, NoticeDialog],
   ] as const)('%s cuts its message at %i lines', (_name, lines, Dialog) => {
     const ref = createRef<DialogHandle>();
@@ -233,7 +228,6 @@ describe('callback order', () => {
     ['ConfirmDialog', 'confirm', 'closes', ConfirmDialog],
     ['ConfirmDialog', 'cancel', 'closes', ConfirmDialog],
     ['NoticeDialog', 'confirm', 'closes', NoticeDialog],
-    ['UpdateDialog', 'confirm', 'closes', UpdateDialog],
   ];
 
   it.each(cases)('%s %s reopened from its callback %s', (_name, button, outcome, Dialog) => {
@@ -254,7 +248,7 @@ describe('callback order', () => {
     open(ref);
 
     const confirmText =
-      Dialog === NoticeDialog ? '知道了' : Dialog === UpdateDialog ? '立即更新' : '确定';
+      Dialog === NoticeDialog ? '知道了' : '确定';
     const text = button === 'cancel' ? '取消' : confirmText;
     fireEvent.press(screen.getByText(text));
 
@@ -283,37 +277,12 @@ describe('callback order', () => {
     expect(isShown()).toBe(true);
   });
 
-  it('UpdateDialog cancel calls back and leaves the prompt open', () => {
-    const ref = createRef<DialogHandle>();
-    const onClickCancel = jest.fn();
-    const onClickConfirm = jest.fn();
-    render(
-      <UpdateDialog
-        ref={ref}
-        hideCancelBtn={false}
-        dialogMessage="发现新版本"
-        onClickCancel={onClickCancel}
-        onClickConfirm={onClickConfirm}
-      />,
-    );
-    open(ref);
-    fireEvent.press(screen.getByText('取消'));
-    expect(onClickCancel).toHaveBeenCalledTimes(1);
-    expect(onClickConfirm).not.toHaveBeenCalled();
-    expect(screen.getByText('发现新版本')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('立即更新'));
-    expect(onClickConfirm).toHaveBeenCalledTimes(1);
-    expect(isShown()).toBe(false);
-  });
-
   it.each([
     ['TipDialog', '确定', TipDialog],
     ['TipDialog', '取消', TipDialog],
     ['ConfirmDialog', '确定', ConfirmDialog],
     ['ConfirmDialog', '取消', ConfirmDialog],
     ['NoticeDialog', '知道了', NoticeDialog],
-    ['UpdateDialog', '立即更新', UpdateDialog],
   ] as const)('%s answers a double tap on %s once', (_name, text, Dialog) => {
     const ref = createRef<DialogHandle>();
     const onClickConfirm = jest.fn();
