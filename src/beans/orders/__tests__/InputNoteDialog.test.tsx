@@ -21,7 +21,11 @@ describe('the note entry', () => {
       ref.current!.showDialog();
     };
     render(
-      <InputNoteDialog ref={ref} onClickConfirm={reopen('confirm')} onClickCancel={reopen('cancel')} />,
+      <InputNoteDialog
+        ref={ref}
+        onClickConfirm={reopen('confirm')}
+        onClickCancel={reopen('cancel')}
+      />,
     );
     act(() => ref.current!.showDialog());
     fireEvent.press(screen.getByText(text));
