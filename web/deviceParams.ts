@@ -13,7 +13,7 @@ function readNumber(value: string | null): number | undefined {
 /**
  * The phone the browser host plays beyond its OS (`platform`): `iphoneX` (1/0),
  * `statusBarHeight` and `apiLevel` (Android). Unset or unreadable ones are left to
- * the device module's own answer (the window size decides the iPhone X class).
+ * the device module's own answer (the insets the host plays decide the iPhone X class).
  */
 export function readDeviceParams(search: string): DeviceOverrides {
   const query = new URLSearchParams(search);

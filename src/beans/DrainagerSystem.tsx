@@ -18,6 +18,7 @@ import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
 import { SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadDrainageStats } from './api';
+import { DRAINAGE_GAUGE } from './drainage/drainageGauge';
 import { drainageFill } from './drainage/drainageRules';
 import type { DrainageStats } from './records';
 
@@ -72,14 +73,8 @@ export function DrainagerSystem() {
           </View>
           <View style={styles.gaugeBlock}>
             <ArcGauge
-              size={250}
-              width={10}
+              {...DRAINAGE_GAUGE}
               fill={drainageFill(stats?.orderCount ?? '')}
-              rotation={90}
-              crop={140}
-              dashedTint={[2, 2]}
-              tintColor="#8D83FF"
-              backgroundColor="#DFDDFF"
               testID="drainage-gauge"
             >
               <ImageBackground

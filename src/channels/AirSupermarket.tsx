@@ -12,7 +12,7 @@ import { useMountedGuard } from '../core/hooks';
 import { toastFailure } from '../core/http';
 import { useAppNavigation } from '../core/navigation';
 import { keyValueStorage } from '../core/platform/storage/storage';
-import { readText } from '../core/records';
+import { readId, readText } from '../core/records';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import { BannerSwiper, headerOpacity, type FadingHeaderHandle } from '../kit/sections';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
@@ -181,7 +181,14 @@ export function AirSupermarket({ route }: { route: { params?: ChannelGuideParams
         ListHeaderComponent={listHeader}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => <ProductGridBlock products={item} />}
+        renderItem={({ item }) => (
+          <ProductGridBlock
+            products={item}
+            onPressProduct={product =>
+              navigation.push('ProductDetail', { productId: readId(product.id) })
+            }
+          />
+        )}
         testID="channel-home-list"
       />
       <ChannelHeaderBar

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
+import { readId } from '../core/records';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
@@ -74,7 +75,14 @@ export function CategoryDetails({ route }: RootScreenProps<'CategoryDetails'>) {
         ref={list}
         {...handlers}
         loadMoreable
-        renderItem={({ item }) => <ProductGridBlock products={item} />}
+        renderItem={({ item }) => (
+          <ProductGridBlock
+            products={item}
+            onPressProduct={product =>
+              navigation.push('ProductDetail', { productId: readId(product.id) })
+            }
+          />
+        )}
         testID="category-products"
       />
     </View>

@@ -1,13 +1,11 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
-import { AppColors } from '../kit/theme';
-import { AppImages } from '../resources/images';
+import { SearchHeadBar } from '../kit/SearchHeadBar';
 import type { RootScreenProps } from '../core/routes';
 import { searchStorePage } from './api';
 import { metresText } from './nearby/distance';
-import { ListTitleRow } from './nearby/ListTitleRow';
 import { StoreListCard } from './nearby/StoreListCard';
 import type { CommunityStoreListItem } from './nearby/shopListRecords';
 
@@ -39,21 +37,19 @@ export function CommunitySupermarketSearch({
   );
   return (
     <View style={styles.page}>
-      <ListTitleRow onBack={navigation.goBack}>
-        <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-        <TextInput
-          style={styles.input}
-          placeholder="请输入搜索内容"
-          placeholderTextColor="#999999"
-          value={text}
-          onChangeText={next => {
-            setText(next);
-            keyword.current = keywordOf(next);
-            list.current?.reset();
-          }}
-          testID="store-search-field"
-        />
-      </ListTitleRow>
+      <SearchHeadBar
+        look="roomy"
+        onBack={navigation.goBack}
+        backTestID="list-back"
+        placeholder="请输入搜索内容"
+        value={text}
+        onChangeText={next => {
+          setText(next);
+          keyword.current = keywordOf(next);
+          list.current?.reset();
+        }}
+        testID="store-search-field"
+      />
       <RefreshListView<CommunityStoreListItem>
         ref={list}
         {...handlers}
@@ -82,16 +78,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  searchIcon: {
-    width: 15,
-    height: 15,
-    marginRight: 6,
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 14,
-    color: AppColors.titleTextColor,
   },
 });

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { postEvent, registerEvent } from '../core/events';
 import { useLatestRequest, useMountedGuard } from '../core/hooks';
 import { toastFailure } from '../core/http';
 import { useAppNavigation } from '../core/navigation';
 import { sameId } from '../core/records';
-import { BottomSafeAreaSpacer, StatusBarSpacer } from '../kit/SafeAreaSpacers';
+import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
+import { SearchHeadBar } from '../kit/SearchHeadBar';
 import { DayFreshSkuDialog, type ChosenSku, type SheetHandle } from '../kit/sheets';
 import { AppColors } from '../kit/theme';
-import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { loadStoreGoods } from './api';
 import { ChosenGoodsSheet } from './picker/ChosenGoodsSheet';
@@ -115,29 +115,17 @@ export function SupermarketSearch({ route }: RootScreenProps<'SupermarketSearch'
 
   return (
     <View style={styles.page}>
-      <StatusBarSpacer />
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={navigation.goBack}
-          testID="store-search-back"
-        >
-          <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.field}>
-          <Image source={AppImages.searchtitle} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            placeholder="请输入商品名称"
-            placeholderTextColor="#999999"
-            returnKeyType="search"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={runSearch}
-            testID="store-search-input"
-          />
-        </View>
-      </View>
+      <SearchHeadBar
+        look="roomyOnGrey"
+        onBack={navigation.goBack}
+        backTestID="store-search-back"
+        placeholder="请输入商品名称"
+        returnKeyType="search"
+        value={keyword}
+        onChangeText={setKeyword}
+        onSubmitEditing={runSearch}
+        testID="store-search-input"
+      />
       <FlatList
         style={styles.results}
         data={results}
@@ -207,43 +195,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: AppColors.mainBackgroundColor,
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 15,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-  back: {
-    width: 44,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: 20,
-    height: 20,
-  },
-  field: {
-    flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchIcon: {
-    width: 15,
-    height: 15,
-    marginRight: 6,
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 14,
-    color: AppColors.titleTextColor,
   },
   results: {
     flex: 1,

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { safeArea } from './platform/safeArea/safeArea';
 
 /**
  * Device facts. The one module that knows which phone the app runs on: on a phone it
@@ -89,10 +90,10 @@ export function getWindowSize(): { width: number; height: number } {
 export const getScreenWidth = (): number => getWindowSize().width;
 export const getScreenHeight = (): number => getWindowSize().height;
 
-// Portrait heights of the iPhones with the housing and home indicator (mini to Pro Max).
-const IPHONE_X_HEIGHTS = new Set([780, 812, 844, 852, 874, 896, 926, 932, 956]);
-
-/** iPhone X class: iOS phones with the full-height screen and the home indicator. */
+/**
+ * iPhone X class: iOS phones with the full-height screen and the home indicator, known by
+ * the inset the platform keeps free below the window (a host may say so itself).
+ */
 export function isIphoneX(): boolean {
   if (facts.os !== 'ios') {
     return false;
@@ -100,12 +101,12 @@ export function isIphoneX(): boolean {
   if (facts.overrides.iphoneX !== undefined) {
     return facts.overrides.iphoneX;
   }
+  // The iPads with Face ID keep an inset below too, and are no phones.
   const ios = Platform as { isPad?: boolean; isTV?: boolean };
   if (ios.isPad || ios.isTV) {
     return false;
   }
-  const { width, height } = getWindowSize();
-  return IPHONE_X_HEIGHTS.has(Math.round(Math.max(width, height)));
+  return (safeArea.startInsets()?.bottom ?? 0) > 0;
 }
 
 /** What an Android host reports when the platform gives no number (the browser host). */

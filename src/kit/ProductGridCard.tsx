@@ -4,8 +4,6 @@ import { StartupImages } from '../resources/startupImages';
 import { CachedImage } from './FallbackImage';
 import { SCREEN_WIDTH } from './theme';
 import { CHANNEL_WHOLESALE, isChannel } from '../core/channels';
-import { useOptionalAppNavigation } from '../core/navigation';
-import { readId } from '../core/records';
 
 /** A product as the two-column grids list it; the card shows every field as sent. */
 export interface ProductGridRecord {
@@ -25,6 +23,8 @@ export interface ProductGridItemProps {
   data: ProductGridRecord;
   /** The channel code; only wholesale (4) changes the card. */
   types?: number | string;
+  /** A tap on the card, handed the card's product; without it a tap does nothing. */
+  onPress?: (product: ProductGridRecord) => void;
 }
 
 /** Width of one card: two cards and their margins across the screen. */
@@ -41,23 +41,16 @@ function showsStockBadge(stockMoney: unknown): boolean {
   return stockMoney !== 0 && stockMoney !== '0';
 }
 
-/** The half-width product card of the two-column grids; a tap opens the product's detail. */
-export function ProductGridItem({ data, types }: ProductGridItemProps) {
-  // Outside a navigator (a preview, a test) the card simply opens nothing.
-  const navigation = useOptionalAppNavigation();
+/** The half-width product card of the two-column grids; a tap hands its product to `onPress`. */
+export function ProductGridItem({ data, types, onPress }: ProductGridItemProps) {
   const product = data ?? {};
   const wholesale = isChannel(types, CHANNEL_WHOLESALE);
-
-  const openDetail = () => {
-    // Always a new detail screen, also above another product's detail.
-    navigation?.push('ProductDetail', { productId: readId(product.id) });
-  };
 
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.card}
-      onPress={openDetail}
+      onPress={() => onPress?.(product)}
       testID="product-grid-item"
     >
       <View>
@@ -199,19 +192,26 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Products in two columns of the card; a tap on a card opens the product. */
+/** Products in two columns of the card; a tap on a card hands its product to `onPressProduct`. */
 export function ProductGridBlock({
   products,
   types,
+  onPressProduct,
 }: {
   products: readonly ProductGridRecord[];
   /** Handed to every card (wholesale cards name their supplier). */
   types?: ProductGridItemProps['types'];
+  onPressProduct?: ProductGridItemProps['onPress'];
 }) {
   return (
     <View style={blockStyles.block}>
       {products.map((product, index) => (
-        <ProductGridItem key={`${index}-${product.id}`} data={product} types={types} />
+        <ProductGridItem
+          key={`${index}-${product.id}`}
+          data={product}
+          types={types}
+          onPress={onPressProduct}
+        />
       ))}
     </View>
   );

@@ -16,7 +16,8 @@ import {
 import { MarqueeText } from './detail/MarqueeText';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { ShareDialog, type ShareDialogHandle } from '../kit/ShareSheet';
-import { ProductSkuDialog, type SheetHandle } from '../kit/sheets';
+import type { SheetHandle } from '../kit/sheets';
+import { ProductSkuDialog } from './detail/ProductSkuDialog';
 import { LoadingView } from '../kit/StateViews';
 import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../core/routes';

@@ -14,7 +14,7 @@ import { useLockedAction, useMountedGuard, usePrinterConnection } from '../../co
 import { MESSAGE_TYPE_ONLINE } from '../../core/messageTypes';
 import { useAppNavigation } from '../../core/navigation';
 import { showToastShort } from '../../core/toast';
-import { CueDialog, type CueDialogHandle } from '../../kit/dialogs';
+import { CueDialog, type CueDialogHandle } from '../CueDialog';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { GradientFill } from '../../kit/GradientFill';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';

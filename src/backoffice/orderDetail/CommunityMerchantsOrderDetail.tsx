@@ -5,7 +5,7 @@ import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
 import { useAppNavigation } from '../../core/navigation';
 import { showToastShort } from '../../core/toast';
-import { CueDialog, type CueDialogHandle } from '../../kit/dialogs';
+import { CueDialog, type CueDialogHandle } from '../CueDialog';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import type { RootScreenProps } from '../../core/routes';

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../core/navigation';
 import type { ApiResult } from '../../core/http';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
-import { CueDialog, type CueDialogHandle } from '../../kit/dialogs';
+import { CueDialog, type CueDialogHandle } from '../CueDialog';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { getOrderStatusText } from '../../orders/model';

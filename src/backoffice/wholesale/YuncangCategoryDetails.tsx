@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFirstLocationFix } from '../../core/hooks';
 import { useAppNavigation, useOutsideCodeNavigation } from '../../core/navigation';
+import { readId } from '../../core/records';
 import { ProductGridBlock, type ProductGridRecord } from '../../kit/ProductGridCard';
 import {
   DeferredRefreshListView,
@@ -130,7 +131,15 @@ export function YuncangCategoryDetails({ route }: RootScreenProps<'YuncangCatego
           ref={list}
           {...handlers}
           loadMoreable
-          renderItem={({ item }) => <ProductGridBlock products={item} types={opened.types} />}
+          renderItem={({ item }) => (
+            <ProductGridBlock
+              products={item}
+              types={opened.types}
+              onPressProduct={product =>
+                navigation.push('ProductDetail', { productId: readId(product.id) })
+              }
+            />
+          )}
           testID="goods-list"
         />
         {unavailable && !asked ? (

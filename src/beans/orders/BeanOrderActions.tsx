@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLockedAction } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
 import { showOrderToast } from '../../core/toast';
-import { InputNoteDialog, TipDialog, type DialogHandle } from '../../kit/dialogs';
+import { TipDialog, type DialogHandle } from '../../kit/dialogs';
+import { InputNoteDialog } from './InputNoteDialog';
 import { AppColors } from '../../kit/theme';
 import {
   BTN_CANCEL,

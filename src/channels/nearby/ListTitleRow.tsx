@@ -4,7 +4,7 @@ import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 
-/** The store lists' head: the back arrow and a rounded box (a title or a search field). */
+/** The store lists' head: the back arrow and a rounded box holding the list's title. */
 export function ListTitleRow({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (
     <View style={styles.head}>

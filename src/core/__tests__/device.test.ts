@@ -10,6 +10,8 @@ import {
   setDeviceOverrides,
 } from '../device';
 import type { DeviceOS } from '../device';
+import type { WindowInsets } from '../platform/safeArea/safeArea.contract';
+import { safeAreaStandIn } from '../platform/standIns.jest';
 
 afterEach(() => {
   resetDeviceFacts();
@@ -17,22 +19,25 @@ afterEach(() => {
 });
 
 describe('iPhone X class', () => {
-  it.each<[DeviceOS, number, number, boolean]>([
-    ['ios', 375, 812, true],
-    ['ios', 390, 844, true],
-    ['ios', 844, 390, true],
-    ['ios', 375, 667, false],
-    ['ios', 320, 568, false],
-    ['android', 390, 844, false],
-  ])('%s window %i x %i: %s', (os, windowWidth, windowHeight, expected) => {
+  const HOUSED = { top: 44, right: 0, bottom: 34, left: 0 };
+  const LANDSCAPE = { top: 0, right: 47, bottom: 21, left: 47 };
+  const PLAIN = { top: 20, right: 0, bottom: 0, left: 0 };
+  it.each<[DeviceOS, string, WindowInsets | undefined, boolean]>([
+    ['ios', 'a home indicator below', HOUSED, true],
+    ['ios', 'a home indicator below, in landscape', LANDSCAPE, true],
+    ['ios', 'the status bar only', PLAIN, false],
+    ['ios', 'no insets reported', undefined, false],
+    ['android', 'an inset below', HOUSED, false],
+  ])('%s with %s: %s', (os, _description, insets, expected) => {
     setDeviceOS(os);
-    setDeviceOverrides({ windowWidth, windowHeight });
+    safeAreaStandIn.insets = insets;
     expect(isIphoneX()).toBe(expected);
   });
 
   it('follows the host when it says so, on iOS only', () => {
     setDeviceOS('ios');
-    setDeviceOverrides({ windowWidth: 375, windowHeight: 667, iphoneX: true });
+    safeAreaStandIn.insets = { top: 20, right: 0, bottom: 0, left: 0 };
+    setDeviceOverrides({ iphoneX: true });
     expect(isIphoneX()).toBe(true);
     setDeviceOS('android');
     expect(isIphoneX()).toBe(false);

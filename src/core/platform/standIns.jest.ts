@@ -13,6 +13,7 @@ import { clipboardStandIn } from './clipboard/clipboard.jest';
 import { geolocationStandIn } from './geolocation/geolocation.jest';
 import { installedAppsStandIn } from './installedApps/installedApps.jest';
 import { pushIdStandIn } from './pushId/pushId.jest';
+import { safeAreaStandIn } from './safeArea/safeArea.jest';
 import { finishSpeaking, speechRecorder } from './speech/speech.jest';
 import { statisticsRecorder } from './statistics/statistics.jest';
 import { urlOpenerStandIn } from './urlOpener/urlOpener.jest';
@@ -32,6 +33,7 @@ export {
   pressAlertButton,
   pressBackKey,
   pushIdStandIn,
+  safeAreaStandIn,
   speechRecorder,
   statisticsRecorder,
   urlOpenerStandIn,
@@ -50,6 +52,7 @@ export function resetStandIns(): void {
   geolocationStandIn.reset();
   installedAppsStandIn.reset();
   pushIdStandIn.reset();
+  safeAreaStandIn.reset();
   secureStoreStandIn.reset();
   speechRecorder.reset();
   statisticsRecorder.reset();

@@ -1,5 +1,7 @@
 import React, { startTransition, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+import { useAppNavigation } from '../../core/navigation';
+import { readId } from '../../core/records';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
 import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../../kit/RefreshListView';
 import { EmptyView } from '../../kit/StateViews';
@@ -14,6 +16,7 @@ const renderEmpty = () => <EmptyView emptyImage={StartupImages.ic_empty_order} /
 
 /** The products of one category, page by page; a failed page offers its retry, no toast. */
 export function CategoryPage({ categoryId }: { categoryId: string | number }) {
+  const navigation = useAppNavigation();
   const loadPage = useCallback(
     (pageNum: number, answer: PageAnswer<PageRow>) => {
       loadCategoryProducts(categoryId, pageNum).then(result =>
@@ -32,7 +35,14 @@ export function CategoryPage({ categoryId }: { categoryId: string | number }) {
       loadMoreable
       onRefresh={answer => loadPage(1, answer)}
       onLoadMore={loadPage}
-      renderItem={({ item }) => <ProductGridBlock products={item} />}
+      renderItem={({ item }) => (
+        <ProductGridBlock
+          products={item}
+          onPressProduct={product =>
+            navigation.push('ProductDetail', { productId: readId(product.id) })
+          }
+        />
+      )}
       emptyView={renderEmpty}
       style={styles.list}
     />

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UpdateDialog } from '../../kit/dialogs/UpdateDialog';
+import { UpdateDialog } from './UpdateDialog';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppColors } from '../../kit/theme';
 import { CategoryTabView } from '../categoryTabs/CategoryTabView';

@@ -14,6 +14,7 @@ import { SCREEN_WIDTH } from '../../kit/theme';
 import { StartupImages } from '../../resources/startupImages';
 import { APP_INDEX_LISTENER, type StuckFlag } from '../homeEvents';
 import { useAppNavigation } from '../../core/navigation';
+import { readId } from '../../core/records';
 import { useFrontPage } from './useFrontPage';
 import { useFrontPageLocation } from './useFrontPageLocation';
 import { useConsentGiven } from './privacyConsent';
@@ -75,7 +76,12 @@ export function HomeFrontPage() {
             {strip}
           </View>
         ) : null}
-        <ProductGridBlock products={page.products} />
+        <ProductGridBlock
+          products={page.products}
+          onPressProduct={product =>
+            navigation.push('ProductDetail', { productId: readId(product.id) })
+          }
+        />
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { postEvent } from '../../core/events';
 import { useAppNavigation } from '../../core/navigation';
-import { readText } from '../../core/records';
+import { readId, readText } from '../../core/records';
 import { RefreshListView } from '../../kit/RefreshListView';
 import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { AppImages } from '../../resources/images';
@@ -56,7 +56,14 @@ export function GoodsSearchResults({ route }: RootScreenProps<'GoodsSearchResult
         loadMoreable
         onRefresh={loadFirstPage}
         onLoadMore={loadPage}
-        renderItem={({ item }) => <ProductGridBlock products={item} />}
+        renderItem={({ item }) => (
+          <ProductGridBlock
+            products={item}
+            onPressProduct={product =>
+              navigation.push('ProductDetail', { productId: readId(product.id) })
+            }
+          />
+        )}
         style={styles.list}
         testID="search-results-list"
       />

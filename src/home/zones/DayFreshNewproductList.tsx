@@ -5,8 +5,9 @@ import { CustomZone } from './CustomZone';
 import { ZoneGrid } from './ZoneCells';
 import { DayFreshZoneHeader } from './ZoneHeaders';
 import { useAppNavigation } from '../../core/navigation';
+import { readId } from '../../core/records';
 
-/** A zone with the slim header and the shared product card (which pushes the product). */
+/** A zone with the slim header and the shared product card, which pushes the product. */
 export function DayFreshNewproductList({ route }: RootScreenProps<'DayFreshNewproductList'>) {
   const navigation = useAppNavigation();
   return (
@@ -16,7 +17,11 @@ export function DayFreshNewproductList({ route }: RootScreenProps<'DayFreshNewpr
       renderPage={(products, looks) => (
         <ZoneGrid background={looks.background} insetLeft={10} testID="zone-page">
           {products.map((product, index) => (
-            <ProductGridItem key={`${index}-${product.id}`} data={product} />
+            <ProductGridItem
+              key={`${index}-${product.id}`}
+              data={product}
+              onPress={card => navigation.push('ProductDetail', { productId: readId(card.id) })}
+            />
           ))}
         </ZoneGrid>
       )}

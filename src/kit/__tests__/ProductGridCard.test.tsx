@@ -1,7 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import type { RootScreenProps } from '../../core/routes';
-import { onFakeClock, renderApp, stackRoutes } from '../../../jest/renderApp';
+import { PRODUCT_IDS } from '../../../devserver/fixtures/products';
+import {
+  onFakeClock,
+  renderApp,
+  seededMember,
+  settle,
+  SHOPPER,
+  stackRoutes,
+} from '../../../jest/renderApp';
+import type { UserRecord } from '../../accounts/user';
+import { geolocationStandIn } from '../../core/platform/standIns.jest';
+import { keyValueStorage } from '../../core/platform/storage/storage';
+import { readText } from '../../core/records';
+import { navigationRef } from '../../shell/appNavigator';
+import { runOut } from '../../../jest/steps';
+import { takeListDown } from '../refreshList/__tests__/scrollListToEnd';
 import { PRODUCT_CARD_WIDTH, ProductGridItem, type ProductGridRecord } from '../ProductGridCard';
 import { SCREEN_WIDTH } from '../theme';
 
@@ -16,19 +30,6 @@ const product: ProductGridRecord = {
 };
 
 const card = () => screen.getByTestId('product-grid-item');
-
-// The product detail of the app's stack lists the next product, as the recommendations
-// under a detail do.
-jest.mock('../../shell/routes/screens', () =>
-  jest.requireActual('../../../jest/routeScreens').withScreens({
-    ProductDetail: () => mockDetailWithGrid,
-  }),
-);
-
-function mockDetailWithGrid({ route }: RootScreenProps<'ProductDetail'>) {
-  const next = Number(route.params.productId) + 1;
-  return <ProductGridItem data={{ ...product, id: next, name: `商品${next}` }} types={4} />;
-}
 
 describe('product grid card: texts as sent', () => {
   it('is half the screen less the margins wide, white, rounded and clipped', () => {
@@ -129,19 +130,106 @@ describe('product grid card: wholesale', () => {
 });
 
 describe('product grid card: tap', () => {
-  onFakeClock();
-
-  it('pushes a new product detail for its id, also above another product detail', async () => {
-    await renderApp({ initialPage: 'ProductDetail', params: { productId: 1 } });
-    fireEvent.press(screen.getByText('商品2'));
-    expect(stackRoutes().map(route => [route.name, route.params])).toEqual([
-      ['ProductDetail', { productId: 1 }],
-      ['ProductDetail', { productId: 2 }],
-    ]);
+  it('hands its own record to onPress', () => {
+    const onPress = jest.fn();
+    render(<ProductGridItem data={product} onPress={onPress} />);
+    fireEvent.press(card());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0]).toBe(product);
   });
 
-  it('outside a navigator a tap does nothing', () => {
+  it('without onPress a tap does nothing', () => {
     render(<ProductGridItem data={product} />);
     expect(() => fireEvent.press(card())).not.toThrow();
+  });
+});
+
+/** Opens a screen of cards above a product's detail, as a shopper who went on from it. */
+async function aboveADetail(route: string, params: Record<string, unknown>, user?: UserRecord) {
+  await renderApp({ initialPage: 'ProductDetail', params: { productId: PRODUCT_IDS.plain }, user });
+  const navigate = navigationRef.navigate as (name: string, params: object) => void;
+  act(() => navigate(route, params));
+}
+
+/** Opens the main tab bar past its launch ad, on the home or on the cart tab. */
+async function onTheTabBar(tab: 'home' | 'cart') {
+  await keyValueStorage.setItem('keyMessage', '1');
+  await renderApp({ initialPage: 'AppIndex', user: SHOPPER });
+  fireEvent.press(await screen.findByTestId('splash-ad-skip'));
+  if (tab === 'cart') {
+    fireEvent.press(screen.getByTestId('main-tab-ShoppingCart'));
+  }
+}
+
+describe('every grid of cards opens the tapped product in a new detail', () => {
+  onFakeClock();
+  beforeEach(() => geolocationStandIn.grant());
+  afterEach(takeListDown);
+
+  const AIR = { types: '1', recommended: '1', id: '12', flashgood: '2' };
+  type Case = [
+    where: string,
+    open: () => Promise<void>,
+    cards: () => Promise<ReturnType<typeof card>[]>,
+  ];
+  const anyCards = () => screen.findAllByTestId('product-grid-item');
+  const cardsIn = (testID: string) => async () =>
+    within(await screen.findByTestId(testID)).findAllByTestId('product-grid-item');
+  const cases: Case[] = [
+    [
+      'the search results',
+      () => aboveADetail('GoodsSearchResults', { searchtitle: '斤', types: '0' }),
+      anyCards,
+    ],
+    ['a fresh zone', () => aboveADetail('DayFreshNewproductList', { types: 14 }), anyCards],
+    [
+      'a channel category',
+      () => aboveADetail('CategoryDetails', { typeId: 1221, types: '1' }),
+      anyCards,
+    ],
+    [
+      'the channel home',
+      () => aboveADetail('AirSupermarketGuide', AIR),
+      cardsIn('channel-home-list'),
+    ],
+    [
+      'the cloud-warehouse goods of a type',
+      async () => {
+        await aboveADetail(
+          'YuncangCategoryDetails',
+          { typeId: 1413, types: 4 },
+          seededMember('15800000007'),
+        );
+        // Its goods wait for the phone's location.
+        await settle();
+        act(() =>
+          geolocationStandIn.fireFix({
+            latitude: 22.817,
+            longitude: 108.366,
+            province: '广西壮族自治区',
+            city: '南宁市',
+            district: '青秀区',
+            adCode: '450103',
+          }),
+        );
+        await runOut();
+      },
+      anyCards,
+    ],
+    ['the home front page', () => onTheTabBar('home'), cardsIn('home-category-page-0')],
+    ['a category page of the home', () => onTheTabBar('home'), cardsIn('home-category-page-1')],
+    ['the empty cart', () => onTheTabBar('cart'), cardsIn('cart-empty')],
+  ];
+
+  it.each(cases)('%s', async (_where, open, cards) => {
+    await open();
+    const below = stackRoutes().map(route => route.name);
+    const tapped = (await cards())[0];
+    fireEvent.press(tapped);
+
+    await waitFor(() => expect(stackRoutes()).toHaveLength(below.length + 1));
+    expect(stackRoutes().map(route => route.name)).toEqual([...below, 'ProductDetail']);
+    const { productId } = stackRoutes().at(-1)!.params as { productId: unknown };
+    expect(readText(productId)).not.toBe('');
   });
 });

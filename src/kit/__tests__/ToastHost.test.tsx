@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { hideToast, showOrderToast, showToastShort } from '../../core/toast';
 import { TipDialog, type DialogHandle } from '../dialogs';
 import { SPECIAL_SYMBOL_TIP } from '../QuantityInputDialog';
-import { ProductSkuDialog } from '../sheets/ProductSkuDialog';
+import { ProductSkuDialog } from '../../product/detail/ProductSkuDialog';
 import type { SheetHandle } from '../sheets/useSlideSheet';
 import { ToastHost } from '../ToastHost';
 

@@ -4,12 +4,6 @@ export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { NoticeDialog } from './NoticeDialog';
 export type { NoticeDialogProps } from './NoticeDialog';
-export { UpdateDialog } from './UpdateDialog';
-export type { UpdateDialogProps } from './UpdateDialog';
-export { InputNoteDialog } from './InputNoteDialog';
-export type { InputNoteDialogProps } from './InputNoteDialog';
-export { CueDialog } from './CueDialog';
-export type { CueDialogHandle, CueDialogProps } from './CueDialog';
 export { WholesaleFreightDialog, composeFreightMessage } from './WholesaleFreightDialog';
 export type {
   WholesaleFreightDialogHandle,
@@ -20,6 +14,7 @@ export {
   DialogButtonRow,
   TwoButtonDialog,
   BLUE_BUTTON_ROW,
+  ORANGE_BUTTON_ROW,
   useDialogHandle,
   useDialogVisibility,
 } from './DialogFrame';

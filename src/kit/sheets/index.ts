@@ -1,7 +1,6 @@
-export { ProductSkuDialog } from './ProductSkuDialog';
-export type { ProductSkuDialogProps } from './ProductSkuDialog';
 export { DayFreshSkuDialog } from './DayFreshSkuDialog';
 export type { DayFreshSkuDialogProps } from './DayFreshSkuDialog';
+export { SkuSheet } from './SkuSheet';
 export type { SkuSheetProps } from './SkuSheet';
 export type { ChosenSku, SkuRow } from './skuRules';
 export { SelectPhotoDialog, PHOTO_SHEET_TITLE } from './SelectPhotoDialog';

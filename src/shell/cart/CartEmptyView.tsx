@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { toastFailure } from '../../core/http';
+import { useAppNavigation } from '../../core/navigation';
+import { readId } from '../../core/records';
 import { ProductGridBlock } from '../../kit/ProductGridCard';
 import { loadRecommendedProducts } from '../../home/api';
 import type { ProductGridRecord } from '../../kit/ProductGridCard';
@@ -54,6 +56,7 @@ export function CartEmptyView({
   types,
   refreshDelayMs,
 }: CartEmptyViewProps) {
+  const navigation = useAppNavigation();
   const list = useRef<RefreshListHandle<RecommendedBlock>>(null);
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -109,7 +112,14 @@ export function CartEmptyView({
       onRefresh={pulled ? refresh : undefined}
       onLoadMore={loadPage}
       ListHeaderComponent={<RecommendHeader emptyImage={emptyImage} emptyTip={emptyTip} />}
-      renderItem={({ item }) => <ProductGridBlock products={item} />}
+      renderItem={({ item }) => (
+        <ProductGridBlock
+          products={item}
+          onPressProduct={product =>
+            navigation.push('ProductDetail', { productId: readId(product.id) })
+          }
+        />
+      )}
       testID="cart-empty"
     />
   );

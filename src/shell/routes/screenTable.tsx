@@ -16,7 +16,7 @@ export const builtScreens: ScreenTable = {
   AppIndex: { component: AppIndex },
   // Registered as a route, though screens place it themselves and nothing navigates to it.
   CueDialog: {
-    load: () => import('../../kit/dialogs/CueDialog').then(m => partAsPage(m.CueDialog as never)),
+    load: () => import('../../backoffice/CueDialog').then(m => partAsPage(m.CueDialog as never)),
   },
   CommonWebView: {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),

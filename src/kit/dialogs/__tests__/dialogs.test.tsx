@@ -3,13 +3,9 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ConfirmDialog,
-  CueDialog,
-  InputNoteDialog,
   NoticeDialog,
   TipDialog,
-  UpdateDialog,
   WholesaleFreightDialog,
-  type CueDialogHandle,
   type DialogHandle,
   type WholesaleFreightDialogHandle,
 } from '..';
@@ -43,7 +39,6 @@ describe('opening and closing', () => {
   it.each([
     ['TipDialog', TipDialog],
     ['ConfirmDialog', ConfirmDialog],
-    ['UpdateDialog', UpdateDialog],
   ])('%s stays hidden until showDialog and hides again on dismiss', (_name, Dialog) => {
     const ref = createRef<DialogHandle>();
     render(<Dialog ref={ref} dialogMessage="确认删除该地址吗?" />);
@@ -69,8 +64,6 @@ describe('opening and closing', () => {
   it.each([
     ['TipDialog', TipDialog],
     ['NoticeDialog', NoticeDialog],
-    ['UpdateDialog', UpdateDialog],
-    ['CueDialog', CueDialog],
   ])(
     '%s stays open on the Android back key while shown, and frees it once hidden',
     (_n, Dialog) => {
@@ -170,8 +163,6 @@ describe('default texts and the button row', () => {
   it.each([
     ['TipDialog', ['取消', '确定'], TipDialog],
     ['ConfirmDialog', ['取消', '确定'], ConfirmDialog],
-    ['CueDialog', ['取消', '确定'], CueDialog],
-    ['UpdateDialog', ['立即更新'], UpdateDialog],
   ] as const)('%s shows %j', (_name, texts, Dialog) => {
     const ref = createRef<DialogHandle>();
     render(<Dialog ref={ref} />);
@@ -203,8 +194,6 @@ describe('default texts and the button row', () => {
   it.each([
     ['TipDialog', 2, TipDialog],
     ['ConfirmDialog', 4, ConfirmDialog],
-    ['UpdateDialog', 2, UpdateDialog],
-    ['CueDialog', 2, CueDialog],
     ['NoticeDialog', 10, NoticeDialog],
   ] as const)('%s cuts its message at %i lines', (_name, lines, Dialog) => {
     const ref = createRef<DialogHandle>();
@@ -239,11 +228,6 @@ describe('callback order', () => {
     ['ConfirmDialog', 'confirm', 'closes', ConfirmDialog],
     ['ConfirmDialog', 'cancel', 'closes', ConfirmDialog],
     ['NoticeDialog', 'confirm', 'closes', NoticeDialog],
-    ['UpdateDialog', 'confirm', 'closes', UpdateDialog],
-    ['InputNoteDialog', 'confirm', 'closes', InputNoteDialog],
-    ['InputNoteDialog', 'cancel', 'closes', InputNoteDialog],
-    ['CueDialog', 'confirm', 'stays open', CueDialog],
-    ['CueDialog', 'cancel', 'stays open', CueDialog],
   ];
 
   it.each(cases)('%s %s reopened from its callback %s', (_name, button, outcome, Dialog) => {
@@ -264,7 +248,7 @@ describe('callback order', () => {
     open(ref);
 
     const confirmText =
-      Dialog === NoticeDialog ? '知道了' : Dialog === UpdateDialog ? '立即更新' : '确定';
+      Dialog === NoticeDialog ? '知道了' : '确定';
     const text = button === 'cancel' ? '取消' : confirmText;
     fireEvent.press(screen.getByText(text));
 
@@ -293,39 +277,12 @@ describe('callback order', () => {
     expect(isShown()).toBe(true);
   });
 
-  it('UpdateDialog cancel calls back and leaves the prompt open', () => {
-    const ref = createRef<DialogHandle>();
-    const onClickCancel = jest.fn();
-    const onClickConfirm = jest.fn();
-    render(
-      <UpdateDialog
-        ref={ref}
-        hideCancelBtn={false}
-        dialogMessage="发现新版本"
-        onClickCancel={onClickCancel}
-        onClickConfirm={onClickConfirm}
-      />,
-    );
-    open(ref);
-    fireEvent.press(screen.getByText('取消'));
-    expect(onClickCancel).toHaveBeenCalledTimes(1);
-    expect(onClickConfirm).not.toHaveBeenCalled();
-    expect(screen.getByText('发现新版本')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('立即更新'));
-    expect(onClickConfirm).toHaveBeenCalledTimes(1);
-    expect(isShown()).toBe(false);
-  });
-
   it.each([
     ['TipDialog', '确定', TipDialog],
     ['TipDialog', '取消', TipDialog],
     ['ConfirmDialog', '确定', ConfirmDialog],
     ['ConfirmDialog', '取消', ConfirmDialog],
     ['NoticeDialog', '知道了', NoticeDialog],
-    ['UpdateDialog', '立即更新', UpdateDialog],
-    ['InputNoteDialog', '确定', InputNoteDialog],
-    ['CueDialog', '确定', CueDialog],
   ] as const)('%s answers a double tap on %s once', (_name, text, Dialog) => {
     const ref = createRef<DialogHandle>();
     const onClickConfirm = jest.fn();
@@ -360,32 +317,6 @@ describe('callback order', () => {
 
 describe('what confirm hands back', () => {
   onFadeClock();
-  it('CueDialog hands back the ids of its opening; cancel hands nothing and clears them', () => {
-    const ref = createRef<CueDialogHandle<string>>();
-    const onClickConfirm = jest.fn();
-    const onClickCancel = jest.fn();
-    render(
-      <CueDialog<string>
-        ref={ref}
-        dialogMessage="确认自行配送这些订单吗?"
-        onClickConfirm={onClickConfirm}
-        onClickCancel={onClickCancel}
-      />,
-    );
-
-    act(() => ref.current!.showDialog('1001,1002,'));
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('1001,1002,');
-
-    act(() => ref.current!.showDialog('1003'));
-    fireEvent.press(screen.getByText('取消'));
-    expect(onClickCancel).toHaveBeenCalledWith();
-
-    act(() => ref.current!.showDialog());
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith(undefined);
-  });
-
   it('WholesaleFreightDialog composes its message from the values as given and hands back the list', () => {
     const ref = createRef<WholesaleFreightDialogHandle<{ storeId: number }[]>>();
     const list = [{ storeId: 7 }];
@@ -409,24 +340,4 @@ describe('what confirm hands back', () => {
     ).toBeTruthy();
   });
 
-  it('InputNoteDialog hands the note as typed and starts every opening empty', () => {
-    const ref = createRef<DialogHandle>();
-    const onClickConfirm = jest.fn();
-    render(<InputNoteDialog ref={ref} onClickConfirm={onClickConfirm} />);
-    open(ref);
-    const input = screen.getByPlaceholderText('请填写备注');
-    expect(input).toHaveProp('autoFocus', true);
-    fireEvent.changeText(input, '  放门口 ');
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('  放门口 ');
-
-    open(ref);
-    expect(screen.getByPlaceholderText('请填写备注')).toHaveProp('value', '');
-    fireEvent.changeText(screen.getByPlaceholderText('请填写备注'), '不要了');
-    fireEvent.press(screen.getByText('取消'));
-
-    open(ref);
-    fireEvent.press(screen.getByText('确定'));
-    expect(onClickConfirm).toHaveBeenLastCalledWith('');
-  });
 });

@@ -8,7 +8,7 @@ import { hideToast } from '../../../core/toast';
 import { QuantityStepper } from '../../QuantityStepper';
 import { ToastHost } from '../../ToastHost';
 import { DayFreshSkuDialog } from '../DayFreshSkuDialog';
-import { ProductSkuDialog } from '../ProductSkuDialog';
+import { ProductSkuDialog } from '../../../product/detail/ProductSkuDialog';
 import type { SheetHandle } from '../SkuSheet';
 import type { SkuRow } from '../skuRules';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors } from '../../kit/theme';
 import {
   BLUE_BUTTON_ROW,
   TwoButtonDialog,
@@ -8,8 +8,8 @@ import {
   useDialogVisibility,
   type DialogButtonProps,
   type DialogHandle,
-} from './DialogFrame';
-import { answerWith } from './answer';
+  answerWith,
+} from '../../kit/dialogs';
 
 export interface InputNoteDialogProps extends DialogButtonProps {
   /** Receives the note exactly as typed, possibly empty. */

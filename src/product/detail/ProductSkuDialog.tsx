@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { SkuSheet, type SheetHandle, type SkuSheetProps } from './SkuSheet';
+import { SkuSheet, type SheetHandle, type SkuSheetProps } from '../../kit/sheets';
 
 export interface ProductSkuDialogProps extends SkuSheetProps {
   /** Channel of the product: 0 mall, 1 day-fresh, 2 self-run, 3 community store, 4 wholesale. */

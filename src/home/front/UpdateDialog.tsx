@@ -1,8 +1,8 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
-import { BLUE_BUTTON_ROW, type DialogHandle } from './DialogFrame';
-import { MessageDialog, type MessageDialogScreenProps } from './MessageDialog';
+import { AppColors } from '../../kit/theme';
+import { BLUE_BUTTON_ROW, type DialogHandle } from '../../kit/dialogs/DialogFrame';
+import { MessageDialog, type MessageDialogScreenProps } from '../../kit/dialogs/MessageDialog';
 
 export type UpdateDialogProps = MessageDialogScreenProps;
 

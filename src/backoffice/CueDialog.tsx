@@ -1,13 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors } from '../kit/theme';
 import {
   ORANGE_BUTTON_ROW,
   TwoButtonDialog,
   useDialogVisibility,
   type DialogButtonProps,
-} from './DialogFrame';
-import { answerWith } from './answer';
+  answerWith,
+} from '../kit/dialogs';
 
 export interface CueDialogHandle<T = unknown> {
   /** Opens the dialog holding `ids` until a button is pressed. */
