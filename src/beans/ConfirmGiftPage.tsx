@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../core/events';
-import { useLatestRequest, useMountedGuard } from '../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../core/hooks';
 import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { useAppNavigation } from '../core/navigation';
 import { showToastShort } from '../core/toast';
@@ -26,28 +26,21 @@ export function ConfirmGiftPage({ route }: RootScreenProps<'ConfirmGiftPage'>) {
     route.params?.data ? readGiftRecord(route.params.data) : undefined,
   );
   const callback = route.params?.callback;
-  const [address, setAddress] = useState<GiftAddress>();
-  const request = useLatestRequest();
+  // The default address, until one is picked from the address list; only a refusal toasts.
+  const defaultAddress = useScreenLoad(loadGiftConfirmAddress, [], { toast: 'refused' });
+  const [picked, setPicked] = useState<GiftAddress>();
+  const address =
+    picked ?? (defaultAddress.state.kind === 'shown' ? defaultAddress.state.data : undefined);
 
   useEffect(() => {
     const subscription = registerEvent('onAddressChangeByUserListener', payload => {
-      const picked = readGiftAddress(payload?.address);
-      if (picked) {
-        request.cancel();
-        setAddress(picked);
-      }
-    });
-    request.run(loadGiftConfirmAddress, result => {
-      if (result.ok) {
-        if (result.data) {
-          setAddress(current => current ?? result.data);
-        }
-      } else if (result.reply) {
-        showToastShort(result.tip);
+      const chosen = readGiftAddress(payload?.address);
+      if (chosen) {
+        setPicked(chosen);
       }
     });
     return () => subscription.remove();
-  }, [request]);
+  }, []);
 
   const redeem = useMoneyAction(async (redeemed: GiftRecord, sentTo: GiftAddress) => {
     const result = await exchangeGift({

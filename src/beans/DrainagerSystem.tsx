@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { isLogin } from '../core/auth';
 import { registerEvent } from '../core/events';
-import { toastFailure } from '../core/http';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { ArcGauge } from '../kit/ArcGauge';
 import { StatusBarSpacer } from '../kit/SafeAreaSpacers';
@@ -20,7 +19,6 @@ import { AppImages } from '../resources/images';
 import { loadDrainageStats } from './api';
 import { DRAINAGE_GAUGE } from './drainage/drainageGauge';
 import { drainageFill } from './drainage/drainageRules';
-import type { DrainageStats } from './records';
 
 const PAGE_COLOUR = '#181732';
 
@@ -31,27 +29,27 @@ const PAGE_COLOUR = '#181732';
  */
 export function DrainagerSystem() {
   const navigation = useAppNavigation();
-  const request = useLatestRequest();
-  const [stats, setStats] = useState<DrainageStats>();
-
-  const load = useCallback(() => {
-    if (!isLogin()) {
-      return;
-    }
-    request.run(loadDrainageStats, result => {
-      if (result.ok) {
-        setStats(result.data);
-      } else {
-        toastFailure(result, 'callFailed');
-      }
-    });
-  }, [request]);
+  // Asked for only while signed in: when the tab opens, and on every press of it. The check
+  // (which may bring up the login dialog) runs in the effect, not while drawing.
+  const [signedIn, setSignedIn] = useState(false);
+  const { state, reload } = useScreenLoad(loadDrainageStats, [], {
+    toast: 'callFailed',
+    enabled: signedIn,
+  });
+  const stats = state.kind === 'shown' ? state.data : undefined;
 
   useEffect(() => {
-    load();
-    const subscription = registerEvent('update_network', load);
+    if (isLogin()) {
+      setSignedIn(true);
+    }
+    const subscription = registerEvent('update_network', () => {
+      if (isLogin()) {
+        setSignedIn(true);
+        reload();
+      }
+    });
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
   const figure = (value: string | undefined) => value ?? '';
   return (

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { PayPasswordInputDialog } from '../kit/dialogs';
 import { postEvent } from '../core/events';
-import { useLatestRequest, useMountedGuard } from '../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../core/pay';
 import { readNumber, readText } from '../core/records';
@@ -36,18 +36,10 @@ export function GivingStarbean({ route }: RootScreenProps<'GivingStarbean'>) {
   );
   const [amount, setAmount] = useState('');
   const [receiver, setReceiver] = useState(handedIn);
-  const [balance, setBalance] = useState<string>();
   const password = useRef<DialogHandle>(null);
-  const balanceRequest = useLatestRequest();
-
-  const loadBalance = useCallback(() => {
-    balanceRequest.run(loadBeanBalance, result => {
-      if (result.ok) {
-        setBalance(result.data.bean);
-      }
-    });
-  }, [balanceRequest]);
-  useEffect(loadBalance, [loadBalance]);
+  // The balance is shown only; a load that fails leaves it as it was, silently.
+  const balanceLoad = useScreenLoad(loadBeanBalance, [], { toast: 'never' });
+  const balance = balanceLoad.state.kind === 'shown' ? balanceLoad.state.data.bean : undefined;
 
   const transfer = useMoneyAction(async (payPassword: string) => {
     const answer = moneyCallAnswer(await transferBeans(amount, receiver, payPassword));
@@ -67,7 +59,7 @@ export function GivingStarbean({ route }: RootScreenProps<'GivingStarbean'>) {
         return;
       case 'unknown':
         showToastShort(GIVING_UNKNOWN_TEXT);
-        loadBalance();
+        balanceLoad.reload();
         return OUTCOME_UNKNOWN;
     }
   });

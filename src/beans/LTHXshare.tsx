@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { shareWebPageToWechat } from '../core/platform/wechat/shareWebPage';
 import { CachedImage } from '../kit/FallbackImage';
@@ -10,7 +10,7 @@ import { SCREEN_WIDTH } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadInviteShare } from './api';
 import { usePosterSave } from './invite/usePosterSave';
-import { EMPTY_INVITE_SHARE, type InviteShareInfo } from './records';
+import { EMPTY_INVITE_SHARE } from './records';
 
 const W = SCREEN_WIDTH;
 const GREEN = '#019B4D';
@@ -24,19 +24,12 @@ const PILL_WIDTH = W - 136;
  */
 export function LTHXshare() {
   const navigation = useAppNavigation();
-  const request = useLatestRequest();
-  const [info, setInfo] = useState<InviteShareInfo>(EMPTY_INVITE_SHARE);
+  // Until the invitation is read (or when it cannot be) the poster shows no code, silently.
+  const { state } = useScreenLoad(loadInviteShare, [], { toast: 'never' });
+  const info = state.kind === 'shown' ? state.data : EMPTY_INVITE_SHARE;
   const sheet = useRef<ShareDialogHandle>(null);
   const poster = useRef<View>(null);
   const save = usePosterSave();
-
-  useEffect(() => {
-    request.run(loadInviteShare, result => {
-      if (result.ok) {
-        setInfo(result.data);
-      }
-    });
-  }, [request]);
 
   return (
     <View style={styles.page}>

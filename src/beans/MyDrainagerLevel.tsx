@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   FlatList,
   Image,
@@ -8,8 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { toastFailure } from '../core/http';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { CachedImage } from '../kit/FallbackImage';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
@@ -92,26 +91,18 @@ function Header({ opened }: { opened: number }) {
   );
 }
 
+const ALL_CLOSED: readonly ChannelStatus[] = CHANNEL_TITLES.map(() => 0);
+
 /**
  * The 19 consumption channels: opened, the one being worked on, and closed, with how many
  * the member has opened. A refusal or a failed call leaves every channel closed.
  */
 export function MyDrainagerLevel() {
   const navigation = useAppNavigation();
-  const request = useLatestRequest();
-  const [opened, setOpened] = useState(0);
-  const [statuses, setStatuses] = useState<ChannelStatus[]>(() => CHANNEL_TITLES.map(() => 0));
-
-  useEffect(() => {
-    request.run(loadOpenedChannels, result => {
-      if (result.ok) {
-        setOpened(result.data);
-        setStatuses(channelStatuses(result.data));
-      } else {
-        toastFailure(result, 'callFailed');
-      }
-    });
-  }, [request]);
+  // Until the count is read, and when it cannot be, every channel is closed.
+  const { state } = useScreenLoad(loadOpenedChannels, [], { toast: 'callFailed' });
+  const opened = state.kind === 'shown' ? state.data : 0;
+  const statuses = state.kind === 'shown' ? channelStatuses(state.data) : ALL_CLOSED;
 
   const cells: Cell[] = [
     ...statuses.map((status, index) => ({ tier: index + 1, status })),

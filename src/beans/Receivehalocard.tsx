@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { showToastShort } from '../core/toast';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
@@ -19,7 +19,9 @@ import { loadCardGiftAddress, saveCardGiftAddress } from './api';
 /** The two top cards carry the congratulatory gift; the grade must be the number. */
 const GIFT_GRADES: readonly unknown[] = [3, 4];
 
-const CHECKS: [field: 'contact' | 'telephone' | 'address', text: string][] = [
+type GiftFields = { contact: string; telephone: string; address: string };
+
+const CHECKS: [field: keyof GiftFields, text: string][] = [
   ['contact', '您还没有填写收货人姓名'],
   ['telephone', '您还没有填写收货人手机号码'],
   ['address', '您还没有填写详细收货地址'],
@@ -32,22 +34,23 @@ const CHECKS: [field: 'contact' | 'telephone' | 'address', text: string][] = [
  */
 export function Receivehalocard() {
   const isAlive = useMountedGuard();
-  const request = useLatestRequest();
-  const [fields, setFields] = useState({ contact: '', telephone: '', address: '' });
-  const [editable, setEditable] = useState(false);
-  const [filled, setFilled] = useState(false);
-
-  useEffect(() => {
-    request.run(loadCardGiftAddress, result => {
-      if (!result.ok) {
-        return;
-      }
-      const { grade, contact, telephone, address } = result.data;
-      setFields({ contact, telephone, address });
-      setEditable(GIFT_GRADES.includes(grade));
-      setFilled(contact !== '' || telephone !== '' || address !== '');
-    });
-  }, [request]);
+  // Nothing read (or a failed load) leaves the form blank and locked, silently.
+  const { state } = useScreenLoad(loadCardGiftAddress, [], { toast: 'never' });
+  const loaded = state.kind === 'shown' ? state.data : undefined;
+  // The fields can be typed in only once the answer unlocked them; what is typed wins.
+  const [typed, setTyped] = useState<Partial<GiftFields>>({});
+  const [saved, setSaved] = useState(false);
+  const fields: GiftFields = {
+    contact: loaded?.contact ?? '',
+    telephone: loaded?.telephone ?? '',
+    address: loaded?.address ?? '',
+    ...typed,
+  };
+  const editable = loaded !== undefined && GIFT_GRADES.includes(loaded.grade);
+  const filled =
+    saved ||
+    (loaded !== undefined &&
+      (loaded.contact !== '' || loaded.telephone !== '' || loaded.address !== ''));
 
   const save = useLockedAction(async () => {
     const wasFilled = filled;
@@ -57,13 +60,13 @@ export function Receivehalocard() {
     }
     if (result.ok) {
       showToastShort(wasFilled ? '信息修改成功!' : '信息提交成功!');
-      setFilled(true);
+      setSaved(true);
     } else if (result.reply) {
       showToastShort(result.tip);
     }
   });
 
-  const field = (name: 'contact' | 'telephone' | 'address', placeholder: string) => (
+  const field = (name: keyof GiftFields, placeholder: string) => (
     <TextInput
       style={[styles.input, name === 'address' && styles.multiline]}
       value={fields[name]}
@@ -71,7 +74,7 @@ export function Receivehalocard() {
       multiline={name === 'address'}
       placeholder={placeholder}
       placeholderTextColor={AppColors.placeholderTextColor}
-      onChangeText={text => setFields(current => ({ ...current, [name]: text }))}
+      onChangeText={text => setTyped(current => ({ ...current, [name]: text }))}
       testID={`halo-${name}`}
     />
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,14 +8,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { registerEvent } from '../core/events';
-import { useLatestRequest } from '../core/hooks';
+import { useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
 import { TitleBar } from '../kit/TitleBar';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadBeanBalance } from './api';
-import type { BeanBalance } from './records';
 
 /**
  * The member's beans: the balance, the ledger and the earning tasks, the bean code and
@@ -24,22 +23,14 @@ import type { BeanBalance } from './records';
  */
 export function Starbean() {
   const navigation = useAppNavigation();
-  const request = useLatestRequest();
-  const [balance, setBalance] = useState<BeanBalance>();
-
-  const load = useCallback(() => {
-    request.run(loadBeanBalance, result => {
-      if (result.ok) {
-        setBalance(result.data);
-      }
-    });
-  }, [request]);
+  // A failed load says nothing: the balance shown stays, or stays blank.
+  const { state, reload } = useScreenLoad(loadBeanBalance, [], { toast: 'never' });
+  const balance = state.kind === 'shown' ? state.data : undefined;
 
   useEffect(() => {
-    load();
-    const subscription = registerEvent('GivingStarbean', load);
+    const subscription = registerEvent('GivingStarbean', reload);
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
   const openIntroduction = () =>
     navigation.push('CommonWebView', { url: balance?.presentationUrl ?? '', title: '介绍' });

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLatestRequest, useLockedAction, useMountedGuard } from '../core/hooks';
+import { useLockedAction, useMountedGuard, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { showOrderToast } from '../core/toast';
 import { BottomSafeAreaSpacer } from '../kit/SafeAreaSpacers';
@@ -66,22 +66,13 @@ function Header({ info }: { info: MemberLotteryInfo }) {
 export function TrophyRule() {
   const navigation = useAppNavigation();
   const isAlive = useMountedGuard();
-  const request = useLatestRequest();
-  const [info, setInfo] = useState<MemberLotteryInfo>(EMPTY);
-  const [label, setLabel] = useState('');
-
-  const load = useCallback(() => {
-    request.run(loadLotteryInfo, result => {
-      if (result.ok) {
-        setLabel(lotteryButtonLabel(result.data));
-        setInfo(result.data);
-      } else {
-        showOrderToast(result.tip);
-      }
-    });
-  }, [request]);
-
-  useEffect(load, [load]);
+  // Every failure toasts; a failed reload keeps the record shown, a failed first load the blank one.
+  const lottery = useScreenLoad(loadLotteryInfo, [], {
+    toast: 'always',
+    showToast: showOrderToast,
+  });
+  const info = lottery.state.kind === 'shown' ? lottery.state.data : EMPTY;
+  const label = lottery.state.kind === 'shown' ? lotteryButtonLabel(lottery.state.data) : '';
 
   const receive = useLockedAction(async () => {
     const result = await receiveLotteryCodes();
@@ -89,7 +80,7 @@ export function TrophyRule() {
       return;
     }
     if (result.ok) {
-      load();
+      lottery.reload();
     } else {
       showOrderToast(result.tip);
     }

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { toastFailure } from '../core/http';
-import { useCountdown, useLatestRequest } from '../core/hooks';
+import { useCountdown, useScreenLoad } from '../core/hooks';
 import { useAppNavigation } from '../core/navigation';
 import { readId, readText } from '../core/records';
 import { CachedImage } from '../kit/FallbackImage';
@@ -11,7 +10,6 @@ import { AppColors, SCREEN_WIDTH } from '../kit/theme';
 import type { RootScreenProps } from '../core/routes';
 import { loadCardOrderStatus } from './api';
 import { CARD_RESULT_WAIT_S, cardOutcome } from './membership/cardRules';
-import type { MemberCardOrderStatus } from './records';
 
 const PICTURE_WIDTH = SCREEN_WIDTH - 40;
 
@@ -23,33 +21,19 @@ export function UpgradeMemberLevelConfirm({ route }: RootScreenProps<'UpgradeMem
   const orderId = readId(route.params?.orderId);
   const pic = readText(route.params?.pic);
   const navigation = useAppNavigation();
-  const request = useLatestRequest();
   const [shownAt] = useState(Date.now);
   const secondsLeft = useCountdown(
     now => Math.max(CARD_RESULT_WAIT_S - Math.floor((now - shownAt) / 1000), 0),
     { stopsAt: left => left === 0 },
   );
-  const [status, setStatus] = useState<MemberCardOrderStatus>();
-
-  const ask = useCallback(() => {
-    request.run(
-      () => loadCardOrderStatus(orderId),
-      result => {
-        if (result.ok) {
-          setStatus(result.data);
-        } else {
-          toastFailure(result, 'always');
-        }
-      },
-    );
-  }, [request, orderId]);
-
   const counting = secondsLeft > 0;
-  useEffect(() => {
-    if (!counting) {
-      ask();
-    }
-  }, [counting, ask]);
+  // Asked once the wait is over, and again by "点击刷新"; a failed ask toasts and keeps the status.
+  const statusLoad = useScreenLoad(() => loadCardOrderStatus(orderId), [orderId], {
+    toast: 'always',
+    enabled: !counting,
+  });
+  const status = statusLoad.state.kind === 'shown' ? statusLoad.state.data : undefined;
+  const ask = statusLoad.reload;
 
   const backToCards = () => navigation.navigate('UpgradeMemberLevel');
   const outcome = cardOutcome(status?.status);

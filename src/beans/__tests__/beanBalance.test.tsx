@@ -191,6 +191,35 @@ describe('giving beans', () => {
     expect(shopperBeans()).toBe(300);
   });
 
+  test.each([
+    ['a refusal', { kind: 'reply' as const, reply: { rtnCode: 500, msg: '系统繁忙' } }],
+    ['a dropped call', { kind: 'status' as const, status: 502 }],
+    ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }],
+  ])('a balance that meets %s is left blank, silently, and giving still works', async (_case, fault) => {
+    injectFault(BEAN_SUM_PATH, fault);
+    await open('GivingStarbean', { IsEnterQrcode: 0 });
+    expect(text(screen.getByTestId('giving-balance'))).toBe('');
+    expect(toast()).toBeUndefined();
+    await fill('10', '13900000000');
+    await givePassword('123456');
+    await settle();
+    expect(toast()).toBe('赠送成功');
+    expect(shopperBeans()).toBe(310);
+  });
+
+  it('a balance asked again after a lost answer that fails keeps the one shown', async () => {
+    await open('GivingStarbean', { IsEnterQrcode: 0 });
+    expect(text(screen.getByTestId('giving-balance'))).toBe('320');
+    await fill('20', '13900000000');
+    injectFault(BEAN_TRANSFER_PATH, { kind: 'status', status: 502 });
+    injectFault(BEAN_SUM_PATH, { kind: 'status', status: 502 });
+    await givePassword('123456');
+    await settle();
+    expect(received(BEAN_SUM_PATH)).toHaveLength(2);
+    expect(toast()).toBe('赠送结果未知，请在岚星豆明细中查看后再操作');
+    expect(text(screen.getByTestId('giving-balance'))).toBe('320');
+  });
+
   it('gives a pasted "3a4b" as 34 to another member, tells the home and goes back', async () => {
     await open('Starbean');
     fireEvent.press(screen.getByText('赠送岚星豆'));

@@ -9,6 +9,7 @@ import {
   SHOPPER,
   stackRoutes,
 } from '../../../jest/renderApp';
+import { clearToken } from '../../core/auth';
 import { postEvent } from '../../core/events';
 import { getCurrentToast } from '../../core/toast';
 import { DRAINAGE_CHANNELS_PATH, DRAINAGE_INDEX_PATH } from '../api';
@@ -47,8 +48,7 @@ describe('the drainage tab', () => {
     expect(screen.getByText('27人')).toBeTruthy();
     expect(gaugeValue()).toBe(75);
     // The banner's ground and the gauge's centre are the table's pictures.
-    const pictureOf = (testID: string) =>
-      screen.getByTestId(testID).props.source;
+    const pictureOf = (testID: string) => screen.getByTestId(testID).props.source;
     expect(pictureOf('drainage-banner')).toBe(AppImages.drainager_star);
     expect(pictureOf('drainage-ellipse')).toBe(AppImages.ellipseIcon);
   });
@@ -93,6 +93,16 @@ describe('the drainage tab', () => {
     expect(screen.getByText('智能订单引流第4通道')).toBeTruthy();
   });
 
+  it('once signed out, a press of the tab asks for no figures', async () => {
+    await openTab();
+    expect(received(DRAINAGE_INDEX_PATH)).toHaveLength(1);
+    clearToken();
+    act(() => postEvent('update_network'));
+    await settle();
+    expect(received(DRAINAGE_INDEX_PATH)).toHaveLength(1);
+    expect(screen.getByText('智能订单引流第4通道')).toBeTruthy();
+  });
+
   it('"查看详情" opens the channel levels', async () => {
     await openTab();
     fireEvent.press(screen.getByText('查看详情'));
@@ -129,6 +139,23 @@ describe('the drainage channel levels', () => {
     await settle();
     expect(stackRoutes().at(-1)?.name).toBe('DrainagerInstructions');
   });
+
+  test.each([
+    ['a refusal', { kind: 'reply' as const, reply: { rtnCode: 500, msg: '系统繁忙' } }, undefined],
+    ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }, '请求发生异常'],
+  ])(
+    'after %s every tier is closed at 0 and only a failed call toasts',
+    async (_case, fault, toasted) => {
+      injectFault(DRAINAGE_CHANNELS_PATH, fault);
+      await renderApp({ initialPage: 'MyDrainagerLevel', user: SHOPPER });
+      await settle();
+      await settle();
+      expect(screen.getByTestId('channel-1-0')).toBeTruthy();
+      expect(screen.queryByTestId('channel-1-1')).toBeNull();
+      expect(text(screen.getByTestId('channels-opened'))).toBe('你已经打通至第0通道，');
+      expect(toast()).toBe(toasted);
+    },
+  );
 
   it('a failed call leaves every tier closed at 0 and toasts', async () => {
     injectFault(DRAINAGE_CHANNELS_PATH, { kind: 'status', status: 500 });

@@ -33,6 +33,10 @@ const toast = () => getCurrentToast()?.text;
 const LOADING_DELAY_MS = 600;
 const giftOf = (id: number) => getState().tables.membership.gifts.find(each => each.giftId === id);
 
+const REFUSED = { kind: 'reply' as const, reply: { rtnCode: 500, msg: '系统繁忙' } };
+const DROPPED = { kind: 'status' as const, status: 502 };
+const HTML_PAGE = { kind: 'body' as const, body: '<html>502 Bad Gateway</html>' };
+
 async function open(route: string, user = SHOPPER, platform: 'android' | 'ios' = 'android') {
   await renderApp({ initialPage: 'SetupPage', user, platform });
   act(() => navigationRef.dispatch(StackActions.push(route)));
@@ -174,10 +178,43 @@ describe('my gifts', () => {
       address: '朝阳路 1 号',
     });
   });
+  test.each([
+    ['a refusal toasts its msg', REFUSED, '系统繁忙'],
+    ['a dropped call says nothing', DROPPED, undefined],
+    ['an HTML page says nothing', HTML_PAGE, undefined],
+  ])(
+    'a default address that is not read: %s, and 确认兑换 asks for one',
+    async (_case, fault, toasted) => {
+      injectFault(GIFT_CONFIRM_ADDRESS_PATH, fault);
+      await open('MyGiftPage');
+      fireEvent.press(giftButton(6002, '兑换'));
+      await settle();
+      await advance(LOADING_DELAY_MS);
+      await settle();
+      expect(toast()).toBe(toasted);
+      expect(screen.getByText('请选择地址')).toBeTruthy();
+      fireEvent.press(screen.getByText('确认兑换'));
+      expect(toast()).toBe('请选择地址');
+      expect(received(GIFT_EXCHANGE_PATH)).toHaveLength(0);
+    },
+  );
 });
 
 describe('the card-holder gift address', () => {
   onFakeClock();
+
+  test.each([
+    ['a refusal', REFUSED],
+    ['a dropped call', DROPPED],
+    ['an HTML page', HTML_PAGE],
+  ])('after %s the form stays blank and locked, silently', async (_case, fault) => {
+    injectFault('myHome/memberGrade', fault);
+    await open('Receivehalocard');
+    expect(screen.getByTestId('halo-locked')).toBeTruthy();
+    expect(screen.getByTestId('halo-contact').props.value).toBe('');
+    expect(screen.getByTestId('halo-contact').props.editable).toBe(false);
+    expect(toast()).toBeUndefined();
+  });
 
   it('is locked for a member below the top cards, with what he once gave', async () => {
     await open('Receivehalocard', MERCHANT);
@@ -250,6 +287,25 @@ describe('the invitation posters and sharing', () => {
       await settle();
       act(() => nativeShell.fireSavePhotoState('保存失败'));
       expect(toast()).toBe('保存失败');
+    },
+  );
+
+  test.each([
+    ['a refusal', REFUSED],
+    ['a dropped call', DROPPED],
+    ['an HTML page', HTML_PAGE],
+  ])(
+    'after %s the share poster shows no code, silently, and saving still works',
+    async (_case, fault) => {
+      injectFault(INVITE_SHARE_PATH, fault);
+      await open('LTHXshare');
+      expect(screen.getByText('邀请码:')).toBeTruthy();
+      expect(screen.queryByTestId('share-qr')).toBeNull();
+      expect(toast()).toBeUndefined();
+      fireEvent.press(screen.getByText('保存邀请码图片'));
+      await settle();
+      act(() => nativeShell.fireSavePhotoState('保存成功'));
+      expect(toast()).toBe('保存成功');
     },
   );
 

@@ -31,6 +31,13 @@ const text = (node: ReactTestInstance | string): string =>
 /** Calls with the loading dialog leave this long after it shows. */
 const LOADING_DELAY_MS = 600;
 
+const REFUSED = { kind: 'reply' as const, reply: { rtnCode: 500, msg: '系统繁忙' } };
+const DROPPED = { kind: 'status' as const, status: 502 };
+const HTML_PAGE = { kind: 'body' as const, body: '<html>502 Bad Gateway</html>' };
+/** What a dropped call and an HTML page say. */
+const DROPPED_TIP = '网络请求异常';
+const HTML_PAGE_TIP = '请求发生异常';
+
 async function open(
   route: 'UpgradeMemberLevel' | 'UpgradeMemberLevelConfirm' | 'TrophyRule',
   params?: Record<string, unknown>,
@@ -204,6 +211,35 @@ describe('the card payment result', () => {
     expect(received(BUY_CARD_ORDER_STATUS_PATH)).toHaveLength(2);
     expect(screen.getByText('您已成为沃岚金卡会员！')).toBeTruthy();
   });
+  test.each([
+    ['a refusal toasts its msg', REFUSED, '系统繁忙'],
+    ['a dropped call toasts', DROPPED, DROPPED_TIP],
+  ])('an ask that fails: %s, and "点击刷新" asks again', async (_case, fault, toasted) => {
+    keepOrder(true);
+    injectFault(BUY_CARD_ORDER_STATUS_PATH, fault);
+    await open('UpgradeMemberLevelConfirm', { orderId: 770001, pic: '' });
+    await advance(10000);
+    await advance(LOADING_DELAY_MS);
+    expect(toast()).toBe(toasted);
+    expect(screen.getByText('确认购买中...')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击刷新'));
+    await advance(LOADING_DELAY_MS);
+    expect(received(BUY_CARD_ORDER_STATUS_PATH)).toHaveLength(2);
+    expect(screen.getByText('您已成为沃岚金卡会员！')).toBeTruthy();
+  });
+
+  it('a failed "点击刷新" toasts and keeps the status read before', async () => {
+    keepOrder(false);
+    await open('UpgradeMemberLevelConfirm', { orderId: 770001, pic: '' });
+    await advance(10000);
+    await advance(LOADING_DELAY_MS);
+    injectFault(BUY_CARD_ORDER_STATUS_PATH, REFUSED);
+    fireEvent.press(screen.getByText('点击刷新'));
+    await advance(LOADING_DELAY_MS);
+    expect(toast()).toBe('系统繁忙');
+    expect(screen.getByText('确认购买中...')).toBeTruthy();
+    expect(screen.getByText('点击刷新')).toBeTruthy();
+  });
 });
 
 describe('the member lottery', () => {
@@ -266,6 +302,33 @@ describe('the member lottery', () => {
     await settle();
     expect(received(LOTTERY_RECEIVE_PATH)).toHaveLength(1);
     expect(top()?.name).toBe('TrophyRule');
+  });
+
+  test.each([
+    ['a refusal toasts its msg', REFUSED, '系统繁忙'],
+    ['a dropped call toasts', DROPPED, DROPPED_TIP],
+    ['an HTML page toasts', HTML_PAGE, HTML_PAGE_TIP],
+  ])(
+    'a record not read: %s, and the rules show with a blank button',
+    async (_case, fault, toasted) => {
+      injectFault(LOTTERY_INDEX_PATH, fault);
+      await open('TrophyRule');
+      expect(toast()).toBe(toasted);
+      expect(screen.getByTestId('lottery-rules')).toBeTruthy();
+      expect(text(screen.getByTestId('lottery-button'))).toBe('');
+    },
+  );
+
+  it('codes collected but the record not read again: the toast, and the record shown stays', async () => {
+    await open('TrophyRule');
+    injectFault(LOTTERY_INDEX_PATH, DROPPED);
+    fireEvent.press(screen.getByTestId('lottery-button'));
+    await settle();
+    await settle();
+    expect(received(LOTTERY_RECEIVE_PATH)).toHaveLength(1);
+    expect(received(LOTTERY_INDEX_PATH)).toHaveLength(2);
+    expect(toast()).toBe(DROPPED_TIP);
+    expect(text(screen.getByTestId('lottery-button'))).toBe('领取抽奖码');
   });
 
   it('"购买会员", and a tap before the first reply, open the card purchase', async () => {
