@@ -9,8 +9,9 @@ describe('the paths of the app', () => {
     expect(unservedPaths(src, hasRoute)).toEqual([]);
   });
 
-  it('finds api.ts files at any depth and reports each string path constant with no handler', () => {
+  it('finds api.ts files and api/ folders at any depth and reports each string path constant with no handler', () => {
     expect(unservedPaths(path.join(__dirname, 'apiScanFixture'), hasRoute)).toEqual([
+      "market/api/orders.ts: AREA_MISSING_PATH = 'market/none'",
       "shop/api.ts: MISSING_PATH = 'shop/none'",
       "shop/screens/api.ts: NESTED_PATH = 'shop/nested'",
     ]);

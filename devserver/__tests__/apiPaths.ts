@@ -9,11 +9,16 @@ export interface PathConstant {
   path: string;
 }
 
-/** Every api.ts file below `root`, at any depth. */
+/** A subsystem's api.ts, or one server area's file of its api/ folder (its index only re-exports). */
+const isApiFile = (entry: string) =>
+  path.basename(entry) === 'api.ts' ||
+  (path.basename(path.dirname(entry)) === 'api' &&
+    entry.endsWith('.ts') &&
+    path.basename(entry) !== 'index.ts');
+
+/** Every api file below `root`, at any depth. */
 export function findApiFiles(root: string): string[] {
-  return readdirSync(root, { recursive: true, encoding: 'utf8' })
-    .filter(entry => path.basename(entry) === 'api.ts')
-    .sort();
+  return readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(isApiFile).sort();
 }
 
 /** The exported string constants of one api.ts whose names end in `_PATH`. */

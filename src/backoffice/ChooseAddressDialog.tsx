@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppColors } from '../kit/theme';
 import { TitleBar } from '../kit/TitleBar';
-import { ChooseAddressDialog as RegionWheelSheet } from './region/ChooseAddressDialog';
+import { ChooseAddressDialog as RegionWheelSheet } from './region/RegionWheelSheet';
 
 /**
  * The region wheel sheet opened as a page of its own (only a route name from the server

@@ -17,7 +17,7 @@ import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { loadWholesaleGoodsPage, type WholesaleGoodsQuery } from './api';
-import { ChooseAddressDialog, type RegionWheelResult } from './region/ChooseAddressDialog';
+import { ChooseAddressDialog, type RegionWheelResult } from './region/RegionWheelSheet';
 import { GOODS_SORT_CELLS, GOODS_SORT_TAPS, type GoodsSortTap } from './wholesale/goodsSorts';
 
 type GoodsPage = ProductGridRecord[];

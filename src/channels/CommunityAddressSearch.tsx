@@ -18,7 +18,7 @@ import type { RootScreenProps } from '../core/routes';
 import { checkStoreRange, loadPlaceTips } from './api';
 import { metresText } from './nearby/distance';
 import { PLACE_CHOSEN_EVENT, type CommunitySearchPlace } from './nearby/placeEvents';
-import type { PlaceSuggestion } from './nearby/storeListRecords';
+import type { PlaceSuggestion } from './nearby/shopListRecords';
 
 const OUT_OF_RANGE_TIP = '不在配送范围内...';
 

@@ -30,7 +30,7 @@ import { kmText } from './nearby/distance';
 import { DISTANCE_ORDERS, headerFade, TYPE_LABEL, DISTANCE_LABEL } from './nearby/nearbyModel';
 import { PLACE_CHOSEN_EVENT } from './nearby/placeEvents';
 import { StoreListCard } from './nearby/StoreListCard';
-import type { CommunityStoreListItem, StoreType } from './nearby/storeListRecords';
+import type { CommunityStoreListItem, StoreType } from './nearby/shopListRecords';
 import { useNearbyStores } from './nearby/useNearbyStores';
 
 const HIGHLIGHT = '#e75850';

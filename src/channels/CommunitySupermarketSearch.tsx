@@ -9,7 +9,7 @@ import { searchStorePage } from './api';
 import { metresText } from './nearby/distance';
 import { ListTitleRow } from './nearby/ListTitleRow';
 import { StoreListCard } from './nearby/StoreListCard';
-import type { CommunityStoreListItem } from './nearby/storeListRecords';
+import type { CommunityStoreListItem } from './nearby/shopListRecords';
 
 /** What is typed, or '' for blanks only; otherwise sent exactly as typed. */
 const keywordOf = (text: string) => (text.trim() === '' ? '' : text);

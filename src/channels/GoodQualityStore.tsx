@@ -10,7 +10,7 @@ import { loadGoodStorePage } from './api';
 import { metresText } from './nearby/distance';
 import { ListTitleRow } from './nearby/ListTitleRow';
 import { StoreListCard } from './nearby/StoreListCard';
-import type { GoodStoreRow } from './nearby/storeListRecords';
+import type { GoodStoreRow } from './nearby/shopListRecords';
 
 /** "优质好店": the good stores near the member, each with a strip of its goods. */
 export function GoodQualityStore({ route }: RootScreenProps<'GoodQualityStore'>) {

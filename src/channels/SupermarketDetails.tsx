@@ -8,9 +8,9 @@ import { AppColors } from '../kit/theme';
 import type { RootScreenProps } from '../core/routes';
 import { loadStoreInfo, loadStoreScore } from './api';
 import { SupermarketGoodsTab } from './picker/SupermarketGoodsTab';
-import { StoreHeader } from './store/StoreHeader';
-import { StoreInfoTab } from './store/StoreInfoTab';
-import { StoreReviewTab } from './store/StoreReviewTab';
+import { StoreHeader } from './shop/StoreHeader';
+import { StoreInfoTab } from './shop/StoreInfoTab';
+import { StoreReviewTab } from './shop/StoreReviewTab';
 
 const TAB_NAMES = ['商品', '评价', '商家'];
 

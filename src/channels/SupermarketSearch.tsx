@@ -27,15 +27,15 @@ import {
   totalsOf,
 } from './picker/goodsModel';
 import { GoodsRow } from './picker/GoodsRow';
-import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './picker/storeEvents';
-import { readStoreLocalCart, writeStoreLocalCart } from './picker/storeLocalCart';
+import { STORE_GOODS_CHOSEN, STORE_SEARCH_CHANGED } from './picker/pickerEvents';
+import { readStoreLocalCart, writeStoreLocalCart } from './picker/savedShopCart';
 import { StoreCartBar } from './picker/StoreCartBar';
-import { isOrderOfStore, useStoreCheckout } from './picker/useStoreCheckout';
+import { isOrderOfStore, useStoreCheckout } from './picker/useShopCheckout';
 import {
   readStoreInfo,
   type CommunityStoreProduct,
   type CommunityStoreSku,
-} from './store/storeRecords';
+} from './shop/shopRecords';
 
 /**
  * The search within one community store: results by keyword with the quantities of the

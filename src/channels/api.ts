@@ -37,7 +37,7 @@ import {
   type CommunityStoreProduct,
   type CommunityStoreReview,
   type CommunityStoreScore,
-} from './store/storeRecords';
+} from './shop/shopRecords';
 import {
   readChannelIndex,
   readDelivers,
@@ -50,7 +50,7 @@ import {
   type CommunityStoreListItem,
   type GoodStoreRow,
   type PlaceSuggestion,
-} from './nearby/storeListRecords';
+} from './nearby/shopListRecords';
 
 // ---- Community stores: the store page, its goods picker and the in-store search.
 

@@ -20,11 +20,11 @@ import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { checkDeliveryRange } from './api';
 import { PaymentFlowDialogs, usePaymentFlow, type PaymentFlowOptions } from './payment';
-import { LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';
+import { LabelRow, MessageRow, SubtotalRow } from './shop/ConfirmRows';
 import { SubmitBar } from './rows';
-import { DeliveryCard, type DeliveryMethod } from './store/DeliveryCard';
-import { DELIVERY_BY_STORE, PICKUP_AT_STORE, amountDue } from './store/communityOrder';
-import { StoreOrderLine } from './store/StoreOrderLine';
+import { DeliveryCard, type DeliveryMethod } from './shop/DeliveryCard';
+import { DELIVERY_BY_STORE, PICKUP_AT_STORE, amountDue } from './shop/communityOrder';
+import { StoreOrderLine } from './shop/StoreOrderLine';
 
 const COMMUNITY_STORE = channelParam(CHANNEL_COMMUNITY_STORE);
 

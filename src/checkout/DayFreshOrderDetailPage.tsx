@@ -6,9 +6,9 @@ import { showToastShort } from '../core/toast';
 import { AppColors, BottomSafeAreaSpacer, TitleBar } from '../kit';
 import type { RootScreenProps } from '../core/routes';
 import { PaymentFlowDialogs, usePaymentFlow } from './payment';
-import { BeanToggleRow, LabelRow, MessageRow, SubtotalRow } from './store/ConfirmRows';
+import { BeanToggleRow, LabelRow, MessageRow, SubtotalRow } from './shop/ConfirmRows';
 import { SubmitBar } from './rows';
-import { StoreOrderLine } from './store/StoreOrderLine';
+import { StoreOrderLine } from './shop/StoreOrderLine';
 import { WholesaleAddressHeader } from './wholesale/WholesaleAddressHeader';
 
 /** Day-fresh goods are ordered, and their pickup address asked, as channel 1. */

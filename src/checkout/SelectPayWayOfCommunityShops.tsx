@@ -12,10 +12,10 @@ import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } fro
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from './payment';
-import { BalanceLine } from './store/BalanceLine';
-import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './store/storeEvents';
-import { useExistingOrderPayment } from './store/useExistingOrderPayment';
-import { useStoreBalances } from './store/useStoreBalances';
+import { BalanceLine } from './shop/BalanceLine';
+import { CLOSE_COMMUNITY_PAY_WAY_EVENT } from './shop/shopCheckoutEvents';
+import { useExistingOrderPayment } from './shop/useExistingOrderPayment';
+import { useStoreBalances } from './shop/useShopBalances';
 
 /** An existing order's result page, and a cancelled payment only closes the page. */
 const COMMUNITY_PAYMENT = { resultRoute: 'PayResultPage', cancelOpensOrders: false } as const;

@@ -17,9 +17,9 @@ import { detailPicturesPage } from '../core/webview/detailPicturesPage';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { loadOfflineStoreDetail } from './api';
-import { readPosition } from './discovery/storeParams';
+import { readPosition } from './discovery/shopParams';
 import type { OfflineStoreDetail } from './records';
-import { StoreInfoCard } from './store/StoreInfoCard';
+import { StoreInfoCard } from './shop/StoreInfoCard';
 
 const SWIPER_HEIGHT = 0.6 * SCREEN_WIDTH;
 /** The detail pictures: 10 px apart, rounded, as wide as the page less its margins. */

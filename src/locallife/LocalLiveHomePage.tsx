@@ -22,10 +22,10 @@ import {
   storeDistance,
   type DistanceOrder,
   type DistancedStore,
-} from './discovery/storeDistance';
-import { DISTANCE_LABEL } from './discovery/storeRows';
-import { MapAppChooserSheet, type MapAppChooserHandle } from './localLife/MapAppChooserSheet';
-import { CATEGORY_LABEL, REGION_LABEL, useLocalLifeHome } from './localLife/useLocalLifeHome';
+} from './discovery/shopDistance';
+import { DISTANCE_LABEL } from './discovery/shopRows';
+import { MapAppChooserSheet, type MapAppChooserHandle } from './lifeHome/MapAppChooserSheet';
+import { CATEGORY_LABEL, REGION_LABEL, useLocalLifeHome } from './lifeHome/useLocalLifeHome';
 
 /** Nearby offline stores with the bean discount of each, the map hand-over and "我的". */
 export function LocalLiveHomePage() {

@@ -21,8 +21,8 @@ import {
   DISTANCE_ORDERS,
   type DistanceOrder,
   type DistancedStore,
-} from './discovery/storeDistance';
-import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/storeRows';
+} from './discovery/shopDistance';
+import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useOfflineHome } from './discovery/useOfflineHome';
 import type { OfflineStoreType } from './records';

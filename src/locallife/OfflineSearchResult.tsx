@@ -12,10 +12,10 @@ import {
   DISTANCE_ORDERS,
   type DistanceOrder,
   type DistancedStore,
-} from './discovery/storeDistance';
-import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/storeRows';
+} from './discovery/shopDistance';
+import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
-import { useStoreResults } from './discovery/useStoreResults';
+import { useStoreResults } from './discovery/useShopResults';
 
 /** The offline stores of one type or one keyword, with the type filter and the distance orders. */
 export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchResult'>) {

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../core/navigation';
 import { AppColors, SCREEN_WIDTH } from '../kit';
 import type { RootScreenProps } from '../core/routes';
 import { SearchBar } from './discovery/SearchBar';
-import { readTypeList } from './discovery/storeParams';
+import { readTypeList } from './discovery/shopParams';
 
 /** The keyword box and every store type; both lead to the result list. */
 export function OfflineStoreSearch({ route }: RootScreenProps<'OfflineStoreSearch'>) {

@@ -38,7 +38,7 @@ const load = (pageNum: number, answer: PageAnswer<Row>) => {
   callApi(
     () => HttpUtil.get('test/pagedList', { total: TOTAL, pageNum, pageSize: PAGE_SIZE }),
     data => readPage(data, item => ({ id: readNumber(item.id), title: readText(item.title) })),
-  ).then(result => answerPage(result, answer));
+  ).then(result => answerPage(result, answer, { toast: 'always' }));
 };
 
 function BenchRow({ item }: { item: Row }) {

@@ -21,7 +21,7 @@ import {
   openStore,
   plus,
   savedCart,
-} from './storeTestHarness';
+} from './shopTestHarness';
 
 async function openPicker(platform: DeviceOS = 'android') {
   const app = await renderApp({

@@ -28,7 +28,7 @@ import {
   openStore,
   plus,
   savedCart,
-} from './storeTestHarness';
+} from './shopTestHarness';
 
 afterEach(takeListDown);
 

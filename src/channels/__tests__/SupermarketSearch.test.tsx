@@ -21,7 +21,7 @@ import {
   openStore,
   plus,
   savedCart,
-} from './storeTestHarness';
+} from './shopTestHarness';
 
 afterEach(takeListDown);
 

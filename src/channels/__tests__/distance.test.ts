@@ -1,6 +1,6 @@
 import { distanceKm, kmText, metresText } from '../nearby/distance';
 import { sortByDistance } from '../nearby/nearbyModel';
-import type { CommunityStoreListItem } from '../nearby/storeListRecords';
+import type { CommunityStoreListItem } from '../nearby/shopListRecords';
 
 describe('distances to a store', () => {
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { CommunityStoreListItem } from './storeListRecords';
+import type { CommunityStoreListItem } from './shopListRecords';
 
 export interface StoreListCardProps {
   store: CommunityStoreListItem;

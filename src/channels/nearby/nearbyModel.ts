@@ -1,6 +1,6 @@
 import type { Id } from '../../core/records';
 import { distanceKm, type Position } from './distance';
-import type { CommunityStoreListItem } from './storeListRecords';
+import type { CommunityStoreListItem } from './shopListRecords';
 
 /** The distance orders of the filter bar. */
 export const DISTANCE_ORDERS = [

@@ -13,7 +13,7 @@ import {
   type DistanceOrderId,
   type NearbyFilter,
 } from './nearbyModel';
-import type { CommunityStoreListItem, StoreType } from './storeListRecords';
+import type { CommunityStoreListItem, StoreType } from './shopListRecords';
 
 const NOTHING_FOUND_TIP = '暂无数据';
 const RELOAD_FAILED_TIP = '请求出现异常';

@@ -6,7 +6,7 @@ import { BottomSafeAreaSpacer } from '../../kit/SafeAreaSpacers';
 import { SheetLayer, useSlideSheet, type SheetHandle } from '../../kit/sheets';
 import { AppColors, SCREEN_HEIGHT } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { CommunityStoreInfo } from '../store/storeRecords';
+import type { CommunityStoreInfo } from '../shop/shopRecords';
 import {
   amountText,
   checkoutActive,
@@ -18,7 +18,7 @@ import {
 } from './goodsModel';
 import { GoodsRow } from './GoodsRow';
 import { StoreCartBar } from './StoreCartBar';
-import { useStoreCheckout } from './useStoreCheckout';
+import { useStoreCheckout } from './useShopCheckout';
 
 export interface ChosenGoodsSheetProps {
   /** The host's chosen rows, taken at each opening. */

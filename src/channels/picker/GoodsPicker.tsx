@@ -4,7 +4,7 @@ import type { Id } from '../../core/records';
 import { LoadState } from '../../kit/LoadState';
 import { DayFreshSkuDialog, type ChosenSku, type SheetHandle } from '../../kit/sheets';
 import { AppColors } from '../../kit/theme';
-import type { CommunityStoreProduct, CommunityStoreSku } from '../store/storeRecords';
+import type { CommunityStoreProduct, CommunityStoreSku } from '../shop/shopRecords';
 import { ChosenGoodsSheet } from './ChosenGoodsSheet';
 import {
   amountText,
@@ -23,8 +23,8 @@ import {
   type IdsMatch,
 } from './goodsModel';
 import { StoreCartBar } from './StoreCartBar';
-import { useStoreCheckout } from './useStoreCheckout';
-import { useStoreGoods } from './useStoreGoods';
+import { useStoreCheckout } from './useShopCheckout';
+import { useStoreGoods } from './useShopGoods';
 
 /** What a picker's goods area draws and does: the sections and the row controls. */
 export interface PickerGoods {

@@ -19,7 +19,7 @@ import type {
   CommunityStoreCategory,
   CommunityStoreProduct,
   CommunityStoreSku,
-} from '../store/storeRecords';
+} from '../shop/shopRecords';
 
 export interface GoodsSection {
   /** The category's name. */

@@ -21,8 +21,8 @@ import {
   submitAndPay,
   topRoute,
   typePassword,
-} from '../store/__tests__/checkoutHarness';
-import '../store/storeEvents';
+} from '../shop/__tests__/checkoutHarness';
+import '../shop/shopCheckoutEvents';
 
 const BELOW = 'SetupPage';
 const RANGE_PATH = 'communityStore/isFullDistance';

@@ -20,8 +20,8 @@ import {
   submitAndPay,
   topRoute,
   typePassword,
-} from '../store/__tests__/checkoutHarness';
-import '../store/storeEvents';
+} from '../shop/__tests__/checkoutHarness';
+import '../shop/shopCheckoutEvents';
 
 const BELOW = 'SetupPage';
 /** A group-buy orange as its SKU sheet hands it over: 19.90 × 2, no cart id. */

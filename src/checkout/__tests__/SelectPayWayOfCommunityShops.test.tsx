@@ -12,8 +12,8 @@ import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
 import { navigationRef } from '../../shell/appNavigator';
 import { recordToasts, runOut } from '../../../jest/steps';
-import { ALIPAY_PAID, topRoute } from '../store/__tests__/checkoutHarness';
-import '../store/storeEvents';
+import { ALIPAY_PAID, topRoute } from '../shop/__tests__/checkoutHarness';
+import '../shop/shopCheckoutEvents';
 
 const BELOW = 'SetupPage';
 const STORE = 12;

@@ -22,7 +22,7 @@ import {
   type WechatPrepayPath,
 } from '../api';
 import { ON_GROUP_PURCHASE_LISTENER } from '../result/resultEvents';
-import { STORE_GOODS_CHOSEN_EVENT } from '../store/storeEvents';
+import { STORE_GOODS_CHOSEN_EVENT } from '../shop/shopCheckoutEvents';
 import { EVENT_OF_CREATE_ORDER } from '../wholesale/wholesaleEvents';
 import { isBeanKind, KIND_PLAIN, type CheckoutKind } from './checkoutOrder';
 

@@ -11,7 +11,7 @@ import type { PayWayChosen } from '../../core/routes';
 import { loadWalletBalance } from '../api';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../payment';
 import type { PayType } from '../payment';
-import { useExistingOrderPayment } from '../store/useExistingOrderPayment';
+import { useExistingOrderPayment } from '../shop/useExistingOrderPayment';
 import type { PayWayVariant } from './payWayVariant';
 
 /** What a pay-way route is opened with. */

@@ -14,10 +14,10 @@ export interface ScreenLoadOptions<T> {
   /** Wait this long (ms) after the screen opens before asking; a retry asks at once. */
   firstDelayMs?: number;
   /**
-   * Which failures toast their tip (default: none; the error view tells the user). Each call
-   * names it, since a paged list's `answerPage` toasts every failure unless told.
+   * Which failures toast their tip (`'never'` when the error view tells the user). Each call
+   * names it, since a screen load and a paged list's `answerPage` differ in what they need.
    */
-  toast?: FailureToast;
+  toast: FailureToast;
   /** How that toast shows (default the short toast; the order and merchant screens' own). */
   showToast?: (tip: string) => void;
   /** Answers that count as nothing to show (an empty list): the empty view instead of content. */
@@ -51,7 +51,7 @@ export interface ScreenLoad<T> {
 export function useScreenLoad<T>(
   load: () => Promise<ApiResult<T>>,
   deps: DependencyList,
-  { firstDelayMs = 0, toast = 'never', showToast, isEmpty, enabled = true }: ScreenLoadOptions<T> = {},
+  { firstDelayMs = 0, toast, showToast, isEmpty, enabled = true }: ScreenLoadOptions<T>,
 ): ScreenLoad<T> {
   const request = useLatestRequest();
   const [state, setState] = useState<ScreenLoadState<T>>({ kind: 'loading' });

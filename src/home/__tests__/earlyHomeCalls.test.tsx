@@ -10,7 +10,7 @@ import {
 } from '../../../jest/renderApp';
 import { getHttpConfig } from '../../core/http';
 import { earlyCaller, earlyCallsSettled, holdFirstFrameFor } from '../../core/http/earlyCalls';
-import { AppIndexTab } from '../AppIndexTab';
+import { AppIndexTab } from '../front/AppIndexTab';
 import { startEarlyHomeCalls } from '../earlyHomeCalls';
 import { homeLoaded, openHome, page } from './openHome';
 

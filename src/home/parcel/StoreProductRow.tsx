@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
-import type { StoreProduct } from './storeRecords';
+import type { StoreProduct } from './communityStoreRecords';
 
 const noop = () => {};
 

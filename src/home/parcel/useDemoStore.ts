@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useScreenLoad } from '../../core/hooks';
 import { loadStoreCategories, loadStoreProducts } from '../api';
-import { groupByCategory, type ProductSection, type StoreCategory } from './storeRecords';
+import { groupByCategory, type ProductSection, type StoreCategory } from './communityStoreRecords';
 
 /** The demo page shows this one community store. */
 const DEMO_STORE_ID = 12;

@@ -41,14 +41,14 @@ export interface ZoneScreenProps<R, Row> {
 export function ZoneScreen<R, Row>(props: ZoneScreenProps<R, Row>) {
   const { loadRecord, loadPage, backgroundOf, renderHeader, renderPage, testID } = props;
   const navigation = useAppNavigation();
-  const { state, retry } = useScreenLoad(loadRecord, [loadRecord]);
+  const { state, retry } = useScreenLoad(loadRecord, [loadRecord], { toast: 'never' });
 
   const body = (record: R) => {
     const colour: StyleProp<ViewStyle> = { backgroundColor: backgroundOf(record) };
     return (
       <RefreshListView<Row[]>
         loadMoreable
-        {...pageHandlers(loadPage, { failed: 'retry', asRows: pageRow })}
+        {...pageHandlers(loadPage, { toast: 'always', failed: 'retry', asRows: pageRow })}
         ListHeaderComponent={
           <View>
             {renderHeader(record)}

@@ -12,10 +12,10 @@ type FailedPage = 'stop' | 'retry' | 'wait';
 
 export interface AnswerPageOptions<Item, Row> {
   /**
-   * Which failures toast their tip; every failure unless told. Each call names it, since a
-   * screen's `useScreenLoad` toasts none unless told.
+   * Which failures toast their tip (`'always'` for the paging rule). Each call names it, since
+   * a paged list and a screen load differ in what they need.
    */
-  toast?: FailureToast;
+  toast: FailureToast;
   /** What a failed page leaves on the list; `stop` unless told. */
   failed?: FailedPage;
   /** Turns a page into list rows; one row per item unless given. */
@@ -26,7 +26,7 @@ export interface AnswerPageOptions<Item, Row> {
 export function answerPage<Item, Row = Item>(
   result: ApiResult<Page<Item>>,
   answer: PageAnswer<Row>,
-  { toast = 'always', failed = 'stop', asRows }: AnswerPageOptions<Item, Row> = {},
+  { toast, failed = 'stop', asRows }: AnswerPageOptions<Item, Row>,
 ): void {
   if (result.ok) {
     const rows = asRows ? asRows(result.data.list) : (result.data.list as unknown as Row[]);
@@ -46,7 +46,7 @@ export function answerPage<Item, Row = Item>(
  */
 export function pageHandlers<Item, Row = Item>(
   load: (pageNum: number) => Promise<ApiResult<Page<Item>>>,
-  options?: AnswerPageOptions<Item, Row>,
+  options: AnswerPageOptions<Item, Row>,
 ): {
   onRefresh: (answer: PageAnswer<Row>) => void;
   onLoadMore: (pageNumber: number, answer: PageAnswer<Row>) => void;

@@ -7,7 +7,7 @@ import {
   storeDistance,
   type DistancedStore,
   type Position,
-} from './storeDistance';
+} from './shopDistance';
 
 export interface StoreRowProps {
   store: DistancedStore;

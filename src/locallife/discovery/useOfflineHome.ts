@@ -6,9 +6,9 @@ import { showOrderToast } from '../../core/toast';
 import type { RegionNode } from '../../accounts/model/regionNode';
 import { loadOfflineStoreIndex, loadOfflineStores } from '../api';
 import type { OfflineStoreType } from '../records';
-import type { Position } from './storeDistance';
-import { TYPE_LABEL } from './storeRows';
-import { useStoreDiscovery } from './useStoreDiscovery';
+import type { Position } from './shopDistance';
+import { TYPE_LABEL } from './shopRows';
+import { useStoreDiscovery } from './useShopDiscovery';
 
 /** The region a list is asked for: the located district, or the one the user picked. */
 interface RegionChoice {

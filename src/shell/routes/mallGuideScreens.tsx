@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { Category } from '../../home/Category';
-import { Index } from '../../home/Index';
-import { LocalLive } from '../../home/LocalLive';
+import { Category } from '../../home/catalogue/Category';
+import { Index } from '../../home/mall/Index';
+import { LocalLive } from '../../home/preferred/LocalLive';
 import type { MallGuideTabName } from '../../home/mallGuideTabs';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyTab } from './lazyTab';

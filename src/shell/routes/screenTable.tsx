@@ -22,7 +22,7 @@ export const builtScreens: ScreenTable = {
     load: () => import('../screens/CommonWebView').then(m => m.CommonWebView),
   },
   MessageList: { load: () => import('../screens/MessageList').then(m => m.MessageList) },
-  EmptyPage: { load: () => import('../../home/EmptyPage').then(m => m.EmptyPage) },
+  EmptyPage: { load: () => import('../../home/demo/EmptyPage').then(m => m.EmptyPage) },
   AddressList: { load: () => import('../../accounts/AddressList').then(m => m.AddressList) },
   AddDayFeshressList: {
     load: () => import('../../accounts/AddDayFeshressList').then(m => m.AddDayFeshressList),
@@ -35,18 +35,26 @@ export const builtScreens: ScreenTable = {
     load: () =>
       import('../../accounts/UserPersonalinformation').then(m => m.UserPersonalinformation),
   },
-  DayRob: { load: () => import('../../home/DayRob').then(m => m.DayRob) },
-  DayRobList: { load: () => import('../../home/DayRobList').then(m => partAsPage(m.DayRobList)) },
-  FlashGoods: { load: () => import('../../home/FlashGoods').then(m => m.FlashGoods) },
-  NewsDetail: { load: () => import('../../home/NewsDetail').then(m => m.NewsDetail) },
-  ThemelistView: { load: () => import('../../home/ThemelistView').then(m => m.ThemelistView) },
-  ThemeDetail1Page: {
-    load: () => import('../../home/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
+  DayRob: { load: () => import('../../home/rob/DayRob').then(m => m.DayRob) },
+  DayRobList: {
+    load: () => import('../../home/rob/DayRobList').then(m => partAsPage(m.DayRobList)),
   },
-  LuckPackage: { load: () => import('../../home/LuckPackage').then(m => m.LuckPackage) },
-  ParcelPage: { load: () => import('../../home/ParcelPage').then(m => partAsPage(m.ParcelPage)) },
-  Myinvitation: { load: () => import('../../home/Myinvitation').then(m => m.Myinvitation) },
-  Goodsrecommend: { load: () => import('../../home/Goodsrecommend').then(m => m.Goodsrecommend) },
+  FlashGoods: { load: () => import('../../home/flash/FlashGoods').then(m => m.FlashGoods) },
+  NewsDetail: { load: () => import('../../home/news/NewsDetail').then(m => m.NewsDetail) },
+  ThemelistView: {
+    load: () => import('../../home/theme/ThemelistView').then(m => m.ThemelistView),
+  },
+  ThemeDetail1Page: {
+    load: () => import('../../home/theme/ThemeDetail1Page').then(m => m.ThemeDetail1Page),
+  },
+  LuckPackage: { load: () => import('../../home/luckBag/LuckPackage').then(m => m.LuckPackage) },
+  ParcelPage: {
+    load: () => import('../../home/parcel/ParcelPage').then(m => partAsPage(m.ParcelPage)),
+  },
+  Myinvitation: { load: () => import('../../home/demo/Myinvitation').then(m => m.Myinvitation) },
+  Goodsrecommend: {
+    load: () => import('../../home/demo/Goodsrecommend').then(m => m.Goodsrecommend),
+  },
   SetupPage: { load: () => import('../../accounts/SetupPage').then(m => m.SetupPage) },
   UserSecuritycode: {
     load: () => import('../../accounts/UserSecuritycode').then(m => m.UserSecuritycode),
@@ -56,9 +64,9 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../accounts/ChangeUserMobile').then(m => m.ChangeUserMobile),
   },
   IndexGuide: { load: () => import('../tabBar/IndexGuide').then(m => m.IndexGuide) },
-  MustBuyList: { load: () => import('../../home/MustBuyList').then(m => m.MustBuyList) },
+  MustBuyList: { load: () => import('../../home/mustBuy/MustBuyList').then(m => m.MustBuyList) },
   MustBuyProductList: {
-    load: () => import('../../home/MustBuyProductList').then(m => m.MustBuyProductList),
+    load: () => import('../../home/mustBuy/MustBuyProductList').then(m => m.MustBuyProductList),
   },
   ProductDetail: { load: () => import('../../product/ProductDetail').then(m => m.ProductDetail) },
   CommentPage: { load: () => import('../../product/CommentPage').then(m => m.CommentPage) },
@@ -104,13 +112,13 @@ export const builtScreens: ScreenTable = {
     load: () => import('../../checkout/OrderDetailOfWholesale').then(m => m.OrderDetailOfWholesale),
   },
   Commoditysearch: {
-    load: () => import('../../home/Commoditysearch').then(m => m.Commoditysearch),
+    load: () => import('../../home/search/Commoditysearch').then(m => m.Commoditysearch),
   },
   GoodsSearchResults: {
-    load: () => import('../../home/GoodsSearchResults').then(m => m.GoodsSearchResults),
+    load: () => import('../../home/search/GoodsSearchResults').then(m => m.GoodsSearchResults),
   },
   Communitysearch: {
-    load: () => import('../../home/Communitysearch').then(m => m.Communitysearch),
+    load: () => import('../../home/search/Communitysearch').then(m => m.Communitysearch),
   },
   DayFreshDetail: {
     load: () => import('../../product/DayFreshDetail').then(m => m.DayFreshDetail),
@@ -131,32 +139,38 @@ export const builtScreens: ScreenTable = {
         partAsPage(m.GroupBuyRecordList as never),
       ),
   },
-  Activity: { load: () => import('../../home/Activity').then(m => m.Activity) },
+  Activity: { load: () => import('../../home/activity/Activity').then(m => m.Activity) },
   ActivityProductList: {
-    load: () => import('../../home/ActivityProductList').then(m => m.ActivityProductList),
+    load: () => import('../../home/activity/ActivityProductList').then(m => m.ActivityProductList),
   },
   MallIndexOpenbooking: {
-    load: () => import('../../home/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
+    load: () =>
+      import('../../home/catalogue/MallIndexOpenbooking').then(m => m.MallIndexOpenbooking),
   },
   MallIndexCustommade: {
-    load: () => import('../../home/MallIndexCustommade').then(m => m.MallIndexCustommade),
+    load: () => import('../../home/catalogue/MallIndexCustommade').then(m => m.MallIndexCustommade),
   },
   MaiiIndexentrepreneurship: {
     load: () =>
-      import('../../home/MaiiIndexentrepreneurship').then(m => m.MaiiIndexentrepreneurship),
+      import('../../home/catalogue/MaiiIndexentrepreneurship').then(
+        m => m.MaiiIndexentrepreneurship,
+      ),
   },
   MallIndexNewproductList: {
-    load: () => import('../../home/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
+    load: () =>
+      import('../../home/zones/MallIndexNewproductList').then(m => m.MallIndexNewproductList),
   },
   AnnualGoodsproductList: {
-    load: () => import('../../home/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
+    load: () =>
+      import('../../home/zones/AnnualGoodsproductList').then(m => m.AnnualGoodsproductList),
   },
   DayFreshNewproductList: {
-    load: () => import('../../home/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
+    load: () =>
+      import('../../home/zones/DayFreshNewproductList').then(m => m.DayFreshNewproductList),
   },
-  AirSpecial: { load: () => import('../../home/AirSpecial').then(m => m.AirSpecial) },
+  AirSpecial: { load: () => import('../../home/zones/AirSpecial').then(m => m.AirSpecial) },
   CateProductList: {
-    load: () => import('../../home/CateProductList').then(m => m.CateProductList),
+    load: () => import('../../home/catalogue/CateProductList').then(m => m.CateProductList),
   },
   ProductReturn: { load: () => import('../../orders/ProductReturn').then(m => m.ProductReturn) },
   ProveReturn: { load: () => import('../../orders/ProveReturn').then(m => m.ProveReturn) },
@@ -452,87 +466,118 @@ export const builtScreens: ScreenTable = {
   // Merchant, agent and pickup-point centres
   BusinessInfo: { load: () => import('../../merchant/BusinessInfo').then(m => m.BusinessInfo) },
   AgentMerchantsIndex: {
-    load: () => import('../../merchant/AgentMerchantsIndex').then(m => m.AgentMerchantsIndex),
+    load: () => import('../../merchant/agent/AgentMerchantsIndex').then(m => m.AgentMerchantsIndex),
   },
   AgentMerchantDrainageOrder: {
     load: () =>
-      import('../../merchant/AgentMerchantDrainageOrder').then(m => m.AgentMerchantDrainageOrder),
+      import('../../merchant/agent/AgentMerchantDrainageOrder').then(
+        m => m.AgentMerchantDrainageOrder,
+      ),
   },
   AgentMerchantAreaStore: {
-    load: () => import('../../merchant/AgentMerchantAreaStore').then(m => m.AgentMerchantAreaStore),
+    load: () =>
+      import('../../merchant/agent/AgentMerchantAreaStore').then(m => m.AgentMerchantAreaStore),
   },
   CommunityPromotion: {
-    load: () => import('../../merchant/CommunityPromotion').then(m => m.CommunityPromotion),
+    load: () => import('../../merchant/partner/CommunityPromotion').then(m => m.CommunityPromotion),
   },
   PromotionOrderList: {
-    load: () => import('../../merchant/PromotionOrderList').then(m => m.PromotionOrderList),
+    load: () => import('../../merchant/partner/PromotionOrderList').then(m => m.PromotionOrderList),
   },
   RedPacketRecords: {
-    load: () => import('../../merchant/RedPacketRecords').then(m => m.RedPacketRecords),
+    load: () => import('../../merchant/partner/RedPacketRecords').then(m => m.RedPacketRecords),
   },
   AllotmentOfShares: {
-    load: () => import('../../merchant/AllotmentOfShares').then(m => m.AllotmentOfShares),
+    load: () => import('../../merchant/partner/AllotmentOfShares').then(m => m.AllotmentOfShares),
   },
-  BossManage: { load: () => import('../../merchant/BossManage').then(m => m.BossManage) },
+  BossManage: { load: () => import('../../merchant/boss/BossManage').then(m => m.BossManage) },
   CommunityIndex: {
-    load: () => import('../../merchant/CommunityIndex').then(m => m.CommunityIndex),
+    load: () => import('../../merchant/pickupPoint/CommunityIndex').then(m => m.CommunityIndex),
   },
   LogisticsManage: {
-    load: () => import('../../merchant/LogisticsManage').then(m => m.LogisticsManage),
+    load: () => import('../../merchant/pickupPoint/LogisticsManage').then(m => m.LogisticsManage),
   },
   LogisticsDetailManage: {
-    load: () => import('../../merchant/LogisticsDetailManage').then(m => m.LogisticsDetailManage),
+    load: () =>
+      import('../../merchant/pickupPoint/LogisticsDetailManage').then(m => m.LogisticsDetailManage),
   },
   HistoricalOrderDetailPage: {
     load: () =>
-      import('../../merchant/HistoricalOrderDetailPage').then(m => m.HistoricalOrderDetailPage),
+      import('../../merchant/pickupPoint/HistoricalOrderDetailPage').then(
+        m => m.HistoricalOrderDetailPage,
+      ),
   },
   NotOrderDetailPage: {
-    load: () => import('../../merchant/NotOrderDetailPage').then(m => m.NotOrderDetailPage),
+    load: () =>
+      import('../../merchant/pickupPoint/NotOrderDetailPage').then(m => m.NotOrderDetailPage),
   },
   AplicationSettlement: {
-    load: () => import('../../merchant/AplicationSettlement').then(m => m.AplicationSettlement),
+    load: () =>
+      import('../../merchant/pickupPoint/AplicationSettlement').then(m => m.AplicationSettlement),
   },
-  SortingCenter: { load: () => import('../../merchant/SortingCenter').then(m => m.SortingCenter) },
-  Groupsearch: { load: () => import('../../merchant/Groupsearch').then(m => m.Groupsearch) },
-  OrderToday: { load: () => import('../../merchant/OrderToday').then(m => m.OrderToday) },
+  SortingCenter: {
+    load: () => import('../../merchant/sortingCentre/SortingCenter').then(m => m.SortingCenter),
+  },
+  Groupsearch: {
+    load: () => import('../../merchant/sortingCentre/Groupsearch').then(m => m.Groupsearch),
+  },
+  OrderToday: {
+    load: () => import('../../merchant/memberPickup/OrderToday').then(m => m.OrderToday),
+  },
   DeliveryResults: {
-    load: () => import('../../merchant/DeliveryResults').then(m => m.DeliveryResults),
+    load: () => import('../../merchant/memberPickup/DeliveryResults').then(m => m.DeliveryResults),
   },
   CommuntiyDetail: {
-    load: () => import('../../merchant/CommuntiyDetail').then(m => m.CommuntiyDetail),
+    load: () => import('../../merchant/pickupPoint/CommuntiyDetail').then(m => m.CommuntiyDetail),
   },
   CommunityDetailPage: {
-    load: () => import('../../merchant/CommunityDetailPage').then(m => m.CommunityDetailPage),
+    load: () =>
+      import('../../merchant/pickupPoint/CommunityDetailPage').then(m => m.CommunityDetailPage),
   },
-  NotOrderPage: { load: () => import('../../merchant/NotOrderPage').then(m => m.NotOrderPage) },
+  NotOrderPage: {
+    load: () => import('../../merchant/pickupPoint/NotOrderPage').then(m => m.NotOrderPage),
+  },
   HistoricalOrderPage: {
-    load: () => import('../../merchant/HistoricalOrderPage').then(m => m.HistoricalOrderPage),
+    load: () =>
+      import('../../merchant/pickupPoint/HistoricalOrderPage').then(m => m.HistoricalOrderPage),
   },
   // Sorting centre printing, statistics and income; the merchant's pickup labels
-  OrderPrinting: { load: () => import('../../merchant/OrderPrinting').then(m => m.OrderPrinting) },
-  PrintOrder: { load: () => import('../../merchant/PrintOrder').then(m => m.PrintOrder) },
+  OrderPrinting: {
+    load: () => import('../../merchant/sortingCentre/OrderPrinting').then(m => m.OrderPrinting),
+  },
+  PrintOrder: { load: () => import('../../merchant/printing/PrintOrder').then(m => m.PrintOrder) },
   ProductPrinting: {
-    load: () => import('../../merchant/ProductPrinting').then(m => m.ProductPrinting),
+    load: () => import('../../merchant/sortingCentre/ProductPrinting').then(m => m.ProductPrinting),
   },
   RevenueRecords: {
-    load: () => import('../../merchant/RevenueRecords').then(m => m.RevenueRecords),
+    load: () => import('../../merchant/sortingCentre/RevenueRecords').then(m => m.RevenueRecords),
   },
-  BossDetails: { load: () => import('../../merchant/BossDetails').then(m => m.BossDetails) },
+  BossDetails: { load: () => import('../../merchant/boss/BossDetails').then(m => m.BossDetails) },
   // Merchant and franchise applications
   Applyofflinebusinesses: {
-    load: () => import('../../merchant/Applyofflinebusinesses').then(m => m.Applyofflinebusinesses),
+    load: () =>
+      import('../../merchant/applications/Applyofflinebusinesses').then(
+        m => m.Applyofflinebusinesses,
+      ),
   },
   ApplyPersonalBusiness: {
-    load: () => import('../../merchant/ApplyPersonalBusiness').then(m => m.ApplyPersonalBusiness),
+    load: () =>
+      import('../../merchant/applications/ApplyPersonalBusiness').then(
+        m => m.ApplyPersonalBusiness,
+      ),
   },
-  JoinIn: { load: () => import('../../merchant/JoinIn').then(m => m.JoinIn) },
+  JoinIn: { load: () => import('../../merchant/applications/JoinIn').then(m => m.JoinIn) },
   ApplyEntityMerchantsForOne: {
     load: () =>
-      import('../../merchant/ApplyEntityMerchantsForOne').then(m => m.ApplyEntityMerchantsForOne),
+      import('../../merchant/applications/ApplyEntityMerchantsForOne').then(
+        m => m.ApplyEntityMerchantsForOne,
+      ),
   },
   ApplyOfflineBusiness2: {
-    load: () => import('../../merchant/ApplyOfflineBusiness2').then(m => m.ApplyOfflineBusiness2),
+    load: () =>
+      import('../../merchant/applications/ApplyOfflineBusiness2').then(
+        m => m.ApplyOfflineBusiness2,
+      ),
   },
   OnlineMerchants: {
     load: () => import('../../backoffice/OnlineMerchants').then(m => m.OnlineMerchants),
@@ -610,7 +655,8 @@ export const builtScreens: ScreenTable = {
   // Pickup points: the returned goods and the shopper's card of a point
   RetrunGoods: { load: () => import('../../merchant/RetrunGoods').then(m => m.RetrunGoods) },
   CommunityResults: {
-    load: () => import('../../merchant/CommunityResults').then(m => m.CommunityResults),
+    load: () =>
+      import('../../merchant/memberPickup/CommunityResults').then(m => m.CommunityResults),
   },
   // The wholesale product forms, and wholesale goods filed as a store's own products.
   AddWholesaleProduct: {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppIndexTab } from '../../home/AppIndexTab';
+import { AppIndexTab } from '../../home/front/AppIndexTab';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { NotBuiltRouteScreen } from '../NotBuiltScreen';
 import { lazyTab } from './lazyTab';
@@ -13,7 +13,9 @@ import { lazyTab } from './lazyTab';
  */
 const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
   AppIndexTab,
-  InfomationList: lazyTab(() => import('../../home/InfomationList').then(m => m.InfomationList)),
+  InfomationList: lazyTab(() =>
+    import('../../home/news/InfomationList').then(m => m.InfomationList),
+  ),
   AppMineTab: lazyTab(() => import('../../mine/AppMineTab').then(m => m.AppMineTab)),
   ShoppingCart: lazyTab(() => import('../cart/ShoppingCart').then(m => m.ShoppingCart)),
   DrainagerSystem: lazyTab(() =>

@@ -5,7 +5,7 @@ import { initDispatch, isLogin } from '../../core/auth';
 import { postEvent } from '../../core/events';
 import { useOutsideCodeNavigation } from '../../core/navigation';
 import { useAppDispatch } from '../../core/store';
-import { SplashAd } from '../../home/components/SplashAd';
+import { SplashAd } from '../../home/front/SplashAd';
 import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './guideTabBar';
 import { MAIN_TABS, type GuardedTabEvent } from './mainTabs';
 import type { MainTabParamList } from '../../home/mainTabRoutes';

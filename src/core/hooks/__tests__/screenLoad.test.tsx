@@ -31,7 +31,8 @@ describe('useScreenLoad', () => {
   it('applies only the newest answer when its deps change, whatever order replies land in', async () => {
     const calls = { a: held<string>(), b: held<string>() };
     const { result, rerender } = renderHook(
-      ({ id }: { id: 'a' | 'b' }) => useScreenLoad(() => calls[id].promise, [id]),
+      ({ id }: { id: 'a' | 'b' }) =>
+        useScreenLoad(() => calls[id].promise, [id], { toast: 'never' }),
       { initialProps: { id: 'a' as 'a' | 'b' } },
     );
     rerender({ id: 'b' });
@@ -41,7 +42,7 @@ describe('useScreenLoad', () => {
   });
 
   it.each<[string, ApiResult<never>, ScreenLoadOptions<never>['toast'], string | undefined]>([
-    ['a refusal, no toast asked', refused('商品已下架'), undefined, undefined],
+    ['a refusal under never', refused('商品已下架'), 'never', undefined],
     ['a refusal under callFailed', refused('商品已下架'), 'callFailed', undefined],
     ['a failed call under callFailed', callFailed('网络请求失败'), 'callFailed', '网络请求失败'],
     ['a refusal under always', refused('商品已下架'), 'always', '商品已下架'],
@@ -58,7 +59,7 @@ describe('useScreenLoad', () => {
     let answer: ApiResult<number[]> = callFailed('网络请求失败');
     const load = jest.fn(() => Promise.resolve(answer));
     const { result } = renderHook(() =>
-      useScreenLoad(load, [], { isEmpty: list => list.length === 0 }),
+      useScreenLoad(load, [], { toast: 'never', isEmpty: list => list.length === 0 }),
     );
     await flush();
     expect(result.current.state.kind).toBe('failed');
@@ -87,7 +88,7 @@ describe('useScreenLoad', () => {
   it('waits while not enabled, and starts when it turns true', async () => {
     const load = jest.fn(() => Promise.resolve(ok('x')));
     const { rerender, result } = renderHook(
-      ({ enabled }: { enabled: boolean }) => useScreenLoad(load, [], { enabled }),
+      ({ enabled }: { enabled: boolean }) => useScreenLoad(load, [], { toast: 'never', enabled }),
       { initialProps: { enabled: false } },
     );
     await flush();
@@ -100,7 +101,10 @@ describe('useScreenLoad', () => {
 
 describe('LoadState', () => {
   function Screen({ load }: { load: () => Promise<ApiResult<string[]>> }) {
-    const { state, retry } = useScreenLoad(load, [], { isEmpty: rows => rows.length === 0 });
+    const { state, retry } = useScreenLoad(load, [], {
+      toast: 'never',
+      isEmpty: rows => rows.length === 0,
+    });
     return (
       <LoadState state={state} onRetry={retry} emptyTip="暂无资讯">
         {rows => <Text>{rows.join('、')}</Text>}
@@ -134,7 +138,9 @@ describe('useScreenLoad on a fake clock', () => {
 
   it('waits the first delay, then shows the answer; an unmount before it asks nothing', async () => {
     const load = jest.fn(() => Promise.resolve(ok(['苹果'])));
-    const { result } = renderHook(() => useScreenLoad(load, [], { firstDelayMs: 300 }));
+    const { result } = renderHook(() =>
+      useScreenLoad(load, [], { toast: 'never', firstDelayMs: 300 }),
+    );
     await advance(299);
     expect(load).not.toHaveBeenCalled();
     await advance(1);
@@ -142,7 +148,7 @@ describe('useScreenLoad on a fake clock', () => {
     expect(result.current.state).toEqual({ kind: 'shown', data: ['苹果'] });
 
     const early = jest.fn(() => Promise.resolve(ok(1)));
-    const gone = renderHook(() => useScreenLoad(early, [], { firstDelayMs: 300 }));
+    const gone = renderHook(() => useScreenLoad(early, [], { toast: 'never', firstDelayMs: 300 }));
     gone.unmount();
     await advance(1000);
     expect(early).not.toHaveBeenCalled();
@@ -152,7 +158,11 @@ describe('useScreenLoad on a fake clock', () => {
     const first = held<number[]>();
     const load = jest.fn(() => first.promise);
     const { result } = renderHook(() =>
-      useScreenLoad(load, [], { firstDelayMs: 300, isEmpty: list => list.length === 0 }),
+      useScreenLoad(load, [], {
+        toast: 'never',
+        firstDelayMs: 300,
+        isEmpty: list => list.length === 0,
+      }),
     );
     const addOne = (list: number[]) => [...list, 1];
     act(() => result.current.update(addOne));

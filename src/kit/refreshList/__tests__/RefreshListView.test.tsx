@@ -85,7 +85,7 @@ function PagedScreen({ total = 25, listRef, holdPage, failureOptions, ...props }
     callApi(
       () => HttpUtil.get('test/pagedList', { total, pageNum, pageSize: 10 }),
       data => readPage(data, item => ({ id: readNumber(item.id), title: readText(item.title) })),
-    ).then(result => answerPage(result, answerWhenLetThrough));
+    ).then(result => answerPage(result, answerWhenLetThrough, { toast: 'always' }));
   };
   return (
     <View style={styles.fill}>

@@ -16,9 +16,9 @@ afterEach(() => hideToast());
 describe('the page adapter', () => {
   it('answers the rows with haveNext from more, as rows or as one block', () => {
     const answer = jest.fn();
-    answerPage(page(['a', 'b'], true), answer);
-    answerPage(page(['c'], false), answer, { asRows: pageBlock });
-    answerPage(page([], false), answer, { asRows: pageBlock });
+    answerPage(page(['a', 'b'], true), answer, { toast: 'always' });
+    answerPage(page(['c'], false), answer, { toast: 'always', asRows: pageBlock });
+    answerPage(page([], false), answer, { toast: 'always', asRows: pageBlock });
     expect(answer.mock.calls).toEqual([
       [['a', 'b'], { haveNext: true }],
       [[['c']], { haveNext: false }],
@@ -45,13 +45,13 @@ describe('the page adapter', () => {
     ['wait', []],
   ] as const)('a failed page under failed: %s answers %j', (failed, calls) => {
     const answer = jest.fn();
-    answerPage(refused, answer, { failed });
+    answerPage(refused, answer, { toast: 'always', failed });
     expect(answer.mock.calls).toEqual(calls);
   });
 
   it('pageHandlers asks page 1 on refresh and the asked page on load-more', async () => {
     const load = jest.fn((pageNum: number) => Promise.resolve(page([`第${pageNum}页`], true)));
-    const { onRefresh, onLoadMore } = pageHandlers(load);
+    const { onRefresh, onLoadMore } = pageHandlers(load, { toast: 'always' });
     const answer = jest.fn();
     onRefresh(answer);
     onLoadMore(3, answer);

@@ -1,7 +1,0 @@
-// The section widgets the mall home builds its page from (the ones channel homes share are the kit's).
-export { CategoryIconGrid } from './CategoryIconGrid';
-export { ProductScrollRow } from './ProductScrollRow';
-export { TopicBannerList } from './TopicBannerList';
-export { FlashSaleNewZonePanel } from './FlashSaleNewZonePanel';
-export { FlashSaleCountdown } from './FlashSaleCountdown';
-export { MallHeaderBar, MallHeaderRow } from './MallHeaderBar';
