@@ -1,12 +1,12 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { settings } from '../../core/config';
 import { isAndroid } from '../../core/device';
 import { useAppNavigation } from '../../core/navigation';
 import { keyValueStorage } from '../../core/platform/storage/storage';
 import { showToastShort } from '../../core/toast';
 import { answer } from '../../kit/dialogs/answer';
-import { useDialogVisibility } from '../../kit/dialogs/DialogFrame';
-import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
+import { useDialogVisibility } from '../../kit/dialogs/dialogVisibility';
+import { PrivacyNoticeEntry } from './privacyNoticeEntry';
 
 /** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
 export const CONSENT_KEY = 'keyMessage';
@@ -137,6 +137,11 @@ export function usePrivacyConsent(): React.ReactElement | null {
     setNoticeUp(visible);
     return () => setNoticeUp(false);
   }, [visible]);
+  // Drawn from the first time it shows, and kept: its closing fade plays out when answered.
+  const [asked, setAsked] = useState(false);
+  if (visible && !asked) {
+    setAsked(true);
+  }
 
   const agree = () => answer(notice, 'closeThenCall', storeConsent);
   const refuse = () =>
@@ -153,13 +158,17 @@ export function usePrivacyConsent(): React.ReactElement | null {
       }),
     );
 
-  if (!onAndroid) {
+  if (!onAndroid || !asked) {
     return null;
   }
-  return React.createElement(PrivacyNoticeDialog, {
-    _dialogVisible: notice.visible,
-    _ContentDialog: openPolicy,
-    _dialogLeftBtnAction: refuse,
-    _dialogRightBtnAction: agree,
-  });
+  return React.createElement(
+    Suspense,
+    { fallback: null },
+    React.createElement(PrivacyNoticeEntry, {
+      _dialogVisible: notice.visible,
+      _ContentDialog: openPolicy,
+      _dialogLeftBtnAction: refuse,
+      _dialogRightBtnAction: agree,
+    }),
+  );
 }
