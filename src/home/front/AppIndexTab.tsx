@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../core/navigation';
 import { useHomeCategories } from './useHomeCategories';
 import { useProductClipboardCode } from './useProductClipboardCode';
 import { useStuckFlag } from './useStuckFlag';
-import { UpdateDialogEntry } from './updateDialogEntry';
+import { UpdatePromptEntry } from './updatePromptEntry';
 import { useUpdateCheck } from './useUpdateCheck';
 import { usePrivacyConsent } from './privacyConsent';
 
@@ -54,10 +54,10 @@ export function AppIndexTab() {
       ) : null}
       {update.drawn ? (
         <Suspense fallback={null}>
-          <UpdateDialogEntry
+          <UpdatePromptEntry
             ref={update.dialog}
-            dialogMessage={update.info.content}
-            onClickConfirm={update.openDownload}
+            message={update.info.content}
+            url={update.info.url}
           />
         </Suspense>
       ) : null}

@@ -4,7 +4,7 @@ import { isIphoneX } from '../../core/device';
 import { useCountdown } from '../../core/hooks';
 import { tapAd } from '../../core/dispatch/adTap';
 import { CachedImage } from '../../kit/FallbackImage';
-import { LoadingView } from '../../kit/StateViews';
+import { LoadingView } from '../../kit/LoadingView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 import { usePrivacyNoticeUp } from './privacyConsent';
 import { useLaunchAd } from './useLaunchAd';

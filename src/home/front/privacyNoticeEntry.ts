@@ -1,2 +1,2 @@
 // On a phone the whole bundle is loaded anyway: the notice comes with it.
-export { PrivacyNoticeDialog as PrivacyNoticeEntry } from './PrivacyNoticeDialog';
+export { PrivacyNotice as PrivacyNoticeEntry } from './PrivacyNotice';

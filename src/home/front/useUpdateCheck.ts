@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAndroid } from '../../core/device';
 import { useLatestRequest } from '../../core/hooks';
 import { keyValueStorage } from '../../core/platform/storage/storage';
-import { urlOpener } from '../../core/platform/urlOpener/urlOpener';
 import type { DialogHandle } from '../../kit/dialogs/dialogVisibility';
 import { loadAndroidVersion } from '../api';
 import type { AppVersionInfo } from '../homeRecords';
@@ -17,8 +16,6 @@ interface UpdatePrompt {
   /** Whether the home draws the dialog: from the first time it must show. */
   drawn: boolean;
   info: AppVersionInfo;
-  /** "立即更新": the download link goes to the system URL opener. */
-  openDownload(): void;
 }
 
 const NO_VERSION: AppVersionInfo = { version: '', content: '', url: '' };
@@ -82,10 +79,5 @@ export function useUpdateCheck(): UpdatePrompt {
     );
   }, [slot]);
 
-  const { url } = info;
-  const openDownload = useCallback(() => {
-    urlOpener.open(url).catch(() => {});
-  }, [url]);
-
-  return { dialog, drawn, info, openDownload };
+  return { dialog, drawn, info };
 }
