@@ -2,7 +2,8 @@ import React, { Suspense, useEffect, useState, useSyncExternalStore } from 'reac
 import { isAndroid } from '../../core/device';
 import { consentWaiters, hasConsent } from './consentRecord';
 import { useDialogVisibility } from '../../kit/dialogs/dialogVisibility';
-import { PrivacyNoticeEntry } from './privacyNoticeEntry';
+import { whenLoaded } from '../../kit/onDemand';
+import { preloadPrivacyNotice, PrivacyNoticeEntry } from './privacyNoticeEntry';
 
 export { CONSENT_KEY } from './consentRecord';
 
@@ -71,7 +72,7 @@ export function usePrivacyConsent(): React.ReactElement | null {
     let live = true;
     hasConsent().then(given => {
       if (live && !given) {
-        open();
+        whenLoaded(preloadPrivacyNotice(), () => live && open());
       }
     });
     return () => {

@@ -1,9 +1,10 @@
-import { lazy } from 'react';
+import { onDemand } from '../../kit/onDemand';
 
 /**
  * In the browser the privacy notice and its answers load when it is first asked for (a first
- * launch), so the start-up script stays small; the consent draws it under a Suspense.
+ * launch), before it shows, so the start-up script stays small.
  */
-export const PrivacyNoticeEntry = lazy(() =>
-  import('./PrivacyNotice').then(module => ({ default: module.PrivacyNotice })),
-);
+const notice = onDemand(() => import('./PrivacyNotice').then(module => module.PrivacyNotice));
+
+export const PrivacyNoticeEntry = notice.Component;
+export const preloadPrivacyNotice = (): Promise<void> | undefined => notice.preload();

@@ -1,10 +1,11 @@
-import { lazy } from 'react';
+import { onDemand } from '../../kit/onDemand';
 
 /**
  * In the browser the update dialog (with the dialog frame it draws with and the URL opener
- * its button uses) loads when the version check finds an update, so the start-up script
- * stays small; the home draws it under a Suspense.
+ * its button uses) loads when the version check finds an update, before it shows, so the
+ * start-up script stays small.
  */
-export const UpdatePromptEntry = lazy(() =>
-  import('./UpdatePrompt').then(module => ({ default: module.UpdatePrompt })),
-);
+const prompt = onDemand(() => import('./UpdatePrompt').then(module => module.UpdatePrompt));
+
+export const UpdatePromptEntry = prompt.Component;
+export const preloadUpdatePrompt = (): Promise<void> | undefined => prompt.preload();

@@ -5,7 +5,9 @@ import { keyValueStorage } from '../../core/platform/storage/storage';
 import type { DialogHandle } from '../../kit/dialogs/dialogVisibility';
 import { loadAndroidVersion } from '../api';
 import type { AppVersionInfo } from '../homeRecords';
+import { whenLoaded } from '../../kit/onDemand';
 import { needsUpdate } from './updateCheck';
+import { preloadUpdatePrompt } from './updatePromptEntry';
 
 /** The local key holding the running version's JSON text, written at every start. */
 const VERSION_KEY = 'version';
@@ -73,7 +75,7 @@ export function useUpdateCheck(): UpdatePrompt {
           handle.current.showDialog();
         } else {
           showWhenMounted.current = true;
-          setDrawn(true);
+          whenLoaded(preloadUpdatePrompt(), () => setDrawn(true));
         }
       },
     );
