@@ -3,7 +3,7 @@
 // shell, the core, the kit and the host belong there; a later screen's module is loaded when
 // its route opens.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +79,37 @@ test("the start-up scripts hold no route's screen, nor the screen table or the w
       id === 'src/resources/images.ts' ||
       id.startsWith('src/shell/screens/'),
   );
+  assert.deepEqual(loaded, []);
+});
+
+/** The modules the given files import with `import('…')`, as paths from the root without extension. */
+function loadedLater(files) {
+  return files.flatMap(file => {
+    const source = readFileSync(path.join(root, file), 'utf8');
+    return [...source.matchAll(/import\('(\.[^']+)'\)/g)].map(m =>
+      path
+        .relative(root, path.resolve(path.dirname(path.join(root, file)), m[1]))
+        .split(path.sep)
+        .join('/'),
+    );
+  });
+}
+
+/** The browser host's own modules and every browser-only module of the app (`*.web.ts`). */
+function browserModules() {
+  const host = readdirSync(path.join(root, 'web'))
+    .filter(name => /\.tsx?$/.test(name) && !name.startsWith('vite.'))
+    .map(name => `web/${name}`);
+  const app = readdirSync(path.join(root, 'src'), { recursive: true })
+    .map(name => `src/${name.split(path.sep).join('/')}`)
+    .filter(name => /\.web\.tsx?$/.test(name));
+  return [...host, ...app];
+}
+
+test('what the browser loads on demand (dialogs, layers, the ad and scan rules) is not in the start-up scripts', () => {
+  const later = new Set(loadedLater(browserModules()));
+  assert.ok(later.size >= 10, `only ${later.size} modules loaded on demand`);
+  const loaded = startupModules.filter(id => later.has(id.replace(/\.(web\.)?tsx?$/, '')));
   assert.deepEqual(loaded, []);
 });
 

@@ -18,15 +18,23 @@ if (!existsSync(path.join(dist, 'bench', 'list.html'))) {
 }
 
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS) || 15);
+// `--startup-only`: the start-up rows alone, for a quick loop on the start.
+const STARTUP_ONLY = process.argv.includes('--startup-only');
 const rows = [];
 
 // Timed as a start with no launch ad to show: the ad itself holds the home for five seconds.
 const host = await startHost({ env: { KORVANE_LAUNCH_AD: 'off' } });
 try {
   rows.push(...(await measureStartup(host, dist, RUNS)));
-  rows.push(...(await measureListScroll(host)));
+  if (!STARTUP_ONLY) {
+    rows.push(...(await measureListScroll(host)));
+  }
 } finally {
   await host.close();
+}
+if (STARTUP_ONLY) {
+  printTable(rows);
+  process.exit(rows.every(row => row.ok !== false) ? 0 : 1);
 }
 
 /** Render counts come from jest with React's Profiler (jest/bench/renders.bench.tsx). */

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
 import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { afterFirstScreen } from '../src/core/afterFirstScreen';
-import { AppRoot } from '../src/shell/AppRoot';
+import { AppRoot, startAppEarly } from '../src/shell/AppRoot';
 import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
@@ -42,6 +42,8 @@ setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 addStandInRoutes(window.__standInRoutes);
 
+// The store restores itself while the root's first render is still to come.
+startAppEarly(props);
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 AppRegistry.runApplication(appInfo.name, {
   initialProps: props,

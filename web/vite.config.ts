@@ -54,12 +54,44 @@ function earlyScriptFirst(): Plugin {
   };
 }
 
+type OutputBundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], Function>>>[1];
+let written: OutputBundle | undefined;
+
+/** Keeps the bundle being written, for `alreadyLoadedWith` below. */
+function keepBundle(): Plugin {
+  return {
+    name: 'keep-bundle',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        written = bundle;
+      },
+    },
+  };
+}
+
+/** The chunks a chunk imports statically, however deep: loaded before it runs. */
+function alreadyLoadedWith(host: string): Set<string> {
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    const file = written?.[fileName];
+    if (found.has(fileName) || file?.type !== 'chunk') {
+      return;
+    }
+    found.add(fileName);
+    file.imports.forEach(visit);
+  };
+  visit(host);
+  return found;
+}
+
 // The browser host: react-native-web in place of react-native, `.web` files first.
 export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [earlyScriptFirst(), chunkModules(root)],
+  plugins: [keepBundle(), earlyScriptFirst(), chunkModules(root)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // KORVANE_RELEASE=1 builds for the operator's servers: their addresses come from the settings.
@@ -104,7 +136,18 @@ export default defineConfig({
     // Terser packs the start-up script some 4% tighter than the default minifier.
     minify: 'terser',
     // Every browser the host serves preloads modules itself; the polyfill only adds bytes.
-    modulePreload: { polyfill: false },
+    // A lazily loaded chunk's preload list leaves out the chunks its importer was loaded with:
+    // they are in already, and their names would only lengthen the start-up script.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies(_file, deps, { hostId, hostType }) {
+        if (hostType !== 'js') {
+          return deps;
+        }
+        const loaded = alreadyLoadedWith(hostId);
+        return deps.filter(dep => !loaded.has(dep));
+      },
+    },
     // Pictures stay files: inlining the whole image table would bloat the bundle.
     assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dealAds, type AdRecord } from '../core/dispatch/ads';
+import type { AdRecord } from '../core/dispatch/ads';
+import { tapAd } from '../core/dispatch/adTap';
 import { CachedImage } from './FallbackImage';
 import { useAutoplayPages } from './useAutoplayPages';
 
@@ -61,7 +62,7 @@ export function AutoplayBanner(props: AutoplayBannerProps) {
             key={index}
             activeOpacity={props.pressedOpacity ?? 0.9}
             style={[styles.page, { width: pageWidth }]}
-            onPress={() => dealAds(row?.data)}
+            onPress={() => tapAd(row?.data)}
             testID={`${props.pageTestID}-${index}`}
           >
             <CachedImage uri={row?.pic ?? ''} style={props.pictureStyle} resizeMode="stretch" />

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -11,14 +10,8 @@ import {
 import { StartupImages } from '../resources/startupImages';
 import { AppColors, SCREEN_WIDTH } from './theme';
 
-/** Stands in for a screen's content while its first request runs. */
-export function LoadingView() {
-  return (
-    <View style={styles.fill} testID="loading-view">
-      <ActivityIndicator size="small" animating />
-    </View>
-  );
-}
+// Apart, so the launch ad's layer can stand at start-up without the other views.
+export { LoadingView } from './LoadingView';
 
 export interface EmptyViewProps {
   /** A picture of the image table that fits the list. */

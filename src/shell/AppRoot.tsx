@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { settings } from '../core/config';
 import { selectByOS, setDeviceInfo } from '../core/device';
 import { initDefJPushData } from '../core/dispatch/pushLaunch';
-import { earlyCallsSettled } from '../core/http/earlyCalls';
+import { earlyCallsDone, earlyCallsSettled } from '../core/http/earlyCalls';
 import { updateHttpConfig } from '../core/http/httpConfig';
 import { speech } from '../core/platform/speech/speech';
 import { keyValueStorage } from '../core/platform/storage/storage';
@@ -40,18 +40,43 @@ function startUp(props: StartupProps) {
   return created;
 }
 
+type Started = ReturnType<typeof startUp>;
+let startedEarly: Started | undefined;
+
+/**
+ * For a host that has the start-up properties before the root draws (the browser host), and
+ * then starts the root with the same ones: the services and the store start now, so the saved slices are back by the root's first render
+ * and the first frame needs no render of its own to wait in.
+ */
+export function startAppEarly(props: StartupProps): void {
+  startedEarly = startUp(props);
+}
+
+/** The start made early, taken once (its root draws with those properties), or a new one. */
+function startFor(props: StartupProps | undefined): Started {
+  const early = startedEarly;
+  startedEarly = undefined;
+  return early ?? startUp(props ?? {});
+}
+
 /**
  * The root the native shell starts by name. Nothing is drawn until the saved slices are back
  * and the calls the host started early have answered (briefly), so the first screen draws
  * their answers in its first frame.
  */
 export function AppRoot(props: StartupProps) {
-  const [{ store, persistor }] = useState(() => startUp(props ?? {}));
+  const [{ store, persistor }] = useState(() => startFor(props));
+  // Restored and answered already (started early): nothing to wait for.
+  const [ready] = useState(() => persistor.getState().bootstrapped && earlyCallsDone());
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={waitForEarlyCalls}>
+      {ready ? (
         <NavigatorContainer />
-      </PersistGate>
+      ) : (
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={waitForEarlyCalls}>
+          <NavigatorContainer />
+        </PersistGate>
+      )}
     </Provider>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { getAppStack, getNavigatorSetup } from './appNavigator';
-import { NotBuiltRouteScreen } from './NotBuiltScreen';
+import { NotBuiltRouteEntry } from './notBuiltScreenEntry';
 import { routeConfig, routeNames, type RouteName } from './routes';
 import { standInRoutes } from './routes/standInRoutes';
 import { newHolderTabs, tabHolders } from './routes/tabHolders';
@@ -45,7 +45,7 @@ export const AppStack = memo(function StackOfRoutes() {
         <Stack.Screen key={name} name={name} getComponent={routeConfig[name].getComponent} />
       ))}
       {standInRoutes().map(name => (
-        <Stack.Screen key={name} name={name as RouteName} component={NotBuiltRouteScreen} />
+        <Stack.Screen key={name} name={name as RouteName} component={NotBuiltRouteEntry} />
       ))}
     </Stack.Navigator>
   );

@@ -26,7 +26,7 @@ import type { LoginDialogHandle } from './overlays/LoginDialog';
 import { LoginDialogEntry } from './overlays/loginDialogEntry';
 import { LoginInvalidDialog } from './overlays/LoginInvalidDialog';
 import { PaymentNoticeList, type PaymentNoticeListHandle } from './overlays/PaymentNoticeList';
-import { createPaymentAnnouncer } from './paymentAnnouncer';
+import { createPaymentAnnouncerSoon } from './paymentAnnouncerEntry';
 import { createSharedNavigation } from './sharedNavigation';
 import { barStyleFor, type BarStyle } from './statusBarStyle';
 import {
@@ -104,7 +104,7 @@ export function NavigatorContainer() {
   const notices = useRef<PaymentNoticeListHandle>(null);
 
   useEffect(() => {
-    const announcer = createPaymentAnnouncer(notice => notices.current?._addVoiceData(notice));
+    const announcer = createPaymentAnnouncerSoon(notice => notices.current?._addVoiceData(notice));
     announcer.start();
     setStackBackHandler(stackGoesBack);
     const backKey = isAndroid()

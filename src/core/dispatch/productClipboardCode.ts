@@ -1,4 +1,4 @@
-import { isPlainId } from './qrcode';
+import { isPlainId } from './plainId';
 
 /** What marks a shared product code; the product id and its kind follow, joined by ":". */
 const PRODUCT_CODE_PREFIX = 'ltx8264';

@@ -1,6 +1,7 @@
 import { isLogin } from '../auth';
 import { showToastShort } from '../toast';
 import { openRoute, routeTo, type RouteOpener } from './openRoute';
+import { isPlainId } from './plainId';
 
 /** What marks a community pickup code; the code follows the first "@". */
 const PICKUP_CODE_MARK = 'VELN1458@';
@@ -21,13 +22,7 @@ export type ScannedCode =
   | { kind: 'storePay'; storeId: string }
   | { kind: 'unsupported' };
 
-// Ids travel into route parameters and from there to server calls: a scanned text is
-// anyone's text, so only a plain id (letters, digits, "_" and "-") is taken.
-const PLAIN_ID = /^[0-9A-Za-z_-]{1,64}$/;
-
-export function isPlainId(id: string): boolean {
-  return PLAIN_ID.test(id);
-}
+export { isPlainId };
 
 /**
  * Reads a scanned text in the order the app tests it: empty, pickup code (also when the

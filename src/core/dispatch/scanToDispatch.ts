@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { NativeRequest } from '../bridge';
 import { scanner } from '../platform/scanner/scanner';
 import type { RouteOpener } from './openRoute';
-import { parseQRCode } from './qrcode';
+import { dealScannedText } from './scannedText';
 
 /**
  * Opens the scanner for a screen; its one scanned text is dispatched on that screen's
  * navigation. A newer scan, of this screen or another, replaces one still waiting.
  */
 export function startQRCodeScan(navigation: RouteOpener | null | undefined): NativeRequest {
-  return scanner.scan(text => parseQRCode(text, navigation), { keepListening: false });
+  return scanner.scan(text => dealScannedText(text, navigation), { keepListening: false });
 }
 
 /**
@@ -40,7 +40,7 @@ export function useQRCodeScan(
     request.current = scanner.scan(
       text => {
         if (focusRef.current?.() ?? true) {
-          parseQRCode(text, navigationRef.current);
+          dealScannedText(text, navigationRef.current);
         }
       },
       { keepListening: false },

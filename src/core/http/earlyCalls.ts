@@ -22,6 +22,8 @@ interface EarlyCall {
 const calls = new Map<string, EarlyCall>();
 // Work the first frame waits for: a host's chains of early calls.
 let held: Promise<unknown>[] = [];
+// Of that work, what has not ended yet.
+const unsettled = new Set<Promise<unknown>>();
 
 /** The longest the first frame waits for early answers before it draws without them. */
 const FIRST_FRAME_WAIT_LIMIT_MS = 300;
@@ -93,7 +95,15 @@ export function takeArrivedEarlyCall(built: BuiltRequest): EarlyCall | undefined
  * answers at once rather than a frame without them; never longer than the limit.
  */
 export function holdFirstFrameFor(work: Promise<unknown>): void {
-  held.push(work.catch(() => undefined));
+  const settled = work.catch(() => undefined);
+  unsettled.add(settled);
+  settled.then(() => unsettled.delete(settled));
+  held.push(settled);
+}
+
+/** Whether all the work the first frame waits for has ended already, so it need not wait. */
+export function earlyCallsDone(): boolean {
+  return unsettled.size === 0;
 }
 
 /** Resolves once the held work is done or the limit has passed; at once when nothing is held. */
@@ -116,4 +126,5 @@ export function earlyCallsSettled(limitMs = FIRST_FRAME_WAIT_LIMIT_MS): Promise<
 export function forgetEarlyCalls(): void {
   calls.clear();
   held = [];
+  unsettled.clear();
 }

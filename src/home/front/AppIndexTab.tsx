@@ -1,6 +1,5 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UpdateDialog } from './UpdateDialog';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppColors } from '../../kit/theme';
 import { CategoryTabView } from '../categoryTabs/CategoryTabView';
@@ -10,6 +9,7 @@ import { useAppNavigation } from '../../core/navigation';
 import { useHomeCategories } from './useHomeCategories';
 import { useProductClipboardCode } from './useProductClipboardCode';
 import { useStuckFlag } from './useStuckFlag';
+import { UpdatePromptEntry } from './updatePromptEntry';
 import { useUpdateCheck } from './useUpdateCheck';
 import { usePrivacyConsent } from './privacyConsent';
 
@@ -52,11 +52,15 @@ export function AppIndexTab() {
           )}
         />
       ) : null}
-      <UpdateDialog
-        ref={update.dialog}
-        dialogMessage={update.info.content}
-        onClickConfirm={update.openDownload}
-      />
+      {update.drawn ? (
+        <Suspense fallback={null}>
+          <UpdatePromptEntry
+            ref={update.dialog}
+            message={update.info.content}
+            url={update.info.url}
+          />
+        </Suspense>
+      ) : null}
       {consentNotice}
     </View>
   );

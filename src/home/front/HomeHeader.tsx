@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as TokenUtil from '../../core/auth';
-import { useQRCodeScan } from '../../core/dispatch';
+import { useQRCodeScan } from '../../core/dispatch/scanToDispatch';
 import { MESSAGE_TYPE_USER } from '../../core/messageTypes';
 import { GradientFill } from '../../kit/GradientFill';
 import { StartupImages } from '../../resources/startupImages';

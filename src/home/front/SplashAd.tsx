@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphoneX } from '../../core/device';
 import { useCountdown } from '../../core/hooks';
-import { dealAds } from '../../core/dispatch/ads';
+import { tapAd } from '../../core/dispatch/adTap';
 import { CachedImage } from '../../kit/FallbackImage';
-import { LoadingView } from '../../kit/StateViews';
+import { LoadingView } from '../../kit/LoadingView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/theme';
 import { usePrivacyNoticeUp } from './privacyConsent';
 import { useLaunchAd } from './useLaunchAd';
@@ -68,7 +68,7 @@ export function SplashAd({ onClose }: SplashAdProps) {
         <TouchableOpacity
           activeOpacity={1}
           testID="splash-ad-picture"
-          onPress={() => dealAds(record, true, LAUNCH_ADS_EVENT)}
+          onPress={() => tapAd(record, true, LAUNCH_ADS_EVENT)}
         >
           <CachedImage uri={ad.pic} style={styles.picture} resizeMode="cover" />
         </TouchableOpacity>

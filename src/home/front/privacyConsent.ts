@@ -1,62 +1,11 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { settings } from '../../core/config';
+import React, { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { isAndroid } from '../../core/device';
-import { useAppNavigation } from '../../core/navigation';
-import { keyValueStorage } from '../../core/platform/storage/storage';
-import { showToastShort } from '../../core/toast';
-import { answer } from '../../kit/dialogs/answer';
-import { useDialogVisibility } from '../../kit/dialogs/DialogFrame';
-import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
+import { consentWaiters, hasConsent } from './consentRecord';
+import { useDialogVisibility } from '../../kit/dialogs/dialogVisibility';
+import { whenLoaded } from '../../kit/onDemand';
+import { preloadPrivacyNotice, PrivacyNoticeEntry } from './privacyNoticeEntry';
 
-/** Local key of the consent mark; the self-operated channel's one-time popup marks it with 2. */
-export const CONSENT_KEY = 'keyMessage';
-/**
- * A second record of the consent that nothing else writes, so the popup's 2 over the shared
- * key cannot undo a consent given.
- */
-const CONSENT_KEPT_KEY = 'privacyConsent';
-/** The mark of a given consent, stored as its JSON text. */
-const CONSENT_MARK = 1;
-
-const REFUSAL_TOAST = '点击“同意”后方可使用本软件';
-
-/** Whether a key holds the consent mark. A failed read is no consent. */
-async function marked(key: string): Promise<boolean> {
-  try {
-    const text = await keyValueStorage.getItem(key);
-    return text !== null && JSON.parse(text) === CONSENT_MARK;
-  } catch {
-    return false;
-  }
-}
-
-/** Whether either key holds the consent mark; when neither does, the notice asks again. */
-async function hasConsent(): Promise<boolean> {
-  const [shared, kept] = await Promise.all([marked(CONSENT_KEY), marked(CONSENT_KEPT_KEY)]);
-  return shared || kept;
-}
-
-/** A write or removal that fails changes nothing on screen; the next start simply asks again. */
-function quietly(change: () => Promise<void>): void {
-  try {
-    change().catch(() => {});
-  } catch {
-    // A storage that throws at once is ignored the same way.
-  }
-}
-
-/** Who waits for the consent of this run (the home's location). */
-const consentWaiters = new Set<() => void>();
-
-const storeConsent = () => {
-  quietly(() => keyValueStorage.setItem(CONSENT_KEY, JSON.stringify(CONSENT_MARK)));
-  quietly(() => keyValueStorage.setItem(CONSENT_KEPT_KEY, JSON.stringify(CONSENT_MARK)));
-  [...consentWaiters].forEach(heard => heard());
-};
-const forgetConsent = () => {
-  quietly(() => keyValueStorage.removeItem(CONSENT_KEY));
-  quietly(() => keyValueStorage.removeItem(CONSENT_KEPT_KEY));
-};
+export { CONSENT_KEY } from './consentRecord';
 
 /** Whether the notice is up now, for what must not run unseen behind it (the launch ad's countdown). */
 let noticeUp = false;
@@ -113,7 +62,6 @@ export function useConsentGiven(): boolean {
  */
 export function usePrivacyConsent(): React.ReactElement | null {
   const onAndroid = isAndroid();
-  const navigation = useAppNavigation();
   const notice = useDialogVisibility();
   const { open } = notice;
 
@@ -124,7 +72,7 @@ export function usePrivacyConsent(): React.ReactElement | null {
     let live = true;
     hasConsent().then(given => {
       if (live && !given) {
-        open();
+        whenLoaded(preloadPrivacyNotice(), () => live && open());
       }
     });
     return () => {
@@ -137,29 +85,18 @@ export function usePrivacyConsent(): React.ReactElement | null {
     setNoticeUp(visible);
     return () => setNoticeUp(false);
   }, [visible]);
+  // Drawn from the first time it shows, and kept: its closing fade plays out when answered.
+  const [asked, setAsked] = useState(false);
+  if (visible && !asked) {
+    setAsked(true);
+  }
 
-  const agree = () => answer(notice, 'closeThenCall', storeConsent);
-  const refuse = () =>
-    answer(notice, 'callOnly', () => {
-      showToastShort(REFUSAL_TOAST);
-      forgetConsent();
-    });
-  // Reading the policy is no consent: the notice closes, and the next start asks again.
-  const openPolicy = () =>
-    answer(notice, 'closeThenCall', () =>
-      navigation.navigateOnTop('CommonWebView', {
-        title: '隐私协议',
-        url: settings.privacyPolicyUrl,
-      }),
-    );
-
-  if (!onAndroid) {
+  if (!onAndroid || !asked) {
     return null;
   }
-  return React.createElement(PrivacyNoticeDialog, {
-    _dialogVisible: notice.visible,
-    _ContentDialog: openPolicy,
-    _dialogLeftBtnAction: refuse,
-    _dialogRightBtnAction: agree,
-  });
+  return React.createElement(
+    Suspense,
+    { fallback: null },
+    React.createElement(PrivacyNoticeEntry, { notice }),
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { startLocationCheck } from '../../core/platform/geolocation/locationCheck';
+import { startLocationCheckSoon } from '../../core/platform/geolocation/locationCheckEntry';
 import * as ToastUtil from '../../core/toast';
 
 /** Where the member is, as the channel entries pass it on: empty texts until a fix. */
@@ -33,7 +33,7 @@ export function useFrontPageLocation(allowed: boolean = true): HomePlace {
       return undefined;
     }
     let located = false;
-    const check = startLocationCheck({
+    const check = startLocationCheckSoon({
       onFix: fix => {
         if (located || !fix.adCode) {
           return;

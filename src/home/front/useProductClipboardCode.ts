@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useMountedGuard } from '../../core/hooks';
-import { clipboard } from '../../core/platform/clipboard/clipboard';
 import { type AppNavigation } from '../../core/navigation';
-import { readProductClipboardCode, USED_CODE_TEXT } from '../../core/dispatch/productClipboardCode';
+import { openClipboardProductSoon } from './clipboardProductEntry';
 
 /**
  * Once, when the home is created: a product code on the clipboard opens its product above
@@ -11,17 +10,7 @@ import { readProductClipboardCode, USED_CODE_TEXT } from '../../core/dispatch/pr
 export function useProductClipboardCode(navigation: AppNavigation): void {
   const isMounted = useMountedGuard();
   useEffect(() => {
-    clipboard
-      .getText()
-      .then(text => {
-        const target = readProductClipboardCode(text);
-        if (!target || !isMounted()) {
-          return;
-        }
-        navigation.push(target.route, { productId: target.productId });
-        clipboard.setText(USED_CODE_TEXT);
-      })
-      .catch(() => {});
+    openClipboardProductSoon(navigation, isMounted);
     // Read once per home; a navigation handed over later changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

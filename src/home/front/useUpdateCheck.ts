@@ -2,21 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAndroid } from '../../core/device';
 import { useLatestRequest } from '../../core/hooks';
 import { keyValueStorage } from '../../core/platform/storage/storage';
-import { urlOpener } from '../../core/platform/urlOpener/urlOpener';
-import type { DialogHandle } from '../../kit/dialogs';
+import type { DialogHandle } from '../../kit/dialogs/dialogVisibility';
 import { loadAndroidVersion } from '../api';
 import type { AppVersionInfo } from '../homeRecords';
+import { whenLoaded } from '../../kit/onDemand';
 import { needsUpdate } from './updateCheck';
+import { preloadUpdatePrompt } from './updatePromptEntry';
 
 /** The local key holding the running version's JSON text, written at every start. */
 const VERSION_KEY = 'version';
 
 interface UpdatePrompt {
-  /** The update dialog the home places. */
-  dialog: React.RefObject<DialogHandle | null>;
+  /** The ref of the update dialog the home places. */
+  dialog: React.RefCallback<DialogHandle>;
+  /** Whether the home draws the dialog: from the first time it must show. */
+  drawn: boolean;
   info: AppVersionInfo;
-  /** "立即更新": the download link goes to the system URL opener. */
-  openDownload(): void;
 }
 
 const NO_VERSION: AppVersionInfo = { version: '', content: '', url: '' };
@@ -36,7 +37,17 @@ async function storedVersion(): Promise<string | null> {
  * message. Any failure on the way shows nothing.
  */
 export function useUpdateCheck(): UpdatePrompt {
-  const dialog = useRef<DialogHandle>(null);
+  const handle = useRef<DialogHandle | null>(null);
+  // The dialog is drawn only once it must show, so the call waits until it is mounted.
+  const showWhenMounted = useRef(false);
+  const [drawn, setDrawn] = useState(false);
+  const dialog = useCallback((mounted: DialogHandle | null) => {
+    handle.current = mounted;
+    if (mounted && showWhenMounted.current) {
+      showWhenMounted.current = false;
+      mounted.showDialog();
+    }
+  }, []);
   const [info, setInfo] = useState<AppVersionInfo>(NO_VERSION);
   const slot = useLatestRequest();
 
@@ -57,17 +68,18 @@ export function useUpdateCheck(): UpdatePrompt {
           return;
         }
         setInfo(found.latest);
-        if (found.update) {
-          dialog.current?.showDialog();
+        if (!found.update) {
+          return;
+        }
+        if (handle.current) {
+          handle.current.showDialog();
+        } else {
+          showWhenMounted.current = true;
+          whenLoaded(preloadUpdatePrompt(), () => setDrawn(true));
         }
       },
     );
   }, [slot]);
 
-  const { url } = info;
-  const openDownload = useCallback(() => {
-    urlOpener.open(url).catch(() => {});
-  }, [url]);
-
-  return { dialog, info, openDownload };
+  return { dialog, drawn, info };
 }

@@ -1,16 +1,15 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { ModalLayer } from '../ModalLayer';
 import { useSwallowBackKey } from '../useSwallowBackKey';
 import { AppColors, SCREEN_WIDTH } from '../theme';
 import { ToastHost } from '../ToastHost';
 import { answer, type AnswerOrder } from './answer';
+import type { DialogHandle, DialogVisibility } from './dialogVisibility';
 
-/** What every kit dialog offers the screen that places it. */
-export interface DialogHandle {
-  showDialog(): void;
-  dismiss(): void;
-}
+// Kept apart so that a screen can hold a dialog's visibility before it loads the dialog.
+export { useDialogVisibility } from './dialogVisibility';
+export type { DialogHandle, DialogVisibility } from './dialogVisibility';
 
 /** Texts and callbacks shared by the two-button dialogs. */
 export interface DialogButtonProps {
@@ -22,32 +21,6 @@ export interface DialogButtonProps {
 }
 
 const noop = () => {};
-
-/**
- * Visibility of one dialog. `isOpen` answers synchronously so that a second tap arriving
- * before the re-render (or during the fade-out) is refused instead of calling back twice.
- */
-export function useDialogVisibility(onClosed?: () => void) {
-  const [visible, setVisible] = useState(false);
-  const openRef = useRef(false);
-  const onClosedRef = useRef(onClosed);
-  onClosedRef.current = onClosed;
-
-  const open = useCallback(() => {
-    openRef.current = true;
-    setVisible(true);
-  }, []);
-  const close = useCallback(() => {
-    openRef.current = false;
-    setVisible(false);
-    onClosedRef.current?.();
-  }, []);
-  const isOpen = useCallback(() => openRef.current, []);
-
-  return { visible, open, close, isOpen };
-}
-
-export type DialogVisibility = ReturnType<typeof useDialogVisibility>;
 
 interface FrameProps {
   visible: boolean;

@@ -8,7 +8,8 @@ import { speechRecorder } from '../../core/platform/speech/speech.jest';
 import { settings } from '../../core/config';
 import { getNavigatorSetup } from '../appNavigator';
 import { onFakeClock, settle } from '../../../jest/renderApp';
-import { AppRoot } from '../AppRoot';
+import { forgetEarlyCalls, holdFirstFrameFor } from '../../core/http/earlyCalls';
+import { AppRoot, startAppEarly } from '../AppRoot';
 import { configureStore } from '../store';
 import type { RootState } from '../store';
 
@@ -63,6 +64,39 @@ describe('AppRoot start-up', () => {
     release();
     await screen.findByText('页面尚未完成');
     expect(screen.getByText('FindingsOfAudit')).toBeTruthy();
+  });
+
+  describe('started early by the host, with the same properties', () => {
+    const props = { initialPage: 'FindingsOfAudit', version: '2.0.5' } as const;
+    afterEach(forgetEarlyCalls);
+
+    /** Starts early over a saved user and lets the saved entry be read back. */
+    async function startEarlyOverSavedUser() {
+      await AsyncStorage.setItem(
+        'root',
+        savedRecord({ userStore: { user: { token: 'demo-token-10001' } } }),
+      );
+      startAppEarly(props);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await settle();
+      }
+    }
+
+    it('draws its first screen in its very first render, once restored', async () => {
+      await startEarlyOverSavedUser();
+      render(<AppRoot {...props} />);
+      expect(screen.getByText('FindingsOfAudit')).toBeTruthy();
+    });
+
+    it('still waits for early calls that have not answered yet', async () => {
+      let answer!: () => void;
+      holdFirstFrameFor(new Promise<void>(resolve => (answer = resolve)));
+      await startEarlyOverSavedUser();
+      const { toJSON } = render(<AppRoot {...props} />);
+      expect(toJSON()).toBeNull();
+      answer();
+      await screen.findByText('FindingsOfAudit');
+    });
   });
 
   it('restores user, mall cart and search history into the store before the first screen', async () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppIndex } from '../tabBar/AppIndex';
-import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { NotBuiltRouteEntry } from '../notBuiltScreenEntry';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RootScreenProps, type RouteName } from '../../core/routes';
 
@@ -37,7 +37,7 @@ function once(resolve: () => StackScreenComponent): RouteRegistration {
 /** The screen a table's entry stands for: the shared "not built" screen when it has none. */
 function screenOf(entry: ScreenEntry<RouteName> | undefined): StackScreenComponent {
   if (!entry) {
-    return NotBuiltRouteScreen;
+    return NotBuiltRouteEntry;
   }
   return 'component' in entry ? entry.component : lazyScreen(entry.load);
 }

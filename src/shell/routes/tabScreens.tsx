@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppIndexTab } from '../../home/front/AppIndexTab';
 import type { MainTabName } from '../../home/mainTabRoutes';
-import { NotBuiltRouteScreen } from '../NotBuiltScreen';
+import { NotBuiltRouteEntry } from '../notBuiltScreenEntry';
 import { lazyTab } from './lazyTab';
 
 /**
@@ -24,5 +24,5 @@ const MAIN_TAB_SCREENS: { readonly [N in MainTabName]?: ComponentType<any> } = {
 };
 
 export function mainTabScreen(name: MainTabName): ComponentType<any> {
-  return MAIN_TAB_SCREENS[name] ?? NotBuiltRouteScreen;
+  return MAIN_TAB_SCREENS[name] ?? NotBuiltRouteEntry;
 }

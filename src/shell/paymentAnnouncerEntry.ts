@@ -1,0 +1,2 @@
+// On a phone the whole bundle is loaded anyway: the announcer comes with it.
+export { createPaymentAnnouncer as createPaymentAnnouncerSoon } from './paymentAnnouncer';
