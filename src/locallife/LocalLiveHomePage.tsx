@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RegionNode } from '../accounts/model/regionNode';
-import { regionWheelLevels } from '../accounts/model/regionWheelLevels';
 import { useAppNavigation } from '../core/navigation';
 import {
   AppColors,
@@ -11,16 +9,18 @@ import {
   RequestErrorView,
   TitleBar,
 } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
 import { FilterBar } from './discovery/FilterBar';
 import {
-  DISTANCE_ORDERS,
+  StoreDistancePicker,
+  StoreRegionPicker,
+  StoreTypePicker,
+} from './discovery/StorePickers';
+import {
   distanceText,
   hasLatitude,
   storeDistance,
-  type DistanceOrder,
   type DistancedStore,
 } from './discovery/shopDistance';
 import { DISTANCE_LABEL } from './discovery/shopRows';
@@ -35,7 +35,6 @@ export function LocalLiveHomePage() {
   const regionPicker = useRef<SheetHandle>(null);
   const distancePicker = useRef<SheetHandle>(null);
   const mapSheet = useRef<MapAppChooserHandle>(null);
-  const types = home.types ?? [];
 
   const renderStore = ({ item }: { item: DistancedStore }) => {
     const distance = hasLatitude(home.position)
@@ -150,30 +149,9 @@ export function LocalLiveHomePage() {
         <Text style={styles.mineText}>我的</Text>
       </TouchableOpacity>
       <BottomSafeAreaSpacer />
-      {home.types ? (
-        <WheelPickerDialog
-          ref={typePicker}
-          isOnlyOne
-          data={home.types.map((category, index) => ({ name: category.name, index }))}
-          onSurePress={chosen => {
-            const category = types[Number(chosen.index)];
-            if (category) {
-              home.chooseType(category);
-            }
-          }}
-        />
-      ) : null}
-      <WheelPickerDialog
-        ref={regionPicker}
-        levels={regionWheelLevels}
-        onSurePress={chosen => home.chooseRegion(chosen as RegionNode)}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => home.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={home.types} onChoose={home.chooseType} />
+      <StoreRegionPicker ref={regionPicker} onChoose={home.chooseRegion} />
+      <StoreDistancePicker ref={distancePicker} onChoose={home.chooseDistance} />
       <MapAppChooserSheet ref={mapSheet} />
     </View>
   );

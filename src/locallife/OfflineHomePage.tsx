@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RegionNode } from '../accounts/model/regionNode';
-import { regionWheelLevels } from '../accounts/model/regionWheelLevels';
 import { useAppNavigation } from '../core/navigation';
 import {
   AD_BANNER_SWIPER_HEIGHT,
@@ -12,16 +10,16 @@ import {
   RequestErrorView,
   SCREEN_WIDTH,
 } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
 import { FilterBar } from './discovery/FilterBar';
-import { SearchBar } from './discovery/SearchBar';
 import {
-  DISTANCE_ORDERS,
-  type DistanceOrder,
-  type DistancedStore,
-} from './discovery/shopDistance';
+  StoreDistancePicker,
+  StoreRegionPicker,
+  StoreTypePicker,
+} from './discovery/StorePickers';
+import { SearchBar } from './discovery/SearchBar';
+import type { DistancedStore } from './discovery/shopDistance';
 import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useOfflineHome } from './discovery/useOfflineHome';
@@ -131,30 +129,9 @@ export function OfflineHomePage() {
           testID="offline-store-list"
         />
       )}
-      {home.types ? (
-        <WheelPickerDialog
-          ref={typePicker}
-          isOnlyOne
-          data={home.types.map((category, index) => ({ name: category.name, index }))}
-          onSurePress={chosen => {
-            const category = types[Number(chosen.index)];
-            if (category) {
-              home.chooseType(category);
-            }
-          }}
-        />
-      ) : null}
-      <WheelPickerDialog
-        ref={regionPicker}
-        levels={regionWheelLevels}
-        onSurePress={chosen => home.chooseRegion(chosen as RegionNode)}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => home.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={home.types} onChoose={home.chooseType} />
+      <StoreRegionPicker ref={regionPicker} onChoose={home.chooseRegion} />
+      <StoreDistancePicker ref={distancePicker} onChoose={home.chooseDistance} />
     </View>
   );
 }

@@ -2,17 +2,13 @@ import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { AppColors, EmptyView } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { FilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreTypePicker } from './discovery/StorePickers';
 import { SearchBar } from './discovery/SearchBar';
-import {
-  DISTANCE_ORDERS,
-  type DistanceOrder,
-  type DistancedStore,
-} from './discovery/shopDistance';
+import type { DistancedStore } from './discovery/shopDistance';
 import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useShopResults } from './discovery/useShopResults';
@@ -70,23 +66,8 @@ export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchRes
         )}
         testID="offline-store-list"
       />
-      <WheelPickerDialog
-        ref={typePicker}
-        isOnlyOne
-        data={results.types.map((category, index) => ({ name: category.name, index }))}
-        onSurePress={chosen => {
-          const category = results.types[Number(chosen.index)];
-          if (category) {
-            results.chooseType(category);
-          }
-        }}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => results.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={results.types} onChoose={results.chooseType} />
+      <StoreDistancePicker ref={distancePicker} onChoose={results.chooseDistance} />
     </View>
   );
 }
