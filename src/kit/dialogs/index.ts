@@ -19,6 +19,8 @@ export {
   useDialogVisibility,
 } from './DialogFrame';
 export type { DialogHandle, DialogButtonProps, DialogVisibility } from './DialogFrame';
+export { HeldValueDialog, useHeldValue } from './HeldValueDialog';
+export type { HeldValue } from './HeldValueDialog';
 export { answer, answerWith } from './answer';
 export type { AnswerOrder } from './answer';
 export { PayPasswordInputDialog } from './PayPasswordInputDialog';
