@@ -11,19 +11,14 @@ import {
 } from '../kit';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
-import { FilterBar } from './discovery/FilterBar';
-import {
-  StoreDistancePicker,
-  StoreRegionPicker,
-  StoreTypePicker,
-} from './discovery/StorePickers';
+import { StoreFilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreRegionPicker, StoreTypePicker } from './discovery/StorePickers';
 import {
   distanceText,
   hasLatitude,
   storeDistance,
   type DistancedStore,
 } from './discovery/shopDistance';
-import { DISTANCE_LABEL } from './discovery/shopRows';
 import { MapAppChooserSheet, type MapAppChooserHandle } from './lifeHome/MapAppChooserSheet';
 import { CATEGORY_LABEL, REGION_LABEL, useLocalLifeHome } from './lifeHome/useLocalLifeHome';
 
@@ -84,36 +79,23 @@ export function LocalLiveHomePage() {
         <Text style={styles.placeText} numberOfLines={1}>{`当前位置:${home.place}`}</Text>
         <Image source={AppImages.ic_live_location} style={styles.placeIcon} />
       </View>
-      <FilterBar
-        items={[
-          {
-            label: '全部',
-            highlighted: home.allChosen,
-            onPress: home.chooseAll,
-            testID: 'filter-all',
-          },
-          {
-            label: home.typeLabel,
-            highlighted: home.typeLabel !== CATEGORY_LABEL,
-            onPress: () => home.types && typePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-type',
-          },
-          {
-            label: home.regionLabel,
-            highlighted: home.regionLabel !== REGION_LABEL,
-            onPress: () => home.regionEnabled && regionPicker.current?.show(),
-            arrow: true,
-            testID: 'filter-region',
-          },
-          {
-            label: home.distanceLabel,
-            highlighted: home.distanceLabel !== DISTANCE_LABEL,
-            onPress: () => distancePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-distance',
-          },
-        ]}
+      <StoreFilterBar
+        allChosen={home.allChosen}
+        onAll={home.chooseAll}
+        type={{
+          label: home.typeLabel,
+          unchosenLabel: CATEGORY_LABEL,
+          onPress: () => home.types && typePicker.current?.show(),
+        }}
+        region={{
+          label: home.regionLabel,
+          unchosenLabel: REGION_LABEL,
+          onPress: () => home.regionEnabled && regionPicker.current?.show(),
+        }}
+        distance={{
+          label: home.distanceLabel,
+          onPress: () => distancePicker.current?.show(),
+        }}
       />
       <View style={styles.gap} />
     </View>

@@ -12,15 +12,11 @@ import {
 } from '../kit';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
-import { FilterBar } from './discovery/FilterBar';
-import {
-  StoreDistancePicker,
-  StoreRegionPicker,
-  StoreTypePicker,
-} from './discovery/StorePickers';
+import { StoreFilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreRegionPicker, StoreTypePicker } from './discovery/StorePickers';
 import { SearchBar } from './discovery/SearchBar';
 import type { DistancedStore } from './discovery/shopDistance';
-import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
+import { TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useOfflineHome } from './discovery/useOfflineHome';
 import type { OfflineStoreType } from './records';
@@ -68,29 +64,18 @@ export function OfflineHomePage() {
           </TouchableOpacity>
         </View>
       ) : null}
-      <FilterBar
-        items={[
-          {
-            label: '全部',
-            highlighted: home.allChosen,
-            onPress: home.chooseAll,
-            testID: 'filter-all',
-          },
-          {
-            label: home.typeLabel,
-            highlighted: home.typeLabel !== TYPE_LABEL,
-            onPress: () => home.types && typePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-type',
-          },
-          {
-            label: home.distanceLabel,
-            highlighted: home.distanceLabel !== DISTANCE_LABEL,
-            onPress: () => distancePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-distance',
-          },
-        ]}
+      <StoreFilterBar
+        allChosen={home.allChosen}
+        onAll={home.chooseAll}
+        type={{
+          label: home.typeLabel,
+          unchosenLabel: TYPE_LABEL,
+          onPress: () => home.types && typePicker.current?.show(),
+        }}
+        distance={{
+          label: home.distanceLabel,
+          onPress: () => distancePicker.current?.show(),
+        }}
       />
     </View>
   );
