@@ -13,7 +13,7 @@ import { AppColors } from '../../kit/theme';
 import { useAppSelector } from '../../core/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from '../api';
 import { applicationRegionLevels, readChosenRegion } from '../model/applicationRegion';
-import { ApplicationButton, RateField } from './form/ApplicationParts';
+import { ApplicationButton, ApplicationTextField, RateField } from './form/ApplicationParts';
 import { applicationRefusal, settleRate } from './form/rules';
 
 /**
@@ -57,16 +57,15 @@ export function ApplyPersonalBusiness() {
     maxLength: number,
     keyboardType?: KeyboardTypeOptions,
   ) => (
-    <StackedField label={label}>
-      <FieldInput
-        value={form[key]}
-        onChangeText={set(key)}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        testID={`apply-${key}`}
-      />
-    </StackedField>
+    <ApplicationTextField
+      label={label}
+      value={form[key]}
+      onChangeText={set(key)}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      testID={`apply-${key}`}
+    />
   );
 
   return (
