@@ -1,13 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../kit/theme';
-import {
-  ORANGE_BUTTON_ROW,
-  TwoButtonDialog,
-  useDialogVisibility,
-  type DialogButtonProps,
-  answerWith,
-} from '../kit/dialogs';
+import { HeldValueDialog, useHeldValue, type DialogButtonProps } from '../kit/dialogs';
 
 export interface CueDialogHandle<T = unknown> {
   /** Opens the dialog holding `ids` until a button is pressed. */
@@ -26,38 +20,18 @@ export const CueDialog = forwardRef<CueDialogHandle, CueDialogProps>(function Cu
   props,
   ref,
 ) {
-  const idsRef = useRef<unknown>(undefined);
-  const dialog = useDialogVisibility(() => {
-    idsRef.current = undefined;
-  });
-  const { open, close } = dialog;
-  useImperativeHandle(
-    ref,
-    () => ({
-      showDialog: (ids?: unknown) => {
-        idsRef.current = ids;
-        open();
-      },
-      dismiss: close,
-    }),
-    [open, close],
-  );
-
   // Closing empties the held ids, so they are taken at the press.
-  const confirm = () => answerWith(dialog, 'closeThenCall', props.onClickConfirm, idsRef.current);
+  const held = useHeldValue(true);
+  const { openWith } = held;
+  const { close } = held.dialog;
+  useImperativeHandle(ref, () => ({ showDialog: openWith, dismiss: close }), [openWith, close]);
 
   return (
-    <TwoButtonDialog
-      dialog={dialog}
-      screenProps={props}
-      look={ORANGE_BUTTON_ROW}
-      cancelOrder="closeThenCall"
-      onConfirm={confirm}
-    >
+    <HeldValueDialog held={held} screenProps={props} onClickConfirm={props.onClickConfirm}>
       <Text style={styles.message} numberOfLines={2}>
         {props.dialogMessage ?? ''}
       </Text>
-    </TwoButtonDialog>
+    </HeldValueDialog>
   );
 }) as <T = unknown>(
   props: CueDialogProps<T> & React.RefAttributes<CueDialogHandle<T>>,

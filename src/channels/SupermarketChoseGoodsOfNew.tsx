@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,8 +15,8 @@ import {
 } from './picker/fixedGoodsLayout';
 import { GoodsPicker, type PickerGoods } from './picker/GoodsPicker';
 import { strictIds } from './picker/goodsModel';
-import { StoreCategoryColumn } from './picker/StoreCategoryColumn';
-import { SECTION_HEADER_HEIGHT, StoreGoodsSection } from './picker/StoreGoodsSection';
+import { GoodsColumns } from './picker/GoodsColumns';
+import { SECTION_HEADER_HEIGHT } from './picker/StoreGoodsSection';
 
 const ANDROID_LAYOUT: FixedGoodsLayout = {
   headerHeight: SECTION_HEADER_HEIGHT,
@@ -56,31 +55,18 @@ function JumpingGoods({ goods }: { goods: PickerGoods }) {
   };
 
   return (
-    <View style={styles.columns}>
-      <StoreCategoryColumn
-        sections={sections}
-        isHighlighted={section => section.key === highlighted}
-        onPick={jumpTo}
-      />
-      <ScrollView
-        ref={list}
-        style={styles.goods}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="store-goods-list"
-      >
-        {sections.map(section => (
-          <StoreGoodsSection
-            key={`${section.categoryId}`}
-            section={section}
-            goods={goods}
-            headerStyle={android ? styles.androidHeader : undefined}
-            titleStyle={android ? styles.androidTitle : undefined}
-            rowGap={layout.rowGap}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <GoodsColumns
+      ref={list}
+      goods={goods}
+      isHighlighted={section => section.key === highlighted}
+      onPick={jumpTo}
+      onScroll={onScroll}
+      sectionLook={{
+        headerStyle: android ? styles.androidHeader : undefined,
+        titleStyle: android ? styles.androidTitle : undefined,
+        rowGap: layout.rowGap,
+      }}
+    />
   );
 }
 
@@ -102,14 +88,6 @@ export function SupermarketChoseGoodsOfNew({
 }
 
 const styles = StyleSheet.create({
-  columns: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  goods: {
-    flex: 1,
-    backgroundColor: 'white',
-  },
   androidHeader: {
     justifyContent: 'flex-start',
     paddingTop: 10,

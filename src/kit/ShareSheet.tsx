@@ -1,8 +1,8 @@
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, { forwardRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../resources/images';
 import { SheetLayer } from './sheets/SheetLayer';
-import { useSheetHandle, useSlideSheet } from './sheets/useSlideSheet';
+import { useSheetGone, useSheetHandle, useSlideSheet } from './sheets/useSlideSheet';
 import { AppColors } from './theme';
 
 /** Where the user chose to share; the owner shares its own content there. */
@@ -51,18 +51,7 @@ export const ShareDialog = forwardRef<ShareDialogHandle, ShareDialogProps>(funct
   });
   useSheetHandle(ref, sheet);
 
-  // Told once per closing, when the layer has gone away.
-  const dismissRef = useRef(onDialogDismiss);
-  dismissRef.current = onDialogDismiss;
-  const wasShown = useRef(false);
-  useEffect(() => {
-    if (!sheet.hidden) {
-      wasShown.current = true;
-    } else if (wasShown.current) {
-      wasShown.current = false;
-      dismissRef.current?.();
-    }
-  }, [sheet.hidden]);
+  useSheetGone(sheet, onDialogDismiss);
 
   const pick = (platform: SharePlatform) => {
     // A second tap while the sheet slides out hands over nothing.

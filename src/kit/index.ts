@@ -15,6 +15,8 @@ export * from './SwipePages';
 export * from './GradientFill';
 export * from './ArcGauge';
 export * from './PayWayRow';
+export * from './PayWayRows';
+export * from './PayConfirmButton';
 export * from './RecommendProductCard';
 export * from './form';
 export * from './SearchHeadBar';

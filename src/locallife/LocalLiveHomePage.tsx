@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RegionNode } from '../accounts/model/regionNode';
-import { regionWheelLevels } from '../accounts/model/regionWheelLevels';
 import { useAppNavigation } from '../core/navigation';
 import {
   AppColors,
@@ -11,19 +9,16 @@ import {
   RequestErrorView,
   TitleBar,
 } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
-import { FilterBar } from './discovery/FilterBar';
+import { StoreFilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreRegionPicker, StoreTypePicker } from './discovery/StorePickers';
 import {
-  DISTANCE_ORDERS,
   distanceText,
   hasLatitude,
   storeDistance,
-  type DistanceOrder,
   type DistancedStore,
 } from './discovery/shopDistance';
-import { DISTANCE_LABEL } from './discovery/shopRows';
 import { MapAppChooserSheet, type MapAppChooserHandle } from './lifeHome/MapAppChooserSheet';
 import { CATEGORY_LABEL, REGION_LABEL, useLocalLifeHome } from './lifeHome/useLocalLifeHome';
 
@@ -35,7 +30,6 @@ export function LocalLiveHomePage() {
   const regionPicker = useRef<SheetHandle>(null);
   const distancePicker = useRef<SheetHandle>(null);
   const mapSheet = useRef<MapAppChooserHandle>(null);
-  const types = home.types ?? [];
 
   const renderStore = ({ item }: { item: DistancedStore }) => {
     const distance = hasLatitude(home.position)
@@ -85,36 +79,23 @@ export function LocalLiveHomePage() {
         <Text style={styles.placeText} numberOfLines={1}>{`当前位置:${home.place}`}</Text>
         <Image source={AppImages.ic_live_location} style={styles.placeIcon} />
       </View>
-      <FilterBar
-        items={[
-          {
-            label: '全部',
-            highlighted: home.allChosen,
-            onPress: home.chooseAll,
-            testID: 'filter-all',
-          },
-          {
-            label: home.typeLabel,
-            highlighted: home.typeLabel !== CATEGORY_LABEL,
-            onPress: () => home.types && typePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-type',
-          },
-          {
-            label: home.regionLabel,
-            highlighted: home.regionLabel !== REGION_LABEL,
-            onPress: () => home.regionEnabled && regionPicker.current?.show(),
-            arrow: true,
-            testID: 'filter-region',
-          },
-          {
-            label: home.distanceLabel,
-            highlighted: home.distanceLabel !== DISTANCE_LABEL,
-            onPress: () => distancePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-distance',
-          },
-        ]}
+      <StoreFilterBar
+        allChosen={home.allChosen}
+        onAll={home.chooseAll}
+        type={{
+          label: home.typeLabel,
+          unchosenLabel: CATEGORY_LABEL,
+          onPress: () => home.types && typePicker.current?.show(),
+        }}
+        region={{
+          label: home.regionLabel,
+          unchosenLabel: REGION_LABEL,
+          onPress: () => home.regionEnabled && regionPicker.current?.show(),
+        }}
+        distance={{
+          label: home.distanceLabel,
+          onPress: () => distancePicker.current?.show(),
+        }}
       />
       <View style={styles.gap} />
     </View>
@@ -150,30 +131,9 @@ export function LocalLiveHomePage() {
         <Text style={styles.mineText}>我的</Text>
       </TouchableOpacity>
       <BottomSafeAreaSpacer />
-      {home.types ? (
-        <WheelPickerDialog
-          ref={typePicker}
-          isOnlyOne
-          data={home.types.map((category, index) => ({ name: category.name, index }))}
-          onSurePress={chosen => {
-            const category = types[Number(chosen.index)];
-            if (category) {
-              home.chooseType(category);
-            }
-          }}
-        />
-      ) : null}
-      <WheelPickerDialog
-        ref={regionPicker}
-        levels={regionWheelLevels}
-        onSurePress={chosen => home.chooseRegion(chosen as RegionNode)}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => home.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={home.types} onChoose={home.chooseType} />
+      <StoreRegionPicker ref={regionPicker} onChoose={home.chooseRegion} />
+      <StoreDistancePicker ref={distancePicker} onChoose={home.chooseDistance} />
       <MapAppChooserSheet ref={mapSheet} />
     </View>
   );

@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RegionNode } from '../accounts/model/regionNode';
-import { regionWheelLevels } from '../accounts/model/regionWheelLevels';
 import { useAppNavigation } from '../core/navigation';
 import {
   AD_BANNER_SWIPER_HEIGHT,
@@ -12,17 +10,13 @@ import {
   RequestErrorView,
   SCREEN_WIDTH,
 } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
-import { FilterBar } from './discovery/FilterBar';
+import { StoreFilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreRegionPicker, StoreTypePicker } from './discovery/StorePickers';
 import { SearchBar } from './discovery/SearchBar';
-import {
-  DISTANCE_ORDERS,
-  type DistanceOrder,
-  type DistancedStore,
-} from './discovery/shopDistance';
-import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
+import type { DistancedStore } from './discovery/shopDistance';
+import { TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useOfflineHome } from './discovery/useOfflineHome';
 import type { OfflineStoreType } from './records';
@@ -70,29 +64,18 @@ export function OfflineHomePage() {
           </TouchableOpacity>
         </View>
       ) : null}
-      <FilterBar
-        items={[
-          {
-            label: '全部',
-            highlighted: home.allChosen,
-            onPress: home.chooseAll,
-            testID: 'filter-all',
-          },
-          {
-            label: home.typeLabel,
-            highlighted: home.typeLabel !== TYPE_LABEL,
-            onPress: () => home.types && typePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-type',
-          },
-          {
-            label: home.distanceLabel,
-            highlighted: home.distanceLabel !== DISTANCE_LABEL,
-            onPress: () => distancePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-distance',
-          },
-        ]}
+      <StoreFilterBar
+        allChosen={home.allChosen}
+        onAll={home.chooseAll}
+        type={{
+          label: home.typeLabel,
+          unchosenLabel: TYPE_LABEL,
+          onPress: () => home.types && typePicker.current?.show(),
+        }}
+        distance={{
+          label: home.distanceLabel,
+          onPress: () => distancePicker.current?.show(),
+        }}
       />
     </View>
   );
@@ -131,30 +114,9 @@ export function OfflineHomePage() {
           testID="offline-store-list"
         />
       )}
-      {home.types ? (
-        <WheelPickerDialog
-          ref={typePicker}
-          isOnlyOne
-          data={home.types.map((category, index) => ({ name: category.name, index }))}
-          onSurePress={chosen => {
-            const category = types[Number(chosen.index)];
-            if (category) {
-              home.chooseType(category);
-            }
-          }}
-        />
-      ) : null}
-      <WheelPickerDialog
-        ref={regionPicker}
-        levels={regionWheelLevels}
-        onSurePress={chosen => home.chooseRegion(chosen as RegionNode)}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => home.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={home.types} onChoose={home.chooseType} />
+      <StoreRegionPicker ref={regionPicker} onChoose={home.chooseRegion} />
+      <StoreDistancePicker ref={distancePicker} onChoose={home.chooseDistance} />
     </View>
   );
 }

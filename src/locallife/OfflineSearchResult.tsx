@@ -2,18 +2,14 @@ import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation';
 import { AppColors, EmptyView } from '../kit';
-import { WheelPickerDialog } from '../kit/pickers';
 import type { SheetHandle } from '../kit/sheets/useSlideSheet';
 import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
-import { FilterBar } from './discovery/FilterBar';
+import { StoreFilterBar } from './discovery/FilterBar';
+import { StoreDistancePicker, StoreTypePicker } from './discovery/StorePickers';
 import { SearchBar } from './discovery/SearchBar';
-import {
-  DISTANCE_ORDERS,
-  type DistanceOrder,
-  type DistancedStore,
-} from './discovery/shopDistance';
-import { DISTANCE_LABEL, TYPE_LABEL } from './discovery/shopRows';
+import type { DistancedStore } from './discovery/shopDistance';
+import { TYPE_LABEL } from './discovery/shopRows';
 import { StoreRow } from './discovery/StoreRow';
 import { useShopResults } from './discovery/useShopResults';
 
@@ -36,29 +32,18 @@ export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchRes
         onSubmit={results.search}
         onBack={nav.goBack}
       />
-      <FilterBar
-        items={[
-          {
-            label: '全部',
-            highlighted: results.allChosen,
-            onPress: results.chooseAll,
-            testID: 'filter-all',
-          },
-          {
-            label: results.typeLabel,
-            highlighted: results.typeLabel !== TYPE_LABEL,
-            onPress: () => typePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-type',
-          },
-          {
-            label: results.distanceLabel,
-            highlighted: results.distanceLabel !== DISTANCE_LABEL,
-            onPress: () => distancePicker.current?.show(),
-            arrow: true,
-            testID: 'filter-distance',
-          },
-        ]}
+      <StoreFilterBar
+        allChosen={results.allChosen}
+        onAll={results.chooseAll}
+        type={{
+          label: results.typeLabel,
+          unchosenLabel: TYPE_LABEL,
+          onPress: () => typePicker.current?.show(),
+        }}
+        distance={{
+          label: results.distanceLabel,
+          onPress: () => distancePicker.current?.show(),
+        }}
       />
       <FlatList
         style={styles.list}
@@ -70,23 +55,8 @@ export function OfflineSearchResult({ route }: RootScreenProps<'OfflineSearchRes
         )}
         testID="offline-store-list"
       />
-      <WheelPickerDialog
-        ref={typePicker}
-        isOnlyOne
-        data={results.types.map((category, index) => ({ name: category.name, index }))}
-        onSurePress={chosen => {
-          const category = results.types[Number(chosen.index)];
-          if (category) {
-            results.chooseType(category);
-          }
-        }}
-      />
-      <WheelPickerDialog
-        ref={distancePicker}
-        isOnlyOne
-        data={DISTANCE_ORDERS}
-        onSurePress={chosen => results.chooseDistance(chosen as DistanceOrder)}
-      />
+      <StoreTypePicker ref={typePicker} types={results.types} onChoose={results.chooseType} />
+      <StoreDistancePicker ref={distancePicker} onChoose={results.chooseDistance} />
     </View>
   );
 }

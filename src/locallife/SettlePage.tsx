@@ -1,21 +1,19 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PayPasswordInputDialog } from '../kit/dialogs';
 import { formatMoney } from '../core/format';
 import {
   AppColors,
   BottomSafeAreaSpacer,
   CachedImage,
-  PayWayRow,
+  PayConfirmButton,
+  PayWayRows,
   RequestErrorView,
   TitleBar,
 } from '../kit';
-import { AppImages } from '../resources/images';
 import type { RootScreenProps } from '../core/routes';
 import { useCashier } from './cashier/useCashier';
 
-/** The wallet balance: two decimals, no separators, nothing as 0. */
-const balanceMoney = (value: unknown) => formatMoney(value ?? 0, true, 2, '');
 
 /** The cashier of an offline store: the buyer types what the store asks for and pays it. */
 export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
@@ -57,43 +55,27 @@ export function SettlePage({ route }: RootScreenProps<'SettlePage'>) {
               testID="settle-amount"
             />
           </View>
-          <View style={styles.ways}>
-            <PayWayRow
-              picture={AppImages.ic_pay_ye}
-              title="余额支付"
-              note={`余额: ${balanceMoney(cashier.balance)}`}
-              checked={cashier.way === 'balance'}
-              onPress={cashier.chooseBalance}
-              testID="settle-way-balance"
-            />
-            {cashier.installed.wechat ? (
-              <PayWayRow
-                picture={AppImages.ic_pay_wx}
-                title="微信支付"
-                checked={cashier.way === 'wechat'}
-                onPress={cashier.chooseWechat}
-                testID="settle-way-wechat"
-              />
-            ) : null}
-            {cashier.installed.alipay ? (
-              <PayWayRow
-                picture={AppImages.ic_pay_zfb}
-                title="支付宝"
-                checked={cashier.way === 'alipay'}
-                onPress={cashier.chooseAlipay}
-                testID="settle-way-alipay"
-              />
-            ) : null}
-          </View>
-          <TouchableOpacity
-            style={[styles.confirm, cashier.pending && styles.confirmPending]}
-            activeOpacity={0.8}
+          <PayWayRows
+            balance={{ checked: cashier.way === 'balance', onPress: cashier.chooseBalance }}
+            wechat={
+              cashier.installed.wechat
+                ? { checked: cashier.way === 'wechat', onPress: cashier.chooseWechat }
+                : undefined
+            }
+            alipay={
+              cashier.installed.alipay
+                ? { checked: cashier.way === 'alipay', onPress: cashier.chooseAlipay }
+                : undefined
+            }
+            walletBalance={cashier.balance}
+            testIDPrefix="settle-way"
+          />
+          <PayConfirmButton
+            amount={formatMoney(cashier.amount)}
+            pending={cashier.pending}
             onPress={cashier.confirm}
-            disabled={cashier.pending}
             testID="settle-confirm"
-          >
-            <Text style={styles.confirmText}>{`确认支付${formatMoney(cashier.amount)}`}</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       )}
       <BottomSafeAreaSpacer />
@@ -135,16 +117,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: AppColors.titleTextColor,
   },
-  ways: { marginTop: 10, backgroundColor: 'white' },
-  confirm: {
-    margin: 15,
-    marginTop: 30,
-    height: 45,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.highlightColor,
-  },
-  confirmPending: { opacity: 0.6 },
-  confirmText: { fontSize: 16, color: 'white' },
 });

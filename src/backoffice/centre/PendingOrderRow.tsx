@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatMoney } from '../../core/format';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { MerchantOrder } from '../model';
+import { OrderCardHead, OrderCardTotal, orderCountText } from '../orderList/OrderCardParts';
 
 interface Props<T extends MerchantOrder> {
   order: T;
@@ -35,10 +35,7 @@ function PendingOrderRowView<T extends MerchantOrder>({
       testID={`pending-order-${order.id}`}
       activeOpacity={0.8}
     >
-      <View style={styles.top}>
-        <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
-        <Text style={styles.status}>{statusText}</Text>
-      </View>
+      <OrderCardHead order={order} position={position} statusText={statusText} centred />
       <View style={styles.goods}>
         <FallbackImage
           uri={order.pic}
@@ -49,9 +46,7 @@ function PendingOrderRowView<T extends MerchantOrder>({
           <Text style={styles.name} numberOfLines={2}>
             {order.productName}
           </Text>
-          <Text style={styles.detail}>
-            {order.sku === '' ? `数量：${order.count}` : `规格：${order.sku}  数量：${order.count}`}
-          </Text>
+          <Text style={styles.detail}>{orderCountText(order)}</Text>
           <Text style={styles.detail}>{`收货人：${order.contact}`}</Text>
         </View>
         <TouchableOpacity
@@ -68,10 +63,7 @@ function PendingOrderRowView<T extends MerchantOrder>({
           />
         </TouchableOpacity>
       </View>
-      <Text style={styles.total}>
-        {'合计：'}
-        <Text style={styles.price}>{formatMoney(order.totalPrice)}</Text>
-      </Text>
+      <OrderCardTotal order={order} />
       {footer}
     </TouchableOpacity>
   );
@@ -87,9 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, color: AppColors.content2TextColor },
-  status: { fontSize: 13, color: AppColors.mainColor },
   goods: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   picture: {
     width: 76,
@@ -102,6 +91,4 @@ const styles = StyleSheet.create({
   detail: { marginTop: 4, fontSize: 12, color: AppColors.contentTextColor },
   tick: { padding: 6 },
   tickBox: { width: 20, height: 20 },
-  total: { marginTop: 8, alignSelf: 'flex-end', fontSize: 13, color: AppColors.descTextColor },
-  price: { color: AppColors.priceColor, fontWeight: 'bold' },
 });

@@ -7,10 +7,9 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { postEvent } from '../../core/events';
 import { checkIdCard } from '../../core/format';
-import { useLockedAction, useMountedGuard } from '../../core/hooks';
-import { useAppNavigation } from '../../core/navigation';
+import { useLockedAction } from '../../core/hooks';
+import { useApplicationSent } from '../../core/hooks/applicationSent';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { FieldChooser, FieldInput, PictureTile, StackedField } from '../../kit/form';
@@ -29,8 +28,7 @@ type TextField = 'productStoreName' | 'invitationCode' | 'realName' | 'personIdc
  * identity number and real name are sent once and never saved or logged.
  */
 export function OnlineMerchants() {
-  const nav = useAppNavigation();
-  const isAlive = useMountedGuard();
+  const applicationSent = useApplicationSent('申请提交成功');
   const user = useAppSelector(state => state.userStore.user);
   const [form, setForm] = useState(() => ({
     productStoreName: '',
@@ -74,15 +72,7 @@ export function OnlineMerchants() {
       cityId: region.cityId,
       regionId: region.regionId,
     });
-    if (result.ok) {
-      showToastShort('申请提交成功');
-      postEvent('REFRESH_USER_INFO');
-      if (isAlive()) {
-        nav.goBack();
-      }
-    } else {
-      showToastShort(result.tip);
-    }
+    applicationSent(result);
   });
 
   const field = (

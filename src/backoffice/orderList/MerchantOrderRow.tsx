@@ -8,11 +8,11 @@ import {
   ORDER_REDFUNDING,
   ORDER_SENT,
 } from '../../core/channels';
-import { formatMoney } from '../../core/format';
 import { FallbackImage } from '../../kit/FallbackImage';
 import { AppColors } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import type { MerchantOrder } from '../model';
+import { OrderCardHead, OrderCardTotal, orderCountText } from './OrderCardParts';
 
 /** The lists' own status words (the detail says 退单中 / 已退单 for the same statuses). */
 const ROW_STATUS_TEXTS = new Map<number, string>([
@@ -46,10 +46,7 @@ function MerchantOrderRowView<T extends MerchantOrder>({
       onPress={() => onOpen(order)}
       testID={`merchant-order-${order.id}`}
     >
-      <View style={styles.top}>
-        <Text style={styles.time}>{`${position}  ${order.createTime}`}</Text>
-        <Text style={styles.status}>{statusTextOf(order.status)}</Text>
-      </View>
+      <OrderCardHead order={order} position={position} statusText={statusTextOf(order.status)} />
       <View style={styles.goods}>
         <FallbackImage
           uri={order.pic}
@@ -60,15 +57,10 @@ function MerchantOrderRowView<T extends MerchantOrder>({
           <Text style={styles.name} numberOfLines={2}>
             {order.productName}
           </Text>
-          <Text style={styles.detail}>
-            {order.sku === '' ? `数量：${order.count}` : `规格：${order.sku}  数量：${order.count}`}
-          </Text>
+          <Text style={styles.detail}>{orderCountText(order)}</Text>
         </View>
       </View>
-      <Text style={styles.total}>
-        {'合计：'}
-        <Text style={styles.price}>{formatMoney(order.totalPrice)}</Text>
-      </Text>
+      <OrderCardTotal order={order} />
     </TouchableOpacity>
   );
 }
@@ -83,9 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: AppColors.content2TextColor },
-  status: { fontSize: 13, color: AppColors.mainColor },
   goods: { flexDirection: 'row', marginTop: 10 },
   picture: {
     width: 70,
@@ -96,6 +85,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: AppColors.titleTextColor },
   detail: { marginTop: 6, fontSize: 12, color: AppColors.contentTextColor },
-  total: { marginTop: 8, alignSelf: 'flex-end', fontSize: 13, color: AppColors.descTextColor },
-  price: { color: AppColors.priceColor, fontWeight: 'bold' },
 });

@@ -7,9 +7,9 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { postEvent } from '../../core/events';
 import { formatInputNumber } from '../../core/format';
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
+import { useApplicationSent } from '../../core/hooks/applicationSent';
 import { useAppNavigation } from '../../core/navigation';
 import { readId, readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
@@ -55,6 +55,7 @@ const EMPTY_FORM: StoreApplicationForm = {
 export function ApplyCommunitySupermarke() {
   const nav = useAppNavigation();
   const isAlive = useMountedGuard();
+  const applicationSent = useApplicationSent(APPLIED_TEXT);
   const [form, setForm] = useState<StoreApplicationForm>(EMPTY_FORM);
   const [trades, setTrades] = useState<ProductCategory[]>([]);
   const photoSheet = useRef<SelectPhotoDialogHandle>(null);
@@ -129,15 +130,7 @@ export function ApplyCommunitySupermarke() {
         productTypeTwoId: form.trade!.id,
       },
     });
-    if (result.ok) {
-      showToastShort(APPLIED_TEXT);
-      postEvent('REFRESH_USER_INFO');
-      if (isAlive()) {
-        nav.goBack();
-      }
-    } else {
-      showToastShort(result.tip);
-    }
+    applicationSent(result);
   });
 
   const field = (

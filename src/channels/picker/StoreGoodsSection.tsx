@@ -14,13 +14,17 @@ import { scaleByWidth } from './scaleByWidth';
 
 export const SECTION_HEADER_HEIGHT = 45;
 
-interface Props {
-  section: GoodsSection;
-  goods: PickerGoods;
+/** How a picker draws its sections beyond the shared layout. */
+export interface StoreGoodsSectionLook {
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** The gap drawn between two rows of the section; none when absent. */
   rowGap?: number;
+}
+
+interface Props extends StoreGoodsSectionLook {
+  section: GoodsSection;
+  goods: PickerGoods;
 }
 
 /** One category of a picker's goods: its header with the name, then its products. */

@@ -1,17 +1,11 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { isAndroid } from '../../core/device';
 import { sameId, type Id } from '../../core/records';
 import { GoodsPicker, type PickerGoods } from './GoodsPicker';
 import type { GoodsSection } from './goodsModel';
-import { StoreCategoryColumn } from './StoreCategoryColumn';
-import { SECTION_HEADER_HEIGHT, StoreGoodsSection } from './StoreGoodsSection';
+import { GoodsColumns } from './GoodsColumns';
+import { SECTION_HEADER_HEIGHT } from './StoreGoodsSection';
 
 const ROW_HEIGHT = 90;
 
@@ -57,27 +51,16 @@ function CategorizedGoods({ goods }: { goods: PickerGoods }) {
   };
 
   return (
-    <View style={styles.columns}>
-      <StoreCategoryColumn
-        sections={sections}
-        isHighlighted={(_section, index) => index === highlighted}
-        onPick={pickCategory}
-      />
-      <ScrollView
-        ref={list}
-        style={styles.goods}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={() => {
-          following.current = true;
-        }}
-        testID="store-goods-list"
-      >
-        {sections.map(section => (
-          <StoreGoodsSection key={`${section.categoryId}`} section={section} goods={goods} />
-        ))}
-      </ScrollView>
-    </View>
+    <GoodsColumns
+      ref={list}
+      goods={goods}
+      isHighlighted={(_section, index) => index === highlighted}
+      onPick={pickCategory}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        following.current = true;
+      }}
+    />
   );
 }
 
@@ -92,14 +75,3 @@ export function SupermarketGoodsTab({ store_id: storeId }: { store_id: Id }) {
     </GoodsPicker>
   );
 }
-
-const styles = StyleSheet.create({
-  columns: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  goods: {
-    flex: 1,
-    backgroundColor: 'white',
-  },
-});

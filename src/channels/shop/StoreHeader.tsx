@@ -4,6 +4,7 @@ import { FallbackImage } from '../../kit/FallbackImage';
 import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
+import { BackArrowRow } from '../nearby/BackArrowRow';
 import { scoreText, type CommunityStoreInfo, type CommunityStoreScore } from './shopRecords';
 
 const LOGO_SIZE = 75;
@@ -15,9 +16,7 @@ const LOGO_SIZE = 75;
 function figuresLine(info: CommunityStoreInfo | undefined, score: CommunityStoreScore) {
   const sales = score.monthlySales === undefined ? '' : String(score.monthlySales);
   const total = score.totalScore === undefined ? '.0' : scoreText(score.totalScore);
-  return `评价${total}  |  月售${sales}  |  配送费约${
-    info?.shippingDees ?? ''
-  }元`;
+  return `评价${total}  |  月售${sales}  |  配送费约${info?.shippingDees ?? ''}元`;
 }
 
 export interface StoreHeaderProps {
@@ -32,10 +31,7 @@ export function StoreHeader({ info, score, onBack, onSearch }: StoreHeaderProps)
   return (
     <View style={styles.head}>
       <StatusBarSpacer />
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.back} onPress={onBack} testID="store-back">
-          <Image source={AppImages.ic_arrow_left} style={styles.backIcon} />
-        </TouchableOpacity>
+      <BackArrowRow onBack={onBack} testID="store-back">
         <TouchableOpacity
           style={styles.searchBox}
           activeOpacity={0.8}
@@ -45,7 +41,7 @@ export function StoreHeader({ info, score, onBack, onSearch }: StoreHeaderProps)
           <Image source={AppImages.searchtitle} style={styles.searchIcon} />
           <Text style={styles.searchText}>请输入商品名称</Text>
         </TouchableOpacity>
-      </View>
+      </BackArrowRow>
       <View style={styles.bannerBox}>
         <FallbackImage uri={info?.banner ?? ''} style={styles.banner} />
         <View style={styles.logoBox}>
@@ -66,22 +62,6 @@ const styles = StyleSheet.create({
   head: {
     backgroundColor: 'white',
     paddingBottom: 10,
-  },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 15,
-  },
-  back: {
-    width: 44,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: 20,
-    height: 20,
   },
   searchBox: {
     flex: 1,

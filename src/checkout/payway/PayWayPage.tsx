@@ -1,16 +1,20 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { readText } from '../../core/records';
-import { AppColors, BottomSafeAreaSpacer, CachedImage, PayWayRow, TitleBar } from '../../kit';
-import { AppImages } from '../../resources/images';
+import {
+  AppColors,
+  BottomSafeAreaSpacer,
+  CachedImage,
+  PayConfirmButton,
+  PayWayRows,
+  TitleBar,
+} from '../../kit';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, type PayType } from '../payment';
 import { summaryText, usePayWay, type PayWayParams } from './usePayWay';
 import type { PayWayVariant } from './payWayVariant';
 
 const money = (value: unknown) => formatMoney(value);
-/** The wallet balance: always two decimals, no separators, nothing as 0. */
-const balanceMoney = (value: unknown) => formatMoney(value ?? 0, true, 2, '');
 
 /**
  * The page on which the buyer picks how to pay: the balance, WeChat Pay or Alipay. Opened
@@ -44,45 +48,31 @@ export function PayWayPage({
             <Text style={styles.summary}>{shown.summary}</Text>
           </View>
         </View>
-        <View style={styles.ways}>
-          {payWay.showsBalance ? (
-            <PayWayRow
-              picture={AppImages.ic_pay_ye}
-              title="余额支付"
-              note={`余额: ${balanceMoney(payWay.balance)}`}
-              checked={is(PAY_BALANCE)}
-              onPress={payWay.chooseBalance}
-              testID="pay-way-balance"
-            />
-          ) : null}
-          {payWay.wechatShown ? (
-            <PayWayRow
-              picture={AppImages.ic_pay_wx}
-              title="微信支付"
-              checked={is(PAY_WECHAT)}
-              onPress={() => payWay.setPayMode(PAY_WECHAT)}
-              testID="pay-way-wechat"
-            />
-          ) : null}
-          {payWay.alipayShown ? (
-            <PayWayRow
-              picture={AppImages.ic_pay_zfb}
-              title="支付宝"
-              checked={is(PAY_ALIPAY)}
-              onPress={() => payWay.setPayMode(PAY_ALIPAY)}
-              testID="pay-way-alipay"
-            />
-          ) : null}
-        </View>
-        <TouchableOpacity
-          style={[styles.confirm, payWay.pending && styles.confirmPending]}
-          activeOpacity={0.8}
+        <PayWayRows
+          balance={
+            payWay.showsBalance
+              ? { checked: is(PAY_BALANCE), onPress: payWay.chooseBalance }
+              : undefined
+          }
+          wechat={
+            payWay.wechatShown
+              ? { checked: is(PAY_WECHAT), onPress: () => payWay.setPayMode(PAY_WECHAT) }
+              : undefined
+          }
+          alipay={
+            payWay.alipayShown
+              ? { checked: is(PAY_ALIPAY), onPress: () => payWay.setPayMode(PAY_ALIPAY) }
+              : undefined
+          }
+          walletBalance={payWay.balance}
+          testIDPrefix="pay-way"
+        />
+        <PayConfirmButton
+          amount={money(shown.price)}
+          pending={payWay.pending}
           onPress={payWay.confirm}
-          disabled={payWay.pending}
           testID="pay-way-confirm"
-        >
-          <Text style={styles.confirmText}>{`确认支付${money(shown.price)}`}</Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       <BottomSafeAreaSpacer />
     </View>
@@ -102,16 +92,4 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: 15 },
   total: { fontSize: 24, color: AppColors.priceColor },
   summary: { marginTop: 4, fontSize: 12, color: AppColors.content2TextColor },
-  ways: { marginTop: 10, backgroundColor: 'white' },
-  confirm: {
-    margin: 15,
-    marginTop: 30,
-    height: 45,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.highlightColor,
-  },
-  confirmPending: { opacity: 0.6 },
-  confirmText: { fontSize: 16, color: 'white' },
 });

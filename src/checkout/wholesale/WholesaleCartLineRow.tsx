@@ -1,9 +1,9 @@
 import { CHANNEL_WHOLESALE } from '../../core/channels';
 import React, { memo, useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatMoney } from '../../core/format';
 import { readNumber, readText } from '../../core/records';
 import { AppColors, CachedImage } from '../../kit';
+import { CartLineTexts } from '../../kit/cart/CartLineTexts';
 import { QuantityStepper } from '../../kit/QuantityStepper';
 import { SwipeRow } from '../../kit/SwipeRow';
 import type { CartLine } from '../../product/cartLine';
@@ -75,15 +75,9 @@ export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
           />
         </TouchableOpacity>
         {pic ? <CachedImage uri={pic} style={styles.picture} /> : <View style={styles.picture} />}
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={2}>
-            {readText(line.productName)}
-          </Text>
-          <Text style={styles.specText} numberOfLines={1}>
-            {`规格:${readText(line.sku)}`}
-          </Text>
-          <View style={styles.bottom}>
-            <Text style={styles.price}>{formatMoney(line.price)}</Text>
+        <CartLineTexts
+          line={line}
+          stepper={
             <QuantityStepper
               defQuantity={count}
               minQuantity={minimum}
@@ -93,8 +87,8 @@ export const WholesaleCartLineRow = memo(function WholesaleCartLineView({
               customBtnStyle={STEP_BUTTON}
               onQuantityUpdate={ask}
             />
-          </View>
-        </View>
+          }
+        />
       </View>
     </SwipeRow>
   );
@@ -120,29 +114,6 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     backgroundColor: AppColors.secondBackgroundColor,
-  },
-  info: {
-    flex: 1,
-    height: 100,
-    marginLeft: 10,
-    justifyContent: 'space-between',
-  },
-  name: {
-    fontSize: 14,
-    color: AppColors.titleTextColor,
-  },
-  specText: {
-    fontSize: 12,
-    color: AppColors.content2TextColor,
-  },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  price: {
-    fontSize: 15,
-    color: AppColors.priceColor,
   },
   delete: {
     width: DELETE_WIDTH,

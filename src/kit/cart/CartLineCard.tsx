@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { formatMoney } from '../../core/format';
 import { readText } from '../../core/records';
 import { CachedImage } from '../FallbackImage';
 import { QuantityStepper } from '../QuantityStepper';
 import { SwipeRow } from '../SwipeRow';
 import { AppColors, SCREEN_WIDTH } from '../theme';
 import { AppImages } from '../../resources/images';
+import { CartLineTexts } from './CartLineTexts';
 import { CART_MAX_COUNT, countOf, lowestCount, type CartLineView } from './cartSummary';
 
 /** The button behind a swiped card. */
@@ -59,15 +59,9 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
           />
         </TouchableOpacity>
         <CachedImage uri={readText(line.pic)} style={styles.picture} />
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={2}>
-            {readText(line.productName)}
-          </Text>
-          <Text style={styles.skuText} numberOfLines={1}>
-            {`规格:${readText(line.sku)}`}
-          </Text>
-          <View style={styles.bottom}>
-            <Text style={styles.price}>{formatMoney(line.price)}</Text>
+        <CartLineTexts
+          line={line}
+          stepper={
             <QuantityStepper
               dontUpdateQuantity
               defQuantity={countOf(line)}
@@ -76,8 +70,8 @@ export const CartLineCard = memo(function CartLineCardView(props: CartLineCardPr
               customBtnStyle={STEP_BUTTON}
               onQuantityUpdate={count => onCount(line, count)}
             />
-          </View>
-        </View>
+          }
+        />
       </View>
     </SwipeRow>
   );
@@ -108,29 +102,6 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 5,
-  },
-  body: {
-    flex: 1,
-    height: 100,
-    marginLeft: 10,
-    justifyContent: 'space-between',
-  },
-  name: {
-    fontSize: 14,
-    color: AppColors.titleTextColor,
-  },
-  skuText: {
-    fontSize: 12,
-    color: AppColors.content2TextColor,
-  },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  price: {
-    fontSize: 15,
-    color: AppColors.priceColor,
   },
   delete: {
     width: DELETE_BUTTON_WIDTH,

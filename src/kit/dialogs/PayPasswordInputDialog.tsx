@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import { AppColors, SCREEN_WIDTH } from '../theme';
 import { useDialogHandle, useDialogVisibility, type DialogHandle } from './DialogFrame';
 import { ToastHost } from '../ToastHost';
 import { useSwallowBackKey } from '../useSwallowBackKey';
+import { useTypedText } from './useTypedText';
 import { AppImages } from '../../resources/images';
 
 export interface PayPasswordInputDialogProps {
@@ -28,26 +29,17 @@ const noop = () => {};
  */
 export const PayPasswordInputDialog = forwardRef<DialogHandle, PayPasswordInputDialogProps>(
   function PayPasswordInputDialogView({ onClickConfirm }, ref) {
-    const [redeemCode, setRedeemCode] = useState('');
-    // The latest keystroke, even before its re-render reaches the confirm press.
-    const typed = useRef('');
-    const forget = () => {
-      typed.current = '';
-      setRedeemCode('');
-    };
+    const password = useTypedText();
+    const { forget } = password;
     const dialog = useDialogVisibility(forget);
     useDialogHandle(ref, dialog);
     useSwallowBackKey(dialog.visible);
 
-    const onChangeText = (text: string) => {
-      typed.current = text;
-      setRedeemCode(text);
-    };
     const confirm = () => {
       if (!dialog.isOpen()) {
         return;
       }
-      const text = typed.current;
+      const text = password.latest();
       dialog.close();
       onClickConfirm?.(text);
     };
@@ -77,8 +69,8 @@ export const PayPasswordInputDialog = forwardRef<DialogHandle, PayPasswordInputD
             <View style={styles.row}>
               <TextInput
                 style={styles.input}
-                value={redeemCode}
-                onChangeText={onChangeText}
+                value={password.text}
+                onChangeText={password.onChangeText}
                 onFocus={forget}
                 placeholder="安全密码"
                 placeholderTextColor={AppColors.placeholderTextColor}

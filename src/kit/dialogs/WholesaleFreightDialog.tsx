@@ -1,13 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../theme';
-import {
-  ORANGE_BUTTON_ROW,
-  TwoButtonDialog,
-  useDialogVisibility,
-  type DialogButtonProps,
-} from './DialogFrame';
-import { answerWith } from './answer';
+import { type DialogButtonProps } from './DialogFrame';
+import { HeldValueDialog, useHeldValue } from './HeldValueDialog';
 
 type Shown = string | number;
 
@@ -35,34 +30,25 @@ export const WholesaleFreightDialog = forwardRef<
 >(function WholesaleFreightDialogView(props, ref) {
   const [msg, setMsg] = useState('');
   // The last list stays until the next opening replaces it.
-  const listRef = useRef<unknown>(undefined);
-  const dialog = useDialogVisibility(() => setMsg(''));
-  const { open, close } = dialog;
+  const held = useHeldValue(false, () => setMsg(''));
+  const { openWith } = held;
+  const { close } = held.dialog;
   useImperativeHandle(
     ref,
     () => ({
       showDialog: (storeName, baseMoney, freight, list) => {
         setMsg(composeFreightMessage(storeName, baseMoney, freight));
-        listRef.current = list;
-        open();
+        openWith(list);
       },
       dismiss: close,
     }),
-    [open, close],
+    [openWith, close],
   );
 
-  const confirm = () => answerWith(dialog, 'closeThenCall', props.onClickConfirm, listRef.current);
-
   return (
-    <TwoButtonDialog
-      dialog={dialog}
-      screenProps={props}
-      look={ORANGE_BUTTON_ROW}
-      cancelOrder="closeThenCall"
-      onConfirm={confirm}
-    >
+    <HeldValueDialog held={held} screenProps={props} onClickConfirm={props.onClickConfirm}>
       <Text style={styles.message}>{msg}</Text>
-    </TwoButtonDialog>
+    </HeldValueDialog>
   );
 }) as <T = unknown>(
   props: WholesaleFreightDialogProps<T> & React.RefAttributes<WholesaleFreightDialogHandle<T>>,

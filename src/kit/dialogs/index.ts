@@ -19,6 +19,9 @@ export {
   useDialogVisibility,
 } from './DialogFrame';
 export type { DialogHandle, DialogButtonProps, DialogVisibility } from './DialogFrame';
+export { HeldValueDialog, useHeldValue } from './HeldValueDialog';
+export type { HeldValue } from './HeldValueDialog';
+export { useTypedText } from './useTypedText';
 export { answer, answerWith } from './answer';
 export type { AnswerOrder } from './answer';
 export { PayPasswordInputDialog } from './PayPasswordInputDialog';

@@ -10,7 +10,13 @@ export type {
   SelectPhotoDialogProps,
 } from './SelectPhotoDialog';
 export { SheetLayer } from './SheetLayer';
-export { useSlideSheet, SHEET_IN_MS, SHEET_OUT_MS, SHEET_HIDE_AFTER_MS } from './useSlideSheet';
+export {
+  useSheetGone,
+  useSlideSheet,
+  SHEET_IN_MS,
+  SHEET_OUT_MS,
+  SHEET_HIDE_AFTER_MS,
+} from './useSlideSheet';
 export type { SheetHandle, SlideSheet } from './useSlideSheet';
 export { MonthListSheet, MONTH_SHEET_MS } from './MonthListSheet';
 export type { MonthListSheetProps } from './MonthListSheet';

@@ -138,3 +138,18 @@ export function useSheetHandle(ref: React.Ref<SheetHandle>, sheet: SlideSheet): 
   const { show, dismiss } = sheet;
   useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
 }
+
+/** Tells `onGone` once per closing, when the sheet's layer has gone away. */
+export function useSheetGone(sheet: SlideSheet, onGone: (() => void) | undefined): void {
+  const onGoneRef = useRef(onGone);
+  onGoneRef.current = onGone;
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (!sheet.hidden) {
+      wasShown.current = true;
+    } else if (wasShown.current) {
+      wasShown.current = false;
+      onGoneRef.current?.();
+    }
+  }, [sheet.hidden]);
+}

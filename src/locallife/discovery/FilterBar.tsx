@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../kit';
 import { AppImages } from '../../resources/images';
+import { DISTANCE_LABEL } from './shopRows';
 
 interface FilterItem {
   label: string;
@@ -36,6 +37,48 @@ export function FilterBar({ items }: { items: readonly FilterItem[] }) {
       ))}
     </View>
   );
+}
+
+/** A filter that opens a wheel: its label, and the label it shows while nothing is chosen. */
+interface WheelFilter {
+  label: string;
+  unchosenLabel: string;
+  onPress: () => void;
+}
+
+/**
+ * The store lists' filters: "全部", the type, the region when the list offers one, and the
+ * distance order; a filter is highlighted once something is chosen in it.
+ */
+export function StoreFilterBar({
+  allChosen,
+  onAll,
+  type,
+  region,
+  distance,
+}: {
+  allChosen: boolean;
+  onAll: () => void;
+  type: WheelFilter;
+  region?: WheelFilter;
+  distance: Omit<WheelFilter, 'unchosenLabel'>;
+}) {
+  const wheel = (filter: WheelFilter, testID: string): FilterItem => ({
+    label: filter.label,
+    highlighted: filter.label !== filter.unchosenLabel,
+    onPress: filter.onPress,
+    arrow: true,
+    testID,
+  });
+  const items: FilterItem[] = [
+    { label: '全部', highlighted: allChosen, onPress: onAll, testID: 'filter-all' },
+    wheel(type, 'filter-type'),
+  ];
+  if (region) {
+    items.push(wheel(region, 'filter-region'));
+  }
+  items.push(wheel({ ...distance, unchosenLabel: DISTANCE_LABEL }, 'filter-distance'));
+  return <FilterBar items={items} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MapDestination } from '../../core/bridge';
 import { openMapApp } from '../../core/platform/geolocation/locationCheck';
 import { AppColors } from '../../kit';
-import { SheetLayer, useSlideSheet } from '../../kit/sheets';
+import { SheetLayer, useSheetGone, useSlideSheet } from '../../kit/sheets';
 
 export interface MapAppChooserHandle {
   /** Keeps the destination and slides the sheet up. */
@@ -36,17 +36,7 @@ export const MapAppChooserSheet = forwardRef<MapAppChooserHandle, MapAppChooserS
       [sheet],
     );
 
-    const dismissRef = useRef(onDialogDismiss);
-    dismissRef.current = onDialogDismiss;
-    const wasShown = useRef(false);
-    useEffect(() => {
-      if (!sheet.hidden) {
-        wasShown.current = true;
-      } else if (wasShown.current) {
-        wasShown.current = false;
-        dismissRef.current?.();
-      }
-    }, [sheet.hidden]);
+    useSheetGone(sheet, onDialogDismiss);
 
     const choose = (open: (to: MapDestination) => void) => {
       const to = destination.current;

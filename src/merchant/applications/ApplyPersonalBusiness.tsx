@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { postEvent } from '../../core/events';
 import { formatInputNumber } from '../../core/format';
-import { useLockedAction, useMountedGuard } from '../../core/hooks';
-import { useAppNavigation } from '../../core/navigation';
+import { useLockedAction } from '../../core/hooks';
+import { useApplicationSent } from '../../core/hooks/applicationSent';
 import { readText } from '../../core/records';
 import { showToastShort } from '../../core/toast';
 import { FieldChooser, FieldInput, StackedField } from '../../kit/form';
@@ -14,7 +13,7 @@ import { AppColors } from '../../kit/theme';
 import { useAppSelector } from '../../core/store';
 import { applyPersonalMerchant, type PersonalMerchantApplication } from '../api';
 import { applicationRegionLevels, readChosenRegion } from '../model/applicationRegion';
-import { ApplicationButton, RateField } from './form/ApplicationParts';
+import { ApplicationButton, ApplicationTextField, RateField } from './form/ApplicationParts';
 import { applicationRefusal, settleRate } from './form/rules';
 
 /**
@@ -22,8 +21,7 @@ import { applicationRefusal, settleRate } from './form/rules';
  * screen's state only: they are sent once and never saved or logged.
  */
 export function ApplyPersonalBusiness() {
-  const nav = useAppNavigation();
-  const isAlive = useMountedGuard();
+  const applicationSent = useApplicationSent('提交成功', { quietWithoutReply: true });
   const refereeId = useAppSelector(state => readText(state.userStore.user.refereeId));
   const [form, setForm] = useState<PersonalMerchantApplication>(() => ({
     name: '',
@@ -49,15 +47,7 @@ export function ApplyPersonalBusiness() {
       return;
     }
     const result = await applyPersonalMerchant(form);
-    if (result.ok) {
-      showToastShort('提交成功');
-      postEvent('REFRESH_USER_INFO');
-      if (isAlive()) {
-        nav.goBack();
-      }
-    } else if (result.reply) {
-      showToastShort(result.tip);
-    }
+    applicationSent(result);
   });
 
   const field = (
@@ -67,16 +57,15 @@ export function ApplyPersonalBusiness() {
     maxLength: number,
     keyboardType?: KeyboardTypeOptions,
   ) => (
-    <StackedField label={label}>
-      <FieldInput
-        value={form[key]}
-        onChangeText={set(key)}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        testID={`apply-${key}`}
-      />
-    </StackedField>
+    <ApplicationTextField
+      label={label}
+      value={form[key]}
+      onChangeText={set(key)}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      testID={`apply-${key}`}
+    />
   );
 
   return (

@@ -14,6 +14,7 @@ import { AppImages } from '../../resources/images';
 import { loadIncomePage, type IncomeSource } from '../api';
 import { DateRangeFields } from '../printing/OrderLines';
 import type { IncomeRecord, IncomeTotals } from '../printing/records';
+import { useDateRangePick, usePageGeneration } from '../printing/useDateRangeList';
 
 interface Props {
   title: string;
@@ -30,38 +31,32 @@ interface Props {
  * list and both totals; a call with no answer at all shows nothing.
  */
 export function IncomeRecords({ title, caption, source, rowTitle }: Props) {
-  const [range, setRange] = useState({ startDate: '', endDate: '' });
-  const rangeRef = useRef(range);
-  const [totals, setTotals] = useState<IncomeTotals>({ income: '', historicalIncome: '' });
   const list = useRef<RefreshListHandle<IncomeRecord>>(null);
+  const { range, rangeRef, pick } = useDateRangePick({ startDate: '', endDate: '' }, () =>
+    list.current?._onRefresh(),
+  );
+  const [totals, setTotals] = useState<IncomeTotals>({ income: '', historicalIncome: '' });
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  // Bumped by every first-page load: the pages of an older load are dropped.
-  const generation = useRef(0);
+  const startPage = usePageGeneration();
 
-  const ask = useCallback((pageNum: number, answer: PageAnswer<IncomeRecord>) => {
-    if (pageNum === 1) {
-      generation.current += 1;
-    }
-    const asked = generation.current;
-    loadIncomePage(sourceRef.current, rangeRef.current, pageNum).then(result => {
-      if (asked !== generation.current) {
-        return;
-      }
-      if (result.ok) {
-        setTotals({ income: result.data.income, historicalIncome: result.data.historicalIncome });
-      } else if (result.reply) {
-        showOrderToast(result.tip);
-      }
-      answerPage(result, answer, { toast: 'never' });
-    });
-  }, []);
-
-  const pick = (field: 'startDate' | 'endDate') => (text: string) => {
-    rangeRef.current = { ...rangeRef.current, [field]: text };
-    setRange(rangeRef.current);
-    list.current?._onRefresh();
-  };
+  const ask = useCallback(
+    (pageNum: number, answer: PageAnswer<IncomeRecord>) => {
+      const stillNewest = startPage(pageNum);
+      loadIncomePage(sourceRef.current, rangeRef.current, pageNum).then(result => {
+        if (!stillNewest()) {
+          return;
+        }
+        if (result.ok) {
+          setTotals({ income: result.data.income, historicalIncome: result.data.historicalIncome });
+        } else if (result.reply) {
+          showOrderToast(result.tip);
+        }
+        answerPage(result, answer, { toast: 'never' });
+      });
+    },
+    [rangeRef, startPage],
+  );
 
   return (
     <View style={styles.page}>

@@ -25,6 +25,7 @@ import type { RootScreenProps } from '../../core/routes';
 import { loadCommunityPhones, loadPickupOrders, pickUpOrders } from '../api';
 import '../pickupEvents';
 import { orderTail, pickupBatchOf, type PickupOrderRow } from '../pickupRecords';
+import { CountConfirmBar } from '../pickupPoint/CountConfirmBar';
 
 export const PICKUP_WARNING =
   '请先确认商品无误后再提货，提货完成后，不给予退货。如带来不便，请见谅。';
@@ -204,16 +205,14 @@ export function OrderToday({ route }: RootScreenProps<'OrderToday'>) {
         emptyView={renderEmpty}
       />
       {rows.length > 0 ? (
-        <View style={styles.footer}>
-          <Text style={styles.total} testID="pickup-total">{`合计：${rows.length}件`}</Text>
-          <TouchableOpacity
-            style={[styles.confirm, pickUp.pending && styles.dim]}
-            onPress={() => dialog.current?.showDialog()}
-            testID="pickup-confirm"
-          >
-            <Text style={styles.confirmText}>确认提货</Text>
-          </TouchableOpacity>
-        </View>
+        <CountConfirmBar
+          count={rows.length}
+          label="确认提货"
+          dimmed={pickUp.pending}
+          onPress={() => dialog.current?.showDialog()}
+          totalTestID="pickup-total"
+          testID="pickup-confirm"
+        />
       ) : null}
       <ConfirmDialog
         ref={dialog}
@@ -274,21 +273,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: AppColors.titleTextColor },
   meta: { marginTop: 6, fontSize: 12, color: AppColors.descTextColor },
   returnLink: { fontSize: 13, color: AppColors.mainColor, padding: 6 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  total: { flex: 1, fontSize: 15, color: AppColors.titleTextColor },
-  confirm: {
-    width: 120,
-    height: 54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  dim: { opacity: 0.6 },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
 });

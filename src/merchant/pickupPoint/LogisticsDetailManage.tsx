@@ -18,6 +18,7 @@ import { AppImages } from '../../resources/images';
 import type { RootScreenProps } from '../../core/routes';
 import { confirmArrival, loadArrivalProducts } from '../api';
 import { ArrivalLines } from './arrival/ArrivalLines';
+import { CountConfirmBar } from './CountConfirmBar';
 import {
   EMPTY_SELECTION,
   orderSkusOf,
@@ -148,17 +149,16 @@ export function LogisticsDetailManage({ route }: RootScreenProps<'LogisticsDetai
         }}
         emptyView={renderEmpty}
       />
-      <View style={styles.footer}>
-        <Text style={styles.total} testID="arrival-total">{`合计：${selection.total}件`}</Text>
-        <TouchableOpacity
-          style={[styles.confirm, (selection.total <= 0 || confirm.pending) && styles.dim]}
-          activeOpacity={selection.total > 0 ? 0.6 : 1}
-          onPress={() => confirm.run()}
-          testID="arrival-confirm"
-        >
-          <Text style={styles.confirmText}>确认送达</Text>
-        </TouchableOpacity>
-      </View>
+      <CountConfirmBar
+        count={selection.total}
+        label="确认送达"
+        dimmed={selection.total <= 0 || confirm.pending}
+        onPress={() => confirm.run()}
+        activeOpacity={selection.total > 0 ? 0.6 : 1}
+        topLine
+        totalTestID="arrival-total"
+        testID="arrival-confirm"
+      />
       <BottomSafeAreaSpacer style={styles.white} />
     </View>
   );
@@ -185,23 +185,4 @@ const styles = StyleSheet.create({
   productName: { flex: 1, fontSize: 15, color: AppColors.titleTextColor },
   productCount: { fontSize: 13, color: AppColors.descTextColor, marginRight: 10 },
   fold: { width: 16, height: 16, resizeMode: 'contain' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.line,
-  },
-  total: { flex: 1, fontSize: 15, color: AppColors.titleTextColor },
-  confirm: {
-    width: 120,
-    height: 54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.mainColor,
-  },
-  dim: { opacity: 0.6 },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
 });

@@ -22,6 +22,7 @@ import { ExportShare, type ExportShareHandle } from './ExportShare';
 import { DateRangeFields, OrderLines } from '../printing/OrderLines';
 import { PrintBar } from '../printing/PrintBar';
 import { sortingOrderLabel, type SortingOrder } from '../printing/records';
+import { usePageGeneration } from '../printing/useDateRangeList';
 
 const NO_ORDERS_TO_PRINT = '很抱歉，没有打印订单';
 const EXPORT_BUTTON_COLOR = '#F5A623';
@@ -42,18 +43,14 @@ export function OrderPrinting() {
   const list = useRef<RefreshListHandle<SortingOrder>>(null);
   const exportShare = useRef<ExportShareHandle>(null);
   const connectPrinter = usePrinterConnection();
-  // Bumped by every first-page load: the pages of an older load are dropped.
-  const generation = useRef(0);
+  const startPage = usePageGeneration();
 
   const ask = useCallback(
     (pageNum: number, answer: PageAnswer<SortingOrder>) => {
-      if (pageNum === 1) {
-        generation.current += 1;
-      }
-      const asked = generation.current;
+      const stillNewest = startPage(pageNum);
       const sent = query.current;
       loadSortingOrderPage(sent, pageNum).then(result => {
-        if (asked !== generation.current) {
+        if (!stillNewest()) {
           return;
         }
         answerPage(result, answer, { toast: 'never' });
@@ -73,7 +70,7 @@ export function OrderPrinting() {
         );
       });
     },
-    [batchRequest],
+    [batchRequest, startPage],
   );
 
   const reload = useCallback(() => list.current?._onRefresh(), []);

@@ -17,48 +17,41 @@ import { ExportShare, type ExportShareHandle } from './ExportShare';
 import { DateRangeFields, OrderLines } from '../printing/OrderLines';
 import { PrintBar } from '../printing/PrintBar';
 import type { ProductStatisticRow } from '../printing/records';
+import { useDateRangePick, usePageGeneration } from '../printing/useDateRangeList';
 
 /**
  * The sorting centre's product statistics over a range of order dates, both today when the
  * screen opens (the first load already asks for them). The footer counts the rows shown.
  */
 export function ProductPrinting() {
-  const [range, setRange] = useState(() => ({
-    startDate: todayUnpadded(),
-    endDate: todayUnpadded(),
-  }));
-  const rangeRef = useRef(range);
-  rangeRef.current = range;
+  const list = useRef<RefreshListHandle<ProductStatisticRow>>(null);
+  const { range, rangeRef, pick } = useDateRangePick(
+    () => ({ startDate: todayUnpadded(), endDate: todayUnpadded() }),
+    () => list.current?._onRefresh(),
+  );
   const [count, setCount] = useState(0);
   const sortingCenterId = useRef('');
-  const list = useRef<RefreshListHandle<ProductStatisticRow>>(null);
   const exportShare = useRef<ExportShareHandle>(null);
-  // Bumped by every first-page load: a later page of an older load no longer counts.
-  const generation = useRef(0);
+  // A later page of an older load no longer counts.
+  const startPage = usePageGeneration();
 
-  const ask = useCallback((pageNum: number, answer: PageAnswer<ProductStatisticRow>) => {
-    if (pageNum === 1) {
-      generation.current += 1;
-    }
-    const asked = generation.current;
-    loadProductStatisticPage(rangeRef.current, pageNum).then(result => {
-      if (asked !== generation.current) {
-        return;
-      }
-      if (result.ok) {
-        sortingCenterId.current = result.data.sortingCenterId;
-        const added = result.data.list.length;
-        setCount(before => (pageNum === 1 ? added : before + added));
-      }
-      answerPage(result, answer, { toast: 'never' });
-    });
-  }, []);
-
-  const pick = (field: 'startDate' | 'endDate') => (text: string) => {
-    rangeRef.current = { ...rangeRef.current, [field]: text };
-    setRange(rangeRef.current);
-    list.current?._onRefresh();
-  };
+  const ask = useCallback(
+    (pageNum: number, answer: PageAnswer<ProductStatisticRow>) => {
+      const stillNewest = startPage(pageNum);
+      loadProductStatisticPage(rangeRef.current, pageNum).then(result => {
+        if (!stillNewest()) {
+          return;
+        }
+        if (result.ok) {
+          sortingCenterId.current = result.data.sortingCenterId;
+          const added = result.data.list.length;
+          setCount(before => (pageNum === 1 ? added : before + added));
+        }
+        answerPage(result, answer, { toast: 'never' });
+      });
+    },
+    [rangeRef, startPage],
+  );
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent, postEvent } from '../../core/events';
 import {
   NOT_AN_AMOUNT_TIP,
@@ -25,6 +25,7 @@ import { loadWithdrawInfo, submitWithdrawal } from '../api';
 import '../events';
 import { NO_CARD, readReturnedCard, type ShownCard } from '../records';
 import { TYPE_WITHDRAW_SUCCESS } from '../bankCard/SuccessPage';
+import { WithdrawAmountBox } from './WithdrawAmountBox';
 import {
   WithdrawPasswordDialog,
   type WithdrawPasswordDialogHandle,
@@ -163,20 +164,14 @@ export function Withdraw({ route }: RootScreenProps<'Withdraw'>) {
           )}
         </LoadState>
       </View>
-      <View style={[styles.box, styles.amountBox]}>
-        <Text style={styles.caption}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.sign}>¥</Text>
-          <TextInput
-            style={styles.amount}
-            value={amount}
-            onChangeText={typeAmount}
-            keyboardType="decimal-pad"
-            testID="withdraw-amount"
-          />
-        </View>
-        <Text style={styles.balance}>{`可提现余额:${formatMoney(balance, false)}元`}</Text>
-      </View>
+      <WithdrawAmountBox
+        caption="提现金额"
+        amount={amount}
+        onChangeAmount={typeAmount}
+        balanceText={formatMoney(balance, false)}
+        style={[styles.box, styles.amountBox]}
+        amountTestID="withdraw-amount"
+      />
       <TouchableOpacity
         style={[styles.button, !usable && styles.buttonOff]}
         disabled={!usable}
@@ -211,17 +206,6 @@ const styles = StyleSheet.create({
   cardNumber: { marginTop: 4, fontSize: 13, color: AppColors.content2TextColor },
   arrow: { width: 14, height: 14 },
   amountBox: { marginTop: 10, padding: 15 },
-  caption: { fontSize: 14, color: AppColors.titleTextColor },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  sign: { fontSize: 30, color: AppColors.titleTextColor },
-  amount: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: 30,
-    paddingVertical: 0,
-    color: AppColors.titleTextColor,
-  },
-  balance: { marginTop: 10, fontSize: 13, color: AppColors.content2TextColor },
   button: {
     height: 45,
     marginHorizontal: 10,

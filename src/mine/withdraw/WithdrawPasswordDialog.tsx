@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { formatMoney } from '../../core/format';
 import { showToastShort } from '../../core/toast';
+import { useTypedText } from '../../kit/dialogs';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { ToastHost } from '../../kit/ToastHost';
 import { useSwallowBackKey } from '../../kit/useSwallowBackKey';
@@ -35,16 +36,13 @@ export const WithdrawPasswordDialog = forwardRef<
 >(function WithdrawPasswordDialogView({ onClickConfirm, onForgotPassword }, ref) {
   const [visible, setVisible] = useState(false);
   const [amount, setAmount] = useState('');
-  const [password, setPassword] = useState('');
-  // The latest keystroke, even before its re-render reaches the confirm press.
-  const typed = useRef('');
+  const password = useTypedText();
   const open = useRef(false);
   useSwallowBackKey(visible);
 
   const close = () => {
     open.current = false;
-    typed.current = '';
-    setPassword('');
+    password.forget();
     setVisible(false);
   };
 
@@ -61,7 +59,7 @@ export const WithdrawPasswordDialog = forwardRef<
     if (!open.current) {
       return;
     }
-    const text = typed.current;
+    const text = password.latest();
     if (text === '') {
       showToastShort(EMPTY_PASSWORD_TEXT);
       return;
@@ -91,11 +89,8 @@ export const WithdrawPasswordDialog = forwardRef<
           <View style={styles.line} />
           <TextInput
             style={styles.input}
-            value={password}
-            onChangeText={text => {
-              typed.current = text;
-              setPassword(text);
-            }}
+            value={password.text}
+            onChangeText={password.onChangeText}
             placeholder="请输入支付密码"
             placeholderTextColor={AppColors.placeholderTextColor}
             secureTextEntry

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { registerEvent } from '../../core/events';
 import { checkInputMoney, formatMoney } from '../../core/format';
 import { useLatestRequest, useMountedGuard, useScreenLoad } from '../../core/hooks';
@@ -23,6 +15,7 @@ import { AppImages } from '../../resources/images';
 import type { RootScreenProps } from '../../core/routes';
 import { applyWeChatPayout, loadMemberHome, loadWeChatOpenId, loadWithdrawalCount } from '../api';
 import '../events';
+import { WithdrawAmountBox } from './WithdrawAmountBox';
 
 const WECHAT_BOUND = '已绑定';
 /** Withdrawals to WeChat allowed a day, and the smallest amount. */
@@ -179,22 +172,15 @@ export function WithdrawWeChat({ route }: RootScreenProps<'WithdrawWeChat'>) {
             <Text style={styles.walletText}>微信钱包</Text>
           </View>
           <View style={styles.band} />
-          <View style={styles.amountBox}>
-            <Text style={styles.caption}>提现金额（元）</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.sign}>¥</Text>
-              <TextInput
-                style={styles.amount}
-                value={amount}
-                onChangeText={text => setAmount(checkInputMoney(text))}
-                keyboardType="decimal-pad"
-                testID="wechat-withdraw-amount"
-              />
-            </View>
-            <Text style={styles.balance} testID="wechat-withdraw-balance">
-              {`可提现余额:${formatMoney(balance.toString(), false)}元`}
-            </Text>
-          </View>
+          <WithdrawAmountBox
+            caption="提现金额（元）"
+            amount={amount}
+            onChangeAmount={text => setAmount(checkInputMoney(text))}
+            balanceText={formatMoney(balance.toString(), false)}
+            style={styles.amountBox}
+            amountTestID="wechat-withdraw-amount"
+            balanceTestID="wechat-withdraw-balance"
+          />
           <View style={styles.foot}>
             <TouchableOpacity
               style={[styles.button, !usable && styles.buttonOff]}
@@ -227,17 +213,6 @@ const styles = StyleSheet.create({
   walletIcon: { width: 40, height: 40 },
   walletText: { marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: AppColors.titleTextColor },
   amountBox: { padding: 15, backgroundColor: '#FFFFFF' },
-  caption: { fontSize: 14, color: AppColors.titleTextColor },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  sign: { fontSize: 30, color: AppColors.titleTextColor },
-  amount: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: 30,
-    paddingVertical: 0,
-    color: AppColors.titleTextColor,
-  },
-  balance: { marginTop: 10, fontSize: 13, color: AppColors.content2TextColor },
   foot: { flex: 1, paddingTop: 30, backgroundColor: AppColors.mainBackgroundColor },
   button: {
     height: 45,

@@ -5,6 +5,7 @@ import { CachedImage } from '../../../kit/FallbackImage';
 import { AppColors, SCREEN_WIDTH } from '../../../kit/theme';
 import { useAppNavigation } from '../../../core/navigation';
 import type { StripProduct } from '../../mallRecords';
+import { FloorHeader } from './FloorHeader';
 
 /** Three and a half items show at once. */
 const ITEM_WIDTH = (SCREEN_WIDTH - 40) / 3.5;
@@ -21,10 +22,10 @@ export function ProductScrollRow({ title, flagIco, productList }: ProductScrollR
   const products = Array.isArray(productList) ? productList : [];
   return (
     <View style={styles.card} testID="product-scroll-row">
-      <View style={styles.header}>
-        <CachedImage uri={flagIco ?? ''} style={styles.flag} />
-        <Text style={styles.title}>{title ?? ''}</Text>
-      </View>
+      <FloorHeader
+        renderFlag={style => <CachedImage uri={flagIco ?? ''} style={style} />}
+        title={title ?? ''}
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -58,22 +59,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderRadius: 10,
     backgroundColor: 'white',
-  },
-  header: {
-    height: 40,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  flag: {
-    width: 20,
-    height: 20,
-  },
-  title: {
-    marginLeft: 5,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '#1F1F1F',
   },
   strip: {
     paddingRight: 10,

@@ -12,6 +12,7 @@ import { SCREEN_WIDTH } from '../../../kit/theme';
 import { AppImages } from '../../../resources/images';
 import { useAppNavigation } from '../../../core/navigation';
 import type { TopicRow } from '../../mallRecords';
+import { FloorHeader } from './FloorHeader';
 
 const BANNER_WIDTH = SCREEN_WIDTH - 40;
 
@@ -34,14 +35,16 @@ export function TopicBannerList({
   const topics = Array.isArray(topicList) ? topicList : [];
   return (
     <View style={styles.card} testID="topic-banner-list">
-      <View style={styles.header}>
-        <Image source={localFlagIco} style={styles.flag} />
-        <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity style={styles.more} onPress={() => clickMore?.()} testID="topic-more">
-          <Text style={styles.moreText}>更多</Text>
-          <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
-        </TouchableOpacity>
-      </View>
+      <FloorHeader
+        renderFlag={style => <Image source={localFlagIco} style={style} />}
+        title={title}
+        right={
+          <TouchableOpacity style={styles.more} onPress={() => clickMore?.()} testID="topic-more">
+            <Text style={styles.moreText}>更多</Text>
+            <Image source={AppImages.ic_arrow_right} style={styles.arrow} />
+          </TouchableOpacity>
+        }
+      />
       {topics.map((topic, index) => (
         <TouchableOpacity
           key={`${index}-${topic.id}`}
@@ -66,23 +69,6 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     borderRadius: 10,
     backgroundColor: 'white',
-  },
-  header: {
-    height: 40,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  flag: {
-    width: 20,
-    height: 20,
-  },
-  title: {
-    flex: 1,
-    marginLeft: 5,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '#1F1F1F',
   },
   more: {
     flexDirection: 'row',

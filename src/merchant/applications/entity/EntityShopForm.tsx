@@ -4,7 +4,7 @@ import { formatInputNumber } from '../../../core/format';
 import { FieldChooser, FieldInput, PictureTile, StackedField } from '../../../kit/form';
 import { AppColors } from '../../../kit/theme';
 import type { EntityMerchantStepOne } from '../../api';
-import { ApplicationButton, RateField } from '../form/ApplicationParts';
+import { ApplicationButton, ApplicationTextField, RateField } from '../form/ApplicationParts';
 import { settleRate } from '../form/rules';
 
 type TypedField = 'name' | 'refereeId' | 'realName' | 'idCard' | 'mobile' | 'address';
@@ -39,16 +39,15 @@ export function EntityShopForm({
     maxLength: number,
     keyboardType?: KeyboardTypeOptions,
   ) => (
-    <StackedField label={text}>
-      <FieldInput
-        value={form[key]}
-        onChangeText={value => onChange({ [key]: value })}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        testID={`entity-${key}`}
-      />
-    </StackedField>
+    <ApplicationTextField
+      label={text}
+      value={form[key]}
+      onChangeText={value => onChange({ [key]: value })}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      testID={`entity-${key}`}
+    />
   );
 
   return (

@@ -1,7 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { FieldInput, StackedField } from '../../../kit/form';
 import { AppColors } from '../../../kit/theme';
+
+/** A labelled line of text in an application form. */
+export function ApplicationTextField({
+  label,
+  ...input
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}) {
+  return (
+    <StackedField label={label}>
+      <FieldInput {...input} />
+    </StackedField>
+  );
+}
 
 /** The merchant share of an application form: a whole percentage typed into a small box. */
 export function RateField({
