@@ -3,18 +3,24 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { isIOS } from '../../core/device';
-import { useLockedAction, useMountedGuard, useScreenLoad } from '../../core/hooks';
+import { useMountedGuard, useScreenLoad } from '../../core/hooks';
 import { useAppNavigation } from '../../core/navigation';
-import { showPayOutcome, usePay, type PayOutcome } from '../../core/pay';
+import {
+  OUTCOME_UNKNOWN,
+  showPayOutcome,
+  useMoneyAction,
+  usePay,
+  type PayOutcome,
+} from '../../core/pay';
 import { readId, readText } from '../../core/records';
 import { showOrderToast, showToastLong, showToastShort } from '../../core/toast';
 import { FallbackImage } from '../../kit/FallbackImage';
+import { FormRow } from '../../kit/form';
 import { LoadState } from '../../kit/LoadState';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
@@ -92,7 +98,6 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
   });
   const count = recharges.state.kind === 'shown' ? recharges.state.data : 0;
   const [way, setWay] = useState<Way>('wechat');
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const changeAmount = (text: string) => {
     const refused = amountFieldRefusal(text);
@@ -115,7 +120,7 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
       paymenRecharge: { price, communityname: storeName, type: paid ? 1 : 0 },
     });
 
-  const settle = (outcome: PayOutcome, price: string) => {
+  const settle = (outcome: PayOutcome, price: string): typeof OUTCOME_UNKNOWN | void => {
     switch (outcome.kind) {
       case 'paid':
         showResult(price, true);
@@ -124,11 +129,11 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
         showResult(price, false);
         return;
       case 'unknown':
-        if (!outcome.leftBehind) {
-          setOutcomeUnknown(true);
-          showToastLong(RECHARGE_UNKNOWN_TEXT);
+        if (outcome.leftBehind) {
+          return;
         }
-        return;
+        showToastLong(RECHARGE_UNKNOWN_TEXT);
+        return OUTCOME_UNKNOWN;
       case 'failed':
         if (
           outcome.stage === 'sdk' ||
@@ -145,7 +150,7 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
     }
   };
 
-  const recharge = useLockedAction(async () => {
+  const recharge = useMoneyAction(async () => {
     const refused = rechargeAmountRefusal(amount);
     if (refused) {
       showToastShort(refused);
@@ -182,9 +187,7 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
             unknownText: RECHARGE_UNKNOWN_TEXT,
           },
     );
-    if (isMounted()) {
-      settle(outcome, price);
-    }
+    return isMounted() ? settle(outcome, price) : undefined;
   });
 
   if (store.state.kind !== 'shown') {
@@ -216,33 +219,25 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
           <Text style={styles.storeNote}>该店消费预充值</Text>
         </View>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>充值金额</Text>
-        <TextInput
-          style={styles.input}
-          value={amount}
-          onChangeText={changeAmount}
-          placeholder="请输入充值金额"
-          placeholderTextColor={AppColors.placeholderTextColor}
-          keyboardType="decimal-pad"
-          maxLength={7}
-          testID="recharge-amount"
-        />
-      </View>
+      <FormRow
+        label="充值金额"
+        value={amount}
+        onChangeText={changeAmount}
+        placeholder="请输入充值金额"
+        keyboardType="decimal-pad"
+        maxLength={7}
+        testID="recharge-amount"
+      />
       {count === 0 ? (
-        <View style={styles.row}>
-          <Text style={styles.label}>推 荐 人</Text>
-          <TextInput
-            style={styles.input}
-            value={referrer}
-            onChangeText={changeReferrer}
-            placeholder="请输入推荐人岚途汇ID"
-            placeholderTextColor={AppColors.placeholderTextColor}
-            keyboardType="number-pad"
-            maxLength={10}
-            testID="recharge-referrer"
-          />
-        </View>
+        <FormRow
+          label="推 荐 人"
+          value={referrer}
+          onChangeText={changeReferrer}
+          placeholder="请输入推荐人岚途汇ID"
+          keyboardType="number-pad"
+          maxLength={10}
+          testID="recharge-referrer"
+        />
       ) : null}
       <View style={styles.ways}>
         <PayWayRow
@@ -261,10 +256,10 @@ export function PaymenRecharge({ route }: RootScreenProps<'PaymenRecharge'>) {
         />
       </View>
       <TouchableOpacity
-        style={[styles.button, (recharge.pending || outcomeUnknown) && styles.buttonOff]}
-        disabled={outcomeUnknown}
+        style={[styles.button, recharge.pending && styles.buttonOff]}
+        disabled={recharge.unknown}
         onPress={recharge.run}
-        accessibilityState={{ disabled: recharge.pending || outcomeUnknown }}
+        accessibilityState={{ disabled: recharge.pending }}
         testID="recharge-submit"
       >
         <Text style={styles.buttonText}>充值</Text>
@@ -295,8 +290,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.line,
   },
-  label: { width: 80, fontSize: 15, color: AppColors.titleTextColor },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0, color: AppColors.titleTextColor },
   ways: { marginTop: 10 },
   wayIcon: { width: 26, height: 26 },
   wayLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: AppColors.titleTextColor },

@@ -332,5 +332,14 @@ describe('a store balance and its recharge', () => {
     expect(received('rechargeOrder/createOrder')).toHaveLength(2);
     expect(screen.getByTestId('recharge-submit')).toBeDisabled();
     expect(stackNames()).toEqual(['PaymenRecharge']);
+
+    // Another way and another tap send nothing more.
+    fireEvent.press(screen.getByTestId('recharge-way-wechat'));
+    fireEvent.press(screen.getByTestId('recharge-submit'));
+    await advance(LOADING_SEND_DELAY_MS);
+    await advance(LOADING_SEND_DELAY_MS);
+    expect(received('rechargeOrder/createOrder')).toHaveLength(2);
+    expect(received('aliPay/payRechargeApp')).toHaveLength(1);
+    expect(received('weChatPay/payRechargeApp')).toEqual([]);
   });
 });
