@@ -12,6 +12,8 @@ import {
   stackRoutes,
 } from '../../../jest/renderApp';
 import { registerEvent } from '../../core/events';
+import { UNKNOWN_ORDER_TOAST } from '../../core/pay';
+import { nativePay } from '../../core/platform/nativePay/nativePay';
 import {
   clipboardStandIn,
   installedAppsStandIn,
@@ -319,5 +321,26 @@ describe('paying a bean-special order again', () => {
     await advance(LOADING_DELAY_MS);
     expect(toast()).toBe('请求发生异常');
     expect(nativeShell.calls.filter(call => call.method === 'wechatPay')).toHaveLength(0);
+  });
+
+  it('a payment the shell took with no answer is said to be unknown, and 去付款 sends nothing more', async () => {
+    const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The shell's pay listener breaks as the payment is handed over.
+    const listening = jest.spyOn(nativePay, 'onPayResult').mockImplementation(() => {
+      throw new Error('shell gone');
+    });
+    await openDetail('BeanSpecialOrderDetail', 980002);
+    fireEvent.press(screen.getByText('去付款'));
+    await advance(LOADING_DELAY_MS);
+    await waitFor(() => expect(toast()).toBe(UNKNOWN_ORDER_TOAST));
+    expect(failed).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('去付款'));
+    await advance(LOADING_DELAY_MS);
+    expect(received(PREPAY_PATH)).toHaveLength(1);
+    expect(listening).toHaveBeenCalledTimes(1);
+    expect(top()?.name).toBe('BeanSpecialOrderDetail');
+    listening.mockRestore();
+    failed.mockRestore();
   });
 });

@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { BEAN_SPECIAL_WXPAY_BEFORE_PATH, loadWechatPrepay } from '../../checkout/api';
-import { useLockedAction, useMountedGuard } from '../../core/hooks';
+import { useMountedGuard } from '../../core/hooks';
 import { isPositiveMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation';
-import { payAppCounted, showPayOutcome, usePay } from '../../core/pay';
+import {
+  OUTCOME_UNKNOWN,
+  payAppCounted,
+  showPayOutcome,
+  useMoneyAction,
+  usePay,
+} from '../../core/pay';
 import { WECHAT_APP } from '../../core/platform/installedApps/installedApps.contract';
 import { showToastShort } from '../../core/toast';
 import type { DialogHandle } from '../../kit/dialogs';
@@ -17,7 +23,8 @@ export const PAY_CANCELLED_TEXT = '支付已取消';
  * Paying an unpaid bean-special order again: the pay password and the server's bean check
  * when its bean part is paid with beans, then the pre-pay record and the shell's WeChat Pay.
  * The whole road is one locked action, so "去付款" does nothing while a payment is pending,
- * and only the answer to this screen's own payment is acted on, once.
+ * and only the answer to this screen's own payment is acted on, once. After a payment of
+ * unknown outcome "去付款" does nothing for good: the money may have gone.
  */
 export function useSpecialRepay(order: BeanSpecialOrder | undefined) {
   const navigation = useAppNavigation();
@@ -34,7 +41,7 @@ export function useSpecialRepay(order: BeanSpecialOrder | undefined) {
     );
   }, [isAlive]);
 
-  const payMoney = async (paying: BeanSpecialOrder) => {
+  const payMoney = async (paying: BeanSpecialOrder): Promise<typeof OUTCOME_UNKNOWN | void> => {
     const outcome = await payer.pay({
       way: 'shellWechat',
       prepay: () => loadWechatPrepay(BEAN_SPECIAL_WXPAY_BEFORE_PATH, paying.orderId),
@@ -67,10 +74,11 @@ export function useSpecialRepay(order: BeanSpecialOrder | undefined) {
         return;
       case 'unknown':
         showPayOutcome(outcome);
+        return OUTCOME_UNKNOWN;
     }
   };
 
-  const pay = useLockedAction(async (step: 'start' | { password: string }) => {
+  const pay = useMoneyAction(async (step: 'start' | { password: string }) => {
     if (!order) {
       return;
     }
@@ -79,8 +87,7 @@ export function useSpecialRepay(order: BeanSpecialOrder | undefined) {
         password.current?.showDialog();
         return;
       }
-      await payMoney(order);
-      return;
+      return payMoney(order);
     }
     const checked = await judgeMemberBean(order.orderId, step.password);
     if (!checked.ok) {
@@ -89,7 +96,7 @@ export function useSpecialRepay(order: BeanSpecialOrder | undefined) {
       }
       return;
     }
-    await payMoney(order);
+    return payMoney(order);
   });
 
   const onPassword = (typed: string) => {
