@@ -1,19 +1,11 @@
 import { useScreenLoad } from '../../core/hooks';
 import { toMoney } from '../../core/money';
-import { showToastShort } from '../../core/toast';
 import { loadStoreBalances, type CommunityStoreBalances } from '../api';
 
 const NOTHING_HELD: CommunityStoreBalances = {
   balance: toMoney(0),
   prBalance: toMoney(0),
   apBalance: toMoney(0),
-};
-
-/** A failure of the balances with nothing to say ('' tip) shows no toast. */
-const toastAnyTip = (tip: string) => {
-  if (tip !== '') {
-    showToastShort(tip);
-  }
 };
 
 /**
@@ -25,8 +17,8 @@ export function useShopBalances(
   load: boolean,
 ): CommunityStoreBalances {
   const balances = useScreenLoad(() => loadStoreBalances(communityStoreId), [communityStoreId], {
+    // A failure with nothing to say ('' tip) shows no toast, as every toast does.
     toast: 'always',
-    showToast: toastAnyTip,
     enabled: load,
   });
   return balances.state.kind === 'shown' ? balances.state.data : NOTHING_HELD;
