@@ -101,6 +101,8 @@ export function UpgradeMemberLevel() {
       showToastShort(PAY_CANCELLED_TEXT);
     } else {
       showPayOutcome(outcome);
+      // The card may have been paid for: this page pays for none again.
+      return outcome.kind === 'unknown' ? OUTCOME_UNKNOWN : undefined;
     }
   });
 

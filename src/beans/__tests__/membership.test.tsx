@@ -12,6 +12,7 @@ import {
   SHOPPER,
   stackRoutes,
 } from '../../../jest/renderApp';
+import { nativePay } from '../../core/platform/nativePay/nativePay';
 import { installedAppsStandIn, nativeShell } from '../../core/platform/standIns.jest';
 import { getCurrentToast } from '../../core/toast';
 import { navigationRef } from '../../shell/appNavigator';
@@ -152,6 +153,26 @@ describe('buying a member card', () => {
     expect(toast()).toBe(tip);
     expect(received(CARD_WXPAY_BEFORE_PATH)).toHaveLength(0);
     expect(nativeShell.calls.filter(call => call.method === 'wechatPay')).toHaveLength(0);
+  });
+
+  it('a payment of unknown outcome is told, and "购买会员" then buys nothing more', async () => {
+    const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The shell's pay listener breaks as the payment is handed over.
+    const listening = jest.spyOn(nativePay, 'onPayResult').mockImplementation(() => {
+      throw new Error('shell gone');
+    });
+    await startBuying();
+    expect(toast()).toBe('订单状态未知，请在我的订单中查看');
+    expect(failed).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('购买会员'));
+    await advance(LOADING_DELAY_MS);
+    await advance(LOADING_DELAY_MS);
+    expect(received(BUY_CARD_CREATE_PATH)).toHaveLength(1);
+    expect(received(CARD_WXPAY_BEFORE_PATH)).toHaveLength(1);
+    expect(top()?.name).toBe('UpgradeMemberLevel');
+    listening.mockRestore();
+    failed.mockRestore();
   });
 });
 
