@@ -15,8 +15,5 @@ declare module '../core/events/appEvents' {
   }
 }
 
-export const PICKUP_EVENTS = {
-  CommunityIndexRefesh: 'CommunityIndexRefesh',
-  LogisticsDetailRefesh: 'LogisticsDetailRefesh',
-  OrderPrinting: 'OrderPrinting',
-} as const;
+// A module, so that the declaration above adds to the app's event map.
+export {};

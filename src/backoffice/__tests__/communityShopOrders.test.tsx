@@ -177,6 +177,28 @@ describe('a community store order', () => {
     expect(toasts.shown()).toEqual([expect.stringMatching(/请刷新订单查看结果$/)]);
   });
 
+  it.each([
+    ['an HTML page', { kind: 'body', body: '<html>bad gateway</html>', contentType: 'text/html' }],
+    ['{}', { kind: 'reply', reply: {} }],
+  ] as const)(
+    '退货 answered with %s stays, says the outcome is unknown and never goes out again',
+    async (_, answer) => {
+      const refresh = hearRefresh();
+      // The server takes the order back, but its answer cannot be read.
+      injectFault(REFUND_PATH, { kind: 'afterWork', answer });
+      await openDetail({ id: 9503, status: 2 });
+      await tap('store-detail-refund');
+      await tap('确定');
+      await tap('store-detail-refund');
+      expect(screen.queryByText('您确定要退货吗？')).toBeNull();
+      refresh.remove();
+      expect(received(REFUND_PATH)).toHaveLength(1);
+      expect(refresh.heard).not.toHaveBeenCalled();
+      expect(stackNames().at(-1)).toBe('CommunityMerchantsOrderDetail');
+      expect(toasts.shown()).toEqual([expect.stringMatching(/请刷新订单查看结果$/)]);
+    },
+  );
+
   it('a reserved order draws its buttons and none of them reacts', async () => {
     injectFault(DETAIL_PATH, {
       kind: 'rewrite',

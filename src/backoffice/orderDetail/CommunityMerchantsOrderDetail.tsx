@@ -4,6 +4,7 @@ import { ORDER_APPRAISE, ORDER_APPROVED, ORDER_SENT } from '../../core/channels'
 import { useLockedAction, useMountedGuard } from '../../core/hooks';
 import type { ApiResult } from '../../core/http';
 import { useAppNavigation } from '../../core/navigation';
+import { OUTCOME_UNKNOWN, moneyCallAnswer, useMoneyAction } from '../../core/pay';
 import { showToastShort } from '../../core/toast';
 import { CueDialog, type CueDialogHandle } from '../CueDialog';
 import { TitleBar } from '../../kit/TitleBar';
@@ -46,10 +47,12 @@ export function CommunityMerchantsOrderDetail({
   const refundDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
 
+  const tellUnknown = (tip: string) => showToastShort(`${tip}，请刷新订单查看结果`);
+
   /** After an answer, whatever it says: the event, back, then the toast; no answer leaves all. */
   const finish = (result: ApiResult<unknown>, toast: string | undefined) => {
     if (!result.ok && !result.reply) {
-      showToastShort(`${result.tip}，请刷新订单查看结果`);
+      tellUnknown(result.tip);
       return;
     }
     postStoreOrdersRefresh();
@@ -65,8 +68,13 @@ export function CommunityMerchantsOrderDetail({
     const result = await markStoreOrderDelivered(detail.id);
     finish(result, result.ok ? undefined : result.tip);
   });
-  const refund = useLockedAction(async () => {
+  // The refund moves money: with no readable answer it may have been done, so it stays off.
+  const refund = useMoneyAction(async () => {
     const result = await refundStoreOrder(detail.id);
+    if (!result.ok && moneyCallAnswer(result).kind === 'unknown') {
+      tellUnknown(result.tip);
+      return OUTCOME_UNKNOWN;
+    }
     finish(result, result.ok ? result.reply.msg : result.tip);
   });
 

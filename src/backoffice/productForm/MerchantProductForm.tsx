@@ -106,17 +106,18 @@ const loadedRow = (sku: MerchantSkuRecord, kind: ProductFormKind): SkuRow => {
   };
 };
 
-const or = (value: string, text: string) => (value ? value : text);
 /** Loaded rows show the loaded values as placeholders. */
 const loadedOf = (row: SkuRow) => row.loaded ?? row;
 /** A storage row the store already holds (the server gave its SKU id). */
 const held = (row: SkuRow) => String(row.skuId) !== '';
 
 const fixed = (text: string) => () => text;
+/** The row's loaded value, or `text` where it has none. */
+const loadedOr = (field: SkuField, text: string) => (row: SkuRow) => loadedOf(row)[field] || text;
 const SPEC_LOADED: SkuInput = {
   field: 'spec',
   label: '规格类型：',
-  placeholder: r => or(loadedOf(r).spec, '请输入规格类型'),
+  placeholder: loadedOr('spec', '请输入规格类型'),
 };
 
 const INPUTS: Record<ProductFormKind, SkuInput[]> = {
@@ -129,26 +130,14 @@ const INPUTS: Record<ProductFormKind, SkuInput[]> = {
   ],
   ModifyProducts: [
     SPEC_LOADED,
-    {
-      field: 'stock',
-      label: '剩余库存：',
-      placeholder: r => or(loadedOf(r).stock, '请输入你的库存'),
-    },
-    {
-      field: 'price',
-      label: '商店售价：',
-      placeholder: r => or(loadedOf(r).price, '请输入你的商店售价'),
-    },
+    { field: 'stock', label: '剩余库存：', placeholder: loadedOr('stock', '请输入你的库存') },
+    { field: 'price', label: '商店售价：', placeholder: loadedOr('price', '请输入你的商店售价') },
     {
       field: 'secondPrice',
       label: '市场售价：',
-      placeholder: r => or(loadedOf(r).secondPrice, '请输入你的市场售价'),
+      placeholder: loadedOr('secondPrice', '请输入你的市场售价'),
     },
-    {
-      field: 'fifth',
-      label: '结算价：',
-      placeholder: r => or(loadedOf(r).fifth, '请输入进货成本'),
-    },
+    { field: 'fifth', label: '结算价：', placeholder: loadedOr('fifth', '请输入进货成本') },
   ],
   // What each number was: the store's own for a SKU it holds, the purchase for a new one.
   ProductStorage: [
@@ -178,20 +167,12 @@ const INPUTS: Record<ProductFormKind, SkuInput[]> = {
   ],
   UpdateWholesaleProduct: [
     SPEC_LOADED,
-    {
-      field: 'stock',
-      label: '剩余库存：',
-      placeholder: r => or(loadedOf(r).stock, '请输入你的库存'),
-    },
-    {
-      field: 'price',
-      label: '批发价：',
-      placeholder: r => or(loadedOf(r).price, '请输入你的批发售价'),
-    },
+    { field: 'stock', label: '剩余库存：', placeholder: loadedOr('stock', '请输入你的库存') },
+    { field: 'price', label: '批发价：', placeholder: loadedOr('price', '请输入你的批发售价') },
     {
       field: 'secondPrice',
       label: '商城售价：',
-      placeholder: r => or(loadedOf(r).secondPrice, '请输入你的商城售价'),
+      placeholder: loadedOr('secondPrice', '请输入你的商城售价'),
     },
   ],
 };

@@ -13,6 +13,7 @@ import { TitleBar } from '../../kit/TitleBar';
 import { AppColors, SCREEN_WIDTH } from '../../kit/theme';
 import { AppImages } from '../../resources/images';
 import { loadPartnerScorePage } from '../api';
+import { usePageGeneration } from '../printing/useDateRangeList';
 import { monthAllotment, type PartnerScoreRow, type PartnerScoreTotals } from '../records';
 
 type Scheme = '0' | '1';
@@ -31,9 +32,16 @@ export function AllotmentOfShares() {
   const [totals, setTotals] = useState(START);
   const listRef = useRef<RefreshListHandle<PartnerScoreRow> | null>(null);
 
+  // The summary of a scheme left behind while its page was out no longer counts.
+  const startPage = usePageGeneration();
+
   const ask = (pageNum: number, answer: PageAnswer<PartnerScoreRow>) => {
+    const stillNewest = startPage(pageNum);
     loadPartnerScorePage(statusRef.current, pageNum).then(
       (result: ApiResult<Page<PartnerScoreRow> & PartnerScoreTotals>) => {
+        if (!stillNewest()) {
+          return;
+        }
         if (result.ok) {
           setTotals({
             totalStock: result.data.totalStock,

@@ -1,12 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../core/navigation';
-import {
-  answerPage,
-  RefreshListView,
-  type PageAnswer,
-  type RefreshListHandle,
-} from '../../kit/RefreshListView';
+import { pageHandlers, RefreshListView, type RefreshListHandle } from '../../kit/RefreshListView';
 import { TitleBar } from '../../kit/TitleBar';
 import { AppColors } from '../../kit/theme';
 import { loadHistoryMemberPage } from '../api';
@@ -22,12 +17,6 @@ export function HistoricalOrderPage() {
   const [text, setText] = useState('');
   const keyword = useRef('');
   const listRef = useRef<RefreshListHandle<PickupMemberRow> | null>(null);
-
-  const ask = (pageNum: number, answer: PageAnswer<PickupMemberRow>) => {
-    loadHistoryMemberPage(keyword.current, pageNum).then(result =>
-      answerPage(result, answer, { toast: 'callFailed', failed: 'retry' }),
-    );
-  };
 
   const change = (next: string) => {
     setText(next);
@@ -55,8 +44,10 @@ export function HistoricalOrderPage() {
         ref={listRef}
         loadMoreable
         testID="history-members"
-        onRefresh={answer => ask(1, answer)}
-        onLoadMore={ask}
+        {...pageHandlers(pageNum => loadHistoryMemberPage(keyword.current, pageNum), {
+          toast: 'callFailed',
+          failed: 'retry',
+        })}
         renderItem={({ item }) => (
           <MemberRow
             item={item}

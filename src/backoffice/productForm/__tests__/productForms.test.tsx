@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { holdReplies } from '../../../../devserver/state';
 import {
   injectFault,
@@ -9,32 +9,14 @@ import {
   stackNames,
 } from '../../../../jest/renderApp';
 import { recordToasts, runOut, tap } from '../../../../jest/steps';
-import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { checkProductForm, productSkuList, type SkuRow } from '../productForm';
+import { fillSkuRow, pickPhoto, rowCount, type } from './formSteps';
 
 const TYPES_PATH = 'productCategory/getProductTypeThreeList';
 const ADD_PATH = 'product/communityStoreProduct';
 const UPDATE_PATH = 'product/updateProduct';
 const DELETE_PATH = 'product/deleteSku';
 const VIEW_PATH = 'product/getCommunityStore';
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-function fillRow(n: number, values: [string, string, string, string, string]) {
-  const fields = ['spec', 'stock', 'price', 'secondPrice', 'fifth'];
-  values.forEach((value, index) => type(`sku-${n}-${fields[index]}`, value));
-}
-
-const rowCount = () =>
-  within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
-
-async function pickPhoto(url: string) {
-  await tap('product-picture');
-  await tap('相册图片');
-  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-  await runOut();
-}
 
 async function chooseFirstType() {
   await tap('product-category');
@@ -114,8 +96,8 @@ describe('the store product upload form', () => {
     await chooseFirstType();
     expect(screen.getByText('时令水果')).toBeTruthy();
     await tap('sku-add');
-    fillRow(1, ['红', '10', '25', '30', '20']);
-    fillRow(2, ['蓝', '5', '25', '30', '20']);
+    fillSkuRow(1, ['红', '10', '25', '30', '20']);
+    fillSkuRow(2, ['蓝', '5', '25', '30', '20']);
     type('product-desc', '  甜  ');
     await tap('product-save');
     await runOut();
@@ -139,10 +121,10 @@ describe('the store product upload form', () => {
     await pickPhoto('up/a.png');
     type('product-name', '橙');
     await chooseFirstType();
-    fillRow(1, ['红#大', '10', '25', '30', '20']);
+    fillSkuRow(1, ['红#大', '10', '25', '30', '20']);
     type('product-desc', '甜');
     await tap('product-save');
-    fillRow(1, ['红', '10', '2@5', '30', '20']);
+    fillSkuRow(1, ['红', '10', '2@5', '30', '20']);
     await tap('product-save');
     expect(toasts.shown()).toEqual(['规格内容不能包含"@"或"#"', '规格内容不能包含"@"或"#"']);
     expect(received(ADD_PATH)).toEqual([]);
@@ -165,7 +147,7 @@ describe('the store product upload form', () => {
     await pickPhoto('up/a.png');
     type('product-name', '橙');
     await chooseFirstType();
-    fillRow(1, ['红', '10', '25', '30', '20']);
+    fillSkuRow(1, ['红', '10', '25', '30', '20']);
     type('product-desc', '甜');
     injectFault(ADD_PATH, { kind: 'reply', reply: { rtnCode: 500, msg: '名称重复' } });
     await tap('product-save');

@@ -10,10 +10,10 @@ import {
   stackNames,
 } from '../../../../jest/renderApp';
 import { recordToasts, runOut, tap } from '../../../../jest/steps';
-import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { registerEvent } from '../../../core/events';
 import { navigationRef } from '../../../shell/appNavigator';
 import { checkProductForm, productSkuList, type SkuRow } from '../productForm';
+import { fillSkuRow, pickPhoto, rowCount, type } from './formSteps';
 
 const TWO_LIST_PATH = '/productTypeThree/twolist';
 const THREE_LIST_PATH = 'productCategory/getProductTypeThreeList';
@@ -23,24 +23,6 @@ const VIEW_PATH = 'product/getCommunityStore';
 const STORAGE_VIEW_PATH = 'product/wholesaleProductToProductView';
 const STORAGE_SAVE_PATH = 'product/wholesaleProductToProductSave';
 const ORDER_LIST_PATH = 'salesOrder/list';
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-const WHOLESALE_FIELDS = ['spec', 'stock', 'price', 'secondPrice'];
-function fillWholesaleRow(n: number, values: [string, string, string, string]) {
-  values.forEach((value, index) => type(`sku-${n}-${WHOLESALE_FIELDS[index]}`, value));
-}
-
-const rowCount = () =>
-  within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
-
-async function pickPhoto(url: string) {
-  await tap('product-picture');
-  await tap('相册图片');
-  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-  await runOut();
-}
 
 /** Opens a category row's sheet, turns its wheel to `entry` (when named) and takes it. */
 async function choose(row: 'first' | 'second', entry?: string) {
@@ -188,8 +170,8 @@ describe('the wholesale product upload', () => {
     await choose('second', '食用油整箱');
     type('product-desc', '明前采摘');
     await tap('sku-add');
-    fillWholesaleRow(1, ['500g', '100', '8', '12']);
-    fillWholesaleRow(2, ['1kg', '50', '15.5', '22']);
+    fillSkuRow(1, ['500g', '100', '8', '12']);
+    fillSkuRow(2, ['1kg', '50', '15.5', '22']);
     await tap('product-save');
     await runOut();
     expect(received(SAVE_PATH).map(call => call.params)).toEqual([
@@ -218,7 +200,7 @@ describe('the wholesale product upload', () => {
     expect(rowText('second')).toBe('请选择二级分类');
     await pickPhoto('up/a.png');
     type('product-name', '抽纸');
-    fillWholesaleRow(1, ['10包', '20', '30', '40']);
+    fillSkuRow(1, ['10包', '20', '30', '40']);
     type('product-desc', '整箱');
     await tap('product-save');
     expect(toasts.shown()).toEqual(['您还没有选择第二级分']);
@@ -253,7 +235,7 @@ describe('the wholesale product upload', () => {
     type('product-name', '绿茶');
     await choose('first');
     await choose('second');
-    fillWholesaleRow(1, ['500g@1', '100', '8', '12']);
+    fillSkuRow(1, ['500g@1', '100', '8', '12']);
     type('product-desc', '明前');
     await tap('product-save');
     expect(toasts.shown()).toEqual(['规格内容不能包含"@"或"#"']);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdReplies } from '../../../../devserver/state';
 import {
   injectFault,
   onFakeClock,
@@ -53,6 +54,33 @@ describe('the share allotment', () => {
       status: '0',
       pageNum: '1',
     });
+    expect(rowsOf('allotment-table')).toHaveLength(6);
+  });
+
+  it('a page of the scheme left behind changes neither the summary nor the rows', async () => {
+    await renderApp({ initialPage: 'AllotmentOfShares', user: PARTNER });
+    await runOut();
+    const held = holdReplies('partnerScore/getPartnerScore');
+    await reachEnd('allotment-table');
+    fireEvent.press(screen.getByTestId('allotment-tab-0'));
+    await runOut();
+    held.release({ where: call => call.params.status === '0' });
+    await runOut();
+    // The tiered reward's second page comes last, with other figures.
+    held.release({
+      where: call => call.params.status === '1',
+      answer: {
+        kind: 'reply',
+        reply: {
+          rtnCode: 200,
+          data: { totalStock: 7, nowMonthMoney: '9000', nowMonthStock: 70, list: [] },
+        },
+      },
+    });
+    await runOut();
+    held.stop();
+    expect(screen.getByTestId('allotment-total').props.children).toBe('1260');
+    expect(screen.getByTestId('allotment-month').props.children).toBe('当月总配股:120股');
     expect(rowsOf('allotment-table')).toHaveLength(6);
   });
 

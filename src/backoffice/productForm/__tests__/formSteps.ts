@@ -1,0 +1,25 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runOut, tap } from '../../../../jest/steps';
+import { nativeShell } from '../../../core/bridge/shellModules.jest';
+
+/** The SKU inputs of one row, in the order the form draws them. */
+export const SKU_FIELDS = ['spec', 'stock', 'price', 'secondPrice', 'fifth'] as const;
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** Types `values` into SKU row `n`, one per field from the first. */
+export function fillSkuRow(n: number, values: readonly string[]) {
+  values.forEach((value, index) => type(`sku-${n}-${SKU_FIELDS[index]}`, value));
+}
+
+export const rowCount = () =>
+  within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
+
+/** Takes a picture from the album for the product picture. */
+export async function pickPhoto(url: string) {
+  await tap('product-picture');
+  await tap('相册图片');
+  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
+  await runOut();
+}
