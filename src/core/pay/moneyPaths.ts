@@ -27,7 +27,7 @@ export const MONEY_PATHS: readonly MoneyPath[] = [
   { path: 'bean/transferBean', onUnknown: 'locks', then: '确认 off' },
   { path: 'buyCard/create', onUnknown: 'locks', then: '购买会员 off' },
   { path: 'gift/exchangeGift', onUnknown: 'locks', then: 'redemptions off, the gifts reload' },
-  { path: 'communityStore/refund', onUnknown: 'locks', then: '同意退货 off' },
+  { path: 'communityStore/refund', onUnknown: 'locks', then: '同意退货 and 退货 off' },
   { path: 'salesOrder/refundAgree', onUnknown: 'locks', then: '同意退货 off' },
 ];
 
