@@ -2,19 +2,9 @@
  * The frame of the browser host's own sheets (pay apps, location, scanner, photo picker):
  * drawn over the page, outside the app's frame, as the phone's own dialogs would be.
  */
+import { element } from '../src/core/platform/webHost/pageElement';
 
-export function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
+export { element };
 
 export interface SheetLook {
   /** `data-testid` of the backdrop. */

@@ -1,4 +1,4 @@
-import React, { lazy, useState, type ComponentType } from 'react';
+import React, { lazy, useEffect, useState, type ComponentType } from 'react';
 
 export interface OnDemand<P> {
   /** Draws the component; until its module is in, it suspends (draw it under a Suspense). */
@@ -6,8 +6,6 @@ export interface OnDemand<P> {
   /** Loads the module now; resolves once it is in (also when it failed to load). */
   preload(): Promise<void>;
 }
-
-const DrawsNothing = () => null;
 
 /**
  * A component whose module the browser loads on demand. Once loaded (say, preloaded before
@@ -30,13 +28,24 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  // What failed to load draws nothing rather than take the screen down with it.
-  const Lazy = lazy(() =>
-    start().then(
-      component => ({ default: component }),
-      () => ({ default: DrawsNothing as ComponentType<P> }),
-    ),
-  );
+  const lazyLoad = () =>
+    lazy(() =>
+      start().then(
+        component => ({ default: component }),
+        () => ({ default: FailedToLoad as ComponentType<P> }),
+      ),
+    );
+  let Lazy = lazyLoad();
+  /**
+   * What failed to load draws nothing rather than take the screen down with it. React's lazy
+   * keeps that answer for good, so once it is up the next mount gets a fresh one that asks again.
+   */
+  function FailedToLoad() {
+    useEffect(() => {
+      Lazy = lazyLoad();
+    }, []);
+    return null;
+  }
   function OnDemandComponent(props: P) {
     // Chosen once per mount: a switch of component type would remount it and lose its state.
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);

@@ -1,5 +1,5 @@
 import { postEvent } from '../events';
-import type { ApiResult } from '../http';
+import { toastFailure, type ApiResult } from '../http';
 import { useAppNavigation } from '../navigation';
 import { useMountedGuard } from './hooks';
 import { showToastShort } from '../toast';
@@ -27,8 +27,8 @@ export function useApplicationSent(
       if (isAlive()) {
         nav.goBack();
       }
-    } else if (result.reply || !quietWithoutReply) {
-      showToastShort(result.tip);
+    } else {
+      toastFailure(result, quietWithoutReply ? 'refused' : 'always');
     }
   };
 }

@@ -64,4 +64,21 @@ describe('a component loaded on demand', () => {
     expect(screen.getByText('页面内容')).toBeTruthy();
     expect(screen.queryByText(/层/)).toBeNull();
   });
+
+  it('asks for a module that failed again when it is next drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue(Counter);
+    const layer = onDemand(load);
+    const first = drawn(layer.Component);
+    await act(async () => {});
+    expect(JSON.stringify(screen.toJSON())).not.toContain('层');
+    first.unmount();
+
+    drawn(layer.Component);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(screen.toJSON())).toContain('层');
+  });
 });

@@ -1,24 +1,12 @@
 import { DEFAULT_ALERT_BUTTONS } from './alert.contract';
 import type { AlertButton, SystemAlert } from './alert.contract';
+import { element } from '../webHost/pageElement';
 import { recordNativeCall } from '../webHost/webHost';
 
 /**
  * The browser host's system alert. react-native-web's `Alert` shows nothing, so this
  * draws a small dialog of its own in the page, styled like a phone's, above the app.
  */
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
-
 function draw(title: string, message: string | undefined, buttons: AlertButton[]): void {
   const backdrop = element('div', {
     position: 'fixed',
