@@ -9,14 +9,13 @@ import {
 import { CHANNEL_SELF_RUN, isChannel } from '../core/channels';
 import { registerEvent } from '../core/events';
 import { useMountedGuard } from '../core/hooks';
-import { toastFailure } from '../core/http';
 import { useAppNavigation } from '../core/navigation';
 import { keyValueStorage } from '../core/platform/storage/storage';
 import { readId, readText } from '../core/records';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import { BannerSwiper, headerOpacity, type FadingHeaderHandle } from '../kit/sections';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
-import { RefreshListView, type PageAnswer } from '../kit/RefreshListView';
+import { RefreshListView, answerPage, pageBlock, type PageAnswer } from '../kit/RefreshListView';
 import { AppColors } from '../kit/theme';
 import { AppImages } from '../resources/images';
 import { loadChannelHome, loadChannelProductPage, loadPlaceName } from './api';
@@ -95,16 +94,9 @@ export function AirSupermarket({ route }: { route: { params?: ChannelGuideParams
 
   const handlers = useMemo(() => {
     const products = (pageNum: number, answer: PageAnswer<ProductPage>) =>
-      loadChannelProductPage(params, pageNum).then(result => {
-        if (!result.ok) {
-          toastFailure(result, 'always');
-          answer([], { requestError: true, haveNext: true });
-          return;
-        }
-        answer(result.data.list.length > 0 ? [result.data.list] : [], {
-          haveNext: result.data.more,
-        });
-      });
+      loadChannelProductPage(params, pageNum).then(result =>
+        answerPage(result, answer, { toast: 'always', failed: 'retry', asRows: pageBlock }),
+      );
     const refresh = (answer: PageAnswer<ProductPage>) =>
       loadChannelHome(params.types).then(result => {
         if (!isMounted()) {

@@ -4,7 +4,12 @@ import { useAppNavigation } from '../core/navigation';
 import { readId } from '../core/records';
 import { ProductGridBlock } from '../kit/ProductGridCard';
 import type { ProductGridRecord } from '../kit/ProductGridCard';
-import { pageHandlers, RefreshListView, type RefreshListHandle } from '../kit/RefreshListView';
+import {
+  pageBlock,
+  pageHandlers,
+  RefreshListView,
+  type RefreshListHandle,
+} from '../kit/RefreshListView';
 import { SearchHeadBar } from '../kit/SearchHeadBar';
 import { SortCellBar } from '../kit/SortCellBar';
 import { AppColors } from '../kit/theme';
@@ -39,7 +44,7 @@ export function CategoryDetails({ route }: RootScreenProps<'CategoryDetails'>) {
             { typeThreeId: opened.typeId, types: opened.types, ...query.current },
             pageNum,
           ),
-        { toast: 'always', asRows: (rows: ProductGridRecord[]) => (rows.length > 0 ? [rows] : []) },
+        { toast: 'always', asRows: pageBlock },
       ),
     [opened],
   );

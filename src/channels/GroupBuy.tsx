@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { isLogin } from '../core/auth';
 import { useQRCodeScan } from '../core/dispatch';
 import { registerEvent } from '../core/events';
-import { useLatestRequest, useMountedGuard, useScreenLoad } from '../core/hooks';
+import { useLatestRequest, useScreenLoad } from '../core/hooks';
 import { MESSAGE_TYPE_USER } from '../core/messageTypes';
 import { useAppNavigation } from '../core/navigation';
 import { readId, readText, type Id } from '../core/records';
@@ -42,12 +42,12 @@ const keywordOf = (text: string) => (text.trim() === '' ? '' : text);
 export function GroupBuy() {
   const navigation = useAppNavigation();
   const scan = useQRCodeScan(navigation);
-  const isMounted = useMountedGuard();
   const [community, setCommunity] = useState(NO_COMMUNITY);
   const [volume, setVolume] = useState('0');
   const [text, setText] = useState('');
   const keyword = useRef('');
   const list = useRef<RefreshListHandle<GroupPurchaseItem>>(null);
+  const communityRequest = useLatestRequest();
   const volumeRequest = useLatestRequest();
   const cart = useAddToChannelCart();
   useClipboardProductCode();
@@ -69,10 +69,7 @@ export function GroupBuy() {
   );
 
   useEffect(() => {
-    loadPickupCommunity().then(result => {
-      if (!isMounted()) {
-        return;
-      }
+    communityRequest.run(loadPickupCommunity, result => {
       if (!result.ok) {
         if (!result.reply) {
           showToastShort(result.tip);
@@ -89,6 +86,8 @@ export function GroupBuy() {
       }
     });
     const picked = registerEvent('onAddressChangeByUserListener', payload => {
+      // The member's pick wins over a stored community that has not answered yet.
+      communityRequest.cancel();
       const address = payload?.address ?? {};
       setCommunity({
         name: readText(address.communityName),
@@ -102,7 +101,7 @@ export function GroupBuy() {
       picked.remove();
       paid.remove();
     };
-  }, [askVolume, isMounted]);
+  }, [askVolume, communityRequest]);
 
   // The banners are extra: while they load, or when they fail, the banner row stays empty.
   const bannerLoad = useScreenLoad(loadGroupBuyBanners, [], { toast: 'never' });

@@ -113,6 +113,21 @@ describe('the air-supermarket and self-operated home', () => {
     expect(screen.queryByTestId('special-category-grid')).toBeNull();
   });
 
+  describe('a failed product page', () => {
+    const toasts = recordToasts();
+
+    it('toasts, keeps the home, and offers 点击重试 in its place, which loads it', async () => {
+      injectFault('community/communityList', { kind: 'status', status: 500 });
+      await openChannelHome(AIR);
+      expect(toasts.shown()).toHaveLength(1);
+      expect(screen.queryAllByTestId('product-grid-item')).toHaveLength(0);
+      await tap('点击重试');
+      await settle();
+      expect(received('community/communityList')).toHaveLength(2);
+      expect(screen.getAllByTestId('product-grid-item').length).toBeGreaterThan(0);
+    });
+  });
+
   it('a failed home shows no header and asks for no products', async () => {
     injectFault('community/three', { kind: 'status', status: 500 });
     await renderApp({ initialPage: 'AirSupermarketGuide', params: AIR });

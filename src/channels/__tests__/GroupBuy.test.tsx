@@ -66,14 +66,17 @@ describe('the group-buy home', () => {
   test.each([
     ['a refusal', { kind: 'reply' as const, reply: { rtnCode: 500, msg: '广告维护中' } }],
     ['an HTML page', { kind: 'body' as const, body: '<html>502</html>' }],
-  ])('after %s the banner row stays empty, nothing is said and the list shows', async (_case, fault) => {
-    injectFault('adv/getTop', fault);
-    await openGroupBuy();
-    expect(screen.getByTestId('ad-banner')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^ad-banner-page-/)).toHaveLength(0);
-    expect(getCurrentToast()).toBeNull();
-    expect(rowNames()).toContain('社区团购 赣南脐橙 5斤装');
-  });
+  ])(
+    'after %s the banner row stays empty, nothing is said and the list shows',
+    async (_case, fault) => {
+      injectFault('adv/getTop', fault);
+      await openGroupBuy();
+      expect(screen.getByTestId('ad-banner')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^ad-banner-page-/)).toHaveLength(0);
+      expect(getCurrentToast()).toBeNull();
+      expect(rowNames()).toContain('社区团购 赣南脐橙 5斤装');
+    },
+  );
 
   it('a member sees the pickup community and its purchase index; a picked address updates both, not the list', async () => {
     await openGroupBuy(SHOPPER);
@@ -94,6 +97,31 @@ describe('the group-buy home', () => {
     await settle();
     expect(received('community/purchaseVolume').at(-1)?.params.id).toBe('4501');
     expect(received('groupPurchase/groupPurchaseList')).toHaveLength(pages);
+  });
+
+  it('an address picked before the pickup community has answered stays; the late answer is dropped', async () => {
+    const held = holdReplies('memberAddress/communityAddress');
+    try {
+      await openGroupBuy(SHOPPER);
+      await held.arrived();
+      act(() =>
+        postEvent('onAddressChangeByUserListener', {
+          address: {
+            communityName: '明秀社区',
+            region: '西乡塘区明秀东路',
+            logo: '',
+            communityId: 4501,
+          },
+        }),
+      );
+      held.releaseAll();
+      await settle();
+    } finally {
+      held.releaseAll();
+      held.stop();
+    }
+    expect(within(card()).getByText('明秀社区')).toBeTruthy();
+    expect(received('community/purchaseVolume').map(call => call.params.id)).toEqual(['4501']);
   });
 
   it('the search sends what is typed, blanks kept; blanks alone send an empty keyword; only the latest reply counts', async () => {

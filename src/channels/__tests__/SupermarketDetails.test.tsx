@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getState } from '../../../devserver/state';
 import {
@@ -134,6 +135,16 @@ describe('the community store page', () => {
 
 describe('the goods picker', () => {
   onFakeClock();
+
+  it('a category tap scrolls the goods to its header', async () => {
+    await openStore(FRESH_STORE);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    screen.getAllByTestId('store-category').forEach(entry => fireEvent.press(entry));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(
+      [0, 225, 450, 585].map(y => ({ y, animated: true })),
+    );
+    scrollTo.mockRestore();
+  });
 
   it('+ and − change a product, its category badge and the bar; the quantities are saved', async () => {
     await openStore(FRESH_STORE);

@@ -3,21 +3,16 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { isAndroid } from '../../core/device';
 import { sameId, type Id } from '../../core/records';
 import { GoodsPicker, type PickerGoods } from './GoodsPicker';
-import type { GoodsSection } from './goodsModel';
+import { sectionTop, type FixedGoodsLayout } from './fixedGoodsLayout';
 import { GoodsColumns } from './GoodsColumns';
 import { SECTION_HEADER_HEIGHT } from './StoreGoodsSection';
 
-const ROW_HEIGHT = 90;
-
-/** Where each section starts in the goods list (section 0 at 0). */
-function sectionStarts(sections: readonly GoodsSection[]): number[] {
-  let offset = 0;
-  return sections.map(section => {
-    const start = offset;
-    offset += ROW_HEIGHT * section.data.length + SECTION_HEADER_HEIGHT;
-    return start;
-  });
-}
+/** The tab's rows stand one under the other, without gaps. */
+const LAYOUT: FixedGoodsLayout = {
+  headerHeight: SECTION_HEADER_HEIGHT,
+  rowHeight: 90,
+  rowGap: 0,
+};
 
 /**
  * The goods by category: a tap on a category scrolls to it; on Android the highlight follows
@@ -29,7 +24,7 @@ function CategorizedGoods({ goods }: { goods: PickerGoods }) {
   const list = useRef<ScrollView>(null);
   // After a tap on a category the highlight stops following the list until the next drag.
   const following = useRef(true);
-  const starts = sectionStarts(sections);
+  const starts = sections.map((_section, index) => sectionTop(sections, index, LAYOUT));
 
   const pickCategory = (index: number) => {
     setHighlighted(index);

@@ -85,7 +85,7 @@ export function useMallHome(rowsOnShow: () => RecommendedPageRow[]) {
             }
             const { list, more } = pageResult.data;
             lastMore.current = more;
-            answer(list.length > 0 ? [list] : [], { haveNext: more });
+            answer(pageBlock(list), { haveNext: more });
           },
         );
       });
