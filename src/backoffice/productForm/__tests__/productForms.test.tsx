@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { holdReplies } from '../../../../devserver/state';
 import {
   injectFault,
@@ -8,8 +8,7 @@ import {
   renderApp,
   stackNames,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
-import { nativeShell } from '../../../core/bridge/shellModules.jest';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { checkProductForm, productSkuList, type SkuRow } from '../productForm';
 
 const TYPES_PATH = 'productCategory/getProductTypeThreeList';
@@ -29,12 +28,8 @@ function fillRow(n: number, values: [string, string, string, string, string]) {
 const rowCount = () =>
   within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
 
-async function pickPhoto(url: string) {
-  await tap('product-picture');
-  await tap('相册图片');
-  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-  await runOut();
-}
+const pickPhoto = (url: string) =>
+  pickFromAlbum('product-picture', { imageUrl: `http://pic/${url}`, url });
 
 async function chooseFirstType() {
   await tap('product-category');

@@ -9,8 +9,7 @@ import {
   renderApp,
   stackNames,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
-import { nativeShell } from '../../../core/bridge/shellModules.jest';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { registerEvent } from '../../../core/events';
 import { navigationRef } from '../../../shell/appNavigator';
 import { checkProductForm, productSkuList, type SkuRow } from '../productForm';
@@ -35,12 +34,8 @@ function fillWholesaleRow(n: number, values: [string, string, string, string]) {
 const rowCount = () =>
   within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
 
-async function pickPhoto(url: string) {
-  await tap('product-picture');
-  await tap('相册图片');
-  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-  await runOut();
-}
+const pickPhoto = (url: string) =>
+  pickFromAlbum('product-picture', { imageUrl: `http://pic/${url}`, url });
 
 /** Opens a category row's sheet, turns its wheel to `entry` (when named) and takes it. */
 async function choose(row: 'first' | 'second', entry?: string) {
