@@ -12,7 +12,7 @@ import { escapeXml, tint } from './svgParts';
  */
 export const PICTURES_PREFIX = '/pictures/';
 
-export interface PictureSpec {
+export interface PictureLook {
   /** Text drawn in the middle (Chinese welcome). */
   label: string;
   /** Two colours of the diagonal gradient. */
@@ -39,21 +39,21 @@ export interface PictureSpec {
 }
 
 // A Map: a name like `constructor` must find nothing.
-const specs = new Map<string, PictureSpec>();
+const looks = new Map<string, PictureLook>();
 
 /**
  * Declares a picture and answers its path on the server (`/pictures/<name>.svg`); declaring
  * one name twice with another look is a mistake in the fixtures.
  */
-export function picture(name: string, spec: PictureSpec): string {
-  const known = specs.get(name);
-  if (known && JSON.stringify(known) !== JSON.stringify(spec)) {
+export function picture(name: string, look: PictureLook): string {
+  const known = looks.get(name);
+  if (known && JSON.stringify(known) !== JSON.stringify(look)) {
     throw new Error(`devserver: picture ${name} is declared twice`);
   }
   if (!/^[a-z0-9-]+$/.test(name)) {
     throw new Error(`devserver: picture name ${name} must be lower-case letters, digits and -`);
   }
-  specs.set(name, spec);
+  looks.set(name, look);
   return `${PICTURES_PREFIX}${name}.svg`;
 }
 
@@ -119,7 +119,7 @@ const DEFAULT_ITEM = 'shopping-bags';
 export const itemOf = (label: string) =>
   ITEMS.find(([words]) => words.test(label))?.[1] ?? DEFAULT_ITEM;
 
-function drawPhoto({ label, from, to, width, height, icon }: PictureSpec): string {
+function drawPhoto({ label, from, to, width, height, icon }: PictureLook): string {
   const short = Math.min(width, height);
   const side = short * 0.5;
   const labelSize = Math.max(10, Math.round(Math.min(short * 0.1, (width * 0.84) / label.length)));
@@ -142,7 +142,7 @@ ${placeIcon(icon ?? itemOf(label), width / 2 - side / 2, itemY - side / 2, side)
 
 const MARKS = { person: 'person', shop: 'convenience-store' };
 
-function drawMark({ label, from, to, width, height, mark = 'person', icon }: PictureSpec): string {
+function drawMark({ label, from, to, width, height, mark = 'person', icon }: PictureLook): string {
   const item = icon ?? (mark === 'item' ? itemOf(label) : MARKS[mark]);
   const side = Math.min(width, height) * 0.66;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -155,17 +155,17 @@ ${placeIcon(item, (width - side) / 2, (height - side) / 2, side)}
 </svg>`;
 }
 
-export function drawPicture(spec: PictureSpec): string {
-  if (spec.mark) {
-    return drawMark(spec);
+export function drawPicture(look: PictureLook): string {
+  if (look.mark) {
+    return drawMark(look);
   }
-  if (spec.photo) {
-    return drawPhoto(spec);
+  if (look.photo) {
+    return drawPhoto(look);
   }
-  if (spec.scene) {
-    return drawScene({ ...spec, item: spec.icon ?? itemOf(spec.label) });
+  if (look.scene) {
+    return drawScene({ ...look, item: look.icon ?? itemOf(look.label) });
   }
-  const { label, from, to, width, height } = spec;
+  const { label, from, to, width, height } = look;
   const size = Math.max(12, Math.round(Math.min(width / Math.max(label.length, 1), height) * 0.5));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
@@ -196,10 +196,10 @@ export function qrPicture(name: string, text: string): string {
  * Campaign pictures of the operator's picture host, which the app addresses by their own
  * paths (`app/drainage/drainaBanner.png`); this server plays that host too.
  */
-const hostedPictures = new Map<string, PictureSpec>();
+const hostedPictures = new Map<string, PictureLook>();
 
-export function hostedPicture(path: string, spec: PictureSpec): void {
-  hostedPictures.set(path, spec);
+export function hostedPicture(path: string, look: PictureLook): void {
+  hostedPictures.set(path, look);
 }
 
 const SVG_HEADERS = {
@@ -209,8 +209,8 @@ const SVG_HEADERS = {
 
 export function registerPictures(app: Hono): void {
   app.get('/app/*', c => {
-    const spec = hostedPictures.get(c.req.path.slice(1));
-    return spec ? c.body(drawPicture(spec), 200, SVG_HEADERS) : c.text('not found', 404);
+    const look = hostedPictures.get(c.req.path.slice(1));
+    return look ? c.body(drawPicture(look), 200, SVG_HEADERS) : c.text('not found', 404);
   });
   app.get(`${PICTURES_PREFIX}:file`, async c => {
     const match = /^([a-z0-9-]+)\.svg$/.exec(c.req.param('file'));
@@ -219,11 +219,11 @@ export function registerPictures(app: Hono): void {
       const svg = await QRCode.toString(qrText, { type: 'svg', margin: 2, width: 300 });
       return c.body(svg, 200, SVG_HEADERS);
     }
-    const spec = match ? specs.get(match[1]) : undefined;
-    if (!spec) {
+    const look = match ? looks.get(match[1]) : undefined;
+    if (!look) {
       return c.text('not found', 404);
     }
-    return c.body(drawPicture(spec), 200, {
+    return c.body(drawPicture(look), 200, {
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=3600',
     });

@@ -52,6 +52,8 @@ test('a product of the air supermarket goes into its cart and is settled', async
   await page.getByText('结算(2)').last().click();
   await page.getByText('自提').first().waitFor();
   await page.getByText('空中超市 纯牛奶 250ml×12盒').last().waitFor();
+  // The page's own calls (address, freight) run under the loading layer first.
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   await picturesDrawn(page);
   await host.screenshot(page, 'channel-cart-confirm');
   assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import {
   chooseFromWheel,
   openBackOfficeAsMember,
   pickPhoto,
+  pictureDrawn,
   placePhoneInNanning,
   preparePage,
   signInOnMine,
@@ -17,14 +18,6 @@ before(async () => {
   host = await startHost();
 });
 after(() => host?.close());
-
-/** Waits until every picture whose address holds `part` has been drawn. */
-async function pictureDrawn(page, part) {
-  await page.waitForFunction(
-    piece => [...document.images].some(img => img.src.includes(piece) && img.naturalWidth > 0),
-    part,
-  );
-}
 
 test('a community store delivers one of its pending orders from its home', async () => {
   const { page, errors } = await host.newPage();

@@ -2,7 +2,7 @@
 // must not open its detail, whether the press lands on the message or on "确定".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, serverCall, startHost } from './harness.mjs';
+import { openSignedIn, serverCall, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -28,9 +28,7 @@ test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on 
   });
   assert.equal(created.rtnCode, 200);
 
-  const { page, errors } = await host.newPage();
-  await preparePage(page, { user: shopper });
-  await page.goto(`${host.origin}/?initialPage=MyOrder`);
+  const { page, errors } = await openSignedIn(host, shopper, 'MyOrder');
   const card = page
     .getByTestId('order-pages-0')
     .getByTestId('order-card')
@@ -58,9 +56,7 @@ test('"提醒发货" asked and confirmed on a card of 全部 leaves the list on 
 });
 
 test('a second tap on "确定" while the cancel question fades away opens nothing beneath', async () => {
-  const { page, errors } = await host.newPage();
-  await preparePage(page, { user: shopper });
-  await page.goto(`${host.origin}/?initialPage=MyOrder`);
+  const { page, errors } = await openSignedIn(host, shopper, 'MyOrder');
   const card = page
     .getByTestId('order-pages-0')
     .getByTestId('order-card')

@@ -266,3 +266,10 @@ export const picturesDrawn = page =>
   page.waitForFunction(() =>
     [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
   );
+
+/** Waits until a picture whose address holds `part` has been drawn. */
+export const pictureDrawn = (page, part) =>
+  page.waitForFunction(
+    name => [...document.images].some(img => img.src.includes(name) && img.naturalWidth > 0),
+    part,
+  );

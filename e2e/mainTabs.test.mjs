@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -24,9 +24,7 @@ test('the app opens on the main tab bar under the launch ad, which counts down a
   // The server's own picture, loaded full screen.
   const picture = page.locator('img[src*="/pictures/launch-ad-tea.svg"]');
   await picture.waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(img => img.src.includes('launch-ad-tea') && img.naturalWidth > 0),
-  );
+  await pictureDrawn(page, 'launch-ad-tea');
   await host.screenshot(page, 'splash-ad');
   await page.getByText(' 跳过广告 4').waitFor();
 

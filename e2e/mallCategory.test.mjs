@@ -70,14 +70,14 @@ test('the catalogue lists draw their rows', async () => {
     ['AnnualGoodsproductList', {}, 'annual-cell', 'annual-zone'],
     [
       'Activity',
-      { id: 31, title: '年中狂欢', color: 'FFE0B2', headImg: picture('list-zone-16') },
+      { id: 31, title: '年中狂欢', color: 'FFE0B2', headImg: picture('activity-head-31') },
       'activity-card',
       'activity',
     ],
     ['ActivityProductList', { id: 32, title: '好茶三选' }, 'activity-big-card', 'activity-pager'],
     [
       'CateProductList',
-      { categoryId: 4, cateName: '酒水茶饮' },
+      { categoryId: 4, cateName: '酒水茶饮', cateImage: picture('mall-icon-drink') },
       'category-product-card',
       'category-products',
     ],

@@ -2,7 +2,7 @@
 // centre from the 商家服务 grid and ships a wholesale order by courier.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+import { openBackOfficeAsMember, pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -17,11 +17,7 @@ test('a merchant signs in, opens its centre from 商家服务 and ships one whol
 
   await page.getByText('今日订单数:12').waitFor();
   await page.getByTestId('pending-order-8101').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      img => img.src.includes('merchant-order-8101') && img.naturalWidth > 0,
-    ),
-  );
+  await pictureDrawn(page, 'merchant-order-8101');
   await page.getByText('取消勾选').waitFor();
   await host.screenshot(page, 'merchant-centre');
 

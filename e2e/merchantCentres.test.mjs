@@ -1,7 +1,7 @@
 // The role centres, reached from the 商家服务 grid of 我的 as a seeded member signs in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { picturesDrawn, preparePage, signInOnMine, startHost } from './harness.mjs';
+import { pictureDrawn, picturesDrawn, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -35,9 +35,7 @@ test('an agent signs in on 我的, opens the agent centre from the grid and its 
   await page.getByTestId('centre-figure').getByText(profit).waitFor();
   await page.getByText('最新交易记录').waitFor();
   await page.getByText('引流订单分润-青秀果蔬行').first().waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(img => img.src.includes('agent-logo') && img.naturalWidth > 0),
-  );
+  await pictureDrawn(page, 'agent-logo');
   await picturesDrawn(page);
   await host.screenshot(page, 'agent-centre');
 

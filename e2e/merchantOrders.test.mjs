@@ -2,7 +2,7 @@
 // whose courier the merchant corrects.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+import { openBackOfficeAsMember, pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -28,11 +28,7 @@ test('a merchant opens a shipped wholesale order from its order lists and change
 
   await page.getByText('订单详情').waitFor();
   await page.getByTestId('detail-logistics').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      img => img.src.includes('merchant-order-8104') && img.naturalWidth > 0,
-    ),
-  );
+  await pictureDrawn(page, 'merchant-order-8104');
   await host.screenshot(page, 'merchant-order-detail');
   await page.getByTestId('detail-changeCourier').click();
 

@@ -3,7 +3,7 @@
 // uploaded and shows under 审核中.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+import { openBackOfficeAsMember, pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -20,11 +20,7 @@ test('a merchant takes a product off sale from 我的产品', async () => {
 
   await page.getByText('我的产品').waitFor();
   await page.getByTestId('products-1').getByTestId('product-9102').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      img => img.src.includes('merchant-product-9101') && img.naturalWidth > 0,
-    ),
-  );
+  await pictureDrawn(page, 'merchant-product-9101');
   await host.screenshot(page, 'merchant-products');
   await page.getByTestId('product-status-9102').click();
   await page.getByText('您确定要下架这个商品吗？').waitFor();
@@ -98,11 +94,7 @@ test('a merchant uploads a wholesale product with two SKUs and finds it under �
   const created = page.getByTestId('products-2').getByText('高山绿茶 整箱批发');
   await created.waitFor();
   await page.getByTestId('products-2').getByText('库存：500g 罐装 100').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      img => img.src.includes('merchant-upload-tea') && img.naturalWidth > 0,
-    ),
-  );
+  await pictureDrawn(page, 'merchant-upload-tea');
   await page.waitForTimeout(500);
   await host.screenshot(page, 'wholesale-product-in-review');
   assert.deepEqual(errors, []);

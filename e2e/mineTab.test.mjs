@@ -1,7 +1,7 @@
 // The mine tab of a signed-in merchant, and the settings it opens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, signInOnMine, startHost } from './harness.mjs';
+import { pictureDrawn, preparePage, signInOnMine, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -58,9 +58,7 @@ test('a signed-in merchant sees the 商家服务 grid on 我的; a tile opens it
   await page.getByText('线上商家').waitFor();
   await page.getByTestId('mine-grade').getByText('金牌商家').waitFor();
   await page.getByTestId('mine-unread-dot').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(img => img.src.includes('avatar-10003') && img.naturalWidth > 0),
-  );
+  await pictureDrawn(page, 'avatar-10003');
   assert.equal(await page.getByTestId('login-dialog').count(), 0);
   // The home tab's location notice (the browser host refuses a fix) fades first.
   await page.getByText('请开启定位权限').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -24,11 +24,7 @@ test('资讯 on the main tab bar lists the news; an article opens with its body'
   await page.getByText('新闻资讯').waitFor();
   await page.getByText('最新资讯').waitFor();
   await page.getByText('岚途汇年中大促开启 全场满199减30').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      img => img.src.includes('/pictures/news-1.svg') && img.naturalWidth > 0,
-    ),
-  );
+  await pictureDrawn(page, '/pictures/news-1.svg');
   // The home under the tab asks for a location this phone refuses; its toast goes by.
   await page.getByText('请开启定位权限').waitFor({ state: 'detached' });
   await host.screenshot(page, 'news-list');

@@ -2,7 +2,7 @@
 // the sign-in sheet's agreement open from the origin that served the app.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { preparePage, startHost } from './harness.mjs';
+import { pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -18,9 +18,7 @@ test('on a port of its own the poster and the user agreement come from the servi
   const poster = page.getByTestId('luck-bag-poster').locator('img');
   await poster.waitFor({ state: 'attached' });
   assert.ok((await poster.getAttribute('src')).startsWith(`${host.origin}/`));
-  await page.waitForFunction(() =>
-    [...document.images].some(img => img.src.includes('lucky-bag-poster') && img.naturalWidth > 0),
-  );
+  await pictureDrawn(page, 'lucky-bag-poster');
   await host.screenshot(page, 'operator-pages-poster');
 
   const guest = await host.newPage();

@@ -2,7 +2,13 @@
 // finds a point through the day-fresh home's community search and opens its card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBackOfficeAsMember, preparePage, startHost } from './harness.mjs';
+import {
+  openBackOfficeAsMember,
+  pictureDrawn,
+  picturesDrawn,
+  preparePage,
+  startHost,
+} from './harness.mjs';
 
 let host;
 before(async () => {
@@ -11,12 +17,6 @@ before(async () => {
 after(() => host?.close());
 
 const shopper = { token: 'demo-token-10001', mobile: '13800000000' };
-
-/** Waits until every picture on the page that has started loading has drawn. */
-const picturesDrawn = page =>
-  page.waitForFunction(() =>
-    [...document.images].every(img => img.complete && (img.naturalWidth > 0 || !img.src)),
-  );
 
 test('a pickup point opens its returned goods from its home and one return’s detail', async () => {
   const { page, errors } = await host.newPage();
@@ -52,9 +52,7 @@ test('a shopper finds a pickup point from the day-fresh home and hands its place
   await page.getByText('滨江一号社区自提点').click();
   await page.getByText('南宁市青秀区滨江路1号滨江一号小区东门').waitFor();
   await page.getByText('电话:0771-5832001').waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].some(img => img.src.includes('pickup-code-3002') && img.naturalWidth > 0),
-  );
+  await pictureDrawn(page, 'pickup-code-3002');
   await picturesDrawn(page);
   await host.screenshot(page, 'pickup-point-card');
 

@@ -1,7 +1,7 @@
 // Scanned texts, message rows and ads as the browser host plays the phone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { STAND_IN_ROUTE, startHost } from './harness.mjs';
+import { STAND_IN_ROUTE, openSignedIn, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -9,28 +9,15 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The saved store of a signed-in shopper, in the form the app restores at start. */
-const signedInRoot = JSON.stringify({
-  userStore: JSON.stringify({ user: { token: 'demo-token-10001' } }),
-  _persist: JSON.stringify({ version: 11, rehydrated: true }),
-});
+/** The signed-in demo shopper, as the app saved them on an earlier start. */
+const shopper = { token: 'demo-token-10001' };
 
 /** Opens the app signed in on the given first route. */
-async function openSignedIn(initialPage, initialParams) {
-  const opened = await host.newPage();
-  const { page } = opened;
-  await page.goto(`${host.origin}/?initialPage=${STAND_IN_ROUTE}`);
-  await page.getByText(STAND_IN_ROUTE).waitFor();
-  await page.evaluate(root => window.localStorage.setItem('root', root), signedInRoot);
-  const params = initialParams
-    ? `&initialParams=${encodeURIComponent(JSON.stringify(initialParams))}`
-    : '';
-  await page.goto(`${host.origin}/?initialPage=${initialPage}${params}`);
-  return opened;
-}
+const openShopperOn = (initialPage, initialParams) =>
+  openSignedIn(host, shopper, initialPage, initialParams);
 
 test('the online-merchant messages list, and a message opens the product it names', async () => {
-  const { page, errors } = await openSignedIn('MessageList', { type: 1 });
+  const { page, errors } = await openShopperOn('MessageList', { type: 1 });
   await page.getByText('消息').first().waitFor();
   await page.getByText('商品审核通过').waitFor();
   assert.ok(await page.getByText('新订单提醒').isVisible());
@@ -42,7 +29,7 @@ test('the online-merchant messages list, and a message opens the product it name
 });
 
 test('a member message without a target opens nothing', async () => {
-  const { page } = await openSignedIn('MessageList', { type: 0 });
+  const { page } = await openShopperOn('MessageList', { type: 0 });
   await page.getByText('系统通知').click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('route-not-built').count(), 0);
@@ -52,7 +39,7 @@ test('a member message without a target opens nothing', async () => {
 test('a scanned text that no screen asked for opens nothing', async () => {
   // No screen of the app scans yet (the home, order and merchant screens are still to come),
   // so the phone's scanner answers unasked: the app must not act on it.
-  const { page, errors } = await openSignedIn(STAND_IN_ROUTE);
+  const { page, errors } = await openShopperOn(STAND_IN_ROUTE);
   await page.getByText(STAND_IN_ROUTE).waitFor();
   await page.evaluate(() => {
     window.__nativeHost.emit('QRCodeModule', 'QRCodeCallback', 'VELN1458@3001');
@@ -88,7 +75,7 @@ for (const [scanned, route, shows] of [
   ],
 ]) {
   test(`a scan started by the app: ${scanned} opens ${route}`, async () => {
-    const { page, errors } = await openSignedIn(STAND_IN_ROUTE);
+    const { page, errors } = await openShopperOn(STAND_IN_ROUTE);
     await page.getByText(STAND_IN_ROUTE).waitFor();
     // The tests' hook is installed once the first screen has been drawn.
     await page.waitForFunction(() => window.__korvaneTest !== undefined);

@@ -1,7 +1,7 @@
 // From the mine tab to the wallet and to the favourites, as the demo shopper.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { dragLeft, preparePage, startHost } from './harness.mjs';
+import { dragLeft, pictureDrawn, preparePage, startHost } from './harness.mjs';
 
 let host;
 before(async () => {
@@ -21,12 +21,6 @@ async function onMineTab() {
   await page.getByText('请开启定位权限').waitFor({ state: 'detached' });
   return opened;
 }
-
-const picturesLoaded = (page, part) =>
-  page.waitForFunction(
-    name => [...document.images].some(img => img.src.includes(name) && img.naturalWidth > 0),
-    part,
-  );
 
 test('钱包 on the mine tab shows the wallet figures and leads to its rows', async () => {
   const { page, errors } = await onMineTab();
@@ -51,7 +45,7 @@ test('收藏夹 lists the favourites; a swipe and 删除 removes one', async () 
   const cards = page.getByTestId('favourite-card');
   await cards.getByText('柠檬洗洁精 1.5kg').waitFor();
   await cards.getByText('失效').waitFor();
-  await picturesLoaded(page, 'product-5005');
+  await pictureDrawn(page, 'product-5005');
   await host.screenshot(page, 'favourites');
 
   const row = page.getByTestId('favourite-row').nth(1);
@@ -70,8 +64,8 @@ test('店铺关注 opens a followed shop front with its banner and products', as
   await page.getByText('岚途汇自营旗舰店').click();
   await page.getByTestId('store-follow').getByText('取消关注').waitFor();
   await page.getByText('热卖中').waitFor();
-  await picturesLoaded(page, 'shop-banner-501');
-  await picturesLoaded(page, 'product-1001');
+  await pictureDrawn(page, 'shop-banner-501');
+  await pictureDrawn(page, 'product-1001');
   await host.screenshot(page, 'shop-front');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,10 @@
-/** Steps screen tests share: run out chained calls, tap and let them run, record the toasts. */
+/**
+ * Steps screen tests share: run out chained calls, tap and let them run, record the toasts,
+ * pick a photo.
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, settle } from './fakeClock';
+import { nativeShell } from '../src/core/bridge/shellModules.jest';
 import { getCurrentToast, subscribeToast } from '../src/core/toast';
 
 /** Lets a chain of calls run out: each leaves half a second after its loading layer shows. */
@@ -39,5 +43,16 @@ export function recordToasts(): { shown: () => readonly string[] } {
 export async function pullToRefresh(testID: string): Promise<void> {
   const control = screen.getByTestId(testID).props.refreshControl;
   await act(async () => control.props.onRefresh());
+  await runOut();
+}
+
+/** Opens the photo sheet from this control, takes 相册图片 and has the shell answer `upload`. */
+export async function pickFromAlbum(
+  control: string,
+  upload: { imageUrl: string; url?: string },
+): Promise<void> {
+  await tap(control);
+  await tap('相册图片');
+  act(() => nativeShell.firePhotoResult(JSON.stringify(upload)));
   await runOut();
 }

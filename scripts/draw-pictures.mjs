@@ -120,47 +120,47 @@ const advanceOf = text => [...text].reduce((sum, char) => sum + (char.charCodeAt
 const escapeText = text => text.replace(/[<>&]/g, char => `&#${char.charCodeAt(0)};`);
 
 const DRAW = {
-  line: (spec, w, h) => placeIcon(spec.icon, w / 2, h / 2, Math.min(w, h) * 0.84, spec.colour),
+  line: (look, w, h) => placeIcon(look.icon, w / 2, h / 2, Math.min(w, h) * 0.84, look.colour),
 
-  disc(spec, w, h) {
+  disc(look, w, h) {
     const side = Math.min(w, h);
-    const ground = paint(spec.ground);
+    const ground = paint(look.ground);
     return (
       `<circle cx="${w / 2}" cy="${h / 2}" r="${side * 0.46}" fill="${ground.colour}" ` +
       `fill-opacity="${ground.opacity}"/>` +
-      placeIcon(spec.icon, w / 2, h / 2, side * 0.56, spec.colour)
+      placeIcon(look.icon, w / 2, h / 2, side * 0.56, look.colour)
     );
   },
 
-  box(spec, w, h) {
+  box(look, w, h) {
     const side = Math.min(w, h);
     return (
       `<rect x="${(w - side) / 2 + side * 0.04}" y="${(h - side) / 2 + side * 0.04}" ` +
-      `width="${side * 0.92}" height="${side * 0.92}" rx="${side * 0.16}" fill="${spec.ground}"/>` +
-      placeIcon(spec.icon, w / 2, h / 2, side * 0.5, spec.colour)
+      `width="${side * 0.92}" height="${side * 0.92}" rx="${side * 0.16}" fill="${look.ground}"/>` +
+      placeIcon(look.icon, w / 2, h / 2, side * 0.5, look.colour)
     );
   },
 
-  tile(spec, w, h) {
+  tile(look, w, h) {
     const side = Math.min(w, h);
     return (
       `<rect x="${(w - side) / 2}" y="${(h - side) / 2}" width="${side}" height="${side}" ` +
-      `rx="${side * 0.28}" fill="${spec.ground}"/>` +
-      placeIcon(spec.icon, w / 2, h / 2, side * 0.64)
+      `rx="${side * 0.28}" fill="${look.ground}"/>` +
+      placeIcon(look.icon, w / 2, h / 2, side * 0.64)
     );
   },
 
-  emoji: (spec, w, h) => placeIcon(spec.icon, w / 2, h / 2, Math.min(w, h) * 0.9),
+  emoji: (look, w, h) => placeIcon(look.icon, w / 2, h / 2, Math.min(w, h) * 0.9),
 
-  backdrop(spec, w, h) {
+  backdrop(look, w, h) {
     const big = Math.max(w, h);
-    const light = isLight(spec.stops[0]);
+    const light = isLight(look.stops[0]);
     const shapeColour = light ? C.main : C.white;
     const shapeOpacity = light ? 0.06 : 0.12;
     let shapes = '';
-    if (spec.circles !== false) {
+    if (look.circles !== false) {
       shapes =
-        spec.circles === 'corner'
+        look.circles === 'corner'
           ? `<circle cx="${w}" cy="0" r="${big * 0.42}" fill="${shapeColour}" fill-opacity="0.05"/>`
           : `<circle cx="${w * 0.92}" cy="${h * 0.05}" r="${big * 0.34}" fill="${shapeColour}" ` +
             `fill-opacity="${shapeOpacity}"/>` +
@@ -168,26 +168,26 @@ const DRAW = {
             `fill-opacity="${shapeOpacity * 0.8}"/>`;
     }
     let icon = '';
-    if (spec.icon?.startsWith('fluent:')) {
-      icon = placeIcon(spec.icon, w - h * 0.6, h / 2, h * 0.72);
-    } else if (spec.icon) {
-      icon = placeIcon(spec.icon, w / 2, h / 2, Math.min(w, h) * 0.56, '#C8C8C8');
+    if (look.icon?.startsWith('fluent:')) {
+      icon = placeIcon(look.icon, w - h * 0.6, h / 2, h * 0.72);
+    } else if (look.icon) {
+      icon = placeIcon(look.icon, w / 2, h / 2, Math.min(w, h) * 0.56, '#C8C8C8');
     }
     return (
-      `<defs>${gradient('ground', spec.stops)}</defs>` +
+      `<defs>${gradient('ground', look.stops)}</defs>` +
       `<rect width="${w}" height="${h}" fill="url(#ground)"/>${shapes}${icon}`
     );
   },
 
-  badge(spec, w, h) {
+  badge(look, w, h) {
     const radius = w > h * 1.5 ? h / 2 : Math.min(w, h) * 0.24;
     const side = Math.min(w, h);
     return (
-      `<defs>${gradient('ground', spec.stops, 'horizontal')}</defs>` +
+      `<defs>${gradient('ground', look.stops, 'horizontal')}</defs>` +
       `<rect width="${w}" height="${h}" rx="${radius}" fill="url(#ground)"/>` +
       `<rect x="${w * 0.06}" y="${h * 0.12}" width="${w * 0.88}" height="${h * 0.3}" ` +
       `rx="${Math.min(radius, h * 0.15)}" fill="${C.white}" fill-opacity="0.12"/>` +
-      placeIcon(spec.icon, w / 2, h / 2, side * 0.6, C.white)
+      placeIcon(look.icon, w / 2, h / 2, side * 0.6, C.white)
     );
   },
 
@@ -196,41 +196,41 @@ const DRAW = {
    * when `accent` is absent), centred between two short lines (`align` 'middle'), or
    * centred on a rounded ground of the gradient `stops`.
    */
-  title(spec, w, h) {
-    if (spec.stops) {
+  title(look, w, h) {
+    if (look.stops) {
       // On a rounded gradient ground with its soft circles: the words centred, a third high
       // (or `textScale` of the height).
-      const size = h * (spec.textScale ?? 0.34);
+      const size = h * (look.textScale ?? 0.34);
       return (
-        DRAW.backdrop({ ...spec, circles: 'corner' }, w, h).replace(
+        DRAW.backdrop({ ...look, circles: 'corner' }, w, h).replace(
           '<rect ',
           `<rect rx="${h * 0.16}" `,
         ) +
         `<text x="${w / 2}" y="${h / 2 + size * 0.36}" text-anchor="middle" ` +
         `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" ` +
-        `fill="${spec.colour}">${escapeText(spec.text)}</text>`
+        `fill="${look.colour}">${escapeText(look.text)}</text>`
       );
     }
     const size = h * 0.78;
     const y = h / 2 + size * 0.36;
-    const text = `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" fill="${spec.colour}"`;
-    if (spec.align === 'middle') {
-      const half = (spec.text.length * size) / 2;
+    const text = `font-family="${TEXT_FONT}" font-weight="bold" font-size="${size}" fill="${look.colour}"`;
+    if (look.align === 'middle') {
+      const half = (look.text.length * size) / 2;
       const rule = (x1, x2) =>
         `<rect x="${Math.min(x1, x2)}" y="${h / 2 - h * 0.04}" width="${Math.abs(x2 - x1)}" ` +
-        `height="${h * 0.08}" rx="${h * 0.04}" fill="${spec.accent ?? spec.colour}"/>`;
+        `height="${h * 0.08}" rx="${h * 0.04}" fill="${look.accent ?? look.colour}"/>`;
       return (
         rule(w / 2 - half - h * 0.3, w / 2 - half - h * 1.1) +
         rule(w / 2 + half + h * 0.3, w / 2 + half + h * 1.1) +
-        `<text x="${w / 2}" y="${y}" text-anchor="middle" ${text}>${escapeText(spec.text)}</text>`
+        `<text x="${w / 2}" y="${y}" text-anchor="middle" ${text}>${escapeText(look.text)}</text>`
       );
     }
-    const bar = spec.accent
+    const bar = look.accent
       ? `<rect x="0" y="${h * 0.14}" width="${h * 0.2}" height="${h * 0.72}" rx="${h * 0.1}" ` +
-        `fill="${spec.accent}"/>`
+        `fill="${look.accent}"/>`
       : '';
-    const x = spec.accent ? h * 0.45 : 0;
-    return `${bar}<text x="${x}" y="${y}" ${text}>${escapeText(spec.text)}</text>`;
+    const x = look.accent ? h * 0.45 : 0;
+    return `${bar}<text x="${x}" y="${y}" ${text}>${escapeText(look.text)}</text>`;
   },
 
   /**
@@ -239,21 +239,21 @@ const DRAW = {
    * picture's (1 unless given); words too long for the width are set smaller to fit. With
    * `ground` they sit on a rounded panel of that colour, edged in `edge` when given.
    */
-  label(spec, w, h) {
-    const band = h * (spec.scale ?? 1);
+  label(look, w, h) {
+    const band = h * (look.scale ?? 1);
     const icon = band * 0.62;
     const gap = band * 0.12;
-    const room = w - (spec.ground ? band * 0.5 : band * 0.1);
-    const size = Math.min(band * 0.5, (room - icon - gap) / advanceOf(spec.text));
-    const width = icon + gap + advanceOf(spec.text) * size;
+    const room = w - (look.ground ? band * 0.5 : band * 0.1);
+    const size = Math.min(band * 0.5, (room - icon - gap) / advanceOf(look.text));
+    const width = icon + gap + advanceOf(look.text) * size;
     const left = (w - width) / 2;
     // `iconAfter`: the text first, then the icon (a "more" link).
-    const iconX = spec.iconAfter ? left + width - icon / 2 : left + icon / 2;
-    const textX = spec.iconAfter ? left : left + icon + gap;
+    const iconX = look.iconAfter ? left + width - icon / 2 : left + icon / 2;
+    const textX = look.iconAfter ? left : left + icon + gap;
     let panel = '';
-    if (spec.ground) {
-      const ground = paint(spec.ground);
-      const edge = spec.edge ? paint(spec.edge) : undefined;
+    if (look.ground) {
+      const ground = paint(look.ground);
+      const edge = look.edge ? paint(look.edge) : undefined;
       const inset = edge ? h * 0.02 : 0;
       panel =
         `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" ` +
@@ -265,9 +265,9 @@ const DRAW = {
     }
     return (
       panel +
-      placeIcon(spec.icon, iconX, h / 2, icon, spec.colour) +
+      placeIcon(look.icon, iconX, h / 2, icon, look.colour) +
       `<text x="${textX}" y="${h / 2 + size * 0.36}" font-family="${TEXT_FONT}" ` +
-      `font-size="${size}" fill="${spec.textColour ?? C.desc}">${escapeText(spec.text)}</text>`
+      `font-size="${size}" fill="${look.textColour ?? C.desc}">${escapeText(look.text)}</text>`
     );
   },
 
@@ -298,23 +298,23 @@ const DRAW = {
     return DRAW.backdrop({ ...drawing, circles: false }, w, h) + stars.join('');
   },
 
-  bar(spec, w, h) {
-    const r = spec.round ? Math.min(w, h) / 2 : 0;
+  bar(look, w, h) {
+    const r = look.round ? Math.min(w, h) / 2 : 0;
     // A rounded end on one side only: the rounded box runs past the other edge.
-    const x = spec.round === 'right' ? -r : 0;
-    const width = spec.round ? w + r : w;
-    return `<rect x="${x}" y="0" width="${width}" height="${h}" rx="${r}" fill="${spec.colour}"/>`;
+    const x = look.round === 'right' ? -r : 0;
+    const width = look.round ? w + r : w;
+    return `<rect x="${x}" y="0" width="${width}" height="${h}" rx="${r}" fill="${look.colour}"/>`;
   },
 };
 
-function svgOf(spec, [w, h]) {
-  const draw = DRAW[spec.kind];
+function svgOf(look, [w, h]) {
+  const draw = DRAW[look.kind];
   if (!draw) {
-    throw new Error(`no drawing of kind "${spec.kind}"`);
+    throw new Error(`no drawing of kind "${look.kind}"`);
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `${draw(spec, w, h)}</svg>`
+    `${draw(look, w, h)}</svg>`
   );
 }
 
@@ -334,15 +334,15 @@ function straight(pixels) {
   return out;
 }
 
-function render(spec, size, extension) {
+function render(look, size, extension) {
   const options = { fitTo: { mode: 'original' } };
-  if (TEXT_KINDS.has(spec.kind)) {
+  if (TEXT_KINDS.has(look.kind)) {
     if (!fs.existsSync(TEXT_FONT_FILE)) {
       throw new Error(`pictures with words need ${TEXT_FONT_FILE} (apt-get install fonts-noto-cjk)`);
     }
     options.font = { fontFiles: [TEXT_FONT_FILE], loadSystemFonts: false, defaultFontFamily: TEXT_FONT };
   }
-  const image = new Resvg(svgOf(spec, size), options).render();
+  const image = new Resvg(svgOf(look, size), options).render();
   if (extension === '.png') {
     return image.asPng();
   }
@@ -390,9 +390,9 @@ for (const { entry, file } of table) {
     problems.push(`${entry}: the list draws ${want}, its file is ${have}`);
   }
 }
-for (const [name, spec] of Object.entries(PICTURES)) {
+for (const [name, look] of Object.entries(PICTURES)) {
   try {
-    svgOf(spec, spec.size ?? [96, 96]);
+    svgOf(look, look.size ?? [96, 96]);
   } catch (error) {
     problems.push(`${name}: ${error.message}`);
   }
@@ -413,9 +413,9 @@ for (const { entry, file } of table) {
     continue;
   }
   drawnFiles.add(file);
-  const spec = PICTURES[entry];
+  const look = PICTURES[entry];
   const extension = path.extname(file).toLowerCase();
-  fs.writeFileSync(path.join(folder, file), render(spec, spec.size ?? [96, 96], extension));
+  fs.writeFileSync(path.join(folder, file), render(look, look.size ?? [96, 96], extension));
   written++;
 }
 const credits = Object.values(ICON_SETS)

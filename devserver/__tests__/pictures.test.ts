@@ -49,10 +49,10 @@ describe('pictures drawn by the server', () => {
   });
 
   it('refuses a name declared twice with another look, and names that are no file name', () => {
-    const spec = { label: 'x', from: '#000', to: '#fff', width: 10, height: 10 };
-    expect(() => picture('test-banner', spec)).toThrow('declared twice');
-    expect(() => picture('../etc', spec)).toThrow('must be lower-case');
-    expect(drawPicture(spec)).toContain('<svg');
+    const look = { label: 'x', from: '#000', to: '#fff', width: 10, height: 10 };
+    expect(() => picture('test-banner', look)).toThrow('declared twice');
+    expect(() => picture('../etc', look)).toThrow('must be lower-case');
+    expect(drawPicture(look)).toContain('<svg');
   });
 
   describe('product photos', () => {
@@ -70,21 +70,21 @@ describe('pictures drawn by the server', () => {
     });
 
     it('draws the item on a light ground with the name below it, not a bare gradient', () => {
-      const spec = { label: '赣南<脐橙>', from: '#FF9A3C', to: '#F0C419', width: 400, height: 400 };
-      const photo = drawPicture({ ...spec, photo: true });
+      const look = { label: '赣南<脐橙>', from: '#FF9A3C', to: '#F0C419', width: 400, height: 400 };
+      const photo = drawPicture({ ...look, photo: true });
       // The item is a drawing of its own (nested SVG with paths), the name escaped below it.
       expect(photo).toMatch(
         /<svg x="100" y="68" width="200" height="200" viewBox="0 0 32 32">.*<path/,
       );
       expect(photo).toContain('赣南&#60;脐橙&#62;</text>');
       expect(photo).toContain('y="344"');
-      expect(drawPicture(spec)).not.toContain('<path');
+      expect(drawPicture(look)).not.toContain('<path');
     });
 
     it('draws an avatar or a shop logo as a person or a shop, with no letter on it', () => {
-      const spec = { label: '岚', from: '#FDBF51', to: '#EE5F24', width: 120, height: 120 };
+      const look = { label: '岚', from: '#FDBF51', to: '#EE5F24', width: 120, height: 120 };
       for (const mark of ['person', 'shop'] as const) {
-        const drawn = drawPicture({ ...spec, mark });
+        const drawn = drawPicture({ ...look, mark });
         expect(drawn).toContain('<path');
         expect(drawn).not.toContain('岚');
       }
@@ -131,18 +131,18 @@ describe('pictures drawn by the server', () => {
   });
 
   it('draws a scene: the item on its disc, the headline, and badges in place of a second line', () => {
-    const spec = {
+    const look = {
       label: '规格参数 赣南脐橙',
       from: '#EE5F24',
       to: '#FFB74D',
       width: 750,
       height: 560,
     };
-    const scene = drawPicture({ ...spec, scene: true });
+    const scene = drawPicture({ ...look, scene: true });
     expect(scene).toContain('>规格参数</text>');
     expect(scene).toContain('>赣南脐橙</text>');
     const badged = drawPicture({
-      ...spec,
+      ...look,
       scene: true,
       badges: ['tabler:scale', 'tabler:truck-delivery'],
     });

@@ -37,12 +37,12 @@ export function merchantOrderRecord(row: MerchantOrderRow, origin: string) {
   return { ...record, pic: pictureUrl(origin, row.pic) };
 }
 
-/** The ids of an id list ("11,12,15,"): every non-empty piece. */
+/** The ids of an id list ("11,12,15,"): every non-empty entry. */
 export const idsOf = (text: string | undefined) =>
   (text ?? '')
     .split(',')
-    .map(piece => piece.trim())
-    .filter(piece => piece !== '');
+    .map(entry => entry.trim())
+    .filter(entry => entry !== '');
 
 function centre(ctx: Ctx) {
   const found = ctx.tables.merchant.centres.find(each => each.sellerId === ctx.member.id);

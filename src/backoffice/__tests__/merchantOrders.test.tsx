@@ -10,8 +10,7 @@ import {
   stackNames,
   stackRoutes,
 } from '../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../jest/steps';
-import { nativeShell } from '../../core/bridge/shellModules.jest';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../jest/steps';
 import { registerEvent } from '../../core/events';
 import { todayUnpadded } from '../../kit/pickers';
 import { navigationRef } from '../../shell/appNavigator';
@@ -233,12 +232,8 @@ describe("the buyer's return shipment", () => {
     await runOut();
   }
 
-  async function pickPhoto(slot: number, url: string) {
-    await tap(`return-photo-${slot}`);
-    await tap('相册图片');
-    act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-    await runOut();
-  }
+  const pickPhoto = (slot: number, url: string) =>
+    pickFromAlbum(`return-photo-${slot}`, { imageUrl: `http://pic/${url}`, url });
 
   it('checks the company, then the number in its own words, then asks', async () => {
     await openReturn();

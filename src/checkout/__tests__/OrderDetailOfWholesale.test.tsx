@@ -14,7 +14,7 @@ import {
 import { registerEvent } from '../../core/events';
 import { alipayStandIn } from '../../core/platform/alipay/alipay.jest';
 import { wechatStandIn } from '../../core/platform/wechat/wechat.jest';
-import { recordToasts } from '../../../jest/steps';
+import { recordToasts, runOut } from '../../../jest/steps';
 import { navigationRef } from '../../shell/appNavigator';
 
 const BELOW = 'SetupPage';
@@ -93,16 +93,8 @@ const BUY_NOW = [
   },
 ];
 
-/** Every toast shown since the case began, in order. */
 const topRoute = () => stackRoutes().at(-1);
 const created = () => received('salesOrder/create').map(call => call.params);
-
-async function runOut() {
-  for (let step = 0; step < 6; step += 1) {
-    await settle();
-    await advance(600);
-  }
-}
 
 async function openConfirm(dataList: unknown[], user = SHOPPER) {
   await renderApp({ initialPage: BELOW, user });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roleMembers } from '../../../devserver/fixtures/members';
 import { memberRecord } from '../../../devserver/handlers/memberReply';
 import { injectFault, onFakeClock, received, renderApp, stackNames } from '../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../jest/steps';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../jest/steps';
 import type { UserRecord } from '../../accounts/user';
 import { nativeShell } from '../../core/bridge/shellModules.jest';
 import { navigationRef } from '../../shell/appNavigator';
@@ -21,16 +21,8 @@ async function openSettings() {
 }
 
 /** Picks a picture through the photo sheet's album; the shell answers with the upload. */
-async function upload(slot: string, value: string) {
-  await tap(slot);
-  await tap('相册图片');
-  act(() =>
-    nativeShell.firePhotoResult(
-      JSON.stringify({ imageUrl: `https://img.example.com/${value}`, url: value }),
-    ),
-  );
-  await runOut();
-}
+const upload = (slot: string, value: string) =>
+  pickFromAlbum(slot, { imageUrl: `https://img.example.com/${value}`, url: value });
 
 const sent = () => received(UPDATE).map(call => call.params);
 const tiles = (grid: string) =>

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runOut, tap } from '../../../../jest/steps';
-import { nativeShell } from '../../../core/bridge/shellModules.jest';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { pickFromAlbum } from '../../../../jest/steps';
 
 /** The SKU inputs of one row, in the order the form draws them. */
 export const SKU_FIELDS = ['spec', 'stock', 'price', 'secondPrice', 'fifth'] as const;
@@ -17,9 +16,5 @@ export const rowCount = () =>
   within(screen.getByTestId('sku-rows')).queryAllByTestId(/^sku-row-\d+$/).length;
 
 /** Takes a picture from the album for the product picture. */
-export async function pickPhoto(url: string) {
-  await tap('product-picture');
-  await tap('相册图片');
-  act(() => nativeShell.firePhotoResult(JSON.stringify({ imageUrl: `http://pic/${url}`, url })));
-  await runOut();
-}
+export const pickPhoto = (url: string) =>
+  pickFromAlbum('product-picture', { imageUrl: `http://pic/${url}`, url });

@@ -6,6 +6,7 @@ import { holdReplies } from '../../../../devserver/state';
 import {
   MERCHANT,
   SHOPPER,
+  advance,
   injectFault,
   onFakeClock,
   received,
@@ -14,12 +15,12 @@ import {
   stackNames,
   stackRoutes,
 } from '../../../../jest/renderApp';
+import { recordToasts, runOut } from '../../../../jest/steps';
 import { postEvent, registerEvent } from '../../../core/events';
 import { navigateOnTop } from '../../../core/navigation';
 import { installedAppsStandIn } from '../../../core/platform/installedApps/installedApps.jest';
 import { alipayStandIn } from '../../../core/platform/alipay/alipay.jest';
 import { BY_EVENT_ONLY, wechatStandIn } from '../../../core/platform/wechat/wechat.jest';
-import { getCurrentToast, subscribeToast } from '../../../core/toast';
 import { navigationRef } from '../../../shell/appNavigator';
 import type { RootStackParamList } from '../../../core/routes';
 
@@ -85,20 +86,6 @@ async function openConfirm(
   await advance(1000);
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Lets a chain of calls run out: each leaves half a second after its loading layer shows. */
-async function runOut() {
-  for (let step = 0; step < 6; step += 1) {
-    await settle();
-    await advance(600);
-  }
-}
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await runOut();
@@ -118,26 +105,14 @@ async function typeIdentity(idcard: string, realName: string) {
 }
 
 const created = () => received('salesOrder/create').map(call => call.params);
-/** Every toast shown since the case began, in order. */
-let toasts: string[] = [];
-const toast = () => toasts[toasts.length - 1];
 const top = () => stackRoutes()[stackRoutes().length - 1];
 
 describe('the payment flow of a confirm page', () => {
   onFakeClock();
+  const toasts = recordToasts();
+  const toast = () => toasts.shown().at(-1);
 
-  let stopRecording = () => {};
-  beforeEach(() => {
-    toasts = [];
-    stopRecording = subscribeToast(() => {
-      const shown = getCurrentToast()?.text;
-      if (shown) {
-        toasts.push(shown);
-      }
-    });
-  });
   afterEach(() => {
-    stopRecording();
     jest.restoreAllMocks();
   });
 

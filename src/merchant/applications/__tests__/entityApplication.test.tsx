@@ -10,7 +10,7 @@ import {
   SHOPPER,
   stackRoutes,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { settings } from '../../../core/config';
 import { registerEvent } from '../../../core/events';
@@ -25,16 +25,8 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 /** Picks a picture through the photo sheet the tile opens; the shell "uploads" it as `name`. */
-async function pickPhoto(tile: string, name: string) {
-  await tap(tile);
-  await tap('相册图片');
-  act(() =>
-    nativeShell.firePhotoResult(
-      JSON.stringify({ imageUrl: `http://127.0.0.1/pictures/${name}`, url: `upload/${name}` }),
-    ),
-  );
-  await runOut();
-}
+const pickPhoto = (tile: string, name: string) =>
+  pickFromAlbum(tile, { imageUrl: `http://127.0.0.1/pictures/${name}`, url: `upload/${name}` });
 
 async function chooseFromWheel(row: string) {
   await tap(row);
