@@ -10,7 +10,9 @@ import { startEarlyHomeCalls } from '../src/home/earlyHomeCalls';
 import { storedDeviceId } from './deviceId';
 import { readStartup } from './startupProps';
 
-export const startup = readStartup(window.location.search, window.location.origin, storedDeviceId);
+const read = readStartup(window.location.search, window.location.origin, storedDeviceId);
+/** The start-up properties, and the token the early calls were sent with (none signed out). */
+export const startup = { ...read, token: keptSecretNow('token') || undefined };
 
 // Another first page (a link, a push) makes other calls; the home's would be wasted.
 if (startup.props.initialPage === undefined && startup.props.host !== undefined) {
@@ -25,7 +27,7 @@ if (startup.props.initialPage === undefined && startup.props.host !== undefined)
         },
         // The token the app will put back when it restores the sign-in. Should it send none
         // after all, its calls differ from these and simply go out anew.
-        token: keptSecretNow('token') || undefined,
+        token: startup.token,
       }),
     ),
   );

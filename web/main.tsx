@@ -2,9 +2,11 @@
 import { startup } from './earlyStart';
 import { AppRegistry } from 'react-native';
 import { operatorPagesAt, overrideSettings } from '../src/core/config';
-import { setDeviceOS, setDeviceOverrides } from '../src/core/device';
+import { setDeviceInfo, setDeviceOS, setDeviceOverrides } from '../src/core/device';
 import { afterFirstScreen } from '../src/core/afterFirstScreen';
-import { AppRoot, startAppEarly } from '../src/shell/AppRoot';
+import { earlyCallsDone, earlyCallsSettled } from '../src/core/http/earlyCalls';
+import { setRequestHeaderToken, updateHttpConfig } from '../src/core/http/httpConfig';
+import { FirstFrameRoot } from '../src/shell/firstFrame/FirstFrameRoot';
 import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
@@ -42,10 +44,21 @@ setDeviceOS(os);
 setDeviceOverrides(readDeviceParams(window.location.search));
 addStandInRoutes(window.__standInRoutes);
 
-// The store restores itself while the root's first render is still to come.
-startAppEarly(props);
-AppRegistry.registerComponent(appInfo.name, () => AppRoot);
-AppRegistry.runApplication(appInfo.name, {
-  initialProps: props,
-  rootTag: document.getElementById('root'),
-});
+// The first frame reads the early answers as the app will ask for them: same server, same token.
+updateHttpConfig(props);
+setDeviceInfo(props);
+if (startup.token !== undefined) {
+  setRequestHeaderToken(startup.token);
+}
+AppRegistry.registerComponent(appInfo.name, () => FirstFrameRoot);
+const run = () =>
+  AppRegistry.runApplication(appInfo.name, {
+    initialProps: props,
+    rootTag: document.getElementById('root'),
+  });
+// The first frame draws the early answers: it waits for them (briefly) rather than draw twice.
+if (earlyCallsDone()) {
+  run();
+} else {
+  earlyCallsSettled().then(run);
+}

@@ -7,7 +7,15 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type ContextType } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ContextType,
+} from 'react';
 import { initNavigation } from './events/navigation';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -225,16 +233,71 @@ function appNavigationOf(
   };
 }
 
+/** The navigation module over a navigator's own handle (the container's, for code outside screens). */
+export function appNavigationFor(navigation: ContextNavigation): AppNavigation {
+  return appNavigationOf(navigation, undefined);
+}
+
+/**
+ * A navigation for a frame drawn before the navigator exists (the browser's first frame):
+ * it keeps what it is asked to do, in order, and does it on the real one once handed over.
+ * Until then it can go back nowhere.
+ */
+export interface HeldNavigation {
+  readonly navigation: AppNavigation;
+  handTo(real: AppNavigation): void;
+}
+
+export function createHeldNavigation(): HeldNavigation {
+  let real: AppNavigation | undefined;
+  const held: ((to: AppNavigation) => void)[] = [];
+  const later =
+    <A extends unknown[]>(call: (to: AppNavigation, ...args: A) => void) =>
+    (...args: A) => {
+      if (real) {
+        call(real, ...args);
+      } else {
+        held.push(to => call(to, ...args));
+      }
+    };
+  const navigation: AppNavigation = {
+    navigateOnTop: later((to, name, ...params) => to.navigateOnTop(name, ...params)),
+    navigateByName: later((to, name: string, params?: object) => to.navigateByName(name, params)),
+    reset: later((to, state: StackReset) => to.reset(state)),
+    canGoBack: () => real?.canGoBack() ?? false,
+    isStackScreen: () => real?.isStackScreen() ?? false,
+    push: later((to, name, ...params) => to.push(name, ...params)),
+    replace: later((to, name, ...params) => to.replace(name, ...params)),
+    navigate: later((to, name, ...params) => to.navigate(name, ...params)),
+    close: later(to => to.close()),
+    goBack: later(to => to.goBack()),
+  };
+  return {
+    navigation,
+    handTo(to) {
+      real = to;
+      held.splice(0).forEach(call => call(to));
+    },
+  };
+}
+
+const HeldNavigationContext = createContext<AppNavigation | undefined>(undefined);
+
+/** Gives the controls drawn inside it a held navigation, where no navigator holds them yet. */
+export const HeldNavigationProvider = HeldNavigationContext.Provider;
+
 /**
  * The navigation module for a control that may be drawn outside a navigator (a bare test, an
- * overlay): there it is `undefined`, and the control has nowhere to go.
+ * overlay): there it is `undefined`, and the control has nowhere to go; inside a frame drawn
+ * ahead of the navigator it is that frame's held navigation.
  */
 export function useOptionalAppNavigation(): AppNavigation | undefined {
   const navigation = useContext(NavigationContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
+  const held = useContext(HeldNavigationContext);
   return useMemo(
-    () => (navigation ? appNavigationOf(navigation, routeKey) : undefined),
-    [navigation, routeKey],
+    () => (navigation ? appNavigationOf(navigation, routeKey) : held),
+    [navigation, routeKey, held],
   );
 }
 

@@ -48,8 +48,25 @@ let startedEarly: Started | undefined;
  * then starts the root with the same ones: the services and the store start now, so the saved slices are back by the root's first render
  * and the first frame needs no render of its own to wait in.
  */
-export function startAppEarly(props: StartupProps): void {
-  startedEarly = startUp(props);
+export function startAppEarly(props: StartupProps): Promise<void> {
+  const started = startUp(props);
+  startedEarly = started;
+  return restoredAndAnswered(started);
+}
+
+/** Resolves once the saved slices are back and the early calls have answered (briefly). */
+function restoredAndAnswered({ persistor }: Started): Promise<void> {
+  const restored = new Promise<void>(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  return Promise.all([restored, waitForEarlyCalls()]).then(() => undefined);
 }
 
 /** The start made early, taken once (its root draws with those properties), or a new one. */

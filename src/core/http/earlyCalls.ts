@@ -80,6 +80,17 @@ function take(built: BuiltRequest, onlyArrived: boolean): EarlyCall | undefined 
   return Date.now() - call.startedAt <= EARLY_ANSWER_LIFETIME_MS ? call : undefined;
 }
 
+/**
+ * The answer of the early call this call repeats, when it is in and fresh, left in place for
+ * the screen that will take it: a first frame drawn before the screen exists reads it so.
+ */
+export function peekArrivedEarlyCall(built: BuiltRequest): CallAnswer | undefined {
+  const call = built.init.method === 'GET' ? calls.get(callKey(built)) : undefined;
+  return call?.arrived && Date.now() - call.startedAt <= EARLY_ANSWER_LIFETIME_MS
+    ? call.arrived
+    : undefined;
+}
+
 /** The early call this call repeats, taken once; GETs only. */
 export function takeEarlyCall(built: BuiltRequest): EarlyCall | undefined {
   return built.init.method === 'GET' ? take(built, false) : undefined;

@@ -31,6 +31,7 @@ export {
   post,
   put,
   request,
+  peekArrivedGet,
   takeArrivedGet,
 } from './request';
 export type { HttpMethod, RequestOptions, RequestParamsInput } from './request';

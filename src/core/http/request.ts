@@ -10,7 +10,7 @@ import {
 } from './envelope';
 import { getOS } from '../device';
 import { isRecord } from '../records';
-import { takeArrivedEarlyCall, takeEarlyCall } from './earlyCalls';
+import { peekArrivedEarlyCall, takeArrivedEarlyCall, takeEarlyCall } from './earlyCalls';
 import { buildFields, buildRequest as buildCall, type BuiltRequest } from './formEncoding';
 import { getHttpConfig, getHttpDispatch, getRequestHeaders } from './httpConfig';
 import { decodeReply, fetchAnswer, isOkStatus, type CallAnswer } from './transport';
@@ -187,6 +187,27 @@ export function takeArrivedGet<R = ReplyEnvelope>(
     return { reply: outcome.reply as R };
   }
   return { failure: outcome.failure };
+}
+
+/**
+ * As `takeArrivedGet`, but the answer stays for the screen that takes it, and nothing is
+ * noted of it (a lapsed sign-in is the taker's to report): for a frame drawn ahead of it.
+ */
+export function peekArrivedGet<R = ReplyEnvelope>(
+  path: string,
+  params: RequestParamsInput = {},
+): { reply: R } | { failure: RequestFailure } | undefined {
+  let arrived;
+  try {
+    arrived = peekArrivedEarlyCall(buildRequest(path, 'GET', params));
+  } catch {
+    return undefined;
+  }
+  if (!arrived) {
+    return undefined;
+  }
+  const outcome = outcomeOf(arrived);
+  return 'reply' in outcome ? { reply: outcome.reply as R } : { failure: outcome.failure };
 }
 
 /** The four methods share these arguments: path, params, options. */

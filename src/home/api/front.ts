@@ -43,9 +43,23 @@ export function loadHomeCategories(): Promise<ApiResult<HomeCategory[]>> {
   return callApi(() => HttpUtil.get(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
 }
 
+/** Reads an early answer already in: takes it, or only peeks (it stays for the screen). */
+type ArrivedGet = (
+  path: string,
+  params?: Record<string, unknown>,
+) => ReturnType<typeof HttpUtil.peekArrivedGet<HttpUtil.ReplyEnvelope>>;
+
+const arrivedCategories = (arrivedGet: ArrivedGet) =>
+  arrivedApiResult(arrivedGet(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
+
 /** The category tabs when their early answer is already in (taken once), else undefined. */
 export function takeArrivedHomeCategories(): ApiResult<HomeCategory[]> | undefined {
-  return arrivedApiResult(HttpUtil.takeArrivedGet(PRODUCT_CATEGORY_INDEX_PATH), readCategories);
+  return arrivedCategories(HttpUtil.takeArrivedGet);
+}
+
+/** As `takeArrivedHomeCategories`, the answer left for the home (a frame drawn ahead of it). */
+export function peekArrivedHomeCategories(): ApiResult<HomeCategory[]> | undefined {
+  return arrivedCategories(HttpUtil.peekArrivedGet);
 }
 
 /** What of the "首页" page's first calls has already come in early; each taken once. */
@@ -56,20 +70,26 @@ export interface ArrivedFrontPage {
   top?: ApiResult<FrontPageTop>;
 }
 
-export function takeArrivedFrontPage(): ArrivedFrontPage {
-  const bottomSets = arrivedApiResult(
-    HttpUtil.takeArrivedGet(INDEX_BOTTOM_SET_PATH),
-    readBottomSets,
-  );
+function arrivedFrontPage(arrivedGet: ArrivedGet): ArrivedFrontPage {
+  const bottomSets = arrivedApiResult(arrivedGet(INDEX_BOTTOM_SET_PATH), readBottomSets);
   const first = bottomSets?.ok ? bottomSets.data[0] : undefined;
   const products = first
     ? arrivedApiResult(
-        HttpUtil.takeArrivedGet(INDEX_BOTTOM_SET_PRODUCT_PATH, { id: first.id }),
+        arrivedGet(INDEX_BOTTOM_SET_PRODUCT_PATH, { id: first.id }),
         readProductList,
       )
     : undefined;
-  const top = arrivedApiResult(HttpUtil.takeArrivedGet(INDEX_THREE_PATH), readFrontPageTop);
+  const top = arrivedApiResult(arrivedGet(INDEX_THREE_PATH), readFrontPageTop);
   return { bottomSets, products, top };
+}
+
+export function takeArrivedFrontPage(): ArrivedFrontPage {
+  return arrivedFrontPage(HttpUtil.takeArrivedGet);
+}
+
+/** As `takeArrivedFrontPage`, the answers left for the page (a frame drawn ahead of it). */
+export function peekArrivedFrontPage(): ArrivedFrontPage {
+  return arrivedFrontPage(HttpUtil.peekArrivedGet);
 }
 
 /** One page of a category's products. */

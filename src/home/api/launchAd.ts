@@ -38,3 +38,8 @@ export function loadLaunchAd(): Promise<ApiResult<LaunchAd | undefined>> {
 export function takeArrivedLaunchAd(): ApiResult<LaunchAd | undefined> | undefined {
   return arrivedApiResult(HttpUtil.takeArrivedGet(ADV_PATH), readLaunchAd);
 }
+
+/** As `takeArrivedLaunchAd`, the answer left for the splash (a frame drawn ahead of it). */
+export function peekArrivedLaunchAd(): ApiResult<LaunchAd | undefined> | undefined {
+  return arrivedApiResult(HttpUtil.peekArrivedGet(ADV_PATH), readLaunchAd);
+}

@@ -1,10 +1,6 @@
-import React, { Suspense, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBarSpacer } from '../../kit/SafeAreaSpacers';
-import { AppColors } from '../../kit/theme';
-import { CategoryTabView } from '../categoryTabs/CategoryTabView';
-import { HomeHeader } from './HomeHeader';
-import { FRONT_PAGE_ID, HomeTabPage } from './HomeTabPage';
+import React, { Suspense } from 'react';
+import { HomeTabLayout } from './HomeTabLayout';
+import { HomeTabPage } from './HomeTabPage';
 import { useAppNavigation } from '../../core/navigation';
 import { useHomeCategories } from './useHomeCategories';
 import { useProductClipboardCode } from './useProductClipboardCode';
@@ -12,8 +8,6 @@ import { useStuckFlag } from './useStuckFlag';
 import { UpdatePromptEntry } from './updatePromptEntry';
 import { useUpdateCheck } from './useUpdateCheck';
 import { usePrivacyConsent } from './privacyConsent';
-
-const FRONT_PAGE_LABEL = '首页';
 
 /**
  * The home screen, the first tab of the main tab bar: the header over a tab view of "首页"
@@ -30,28 +24,12 @@ export function AppIndexTab() {
   // The Android first-launch privacy consent: its notice is drawn with the update dialog.
   const consentNotice = usePrivacyConsent();
 
-  const pages = useMemo(
-    () =>
-      categories && [
-        { id: FRONT_PAGE_ID, tabLabel: FRONT_PAGE_LABEL },
-        ...categories.map(category => ({ id: category.id, tabLabel: category.name })),
-      ],
-    [categories],
-  );
-
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer />
-      <HomeHeader />
-      {pages ? (
-        <CategoryTabView
-          labels={pages.map(page => page.tabLabel)}
-          locked={stuck === 1}
-          renderPage={index => (
-            <HomeTabPage id={pages[index].id} tabLabel={pages[index].tabLabel} />
-          )}
-        />
-      ) : null}
+    <HomeTabLayout
+      categories={categories}
+      locked={stuck === 1}
+      renderPage={page => <HomeTabPage id={page.id} tabLabel={page.tabLabel} />}
+    >
       {update.drawn ? (
         <Suspense fallback={null}>
           <UpdatePromptEntry
@@ -62,13 +40,6 @@ export function AppIndexTab() {
         </Suspense>
       ) : null}
       {consentNotice}
-    </View>
+    </HomeTabLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: AppColors.mainBackgroundColor,
-  },
-});

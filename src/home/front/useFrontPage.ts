@@ -7,10 +7,11 @@ import {
   loadBottomSets,
   loadFrontPageTop,
   takeArrivedFrontPage,
+  type ArrivedFrontPage,
 } from '../api';
 import type { BottomSet, FrontPageTop } from '../homeRecords';
 
-interface FrontPage extends FrontPageTop {
+export interface FrontPage extends FrontPageTop {
   bottomSets: BottomSet[];
   /** Index of the selected bottom set. */
   selected: number;
@@ -24,6 +25,19 @@ const NOTHING_YET: FrontPageTop = { banners: [], productSets: [] };
 const dataOr = <T>(result: ApiResult<T> | undefined, none: T): T =>
   result?.ok ? result.data : none;
 
+/** The page's data as its first render draws it: what came in early, nothing for the rest. */
+export function frontPageFrom(early: ArrivedFrontPage): {
+  top: FrontPageTop;
+  bottomSets: BottomSet[];
+  products: ProductGridRecord[];
+} {
+  return {
+    top: dataOr(early.top, NOTHING_YET),
+    bottomSets: dataOr(early.bottomSets, []),
+    products: dataOr(early.products, []),
+  };
+}
+
 /**
  * The "首页" page's data, loaded once when the page is created: the bottom sets (then the
  * first set's products), the banners and the product sets. A failure leaves its part as it
@@ -34,10 +48,11 @@ export function useFrontPage(): FrontPage {
   const [bottomSlot, topSlot, productSlot] = useLatestRequests(3);
   // Taken once per page: the initializer runs on the first render only.
   const [early] = useState(takeArrivedFrontPage);
-  const [top, setTop] = useState(() => dataOr(early.top, NOTHING_YET));
-  const [bottomSets, setBottomSets] = useState<BottomSet[]>(() => dataOr(early.bottomSets, []));
+  const [first] = useState(() => frontPageFrom(early));
+  const [top, setTop] = useState(first.top);
+  const [bottomSets, setBottomSets] = useState<BottomSet[]>(first.bottomSets);
   const [selected, setSelected] = useState(0);
-  const [products, setProducts] = useState<ProductGridRecord[]>(() => dataOr(early.products, []));
+  const [products, setProducts] = useState<ProductGridRecord[]>(first.products);
 
   const select = useCallback(
     (sets: readonly BottomSet[], index: number) => {

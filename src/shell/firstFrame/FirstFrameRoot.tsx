@@ -1,0 +1,72 @@
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from '../../core/afterFirstScreen';
+import { createHeldNavigation, HeldNavigationProvider } from '../../core/navigation';
+import type { StartupProps } from '../../core/startupProps';
+import { HomeFirstFrame, readHomeFirstFrame } from '../../home/front/HomeFirstFrame';
+
+/** Waits between tries when the app's own scripts fail to load (a dropped connection). */
+const RETRY_DELAYS_MS = [1000, 3000, 5000];
+
+function loadFullApp(props: StartupProps, held: ReturnType<typeof createHeldNavigation>) {
+  const attempt = (tries: number): Promise<ComponentType<StartupProps>> =>
+    import('./fullApp')
+      .then(app => app.startFullApp(props, held))
+      .catch(error => {
+        const delay = RETRY_DELAYS_MS[tries];
+        if (delay === undefined) {
+          throw error;
+        }
+        return new Promise<ComponentType<StartupProps>>(resolve => {
+          setTimeout(() => resolve(attempt(tries + 1)), delay);
+        });
+      });
+  return attempt(0);
+}
+
+/**
+ * The browser host's root. A start on the home draws the home's first frame at once, from
+ * the early answers and with the home's own parts, before the navigator, the store and the
+ * rest of the app are loaded; these load right after that frame is painted and take over in
+ * one commit, drawing the same frame. Any other start waits for the whole app.
+ */
+export function FirstFrameRoot(props: StartupProps) {
+  const [first] = useState(() =>
+    props.initialPage === undefined ? readHomeFirstFrame() : undefined,
+  );
+  const [held] = useState(createHeldNavigation);
+  const [App, setApp] = useState<ComponentType<StartupProps>>();
+
+  useEffect(() => {
+    const load = () =>
+      loadFullApp(props, held).then(Root =>
+        // A transition: the first frame stays until the whole app can show its own.
+        startTransition(() => setApp(() => Root)),
+      );
+    if (first) {
+      afterNextPaint(load);
+    } else {
+      load();
+    }
+    // Once per run: the start-up properties do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (App) {
+    return <App {...props} />;
+  }
+  if (!first) {
+    return null;
+  }
+  return (
+    <HeldNavigationProvider value={held.navigation}>
+      <View style={styles.root} testID="first-frame">
+        <HomeFirstFrame data={first} />
+      </View>
+    </HeldNavigationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
