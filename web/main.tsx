@@ -6,7 +6,7 @@ import { setDeviceInfo, setDeviceOS, setDeviceOverrides } from '../src/core/devi
 import { afterFirstScreen } from '../src/core/afterFirstScreen';
 import { earlyCallsDone, earlyCallsSettled } from '../src/core/http/earlyCalls';
 import { setRequestHeaderToken, updateHttpConfig } from '../src/core/http/httpConfig';
-import { FirstFrameRoot } from '../src/shell/firstFrame/FirstFrameRoot';
+import { FirstFrameRoot, preloadFullApp } from '../src/shell/firstFrame/FirstFrameRoot';
 import { addStandInRoutes } from './standInRoutes';
 import appInfo from '../app.json';
 import { readDeviceParams } from './deviceParams';
@@ -60,5 +60,6 @@ const run = () =>
 if (earlyCallsDone()) {
   run();
 } else {
+  preloadFullApp();
   earlyCallsSettled().then(run);
 }

@@ -3,7 +3,13 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { closeWithOpened, goBackOrHome, navigateRoute } from '../navigation';
+import {
+  closeWithOpened,
+  createHeldNavigation,
+  goBackOrHome,
+  navigateRoute,
+  type AppNavigation,
+} from '../navigation';
 
 const router = StackRouter({});
 const options = {
@@ -149,5 +155,42 @@ describe('going back', () => {
     goBackOrHome(tab);
     expect(tab.wentBack).toBe(0);
     expect(tab.getParent()?.sent).toEqual([]);
+  });
+});
+
+describe('a held navigation', () => {
+  it('does what it was asked, in order, once handed the real one; then passes calls straight on', () => {
+    const done: string[] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        done.push(`${name} ${JSON.stringify(args)}`);
+    const real = {
+      navigateOnTop: record('navigateOnTop'),
+      navigateByName: record('navigateByName'),
+      reset: record('reset'),
+      canGoBack: () => true,
+      isStackScreen: () => true,
+      push: record('push'),
+      replace: record('replace'),
+      navigate: record('navigate'),
+      close: record('close'),
+      goBack: record('goBack'),
+    } as unknown as AppNavigation;
+    const held = createHeldNavigation();
+
+    held.navigation.push('ProductDetail', { productId: 7 });
+    held.navigation.navigate('Commoditysearch');
+    expect(held.navigation.canGoBack()).toBe(false);
+    expect(done).toEqual([]);
+
+    held.handTo(real);
+    expect(done).toEqual([
+      'push ["ProductDetail",{"productId":7}]',
+      'navigate ["Commoditysearch"]',
+    ]);
+    held.navigation.goBack();
+    expect(done.at(-1)).toBe('goBack []');
+    expect(held.navigation.canGoBack()).toBe(true);
   });
 });

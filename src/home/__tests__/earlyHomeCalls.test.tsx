@@ -8,11 +8,8 @@ import {
   renderApp,
   SHOPPER,
 } from '../../../jest/renderApp';
-import { getHttpConfig } from '../../core/http';
-import { earlyCaller, earlyCallsSettled, holdFirstFrameFor } from '../../core/http/earlyCalls';
 import { AppIndexTab } from '../front/AppIndexTab';
-import { startEarlyHomeCalls } from '../earlyHomeCalls';
-import { homeLoaded, openHome, page } from './openHome';
+import { homeLoaded, hostStartsHomeCalls, openHome, page } from './openHome';
 
 jest.mock('../../shell/routes/screens', () =>
   jest.requireActual('../../../jest/routeScreens').withScreens({
@@ -27,14 +24,6 @@ const HOME_PATHS = [
   'index/three',
   'productSet/indexBottomSetProduct',
 ];
-
-/** What the browser host does before the app's code runs: the home's calls, and the wait. */
-async function hostStartsHomeCalls(token?: string) {
-  const { host, phone_imei, version } = getHttpConfig();
-  const caller = earlyCaller({ host, shared: { phone_imei, version, OS: 'android' }, token });
-  holdFirstFrameFor(startEarlyHomeCalls(caller));
-  await earlyCallsSettled();
-}
 
 const heard = (path: string) => received(path).length;
 

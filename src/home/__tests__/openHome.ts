@@ -10,7 +10,10 @@ import type { UserRecord } from '../../accounts/user';
 import { initDispatch } from '../../core/auth';
 import type { DeviceOS } from '../../core/device';
 import { clipboardStandIn } from '../../core/platform/standIns.jest';
+import { getHttpConfig } from '../../core/http';
+import { earlyCaller, earlyCallsSettled, holdFirstFrameFor } from '../../core/http/earlyCalls';
 import { keyValueStorage } from '../../core/platform/storage/storage';
+import { startEarlyHomeCalls } from '../earlyHomeCalls';
 
 /** The stack route that draws the home in these tests. */
 export const HOME_ROUTE = 'DayRobList';
@@ -75,3 +78,11 @@ export const categoryList = (index: number) =>
 
 /** The pager holding the pages side by side. */
 export const pager = () => screen.getByTestId('home-category-pager') as unknown as ScrollView;
+
+/** What the browser host does before the app's code runs: the home's calls, and the wait. */
+export async function hostStartsHomeCalls(token?: string) {
+  const { host, phone_imei, version } = getHttpConfig();
+  const caller = earlyCaller({ host, shared: { phone_imei, version, OS: 'android' }, token });
+  holdFirstFrameFor(startEarlyHomeCalls(caller));
+  await earlyCallsSettled();
+}

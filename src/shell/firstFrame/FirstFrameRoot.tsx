@@ -8,11 +8,22 @@ import { HomeFirstFrame, readHomeFirstFrame } from '../../home/front/HomeFirstFr
 /** Waits between tries when the app's own scripts fail to load (a dropped connection). */
 const RETRY_DELAYS_MS = [1000, 3000, 5000];
 
+let fullAppModule: Promise<typeof import('./fullApp')> | undefined;
+
+/**
+ * Starts loading the whole app now, for a start that will not draw a first frame of its own
+ * soon (its early answers are slow): the app's scripts need not wait for them.
+ */
+export function preloadFullApp(): void {
+  fullAppModule = fullAppModule ?? import('./fullApp');
+}
+
 function loadFullApp(props: StartupProps, held: ReturnType<typeof createHeldNavigation>) {
   const attempt = (tries: number): Promise<ComponentType<StartupProps>> =>
-    import('./fullApp')
+    (fullAppModule ?? import('./fullApp'))
       .then(app => app.startFullApp(props, held))
       .catch(error => {
+        fullAppModule = undefined;
         const delay = RETRY_DELAYS_MS[tries];
         if (delay === undefined) {
           throw error;

@@ -4,20 +4,31 @@
  * first render can draw the home at once (the saved slices back, the early calls answered).
  */
 import type { ComponentType } from 'react';
-import { afterFirstScreen } from '../../core/afterFirstScreen';
 import { appNavigationFor, type HeldNavigation } from '../../core/navigation';
 import type { StartupProps } from '../../core/startupProps';
 import { navigationRef } from '../appNavigator';
 import { AppRoot, startAppEarly } from '../AppRoot';
+
+/** Once the stack is there: at once when it is already. */
+function whenStackReady(then: () => void): void {
+  if (navigationRef.isReady()) {
+    then();
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    then();
+  });
+}
 
 export async function startFullApp(
   props: StartupProps,
   held: HeldNavigation,
 ): Promise<ComponentType<StartupProps>> {
   await startAppEarly(props);
-  // What the first frame's controls were asked to do is done on the stack once it is there.
-  // The container's handle takes the same calls as a screen's (from the stack's root).
+  // What the first frame's controls were asked to do is done on the stack once it is there,
+  // from its root (the container's handle takes the same calls as a screen's).
   const root = navigationRef as unknown as Parameters<typeof appNavigationFor>[0];
-  afterFirstScreen(() => held.handTo(appNavigationFor(root)));
+  whenStackReady(() => held.handTo(appNavigationFor(root)));
   return AppRoot;
 }
