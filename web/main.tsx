@@ -60,6 +60,10 @@ const run = () =>
 if (earlyCallsDone()) {
   run();
 } else {
-  preloadFullApp();
-  earlyCallsSettled().then(run);
+  // Answers slower than this: the app's scripts load meanwhile rather than after them.
+  const slow = setTimeout(preloadFullApp, 50);
+  earlyCallsSettled().then(() => {
+    clearTimeout(slow);
+    run();
+  });
 }
