@@ -9,7 +9,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { members } from '../devserver/fixtures/members';
 import { memberRecord } from '../devserver/handlers/memberReply';
 import type { UserRecord } from '../src/accounts/user';
@@ -17,7 +16,7 @@ import { setDeviceOS, type DeviceOS } from '../src/core/device';
 import { initAppNavigator } from '../src/shell/appNavigator';
 import { addStandInRoute } from '../src/shell/routes/standInRoutes';
 import { NavigatorContainer } from '../src/shell/NavigatorContainer';
-import { configureStore, userActions, type AppStore } from '../src/shell/store';
+import { configureStore, userActions, whenRestored, type AppStore } from '../src/shell/store';
 import { isOnFakeClock } from './fakeClock';
 import { freshStart } from './freshStart';
 import { STAND_IN_ROUTE } from './routeScreens';
@@ -60,20 +59,6 @@ export interface RenderAppOptions {
   prepare?: (store: AppStore) => void;
 }
 
-/** Resolves once the saved slices are back, as the root waits for them before drawing. */
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /**
  * Launches the app on `initialPage`. It runs on the fake clock (`onFakeClock()` in the
  * describe block): the signed-in app polls every few seconds, and the saved store's
@@ -88,7 +73,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   addStandInRoute(STAND_IN_ROUTE);
   initAppNavigator(options.initialPage, options.params);
   const { store, persistor } = configureStore();
-  await restored(persistor);
+  await whenRestored(persistor);
   if (options.user) {
     store.dispatch(userActions.saveUser(options.user));
   }

@@ -11,7 +11,7 @@ import { keyValueStorage } from '../core/platform/storage/storage';
 import type { StartupProps } from '../core/startupProps';
 import { initAppNavigator } from './appNavigator';
 import { NavigatorContainer } from './NavigatorContainer';
-import { configureStore } from './store';
+import { configureStore, whenRestored } from './store';
 
 /** Rewrites the local key `version` with the JSON text of the shell's version; nothing waits for it. */
 function rewriteVersionKey(version: string | undefined): void {
@@ -56,17 +56,7 @@ export function startAppEarly(props: StartupProps): Promise<void> {
 
 /** Resolves once the saved slices are back and the early calls have answered (briefly). */
 function restoredAndAnswered({ persistor }: Started): Promise<void> {
-  const restored = new Promise<void>(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return Promise.all([restored, waitForEarlyCalls()]).then(() => undefined);
+  return Promise.all([whenRestored(persistor), waitForEarlyCalls()]).then(() => undefined);
 }
 
 /** The start made early, taken once (its root draws with those properties), or a new one. */

@@ -10,7 +10,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 import { secureStore } from '../../core/platform/secureStore/secureStore';
 import { keyValueStorage } from '../../core/platform/storage/storage';
 import { cacheReducer } from '../../core/store/cacheStore';
@@ -112,3 +112,17 @@ export function configureStore() {
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/** Resolves once the saved slices are back in the store (at once when they are already). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
