@@ -195,6 +195,43 @@ module.exports = {
       },
     },
     {
+      // What the home's first frame draws before the navigator and the store have loaded
+      // (a browser test checks the whole import tree; this catches a direct import early).
+      files: [
+        'src/shell/startInsets.ts',
+        'src/shell/tabBar/FirstFrameTabBar.tsx',
+        'src/shell/tabBar/TabBarIconView.tsx',
+        'src/shell/tabBar/guideTabBarLook.ts',
+        'src/shell/tabBar/mainTabLooks.ts',
+      ],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [MODAL_BAN, STACK_HOOK_BAN],
+            patterns: [
+              ...DRAWING_PRIMITIVE_BANS,
+              {
+                group: [
+                  '@react-navigation/*',
+                  'react-redux',
+                  'redux',
+                  'redux-persist',
+                  'redux-persist/*',
+                  '@reduxjs/*',
+                  '**/store',
+                  '**/store/*',
+                  '**/routes/*',
+                ],
+                message:
+                  'The first frame is drawn before the navigator, the store and the screen tables load.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       // The device module is the one place that reads the platform.
       files: ['src/core/device.ts'],
       rules: { 'no-restricted-syntax': 'off' },

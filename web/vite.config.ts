@@ -153,12 +153,13 @@ export default defineConfig({
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       // The bench pages are the benchmark's yardsticks: start-up time, the app's own first frame
-      // redrawn by react-native-web alone, and the paged list.
+      // redrawn by react-native-web alone, and the paged list; and the light tab bar on its own.
       input: {
         main: path.join(__dirname, 'index.html'),
         bare: path.join(__dirname, 'bench', 'bare.html'),
         list: path.join(__dirname, 'bench', 'list.html'),
         frame: path.join(__dirname, 'bench', 'frame.html'),
+        tabbar: path.join(__dirname, 'bench', 'tabbar.html'),
       },
       output: {
         // The page's first script and what it imports load as a chunk of their own, so it

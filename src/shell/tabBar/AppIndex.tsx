@@ -7,6 +7,7 @@ import { useOutsideCodeNavigation } from '../../core/navigation';
 import { useAppDispatch } from '../../core/store';
 import { SplashAd } from '../../home/front/SplashAd';
 import { GUIDE_TAB_BAR_OPTIONS, guideTabOptions } from './guideTabBar';
+import { mainTabTestID } from './mainTabLooks';
 import { MAIN_TABS, type GuardedTabEvent } from './mainTabs';
 import type { MainTabParamList } from '../../home/mainTabRoutes';
 
@@ -30,7 +31,7 @@ function guardedPress(event: GuardedTabEvent) {
 // Built once: the tab table never changes while the app runs.
 const TAB_SCREENS = MAIN_TABS.map(tab => ({
   tab,
-  options: guideTabOptions(tab, `main-tab-${tab.name}`),
+  options: guideTabOptions(tab, mainTabTestID(tab.name)),
   listeners: tab.guardedEvent ? guardedPress(tab.guardedEvent) : undefined,
 }));
 

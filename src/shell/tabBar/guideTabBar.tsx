@@ -1,34 +1,20 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { isLogin } from '../../core/auth';
 import { postEvent } from '../../core/events';
 import type { GuideTabPress } from '../../core/routes';
-import { AppColors } from '../../kit/theme';
+import { GUIDE_TAB_BAR_LOOK, type GuideTabLook } from './guideTabBarLook';
 import { TabBarIcon } from './TabBarIcon';
 
 /** The look the main tab bar and the mall guide share. */
 export const GUIDE_TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
-  // A whole line of label under the icon: the label keeps its height in the bar's standard one.
-  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, flexShrink: 0 },
-  tabBarActiveTintColor: AppColors.mainColor,
-  tabBarInactiveTintColor: '#BDBDBD',
-  tabBarStyle: {
-    backgroundColor: '#ffffff',
-    borderTopWidth: 1,
-    borderTopColor: AppColors.mainBackgroundColor,
-  },
+  tabBarLabelStyle: GUIDE_TAB_BAR_LOOK.labelStyle,
+  tabBarActiveTintColor: GUIDE_TAB_BAR_LOOK.activeTintColor,
+  tabBarInactiveTintColor: GUIDE_TAB_BAR_LOOK.inactiveTintColor,
+  tabBarStyle: GUIDE_TAB_BAR_LOOK.barStyle,
 };
-
-interface GuideTabLook {
-  label: string;
-  normalImage: ImageSourcePropType;
-  selectedImage: ImageSourcePropType;
-  /** The user-slice count the icon's badge shows, if any. */
-  redPointKey?: string;
-}
 
 /** One tab's label and pictures, its button named `testID`. */
 export function guideTabOptions(tab: GuideTabLook, testID: string): BottomTabNavigationOptions {
