@@ -51,10 +51,16 @@ if (startup.token !== undefined) {
   setRequestHeaderToken(startup.token);
 }
 AppRegistry.registerComponent(appInfo.name, () => FirstFrameRoot);
+const rootTag = document.getElementById('root');
 const run = () =>
   AppRegistry.runApplication(appInfo.name, {
-    initialProps: props,
-    rootTag: document.getElementById('root'),
+    // The page's root is narrower than a wide window: the first frame's tab bar is laid out as
+    // the navigator's will be, in the root's box.
+    initialProps: {
+      ...props,
+      frame: rootTag ? { width: rootTag.clientWidth, height: rootTag.clientHeight } : undefined,
+    },
+    rootTag,
   });
 // The first frame draws the early answers: it waits for them (briefly) rather than draw twice.
 if (earlyCallsDone()) {

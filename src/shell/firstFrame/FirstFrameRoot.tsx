@@ -4,6 +4,8 @@ import { afterNextPaint } from '../../core/afterFirstScreen';
 import { createHeldNavigation, HeldNavigationProvider } from '../../core/navigation';
 import type { StartupProps } from '../../core/startupProps';
 import { HomeFirstFrame, readHomeFirstFrame } from '../../home/front/HomeFirstFrame';
+import { FirstFrameTabBar } from '../tabBar/FirstFrameTabBar';
+import { MAIN_TAB_LOOKS } from '../tabBar/mainTabLooks';
 
 /** Waits between tries when the app's own scripts fail to load (a dropped connection). */
 const RETRY_DELAYS_MS = [1000, 3000, 5000];
@@ -41,7 +43,12 @@ function loadFullApp(props: StartupProps, held: ReturnType<typeof createHeldNavi
  * rest of the app are loaded; these load right after that frame is painted and take over in
  * one commit, drawing the same frame. Any other start waits for the whole app.
  */
-export function FirstFrameRoot(props: StartupProps) {
+export interface FirstFrameRootProps extends StartupProps {
+  /** The box the app is drawn in, when the host knows it before the first frame. */
+  frame?: { width: number; height: number };
+}
+
+export function FirstFrameRoot({ frame, ...props }: FirstFrameRootProps) {
   const [first] = useState(() =>
     props.initialPage === undefined ? readHomeFirstFrame() : undefined,
   );
@@ -73,6 +80,15 @@ export function FirstFrameRoot(props: StartupProps) {
     <HeldNavigationProvider value={held.navigation}>
       <View style={styles.root} testID="first-frame">
         <HomeFirstFrame data={first} />
+        <FirstFrameTabBar
+          frame={frame}
+          onPressTab={name => {
+            // A guarded tab asks the login guard, which comes with the app: that press is dropped.
+            if (!MAIN_TAB_LOOKS.find(tab => tab.name === name)?.guardedEvent) {
+              held.navigation.navigateByName(name);
+            }
+          }}
+        />
       </View>
     </HeldNavigationProvider>
   );
