@@ -15,9 +15,9 @@ const RNW_INDEX = path.join(RNW_DIR, 'index.js');
 
 /** react-native-web's modules by the name its index exports each under. */
 const rnwExports = new Map(
-  [...readFileSync(RNW_INDEX, 'utf8').matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)].map(
-    ([, name, from]) => [name, path.join(RNW_DIR, from, 'index.js')],
-  ),
+  [
+    ...readFileSync(RNW_INDEX, 'utf8').matchAll(/export \{ default as (\w+) \} from '([^']+)'/g),
+  ].map(([, name, from]) => [name, path.join(RNW_DIR, from, 'index.js')]),
 );
 
 /**
@@ -26,7 +26,9 @@ const rnwExports = new Map(
  */
 function rnwModulesNamedIn(code: string | null): string[] | undefined {
   const clauses = [
-    ...(code ?? '').matchAll(/\b(?:import|export)\s*([^;]*?)\s*from\s*["']react-native(?:-web)?["']/g),
+    ...(code ?? '').matchAll(
+      /\b(?:import|export)\s*([^;]*?)\s*from\s*["']react-native(?:-web)?["']/g,
+    ),
   ].map(m => m[1]);
   if (clauses.length === 0 || clauses.some(clause => !/^(?:type\s*)?\{[^}]*\}$/.test(clause))) {
     return undefined;
@@ -36,7 +38,13 @@ function rnwModulesNamedIn(code: string | null): string[] | undefined {
       .replace(/^type\s*/, '')
       .slice(1, -1)
       .split(',')
-      .map(name => name.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
+      .map(
+        name =>
+          name
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0],
+      )
       .filter(name => name !== ''),
   );
   const modules = names.map(name => rnwExports.get(name));
