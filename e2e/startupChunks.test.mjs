@@ -135,3 +135,32 @@ test("the start-up's pictures are only those its own table names", () => {
     .filter(file => !named.has(file));
   assert.deepEqual(pictures, []);
 });
+
+/** What the full app loads once its first frame is drawn; the home's first frame needs none of it. */
+const LOADED_AFTER_THE_FIRST_FRAME = [
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  'redux-persist',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'immer',
+];
+
+test("the first frame's scripts hold none of the navigator, redux or redux-persist", () => {
+  const loaded = packagesOf('index.html');
+  assert.deepEqual(
+    LOADED_AFTER_THE_FIRST_FRAME.filter(name => loaded.has(name)),
+    [],
+  );
+});
+
+test("every start-up script holds only library modules or only the app's own", () => {
+  const mixed = [...startupChunks()].filter(file => {
+    const libraries = chunks[file].modules.filter(id => id.startsWith('node_modules/')).length;
+    return libraries > 0 && libraries < chunks[file].modules.length;
+  });
+  assert.deepEqual(mixed, []);
+});
