@@ -27,7 +27,7 @@ const rnwExports = new Map(
 function rnwModulesNamedIn(code: string | null): string[] | undefined {
   const clauses = [
     ...(code ?? '').matchAll(
-      /\b(?:import|export)\s*([^;]*?)\s*from\s*["']react-native(?:-web)?["']/g,
+      /^\s*(?:import|export)\s*([^;]*?)\s*from\s*["']react-native(?:-web)?["']/gm,
     ),
   ].map(m => m[1]);
   if (clauses.length === 0 || clauses.some(clause => !/^(?:type\s*)?\{[^}]*\}$/.test(clause))) {
