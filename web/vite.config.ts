@@ -20,6 +20,10 @@ const rnwExports = new Map(
   ].map(([, name, from]) => [name, path.join(RNW_DIR, from, 'index.js')]),
 );
 
+if (rnwExports.size === 0) {
+  throw new Error(`no component found in ${RNW_INDEX}: its exports are written another way now`);
+}
+
 /**
  * The react-native-web modules a module's code names, or undefined when it takes the whole
  * index (a namespace or default import, a re-export of all, a require).
