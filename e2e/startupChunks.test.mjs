@@ -7,6 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { sortScripts } from '../scripts/bench/startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.KORVANE_DIST || path.join(root, 'dist');
@@ -134,4 +135,72 @@ test("the start-up's pictures are only those its own table names", () => {
     .map(id => path.basename(id))
     .filter(file => !named.has(file));
   assert.deepEqual(pictures, []);
+});
+
+/** What the full app loads once its first frame is drawn; the home's first frame needs none of it. */
+const LOADED_AFTER_THE_FIRST_FRAME = [
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  'redux-persist',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'immer',
+];
+
+test("the first frame's scripts hold none of the navigator, redux or redux-persist", () => {
+  const loaded = packagesOf('index.html');
+  assert.deepEqual(
+    LOADED_AFTER_THE_FIRST_FRAME.filter(name => loaded.has(name)),
+    [],
+  );
+});
+
+test("every start-up script holds only library modules or only the app's own", () => {
+  assert.deepEqual(sortScripts(chunks, [...startupChunks()]).mixed, []);
+});
+
+test("the bench counts a script holding the app's own modules and a library's as the app's own", () => {
+  const listing = {
+    'assets/own.js': { modules: ['src/home/HomeScreen.tsx', 'web/main.tsx'] },
+    'assets/libraries.js': { modules: ['node_modules/react/index.js'] },
+    'assets/mixed.js': { modules: ['src/kit/Button.tsx', 'node_modules/react/index.js'] },
+  };
+  const scripts = [
+    '/assets/own.js',
+    '/assets/libraries.js',
+    '/assets/mixed.js',
+    '/assets/unlisted.js',
+  ];
+  assert.deepEqual(sortScripts(listing, [...scripts, '/assets/own.js']), {
+    own: ['/assets/own.js', '/assets/unlisted.js'],
+    libraries: ['/assets/libraries.js'],
+    mixed: ['/assets/mixed.js'],
+  });
+});
+
+/** A package and every package it depends on, however deep, as installed. */
+function packageTree(name, found = new Set()) {
+  if (!found.has(name)) {
+    found.add(name);
+    const manifest = JSON.parse(
+      readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'),
+    );
+    Object.keys(manifest.dependencies ?? {}).forEach(dependency => packageTree(dependency, found));
+  }
+  return found;
+}
+
+test("the react-native-web floor page loads react and react-native-web alone, none of the app's other libraries", () => {
+  const drawing = new Set([
+    'react',
+    ...packageTree('react-native-web'),
+    ...packageTree('react-dom'),
+  ]);
+  assert.deepEqual(
+    [...packagesOf('bench/frame.html')].filter(name => !drawing.has(name)),
+    [],
+  );
 });

@@ -17,8 +17,10 @@ export function chunkModules(root: string): Plugin {
       for (const file of Object.values(bundle)) {
         if (file.type === 'chunk') {
           chunks[file.fileName] = {
-            modules: Object.keys(file.modules)
-              .filter(id => path.isAbsolute(id))
+            // A module tree-shaking left nothing of is not in the chunk in any way that counts.
+            modules: Object.entries(file.modules)
+              .filter(([id, module]) => path.isAbsolute(id) && module.renderedLength > 0)
+              .map(([id]) => id)
               .map(id => path.relative(root, id).split(path.sep).join('/')),
             imports: file.imports,
           };

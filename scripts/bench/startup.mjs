@@ -3,7 +3,8 @@
 // launch ad's layer included). Beside it, two floors the bench builds from the app's own first
 // frame, captured in this run: that frame as static HTML and CSS, and that frame drawn by
 // react-native-web's View, Text and Image alone; and a bare one-screen app on the same
-// libraries. Also the JS the app loads before its first card, beside the bare app's.
+// libraries. Also the JS the app loads before its first card: its own share and the
+// libraries', told apart by the build's chunk listing, and the bare app's beside them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -220,6 +221,26 @@ function jsSize(dist, pathnames) {
   return { raw, gzip };
 }
 
+const isLibraryModule = id => id.startsWith('node_modules/');
+
+/**
+ * Sorts the scripts by what the build's chunk listing says they hold: only the app's own
+ * modules, only libraries' or both. A script the listing does not know counts as the app's own.
+ */
+export function sortScripts(chunkModules, pathnames) {
+  const sorted = { own: [], libraries: [], mixed: [] };
+  for (const pathname of new Set(pathnames)) {
+    const modules = chunkModules[pathname.replace(/^\//, '')]?.modules ?? [];
+    const libraries = modules.filter(isLibraryModule).length;
+    if (libraries === 0) {
+      sorted.own.push(pathname);
+    } else {
+      sorted[libraries === modules.length ? 'libraries' : 'mixed'].push(pathname);
+    }
+  }
+  return sorted;
+}
+
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = value => `${value.toFixed(0)} ms`;
 
@@ -257,9 +278,18 @@ export async function measureStartup(host, dist, runs) {
   const html = median(times.html);
   const bare = median(times.bare);
   const size = jsSize(dist, scripts.app);
-  // The bare app loads the same libraries: what the app loads beyond it is its own code.
-  const libraries = jsSize(dist, scripts.bare);
-  const own = size.gzip - libraries.gzip;
+  const bareSize = jsSize(dist, scripts.bare);
+  const chunkModules = JSON.parse(
+    readFileSync(path.join(dist, '.vite', 'chunk-modules.json'), 'utf8'),
+  );
+  const sorted = sortScripts(chunkModules, scripts.app);
+  // A script holding both is counted whole as the app's own: its share is not overstated.
+  const own = jsSize(dist, [...sorted.own, ...sorted.mixed]);
+  const libraries = jsSize(dist, sorted.libraries);
+  const files = list => {
+    const count = new Set(list).size;
+    return `${count} file${count === 1 ? '' : 's'}`;
+  };
   return [
     {
       measure: `start-up to the first card uncovered, median of ${runs}`,
@@ -282,21 +312,41 @@ export async function measureStartup(host, dist, runs) {
     },
     { measure: 'start-up / bare app', figure: `${(app / bare).toFixed(2)}×`, budget: 'reported' },
     {
-      measure: `JS loaded before the first card (${new Set(scripts.app).size} files)`,
+      measure: `JS loaded before the first card (${files(scripts.app)})`,
       figure: `${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
       budget: `≤ ${TOTAL_JS_BUDGET_KB} KB gzip`,
       ok: size.gzip <= TOTAL_JS_BUDGET_KB * 1024,
     },
     {
-      measure: `  the libraries' share: the bare app's JS (${new Set(scripts.bare).size} files)`,
+      measure: `  the app's own share: the scripts holding its own modules (${files([
+        ...sorted.own,
+        ...sorted.mixed,
+      ])})`,
+      figure: `${kb(own.raw)} raw, ${kb(own.gzip)} gzip`,
+      budget: `≤ ${OWN_JS_BUDGET_KB} KB gzip`,
+      ok: own.gzip <= OWN_JS_BUDGET_KB * 1024,
+    },
+    ...sorted.mixed.map(pathname => ({
+      measure: `    of it, ${path.basename(pathname)} holds library modules too`,
+      figure: `${kb(jsSize(dist, [pathname]).gzip)} gzip`,
+      budget: 'reported',
+    })),
+    {
+      measure: `  the libraries' share: the scripts holding only libraries (${files(
+        sorted.libraries,
+      )})`,
       figure: `${kb(libraries.raw)} raw, ${kb(libraries.gzip)} gzip`,
       budget: 'reported',
     },
     {
-      measure: "  the app's own share",
-      figure: `${kb(own)} gzip`,
-      budget: `≤ ${OWN_JS_BUDGET_KB} KB gzip`,
-      ok: own <= OWN_JS_BUDGET_KB * 1024,
+      measure: `bare app with the same libraries: its JS (${files(scripts.bare)})`,
+      figure: `${kb(bareSize.raw)} raw, ${kb(bareSize.gzip)} gzip`,
+      budget: 'reported',
+    },
+    {
+      measure: "JS before the first card minus the bare app's",
+      figure: `${kb(size.gzip - bareSize.gzip)} gzip`,
+      budget: 'reported',
     },
   ];
 }
