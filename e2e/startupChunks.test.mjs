@@ -1,7 +1,8 @@
-// What the built app's start-up scripts hold: the page's scripts and the chunks they import
-// (the build lists each chunk's modules in dist/.vite/chunk-modules.json). Only the home, the
-// shell, the core, the kit and the host belong there; a later screen's module is loaded when
-// its route opens.
+// What the built app's start-up scripts hold: the page's scripts and the chunks they import,
+// which draw the home's first frame, and the whole app's chunk loaded right after it (the build
+// lists each chunk's modules in dist/.vite/chunk-modules.json). Only the home, the shell, the
+// core, the kit and the host belong there; a later screen's module is loaded when its route
+// opens.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,11 @@ function startupChunks(page = 'index.html') {
   const named = [...html.matchAll(/(?:src|href)="(?:\.\.?\/)+(assets\/[^"]+\.js)"/g)].map(
     m => m[1],
   );
+  return withImports(named);
+}
+
+/** The chunks and every chunk they import, however deep. */
+function withImports(files) {
   const found = new Set();
   const visit = file => {
     if (!found.has(file)) {
@@ -26,11 +32,23 @@ function startupChunks(page = 'index.html') {
       chunks[file].imports.forEach(visit);
     }
   };
-  named.forEach(visit);
+  files.forEach(visit);
   return found;
 }
 
-const startupModules = [...startupChunks()].flatMap(file => chunks[file].modules);
+/** What the app loads right after its first frame: the chunk of the whole app, and its imports. */
+function wholeAppChunks() {
+  const whole = Object.keys(chunks).filter(file =>
+    chunks[file].modules.includes('src/shell/firstFrame/fullApp.ts'),
+  );
+  assert.equal(whole.length, 1);
+  return withImports(whole);
+}
+
+// The start: the first frame's scripts, and the whole app's that load right after it.
+const startupModules = [...startupChunks(), ...wholeAppChunks()].flatMap(
+  file => chunks[file].modules,
+);
 
 /**
  * Of the other subsystems, the start-up holds only the store's slices it restores before the
@@ -114,17 +132,20 @@ test('what the browser loads on demand (dialogs, layers, the ad and scan rules) 
   assert.deepEqual(loaded, []);
 });
 
-/** The npm packages whose modules are in a page's start-up scripts. */
-const packagesOf = page =>
+/** The npm packages whose modules are in the chunks. */
+const packagesIn = files =>
   new Set(
-    [...startupChunks(page)]
+    [...files]
       .flatMap(file => chunks[file].modules)
       .map(id => /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1])
       .filter(Boolean),
   );
+/** The npm packages whose modules are in a page's start-up scripts. */
+const packagesOf = page => packagesIn(startupChunks(page));
 
-test("the bench's bare app loads the same libraries as the app's start-up", () => {
-  assert.deepEqual([...packagesOf('bench/bare.html')].sort(), [...packagesOf('index.html')].sort());
+test("the bench's bare app loads the same libraries as the app's start, its first frame and the whole app", () => {
+  const appStart = packagesIn(new Set([...startupChunks(), ...wholeAppChunks()]));
+  assert.deepEqual([...packagesOf('bench/bare.html')].sort(), [...appStart].sort());
 });
 
 test("the start-up's pictures are only those its own table names", () => {

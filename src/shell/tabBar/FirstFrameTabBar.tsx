@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainTabName } from '../../home/mainTabRoutes';
 import { startInsets } from '../startInsets';
 import { GUIDE_TAB_BAR_LOOK } from './guideTabBarLook';
@@ -46,8 +46,8 @@ function labelsBesideIcons({ width, height }: { width: number; height: number })
  * the shared guide look; a browser test holds the two bars' boxes and pixels side by side.
  */
 export function FirstFrameTabBar({ onPressTab, frame }: FirstFrameTabBarProps) {
-  const window = useWindowDimensions();
-  const beside = labelsBesideIcons(frame ?? window);
+  // Drawn for one frame: the window as it is then is enough.
+  const beside = labelsBesideIcons(frame ?? Dimensions.get('window'));
   const insets = startInsets();
   const barBox = {
     height: BAR_HEIGHT + insets.bottom,
