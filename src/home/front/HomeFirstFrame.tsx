@@ -1,9 +1,5 @@
 import React, { useState } from 'react';
-import {
-  peekArrivedFrontPage,
-  peekArrivedHomeCategories,
-  peekArrivedLaunchAd,
-} from '../api';
+import { peekArrivedFrontPage, peekArrivedHomeCategories, peekArrivedLaunchAd } from '../api';
 import type { HomeCategory } from '../homeRecords';
 import { HomeTabLayout } from './HomeTabLayout';
 import { FrontPageView } from './FrontPageView';
@@ -20,6 +16,13 @@ export interface HomeFirstFrameData {
 const nothingToSelect = () => {};
 
 /**
+ * The first two rows of the product grid: the grid starts below the banners, channels and
+ * sets, so on a phone no more can be in sight. The rest come with the app a moment later,
+ * below them; on a window taller than a phone's they may be seen arriving.
+ */
+const FIRST_FRAME_PRODUCTS = 4;
+
+/**
  * The home tab's first frame as its screen will draw it, when the early answers allow it
  * to be drawn before the app is loaded: the categories are in, and the launch ad has
  * answered with none to show (an ad would cover the home). Undefined otherwise.
@@ -33,7 +36,13 @@ export function readHomeFirstFrame(): HomeFirstFrameData | undefined {
   const { top, bottomSets, products } = frontPageFrom(peekArrivedFrontPage());
   return {
     categories: categories.data,
-    page: { ...top, bottomSets, products, selected: 0, selectBottomSet: nothingToSelect },
+    page: {
+      ...top,
+      bottomSets,
+      products: products.slice(0, FIRST_FRAME_PRODUCTS),
+      selected: 0,
+      selectBottomSet: nothingToSelect,
+    },
   };
 }
 

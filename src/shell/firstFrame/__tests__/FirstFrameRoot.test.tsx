@@ -47,6 +47,8 @@ describe("the browser's first frame", () => {
     // The very first render: no navigator, no store yet.
     const first = screen.getByTestId('first-frame');
     expect(within(first).getByText(FIRST_PRODUCT)).toBeTruthy();
+    // No more cards than can be in sight on a phone: the rest come with the app, below them.
+    expect(within(first).getAllByTestId('product-grid-item')).toHaveLength(4);
     expect(navigationRef.isReady()).toBe(false);
 
     await act(() => advance(500));
@@ -55,6 +57,9 @@ describe("the browser's first frame", () => {
     expect(
       within(screen.getByTestId('home-category-page-0')).getByText(FIRST_PRODUCT),
     ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-category-page-0')).getAllByTestId('product-grid-item').length,
+    ).toBeGreaterThan(4);
     // The home took the answers the first frame only read.
     expect(HOME_PATHS.map(path => received(path).length)).toEqual([1, 1, 1, 1, 1]);
   });
