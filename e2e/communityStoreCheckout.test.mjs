@@ -13,7 +13,7 @@ after(() => host?.close());
 const shopper = { token: 'demo-token-10001' };
 
 /** What the store's goods pickers hand over (the picture as the local server serves it). */
-const storeOrder = (origin) => ({
+const storeOrder = origin => ({
   types: '3',
   communityStoreId: 12,
   AutomaticAddress: '南宁市青秀区民族大道136号华润大厦一楼',

@@ -3,10 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
-import { picturesDrawn, preparePage, startHost } from './harness.mjs';
+import { openFirstFrameHeld, picturesDrawn, startHost } from './harness.mjs';
 
-/** The app's own scripts behind the first frame: held back, only the first frame can draw. */
-const FULL_APP = /\/assets\/fullApp-[^/]+\.js$/;
 /** Parts that change by themselves between two frames: the flash sale's clock ticks. */
 const MOVING = ['[data-testid="flash-sale-clock"]'];
 
@@ -16,25 +14,6 @@ before(async () => {
   host = await startHost({ env: { KORVANE_LAUNCH_AD: 'off' } });
 });
 after(() => host?.close());
-
-/** Opens the home with the app's scripts held back until `release()`. */
-async function openHeld() {
-  const { page, errors } = await host.newPage();
-  const held = [];
-  await page.route(FULL_APP, route => {
-    held.push(route);
-  });
-  await preparePage(page);
-  await page.goto(`${host.origin}/`);
-  const first = page.getByTestId('first-frame');
-  await first.getByTestId('product-grid-item').first().waitFor();
-  await picturesDrawn(page);
-  const release = async () => {
-    await Promise.all(held.map(route => route.continue()));
-    await page.unroute(FULL_APP);
-  };
-  return { page, errors, first, release, held };
-}
 
 /** The boxes of the moving parts, in screenshot pixels. */
 const movingBoxes = page =>
@@ -50,9 +29,9 @@ const movingBoxes = page =>
   );
 
 /** Pixels that differ between two screenshots of one page, outside the given boxes. */
-function differingPixels(before, after, boxes) {
-  const a = PNG.sync.read(before);
-  const b = PNG.sync.read(after);
+function differingPixels(first, second, boxes) {
+  const a = PNG.sync.read(first);
+  const b = PNG.sync.read(second);
   assert.equal(a.width, b.width);
   assert.equal(a.height, b.height);
   let differing = 0;
@@ -70,26 +49,37 @@ function differingPixels(before, after, boxes) {
   return differing;
 }
 
-test('the first frame draws the home before the navigator loads, and the app takes over unseen', async () => {
-  const { page, errors, release } = await openHeld();
-  // Nothing of the app's navigator or store is there yet: no stack, no test hook.
-  assert.equal(await page.getByTestId('main-tab-AppIndexTab').count(), 0);
-  assert.equal(await page.evaluate(() => window.__korvaneTest === undefined), true);
-  const firstFrame = await page.screenshot();
-  await host.screenshot(page, 'first-frame');
-  const boxes = await movingBoxes(page);
+const WINDOWS = [
+  ['an Android phone', { width: 390, height: 844 }, '/'],
+  ['an iPhone X', { width: 375, height: 812 }, '/?platform=ios'],
+  // The page's root stays phone-wide in a wide window: the tab bar lays out in the root's box.
+  ['a wide browser window', { width: 1280, height: 800 }, '/'],
+];
 
-  await release();
-  await page.getByTestId('main-tab-AppIndexTab').waitFor();
-  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
-  await picturesDrawn(page);
-  const takenOver = await page.screenshot();
-  assert.equal(differingPixels(firstFrame, takenOver, boxes), 0);
-  assert.deepEqual(errors, []);
-});
+for (const [device, viewport, address] of WINDOWS) {
+  test(`on ${device}, the first frame draws the home before the navigator loads, and the app takes over unseen`, async () => {
+    const { page, errors, release } = await openFirstFrameHeld(host, { address, viewport });
+    // Nothing of the app's navigator or store is there yet: no stack, no test hook.
+    assert.equal(await page.getByTestId('main-tab-AppIndexTab').count(), 0);
+    assert.equal(await page.evaluate(() => window.__korvaneTest === undefined), true);
+    const firstFrame = await page.screenshot();
+    if (address === '/' && viewport.width === 390) {
+      await host.screenshot(page, 'first-frame');
+    }
+    const boxes = await movingBoxes(page);
+
+    await release();
+    await page.getByTestId('main-tab-AppIndexTab').waitFor();
+    await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+    await picturesDrawn(page);
+    const takenOver = await page.screenshot();
+    assert.equal(differingPixels(firstFrame, takenOver, boxes), 0);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test("a product tapped in the first frame opens once the app's stack is there", async () => {
-  const { page, errors, first, release } = await openHeld();
+  const { page, errors, first, release } = await openFirstFrameHeld(host);
   const name = await first.getByTestId('product-grid-item').first().innerText();
   await first.getByTestId('product-grid-item').first().click();
   await release();

@@ -1,20 +1,24 @@
-// The light main tab bar (drawn before the navigator loads) against the navigator's own bar on
-// the home: the same boxes, styles and pixels in the same window, so the swap is never seen.
+// The light main tab bar of the home's first frame (drawn before the navigator loads) against the
+// navigator's own bar on the home: the same boxes, styles and pixels in the same window, so the
+// swap is never seen.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
-import { picturesDrawn, preparePage, screenshotDir, startHost } from './harness.mjs';
+import {
+  openFirstFrameHeld,
+  picturesDrawn,
+  preparePage,
+  screenshotDir,
+  startHost,
+} from './harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = process.env.KORVANE_DIST || path.join(root, 'dist');
 const TABS = ['AppIndexTab', 'InfomationList', 'DrainagerSystem', 'ShoppingCart', 'AppMineTab'];
 
 let host;
 before(async () => {
-  host = await startHost();
+  // No launch ad to show: the home's first frame, with the light bar, is drawn before the app.
+  host = await startHost({ env: { KORVANE_LAUNCH_AD: 'off' } });
 });
 after(() => host?.close());
 
@@ -53,7 +57,10 @@ function readBar(page, prefix) {
       const read = (element, look = LOOK) => {
         const { x, y, width, height } = element.getBoundingClientRect();
         const style = window.getComputedStyle(element);
-        return { box: { x, y, width, height }, ...Object.fromEntries(look.map(k => [k, style[k]])) };
+        return {
+          box: { x, y, width, height },
+          ...Object.fromEntries(look.map(k => [k, style[k]])),
+        };
       };
       /** The icon layer the bar shows: the navigator draws a hidden one of the other state too. */
       const shownIcon = button =>
@@ -73,7 +80,11 @@ function readBar(page, prefix) {
             role: button.getAttribute('role'),
             selected: button.getAttribute('aria-selected'),
             button: read(button),
-            icon: { ...read(icon), testID: icon.dataset.testid, picture: icon.querySelector('img').src },
+            icon: {
+              ...read(icon),
+              testID: icon.dataset.testid,
+              picture: icon.querySelector('img').src,
+            },
             label: {
               ...read(button.querySelector('[dir="auto"]'), [...LOOK, 'color']),
               text: button.textContent,
@@ -107,13 +118,12 @@ function differingPixels(a, b) {
   return differing;
 }
 
-/** The navigator's bar on the home, the launch ad skipped, every picture drawn. */
+/** The navigator's bar on the home, every picture drawn. */
 async function navigatorBar(viewport, query) {
   const { page, errors } = await host.newPage({ viewport });
   await preparePage(page);
   await page.goto(`${host.origin}/${query}`);
-  await page.getByText(/跳过广告 \d/).click();
-  await page.getByText(/跳过广告 \d/).waitFor({ state: 'detached' });
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
   const firstTab = page.getByTestId('main-tab-AppIndexTab');
   await firstTab.waitFor();
   await picturesDrawn(page);
@@ -121,11 +131,9 @@ async function navigatorBar(viewport, query) {
   return { page, errors, look };
 }
 
+/** The light bar in the home's first frame, the app's script held back. */
 async function lightBar(viewport, query) {
-  const { page, errors } = await host.newPage({ viewport });
-  await page.goto(`${host.origin}/bench/tabbar.html${query}`);
-  await page.getByTestId('first-frame-tab-bar').waitFor();
-  await picturesDrawn(page);
+  const { page, errors } = await openFirstFrameHeld(host, { address: `/${query}`, viewport });
   const look = await readBar(page, 'first-frame-tab-');
   return { page, errors, look };
 }
@@ -163,35 +171,17 @@ for (const [phone, name, viewport, query] of WINDOWS) {
   });
 }
 
-test('a press on a light tab is handed on by its name', async () => {
-  const { page, errors } = await host.newPage();
-  await page.goto(`${host.origin}/bench/tabbar.html`);
-  await page.getByTestId('first-frame-tab-AppMineTab').click();
-  await page.getByTestId('first-frame-tab-InfomationList').click();
-  assert.deepEqual(await page.evaluate(() => window.__firstFrameTabPresses), [
-    'AppMineTab',
-    'InfomationList',
-  ]);
-  assert.deepEqual(errors, []);
-});
-
-test('the light bar loads neither the navigator nor the store', () => {
-  const chunks = JSON.parse(readFileSync(path.join(dist, '.vite', 'chunk-modules.json'), 'utf8'));
-  const html = readFileSync(path.join(dist, 'bench', 'tabbar.html'), 'utf8');
-  const found = new Set();
-  const visit = file => {
-    if (!found.has(file)) {
-      found.add(file);
-      chunks[file].imports.forEach(visit);
-    }
-  };
-  [...html.matchAll(/(?:src|href)="(?:\.\.?\/)+(assets\/[^"]+\.js)"/g)].forEach(m => visit(m[1]));
-  const modules = [...found].flatMap(file => chunks[file].modules);
-  assert.ok(modules.includes('src/shell/tabBar/FirstFrameTabBar.tsx'));
-  const heavy = modules.filter(module =>
-    /node_modules\/(@react-navigation|react-redux|redux|redux-persist|@reduxjs)\/|src\/(shell|core)\/store/.test(
-      module,
-    ),
+test('a press on a light tab is done once the app is there; a guarded tab asks the app', async () => {
+  const { page, errors, first, release } = await openFirstFrameHeld(host);
+  // "我的" asks the login guard, which comes with the app: that press is dropped.
+  await first.getByTestId('first-frame-tab-AppMineTab').click();
+  await first.getByTestId('first-frame-tab-InfomationList').click();
+  await release();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="main-tab-InfomationList"][aria-selected="true"]').waitFor();
+  assert.equal(
+    await page.locator('[data-testid="main-tab-AppMineTab"][aria-selected="true"]').count(),
+    0,
   );
-  assert.deepEqual(heavy, []);
+  assert.deepEqual(errors, []);
 });

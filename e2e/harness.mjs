@@ -273,3 +273,28 @@ export const pictureDrawn = (page, part) =>
     name => [...document.images].some(img => img.src.includes(name) && img.naturalWidth > 0),
     part,
   );
+
+/** The whole app's script, which the home's first frame loads once it is on screen. */
+const WHOLE_APP_SCRIPT = /\/assets\/fullApp-[^/]+\.js$/;
+
+/**
+ * Opens `address` (the home unless told) with the whole app's script held back, so only the
+ * home's first frame draws, until `release()`. The page starts past the privacy notice.
+ */
+export async function openFirstFrameHeld(host, { address = '/', viewport } = {}) {
+  const { page, errors } = await host.newPage(viewport ? { viewport } : {});
+  const held = [];
+  await page.route(WHOLE_APP_SCRIPT, route => {
+    held.push(route);
+  });
+  await preparePage(page);
+  await page.goto(`${host.origin}${address}`);
+  const first = page.getByTestId('first-frame');
+  await first.getByTestId('product-grid-item').first().waitFor();
+  await picturesDrawn(page);
+  const release = async () => {
+    await Promise.all(held.map(route => route.continue()));
+    await page.unroute(WHOLE_APP_SCRIPT);
+  };
+  return { page, errors, first, release };
+}

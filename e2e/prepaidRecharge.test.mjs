@@ -53,7 +53,10 @@ test('recharges a store balance by WeChat and comes back to the store choice', a
   await host.screenshot(page, 'recharge-status');
 
   await page.getByTestId('recharge-status-done').click();
-  await page.getByTestId('prepaid-store-row').filter({ hasText: '该店累计充值金额￥200.00' }).waitFor();
+  await page
+    .getByTestId('prepaid-store-row')
+    .filter({ hasText: '该店累计充值金额￥200.00' })
+    .waitFor();
   await page.getByText('岚星社区生鲜店').first().click();
   await page.getByTestId('prepaid-pr-balance').getByText('¥110.00').waitFor();
   assert.deepEqual(errors, []);

@@ -173,6 +173,7 @@ const LOADED_AFTER_THE_FIRST_FRAME = [
 
 test("the first frame's scripts hold none of the navigator, redux or redux-persist", () => {
   const loaded = packagesOf('index.html');
+  assert.ok(startupModules.includes('src/shell/tabBar/FirstFrameTabBar.tsx'));
   assert.deepEqual(
     LOADED_AFTER_THE_FIRST_FRAME.filter(name => loaded.has(name)),
     [],

@@ -124,7 +124,10 @@ test('a balance payment whose answer never comes is told as unknown, and a secon
   release();
 
   // The cashier has gone: tapping where "确认支付" was, and going back, start nothing.
-  await page.getByTestId('settle-confirm').click({ timeout: 1000 }).catch(() => {});
+  await page
+    .getByTestId('settle-confirm')
+    .click({ timeout: 1000 })
+    .catch(() => {});
   await page.keyboard.press('Escape');
   await page.waitForTimeout(1500);
   assert.equal(creates.length, 1);

@@ -159,7 +159,6 @@ export default defineConfig({
         bare: path.join(__dirname, 'bench', 'bare.html'),
         list: path.join(__dirname, 'bench', 'list.html'),
         frame: path.join(__dirname, 'bench', 'frame.html'),
-        tabbar: path.join(__dirname, 'bench', 'tabbar.html'),
       },
       output: {
         // The page's first script and what it imports load as a chunk of their own, so it

@@ -95,5 +95,6 @@ export function FirstFrameRoot({ frame, ...props }: FirstFrameRootProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clipped as the navigator's screens are: parts sized to the window stay in the root's box.
+  root: { flex: 1, overflow: 'hidden' },
 });
