@@ -20,9 +20,17 @@ const median = values => {
  * Checks every animation frame whether the element `selector` finds is laid out in the
  * viewport with nothing above its centre; notes the page's clock at the first frame it is.
  */
-function watchUncovered({ selector, capture, coverable }) {
+function watchUncovered({ selector, capture, coverable, takenOver }) {
   // A returning user: the privacy notice was answered on an earlier start.
   window.localStorage.setItem('keyMessage', '1');
+  // The app's own first frame gives way to the whole app: noted at the first frame without it.
+  const watchTakeOver = () => {
+    if (document.querySelector(takenOver)) {
+      window.__takenOverAt = performance.now();
+    } else {
+      requestAnimationFrame(watchTakeOver);
+    }
+  };
   const uncovered = () => {
     const card = document.querySelector(selector);
     if (!card) {
@@ -47,6 +55,9 @@ function watchUncovered({ selector, capture, coverable }) {
   const check = () => {
     if (uncovered()) {
       window.__shownAt = performance.now();
+      if (takenOver) {
+        requestAnimationFrame(watchTakeOver);
+      }
       if (capture) {
         // eslint-disable-next-line no-eval -- the capture is handed in as text: init scripts take one function
         window.__frame = (0, eval)(`(${capture})`)({ selector });
@@ -163,6 +174,8 @@ function captureFrame({ selector }) {
 // Phone-wide and tall enough that the home's first product card is in sight without scrolling.
 const VIEWPORT = { width: 390, height: 1200 };
 const APP_CARD = '[data-testid="home-category-page-0"] [data-testid="product-grid-item"]';
+/** The navigator's tab bar: the whole app has taken the first frame's place. */
+const APP_TAKEN_OVER = '[data-testid="main-tab-AppIndexTab"]';
 const FLOOR_CARD = '[data-testid="bench-card"]';
 
 /**
@@ -175,10 +188,17 @@ async function timeToUncovered(host, address, selector, { capture = false } = {}
     selector,
     coverable: selector === APP_CARD,
     capture: capture ? captureFrame.toString() : undefined,
+    takenOver: selector === APP_CARD ? APP_TAKEN_OVER : undefined,
   });
   await page.goto(`${host.origin}${address}`);
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000 });
   const shownAt = await page.evaluate(() => window.__shownAt);
+  const takenOverAt =
+    selector === APP_CARD
+      ? await page
+          .waitForFunction(() => window.__takenOverAt, null, { timeout: 20000 })
+          .then(handle => handle.jsonValue())
+      : undefined;
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -187,7 +207,7 @@ async function timeToUncovered(host, address, selector, { capture = false } = {}
   );
   const frame = capture ? await page.evaluate(() => window.__frame) : undefined;
   await page.context().close();
-  return { shownAt, scripts, frame };
+  return { shownAt, takenOverAt, scripts, frame };
 }
 
 /** Writes the two floor pages next to the built bench pages. */
@@ -260,6 +280,7 @@ export async function measureStartup(host, dist, runs) {
     bare: ['/bench/bare.html', FLOOR_CARD],
   };
   const times = { app: [], rnw: [], html: [], bare: [] };
+  const takeOvers = [];
   const scripts = { app: [], bare: [] };
   for (const [address, selector] of Object.values(pages)) {
     await timeToUncovered(host, address, selector);
@@ -268,6 +289,9 @@ export async function measureStartup(host, dist, runs) {
     for (const [name, [address, selector]] of Object.entries(pages)) {
       const measured = await timeToUncovered(host, address, selector);
       times[name].push(measured.shownAt);
+      if (measured.takenOverAt !== undefined) {
+        takeOvers.push(measured.takenOverAt);
+      }
       if (name in scripts) {
         scripts[name] = measured.scripts;
       }
@@ -295,6 +319,11 @@ export async function measureStartup(host, dist, runs) {
       measure: `start-up to the first card uncovered, median of ${runs}`,
       figure: ms(app),
       budget: '',
+    },
+    {
+      measure: '  the whole app in its place (its navigator drawn), median',
+      figure: ms(median(takeOvers)),
+      budget: 'reported',
     },
     { measure: 'its first frame drawn by react-native-web alone', figure: ms(rnw), budget: '' },
     { measure: 'its first frame as static HTML and CSS', figure: ms(html), budget: '' },

@@ -9,8 +9,7 @@ let shown = false;
 const waiting: Task[] = [];
 
 /** After the next frame is painted: a frame callback runs before the paint, a timer after it. */
-export const afterNextPaint = (task: Task) => requestAnimationFrame(() => setTimeout(task, 0));
-const afterPaint = afterNextPaint;
+const afterPaint = (task: Task) => requestAnimationFrame(() => setTimeout(task, 0));
 
 export function afterFirstScreen(task: Task): void {
   if (shown) {

@@ -1,9 +1,9 @@
-import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import React, { startTransition, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterNextPaint } from '../../core/afterFirstScreen';
 import { createHeldNavigation, HeldNavigationProvider } from '../../core/navigation';
 import type { StartupProps } from '../../core/startupProps';
 import { HomeFirstFrame, readHomeFirstFrame } from '../../home/front/HomeFirstFrame';
+import { RequestErrorView } from '../../kit/StateViews';
 import { FirstFrameTabBar } from '../tabBar/FirstFrameTabBar';
 import { MAIN_TAB_LOOKS } from '../tabBar/mainTabLooks';
 
@@ -54,24 +54,41 @@ export function FirstFrameRoot({ frame, ...props }: FirstFrameRootProps) {
   );
   const [held] = useState(createHeldNavigation);
   const [App, setApp] = useState<ComponentType<StartupProps>>();
+  // The app's scripts did not load, tries included (a dropped connection): asked again on a tap.
+  const [failed, setFailed] = useState(false);
+  const [asked, setAsked] = useState(0);
 
-  useEffect(() => {
+  // Committed: the first frame is drawn in the coming frame. The rest loads from that frame on
+  // (the scripts arrive and run after its paint); any other start loads it at once.
+  useLayoutEffect(() => {
     const load = () =>
-      loadFullApp(props, held).then(Root =>
-        // A transition: the first frame stays until the whole app can show its own.
-        startTransition(() => setApp(() => Root)),
+      loadFullApp(props, held).then(
+        Root =>
+          // A transition: the first frame stays until the whole app can show its own.
+          startTransition(() => setApp(() => Root)),
+        () => setFailed(true),
       );
-    if (first) {
-      afterNextPaint(load);
+    if (first && asked === 0) {
+      requestAnimationFrame(load);
     } else {
       load();
     }
-    // Once per run: the start-up properties do not change.
+    // The start-up properties do not change; a new ask loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asked]);
 
   if (App) {
     return <App {...props} />;
+  }
+  if (failed) {
+    return (
+      <RequestErrorView
+        onPress={() => {
+          setFailed(false);
+          setAsked(count => count + 1);
+        }}
+      />
+    );
   }
   if (!first) {
     return null;

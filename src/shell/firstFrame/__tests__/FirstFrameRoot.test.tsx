@@ -17,6 +17,18 @@ import { readHomeFirstFrame } from '../../../home/front/HomeFirstFrame';
 import { navigationRef } from '../../appNavigator';
 import { FirstFrameRoot } from '../FirstFrameRoot';
 
+// Whether the whole app's scripts load, as a dropped connection would have them fail.
+let mockScriptsLoad = true;
+jest.mock('../fullApp', () => {
+  const actual = jest.requireActual('../fullApp');
+  return {
+    startFullApp: (...args: Parameters<typeof actual.startFullApp>) =>
+      mockScriptsLoad
+        ? actual.startFullApp(...args)
+        : Promise.reject(new Error('Failed to fetch dynamically imported module')),
+  };
+});
+
 // The detail a card opens is drawn as a route still to come: only that it opens matters here.
 jest.mock('../../routes/screens', () =>
   jest.requireActual('../../../../jest/routeScreens').withNotBuilt(['ProductDetail']),
@@ -96,5 +108,36 @@ describe("the browser's first frame", () => {
     expect(screen.queryByTestId('first-frame')).toBeNull();
     await act(() => advance(500));
     expect(stackNames()).toEqual(['ProductDetail']);
+  });
+});
+
+describe("the browser's first frame when the app's scripts do not load", () => {
+  onFakeClock();
+  beforeEach(async () => {
+    freshStart();
+    getState().tables.launchAds = [];
+    await keyValueStorage.setItem('keyMessage', '1');
+  });
+  afterEach(() => {
+    mockScriptsLoad = true;
+    forgetEarlyCalls();
+  });
+
+  it('tries again, then shows the request-error view whose retry loads the app', async () => {
+    mockScriptsLoad = false;
+    await hostStartsHomeCalls();
+    render(<FirstFrameRoot />);
+    // The first frame stays while the tries last.
+    await act(() => advance(3000));
+    expect(screen.getByTestId('first-frame')).toBeTruthy();
+    for (let second = 0; second < 12; second += 1) {
+      await act(() => advance(1000));
+    }
+    expect(screen.queryByTestId('first-frame')).toBeNull();
+
+    mockScriptsLoad = true;
+    fireEvent.press(screen.getByText('点击重试'));
+    await act(() => advance(500));
+    expect(stackNames()).toEqual(['AppIndex']);
   });
 });
