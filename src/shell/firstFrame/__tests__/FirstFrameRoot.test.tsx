@@ -44,13 +44,16 @@ const HOME_PATHS = [
 const FIRST_PRODUCT = '赣南脐橙 10斤礼盒装';
 const REFUSED = { kind: 'reply', reply: { rtnCode: 500, msg: '维护中' } } as const;
 
+/** A new launch for a member past the privacy notice, with no launch ad to show. */
+async function returningMemberWithoutAd() {
+  freshStart();
+  getState().tables.launchAds = [];
+  await keyValueStorage.setItem('keyMessage', '1');
+}
+
 describe("the browser's first frame", () => {
   onFakeClock();
-  beforeEach(async () => {
-    freshStart();
-    getState().tables.launchAds = [];
-    await keyValueStorage.setItem('keyMessage', '1');
-  });
+  beforeEach(returningMemberWithoutAd);
   afterEach(forgetEarlyCalls);
 
   it('draws the home from the early answers, then the app takes over asking nothing twice', async () => {
@@ -113,11 +116,7 @@ describe("the browser's first frame", () => {
 
 describe("the browser's first frame when the app's scripts do not load", () => {
   onFakeClock();
-  beforeEach(async () => {
-    freshStart();
-    getState().tables.launchAds = [];
-    await keyValueStorage.setItem('keyMessage', '1');
-  });
+  beforeEach(returningMemberWithoutAd);
   afterEach(() => {
     mockScriptsLoad = true;
     forgetEarlyCalls();
