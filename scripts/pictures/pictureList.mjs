@@ -210,7 +210,7 @@ export const PICTURES = {
   myLevelLine: bar(C.gold, { size: [240, 80] }),
   pickupcode: line('qrcode', C.title),
 
-  // Home header, search and messages.
+  // Home header (drawn on white), search and messages.
   search: line('search', C.grey),
   searchair: line('search', C.grey),
   ic_mall_index_search: line('search', C.title),
@@ -221,13 +221,13 @@ export const PICTURES = {
   seachbaner: backdrop(SOFT, { size: [240, 80] }),
   seachbar: backdrop(['#F5F5F5', '#ECECEC'], { size: [240, 80], circles: false }),
   searchtitle: line('search', C.main),
-  scancode: line('scan', C.white),
+  scancode: line('scan', C.desc),
   saomiao: line('scan', C.white),
   whileScanf: line('scan', C.white),
   ic_app_white_scan: line('scan', C.white),
-  paycode: line('qrcode', C.white),
+  paycode: line('qrcode', C.desc),
   ic_app_white_pay_code: line('qrcode', C.white),
-  news: line('bell', C.white),
+  news: line('bell', C.desc),
   whileNews: line('message-circle', C.white),
   ic_white_message: line('message-circle', C.white),
   ic_white_setting: line('settings', C.white),
