@@ -198,6 +198,10 @@ module.exports = {
       // What the home's first frame draws before the navigator and the store have loaded
       // (a browser test checks the whole import tree; this catches a direct import early).
       files: [
+        'src/home/front/HomeFirstFrame.tsx',
+        'src/home/front/HomeTabLayout.tsx',
+        'src/home/front/FrontPageView.tsx',
+        'src/shell/firstFrame/FirstFrameRoot.tsx',
         'src/shell/startInsets.ts',
         'src/shell/tabBar/FirstFrameTabBar.tsx',
         'src/shell/tabBar/TabBarIconView.tsx',

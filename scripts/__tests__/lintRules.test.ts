@@ -30,6 +30,18 @@ const RESTRICTED_SYNTAX = 'no-restricted-syntax';
 describe('lint refuses what breaks a layer or a rule', () => {
   it.each([
     [
+      "the home's first frame importing the store",
+      'src/home/front/HomeFirstFrame.tsx',
+      "import { useSelector } from 'react-redux';\nexport const s = useSelector;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
+      "the first frame's root importing the navigator",
+      'src/shell/firstFrame/FirstFrameRoot.tsx',
+      "import { NavigationContainer } from '@react-navigation/native';\nexport const n = NavigationContainer;",
+      RESTRICTED_IMPORTS,
+    ],
+    [
       'the core importing the shell',
       'src/core/probe.ts',
       "import { store } from '../shell/store';\nexport const s = store;",
