@@ -37,17 +37,18 @@ function loadFullApp(props: StartupProps, held: ReturnType<typeof createHeldNavi
   return attempt(0);
 }
 
-/**
- * The browser host's root. A start on the home draws the home's first frame at once, from
- * the early answers and with the home's own parts, before the navigator, the store and the
- * rest of the app are loaded; these load right after that frame is painted and take over in
- * one commit, drawing the same frame. Any other start waits for the whole app.
- */
 export interface FirstFrameRootProps extends StartupProps {
   /** The box the app is drawn in, when the host knows it before the first frame. */
   frame?: { width: number; height: number };
 }
 
+/**
+ * The browser host's root. A start on the home draws the home's first frame at once, from
+ * the early answers and with the home's own parts, before the navigator, the store and the
+ * rest of the app are loaded; these load from the frame that paints it and take over in one
+ * commit, drawing the same frame; what its controls were asked meanwhile is done then. Any
+ * other start waits for the whole app.
+ */
 export function FirstFrameRoot({ frame, ...props }: FirstFrameRootProps) {
   const [first] = useState(() =>
     props.initialPage === undefined ? readHomeFirstFrame() : undefined,
