@@ -2,8 +2,7 @@
 // that the app taking over draws the same pixels, and that a tap on it is not lost.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PNG } from 'pngjs';
-import { openFirstFrameHeld, picturesDrawn, startHost } from './harness.mjs';
+import { differingPixels, openFirstFrameHeld, picturesDrawn, startHost } from './harness.mjs';
 
 /** Parts that change by themselves between two frames: the flash sale's clock ticks. */
 const MOVING = ['[data-testid="flash-sale-clock"]'];
@@ -27,27 +26,6 @@ const movingBoxes = page =>
       ),
     MOVING,
   );
-
-/** Pixels that differ between two screenshots of one page, outside the given boxes. */
-function differingPixels(first, second, boxes) {
-  const a = PNG.sync.read(first);
-  const b = PNG.sync.read(second);
-  assert.equal(a.width, b.width);
-  assert.equal(a.height, b.height);
-  let differing = 0;
-  for (let y = 0; y < a.height; y += 1) {
-    for (let x = 0; x < a.width; x += 1) {
-      const moving = boxes.some(
-        box => x >= box.left && x < box.right && y >= box.top && y < box.bottom,
-      );
-      const at = (y * a.width + x) * 4;
-      if (!moving && [0, 1, 2, 3].some(channel => a.data[at + channel] !== b.data[at + channel])) {
-        differing += 1;
-      }
-    }
-  }
-  return differing;
-}
 
 const WINDOWS = [
   ['an Android phone', { width: 390, height: 844 }, '/'],
@@ -73,7 +51,7 @@ for (const [device, viewport, address] of WINDOWS) {
     await page.getByTestId('first-frame').waitFor({ state: 'detached' });
     await picturesDrawn(page);
     const takenOver = await page.screenshot();
-    assert.equal(differingPixels(firstFrame, takenOver, boxes), 0);
+    assert.equal(differingPixels(firstFrame, takenOver, { outside: boxes }), 0);
     assert.deepEqual(errors, []);
   });
 }

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { PNG } from 'pngjs';
 import {
+  differingPixels,
   openFirstFrameHeld,
   picturesDrawn,
   preparePage,
@@ -99,23 +99,10 @@ function readBar(page, prefix) {
 
 /** The bar's pixels, cut from the window: its box, the border above included. */
 async function barPixels(page, box, name) {
-  const shot = await page.screenshot({
+  return page.screenshot({
     clip: box,
     path: path.join(screenshotDir, `${name}.png`),
   });
-  return PNG.sync.read(shot);
-}
-
-function differingPixels(a, b) {
-  assert.equal(a.width, b.width);
-  assert.equal(a.height, b.height);
-  let differing = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    if (a.data.readUInt32BE(i) !== b.data.readUInt32BE(i)) {
-      differing += 1;
-    }
-  }
-  return differing;
 }
 
 /** The navigator's bar on the home, every picture drawn. */

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /**
@@ -297,4 +298,29 @@ export async function openFirstFrameHeld(host, { address = '/', viewport } = {})
     await page.unroute(WHOLE_APP_SCRIPT);
   };
   return { page, errors, first, release };
+}
+
+/**
+ * How many pixels differ between two screenshots (PNG buffers) of the same size, leaving out
+ * those inside `outside` (boxes in screenshot pixels: parts that change by themselves).
+ */
+export function differingPixels(first, second, { outside = [] } = {}) {
+  const a = PNG.sync.read(first);
+  const b = PNG.sync.read(second);
+  if (a.width !== b.width || a.height !== b.height) {
+    throw new Error(`screenshots of ${a.width}×${a.height} and ${b.width}×${b.height}`);
+  }
+  let differing = 0;
+  for (let y = 0; y < a.height; y += 1) {
+    for (let x = 0; x < a.width; x += 1) {
+      const at = (y * a.width + x) * 4;
+      const left = outside.some(
+        box => x >= box.left && x < box.right && y >= box.top && y < box.bottom,
+      );
+      if (!left && a.data.readUInt32BE(at) !== b.data.readUInt32BE(at)) {
+        differing += 1;
+      }
+    }
+  }
+  return differing;
 }
