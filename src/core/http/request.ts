@@ -159,6 +159,27 @@ export function request<T = unknown, R = ReplyEnvelope<T>>(
   });
 }
 
+type ArrivedOutcome<R> = { reply: R } | { failure: RequestFailure } | undefined;
+
+/** The early answer `find` gives for this GET, read as `request` would read it. */
+function readArrived<R>(
+  path: string,
+  params: RequestParamsInput,
+  find: (built: BuiltRequest) => CallAnswer | undefined,
+): ArrivedOutcome<R> {
+  let arrived;
+  try {
+    arrived = find(buildRequest(path, 'GET', params));
+  } catch {
+    return undefined;
+  }
+  if (!arrived) {
+    return undefined;
+  }
+  const outcome = outcomeOf(arrived);
+  return 'reply' in outcome ? { reply: outcome.reply as R } : { failure: outcome.failure };
+}
+
 /**
  * A GET whose early answer is already in, taken and read as `request` would read it, at
  * once: a screen can draw it in its first frame. Undefined when there is none (the call
@@ -168,25 +189,15 @@ export function takeArrivedGet<R = ReplyEnvelope>(
   path: string,
   params: RequestParamsInput = {},
   options: RequestOptions = {},
-): { reply: R } | { failure: RequestFailure } | undefined {
+): ArrivedOutcome<R> {
   if (options.loading === true) {
     return undefined;
   }
-  let early;
-  try {
-    early = takeArrivedEarlyCall(buildRequest(path, 'GET', params));
-  } catch {
-    return undefined;
+  const arrived = readArrived<R>(path, params, built => takeArrivedEarlyCall(built)?.arrived);
+  if (arrived && 'reply' in arrived) {
+    noteReply(arrived.reply as ReplyEnvelope, options);
   }
-  if (!early?.arrived) {
-    return undefined;
-  }
-  const outcome = outcomeOf(early.arrived);
-  if ('reply' in outcome) {
-    noteReply(outcome.reply, options);
-    return { reply: outcome.reply as R };
-  }
-  return { failure: outcome.failure };
+  return arrived;
 }
 
 /**
@@ -196,18 +207,8 @@ export function takeArrivedGet<R = ReplyEnvelope>(
 export function peekArrivedGet<R = ReplyEnvelope>(
   path: string,
   params: RequestParamsInput = {},
-): { reply: R } | { failure: RequestFailure } | undefined {
-  let arrived;
-  try {
-    arrived = peekArrivedEarlyCall(buildRequest(path, 'GET', params));
-  } catch {
-    return undefined;
-  }
-  if (!arrived) {
-    return undefined;
-  }
-  const outcome = outcomeOf(arrived);
-  return 'reply' in outcome ? { reply: outcome.reply as R } : { failure: outcome.failure };
+): ArrivedOutcome<R> {
+  return readArrived<R>(path, params, peekArrivedEarlyCall);
 }
 
 /** The four methods share these arguments: path, params, options. */
