@@ -28,6 +28,7 @@ import { LoginInvalidDialog } from './overlays/LoginInvalidDialog';
 import { PaymentNoticeList, type PaymentNoticeListHandle } from './overlays/PaymentNoticeList';
 import { createPaymentAnnouncerSoon } from './paymentAnnouncerEntry';
 import { createSharedNavigation } from './sharedNavigation';
+import { startInsets } from './startInsets';
 import { barStyleFor, type BarStyle } from './statusBarStyle';
 import {
   cacheActions,
@@ -49,7 +50,7 @@ function startMetrics(): Metrics {
     return initialWindowMetrics;
   }
   const { width, height } = getWindowSize();
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  return { frame: { x: 0, y: 0, width, height }, insets: startInsets() };
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { peekArrivedFrontPage, peekArrivedHomeCategories, peekArrivedLaunchAd } from '../api';
 import type { HomeCategory } from '../homeRecords';
 import { HomeTabLayout } from './HomeTabLayout';
@@ -51,8 +51,7 @@ export function readHomeFirstFrame(): HomeFirstFrameData | undefined {
  * no location, no dialogs. Its controls navigate through the navigation of the frame it is
  * drawn in (a held one: what they ask is done once the navigator is there).
  */
-export function HomeFirstFrame({ data }: { data: HomeFirstFrameData }) {
-  const [{ categories, page }] = useState(data);
+export function HomeFirstFrame({ data: { categories, page } }: { data: HomeFirstFrameData }) {
   return (
     <HomeTabLayout
       categories={categories}

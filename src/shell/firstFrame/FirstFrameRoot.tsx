@@ -1,6 +1,10 @@
 import React, { startTransition, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createHeldNavigation, HeldNavigationProvider } from '../../core/navigation';
+import {
+  createHeldNavigation,
+  HeldNavigationProvider,
+  type HeldNavigation,
+} from '../../core/navigation';
 import type { StartupProps } from '../../core/startupProps';
 import { HomeFirstFrame, readHomeFirstFrame } from '../../home/front/HomeFirstFrame';
 import { RequestErrorView } from '../../kit/StateViews';
@@ -20,7 +24,7 @@ export function preloadFullApp(): void {
   fullAppModule = fullAppModule ?? import('./fullApp');
 }
 
-function loadFullApp(props: StartupProps, held: ReturnType<typeof createHeldNavigation>) {
+function loadFullApp(props: StartupProps, held: HeldNavigation) {
   const attempt = (tries: number): Promise<ComponentType<StartupProps>> =>
     (fullAppModule ?? import('./fullApp'))
       .then(app => app.startFullApp(props, held))
