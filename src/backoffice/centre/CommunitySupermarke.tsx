@@ -28,6 +28,7 @@ import {
   type CommunityStoreDashboard,
   type CommunityStoreOrderRow,
 } from '../model';
+import { toastOrderActionUnknown } from '../orderActionUnknown';
 
 const DELIVERY_WAYS: Record<number, string> = { 1: '配 送', 2: '自 提' };
 
@@ -125,7 +126,7 @@ export function CommunitySupermarke() {
       return;
     }
     if (!result.ok && !result.reply) {
-      showToastShort(`${result.tip}，请刷新订单查看结果`);
+      toastOrderActionUnknown(result.tip);
       return;
     }
     if (!result.ok) {

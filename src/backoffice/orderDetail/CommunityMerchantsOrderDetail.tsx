@@ -17,6 +17,7 @@ import { OrderDetailBody } from './OrderDetailBody';
 import { postStoreOrdersRefresh } from '../events';
 import { openingDetail } from '../model';
 import { shopDetailStatusText } from '../orderList/shopOrderStatus';
+import { toastOrderActionUnknown } from '../orderActionUnknown';
 
 type StoreButton = 'refund' | 'deliver' | 'changeCourier';
 
@@ -47,12 +48,10 @@ export function CommunityMerchantsOrderDetail({
   const refundDialog = useRef<CueDialogHandle>(null);
   const isAlive = useMountedGuard();
 
-  const tellUnknown = (tip: string) => showToastShort(`${tip}，请刷新订单查看结果`);
-
   /** After an answer, whatever it says: the event, back, then the toast; no answer leaves all. */
   const finish = (result: ApiResult<unknown>, toast: string | undefined) => {
     if (!result.ok && !result.reply) {
-      tellUnknown(result.tip);
+      toastOrderActionUnknown(result.tip);
       return;
     }
     postStoreOrdersRefresh();
@@ -72,7 +71,7 @@ export function CommunityMerchantsOrderDetail({
   const refund = useMoneyAction(async () => {
     const result = await refundStoreOrder(detail.id);
     if (!result.ok && moneyCallAnswer(result).kind === 'unknown') {
-      tellUnknown(result.tip);
+      toastOrderActionUnknown(result.tip);
       return OUTCOME_UNKNOWN;
     }
     finish(result, result.ok ? result.reply.msg : result.tip);

@@ -23,6 +23,7 @@ import { OrderDetailBody } from './OrderDetailBody';
 import { DETAIL_BUTTON_TEXTS, detailButtons, type DetailButton } from './detailButtons';
 import { postMerchantCentreRefresh, postStoreOrdersRefresh } from '../events';
 import { openingDetail } from '../model';
+import { toastOrderActionUnknown } from '../orderActionUnknown';
 
 /**
  * One order line of a merchant or a community store: status, latest parcel step, consignee,
@@ -47,7 +48,7 @@ export function OnlineMerchantsOrderDetail({
   /** After an answer, whatever it says: the event, back, and the toast; no answer leaves all. */
   const finish = (result: ApiResult<unknown>, post: () => void, successToast?: string) => {
     if (!result.ok && !result.reply) {
-      showToastShort(`${result.tip}，请刷新订单查看结果`);
+      toastOrderActionUnknown(result.tip);
       return;
     }
     post();
