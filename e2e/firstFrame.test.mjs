@@ -2,7 +2,15 @@
 // that the app taking over draws the same pixels, and that a tap on it is not lost.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { differingPixels, openFirstFrameHeld, picturesDrawn, startHost } from './harness.mjs';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  openFirstFrameHeld,
+  picturesDrawn,
+  pixelDifference,
+  screenshotDir,
+  startHost,
+} from './harness.mjs';
 
 /** Parts that change by themselves between two frames: the flash sale's clock ticks. */
 const MOVING = ['[data-testid="flash-sale-clock"]'];
@@ -14,14 +22,19 @@ before(async () => {
 });
 after(() => host?.close());
 
-/** The boxes of the moving parts, in screenshot pixels. */
+/** The boxes of the moving parts, in whole screenshot pixels, their antialiased edges included. */
 const movingBoxes = page =>
   page.evaluate(
     selectors =>
       selectors.flatMap(selector =>
         [...document.querySelectorAll(selector)].map(element => {
           const box = element.getBoundingClientRect();
-          return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+          return {
+            left: Math.floor(box.left) - 1,
+            top: Math.floor(box.top) - 1,
+            right: Math.ceil(box.right) + 1,
+            bottom: Math.ceil(box.bottom) + 1,
+          };
         }),
       ),
     MOVING,
@@ -51,7 +64,14 @@ for (const [device, viewport, address] of WINDOWS) {
     await page.getByTestId('first-frame').waitFor({ state: 'detached' });
     await picturesDrawn(page);
     const takenOver = await page.screenshot();
-    assert.equal(differingPixels(firstFrame, takenOver, { outside: boxes }), 0);
+    const difference = pixelDifference(firstFrame, takenOver, { outside: boxes });
+    if (difference.count > 0) {
+      // Kept to look at: the two frames that should have been the same.
+      const name = `first-frame-differs-${viewport.width}x${viewport.height}`;
+      writeFileSync(path.join(screenshotDir, `${name}-before.png`), firstFrame);
+      writeFileSync(path.join(screenshotDir, `${name}-after.png`), takenOver);
+    }
+    assert.deepEqual(difference, { count: 0, box: null });
     assert.deepEqual(errors, []);
   });
 }

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import {
-  differingPixels,
   openFirstFrameHeld,
   picturesDrawn,
+  pixelDifference,
   preparePage,
   screenshotDir,
   startHost,
@@ -150,7 +150,7 @@ for (const [phone, name, viewport, query] of WINDOWS) {
 
     const realPixels = await barPixels(real.page, bar.box, `first-frame-tab-bar-${name}-navigator`);
     const lightPixels = await barPixels(light.page, bar.box, `first-frame-tab-bar-${name}`);
-    assert.equal(differingPixels(lightPixels, realPixels), 0);
+    assert.deepEqual(pixelDifference(lightPixels, realPixels), { count: 0, box: null });
     assert.deepEqual(real.errors, []);
     assert.deepEqual(light.errors, []);
     await real.page.context().close();

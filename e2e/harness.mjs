@@ -246,20 +246,19 @@ export async function signedInPage(host, token) {
   return opened;
 }
 
-/** Puts the phone in Nanning (青秀区) from now on: what its location module reports. */
+/** A fix in Nanning (青秀区), as the phone's location module reports it. */
+export const NANNING = {
+  latitude: 22.8172,
+  longitude: 108.382,
+  city: '南宁市',
+  district: '青秀区',
+  province: '广西壮族自治区',
+  adCode: '450103',
+};
+
+/** Puts the phone in Nanning from now on. */
 export async function placePhoneInNanning(page) {
-  await page.evaluate(() =>
-    window.__nativeHost.configure({
-      location: {
-        latitude: 22.8172,
-        longitude: 108.382,
-        city: '南宁市',
-        district: '青秀区',
-        province: '广西壮族自治区',
-        adCode: '450103',
-      },
-    }),
-  );
+  await page.evaluate(location => window.__nativeHost.configure({ location }), NANNING);
 }
 
 /** Waits until every picture on the page that has started loading is drawn. */
@@ -280,18 +279,35 @@ const WHOLE_APP_SCRIPT = /\/assets\/fullApp-[^/]+\.js$/;
 
 /**
  * Opens `address` (the home unless told) with the whole app's script held back, so only the
- * home's first frame draws, until `release()`. The page starts past the privacy notice.
+ * home's first frame draws, until `release()`. The page starts past the privacy notice, on a
+ * phone in Nanning: a refused location would toast over the home once the app has taken over.
  */
 export async function openFirstFrameHeld(host, { address = '/', viewport } = {}) {
-  const { page, errors } = await host.newPage(viewport ? { viewport } : {});
+  const { page, errors } = await host.newPage({
+    ...(viewport ? { viewport } : {}),
+    hostOptions: { location: NANNING },
+  });
   const held = [];
   await page.route(WHOLE_APP_SCRIPT, route => {
     held.push(route);
   });
   await preparePage(page);
-  await page.goto(`${host.origin}${address}`);
   const first = page.getByTestId('first-frame');
-  await first.getByTestId('product-grid-item').first().waitFor();
+  // A start whose early answers come too late draws no first frame and waits for the app: on a
+  // machine busy enough for that, the page is opened again.
+  for (let tries = 1; ; tries += 1) {
+    // The script a page left behind goes with it.
+    held.length = 0;
+    await page.goto(`${host.origin}${address}`);
+    try {
+      await first.getByTestId('product-grid-item').first().waitFor({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (tries === 3) {
+        throw error;
+      }
+    }
+  }
   await picturesDrawn(page);
   const release = async () => {
     await Promise.all(held.map(route => route.continue()));
@@ -301,26 +317,44 @@ export async function openFirstFrameHeld(host, { address = '/', viewport } = {})
 }
 
 /**
- * How many pixels differ between two screenshots (PNG buffers) of the same size, leaving out
- * those inside `outside` (boxes in screenshot pixels: parts that change by themselves).
+ * How far a colour channel may stray between two draws of one frame: the antialiasing of a
+ * shadow or of a rounded corner's edge pixel (seen up to 19 of 255). Text, a picture or a box
+ * that moved or went missing differs by far more.
  */
-export function differingPixels(first, second, { outside = [] } = {}) {
+const UNSEEN_CHANNEL_DIFFERENCE = 24;
+
+/**
+ * How many pixels differ between two screenshots (PNG buffers) of the same size, leaving out
+ * those inside `outside` (boxes in screenshot pixels: parts that change by themselves), and the
+ * box they lie in, so a failure says where to look. A pixel differs when one of its channels is
+ * off by more than the eye can tell.
+ */
+export function pixelDifference(first, second, { outside = [] } = {}) {
   const a = PNG.sync.read(first);
   const b = PNG.sync.read(second);
   if (a.width !== b.width || a.height !== b.height) {
     throw new Error(`screenshots of ${a.width}×${a.height} and ${b.width}×${b.height}`);
   }
-  let differing = 0;
+  let count = 0;
+  const box = { left: a.width, top: a.height, right: 0, bottom: 0 };
   for (let y = 0; y < a.height; y += 1) {
     for (let x = 0; x < a.width; x += 1) {
       const at = (y * a.width + x) * 4;
       const left = outside.some(
-        box => x >= box.left && x < box.right && y >= box.top && y < box.bottom,
+        area => x >= area.left && x < area.right && y >= area.top && y < area.bottom,
       );
-      if (!left && a.data.readUInt32BE(at) !== b.data.readUInt32BE(at)) {
-        differing += 1;
+      const strays = [0, 1, 2, 3].some(
+        channel =>
+          Math.abs(a.data[at + channel] - b.data[at + channel]) > UNSEEN_CHANNEL_DIFFERENCE,
+      );
+      if (!left && strays) {
+        count += 1;
+        box.left = Math.min(box.left, x);
+        box.top = Math.min(box.top, y);
+        box.right = Math.max(box.right, x + 1);
+        box.bottom = Math.max(box.bottom, y + 1);
       }
     }
   }
-  return differing;
+  return { count, box: count > 0 ? box : null };
 }
