@@ -2,6 +2,8 @@
 // app in headless Chromium, summed by what the main thread did before the first card showed:
 // script evaluation per file, other script, style and layout, paint; and when each script and
 // each early call loaded. Medians over a few starts, to see where the start-up's time goes.
+// TRACE_TIMELINE=1 also lists the last start's main-thread events in order (those of at least
+// TRACE_MIN_US microseconds, 300 unless told), to see what waits on what.
 import { startHost } from '../../e2e/harness.mjs';
 
 const CARD = '[data-testid="home-category-page-0"] [data-testid="product-grid-item"]';
@@ -56,6 +58,7 @@ async function tracedStart(host) {
     sums[key] = (sums[key] ?? 0) + dur;
   };
   const loads = {};
+  const timeline = [];
   const mainThread = events.find(
     e => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
@@ -65,6 +68,9 @@ async function tracedStart(host) {
     if (e.ph === 'X' && e.tid === mainTid && e.pid === mainPid && rel(e.ts) < end) {
       const dur = Math.min(e.dur ?? 0, (end - rel(e.ts)) * 1000) / 1000;
       const file = (e.args?.data?.url ?? '').split('/').pop();
+      if ((e.dur ?? 0) >= Number(process.env.TRACE_MIN_US ?? 300)) {
+        timeline.push({ at: rel(e.ts), dur: (e.dur ?? 0) / 1000, name: e.name, file });
+      }
       if (e.name === 'EvaluateScript' || e.name === 'v8.evaluateModule') {
         add(`evaluate ${file || '(module)'}`, dur);
       } else if (e.name === 'v8.compileModule' || e.name === 'v8.compile') {
@@ -97,7 +103,7 @@ async function tracedStart(host) {
       loads[e.args.data.requestId].finished = rel(e.ts);
     }
   }
-  return { shownAt, sums, loads: Object.values(loads).filter(l => l.sent < end) };
+  return { shownAt, sums, timeline, loads: Object.values(loads).filter(l => l.sent < end) };
 }
 
 const host = await startHost({ env: { KORVANE_LAUNCH_AD: 'off' } });
@@ -113,6 +119,15 @@ try {
     console.log(`  ${key.padEnd(48)} ${median(all.map(r => r.sums[key] ?? 0)).toFixed(1)} ms`);
   }
   const last = all[all.length - 1];
+  if (process.env.TRACE_TIMELINE) {
+    console.log('main thread, last run (events of 0.3 ms and more, nested ones too):');
+    for (const event of last.timeline.sort((a, b) => a.at - b.at)) {
+      const what = `${event.name} ${event.file}`.slice(0, 50);
+      console.log(
+        `  ${event.at.toFixed(1).padStart(6)} +${event.dur.toFixed(1).padStart(5)}  ${what}`,
+      );
+    }
+  }
   console.log('requests before the card (last run): sent → finished');
   for (const load of last.loads) {
     console.log(
