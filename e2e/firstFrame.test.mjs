@@ -82,8 +82,20 @@ test("a product tapped in the first frame opens once the app's stack is there", 
   await first.getByTestId('product-grid-item').first().click();
   await release();
   await page.getByTestId('first-frame').waitFor({ state: 'detached' });
-  // The detail draws the product the card named.
+  // The detail (its bottom bar is its own) draws the product the card named.
+  await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText(name.split('\n')[0]).last().waitFor();
   await page.waitForFunction(() => window.__korvaneTest !== undefined);
+  assert.deepEqual(errors, []);
+});
+
+test("a banner tapped in the first frame opens its product once the app's stack is there", async () => {
+  const { page, errors, first, release } = await openFirstFrameHeld(host);
+  // The first banner names the green tea.
+  await first.getByTestId('ad-banner-page-0').first().click();
+  await release();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+  await page.getByTestId('product-bottom-bar').waitFor();
+  await page.getByTestId('product-price').getByText('￥128.00').waitFor();
   assert.deepEqual(errors, []);
 });

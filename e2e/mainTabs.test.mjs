@@ -60,6 +60,8 @@ test('a tap on the launch ad opens its product over the mall tabs; back shows th
   const { page, errors } = await consentedPage();
   await page.goto(`${host.origin}/`);
   await page.locator('img[src*="/pictures/launch-ad-tea.svg"]').click();
+  // The detail's own bottom bar: the home behind the ad shows the product's name too.
+  await page.getByTestId('product-bottom-bar').waitFor();
   await page.getByText('岚途汇精选高山绿茶 250g').filter({ visible: true }).first().waitFor();
 
   await page.keyboard.press('Escape');

@@ -7,6 +7,7 @@ type Task = () => void;
 
 let shown = false;
 const waiting: Task[] = [];
+const waitingForScreen: Task[] = [];
 
 /** After the next frame is painted: a frame callback runs before the paint, a timer after it. */
 const afterPaint = (task: Task) => requestAnimationFrame(() => setTimeout(task, 0));
@@ -19,10 +20,23 @@ export function afterFirstScreen(task: Task): void {
   }
 }
 
+/**
+ * Runs `task` as soon as the navigator's stack is there: at once when it is, else when it
+ * reports its first screen (something asked of a frame drawn ahead of the navigator).
+ */
+export function whenFirstScreenShown(task: Task): void {
+  if (shown) {
+    task();
+  } else {
+    waitingForScreen.push(task);
+  }
+}
+
 /** The navigator reports its first screen drawn; later reports (a restart) change nothing. */
 export function firstScreenShown(): void {
   if (!shown) {
     shown = true;
+    waitingForScreen.splice(0).forEach(task => task());
     waiting.splice(0).forEach(afterPaint);
   }
 }

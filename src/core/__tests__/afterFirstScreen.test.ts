@@ -25,4 +25,20 @@ describe('afterFirstScreen', () => {
     expect(later).toHaveBeenCalledTimes(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('does what was asked ahead of the stack as soon as it is there, and later asks at once', () => {
+    const { whenFirstScreenShown, firstScreenShown } = require('../afterFirstScreen');
+    const tap = jest.fn();
+    whenFirstScreenShown(tap);
+    jest.advanceTimersByTime(1000);
+    expect(tap).not.toHaveBeenCalled();
+
+    firstScreenShown();
+    expect(tap).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    whenFirstScreenShown(later);
+    expect(later).toHaveBeenCalledTimes(1);
+    firstScreenShown();
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
 });
