@@ -45,8 +45,9 @@ let startedEarly: Started | undefined;
 
 /**
  * For a host that has the start-up properties before the root draws (the browser host), and
- * then starts the root with the same ones: the services and the store start now, so the saved slices are back by the root's first render
- * and the first frame needs no render of its own to wait in.
+ * then starts the root with the same ones: the services and the store start now, so the saved
+ * slices are back by the root's first render and the first frame needs no render of its own
+ * to wait in.
  */
 export function startAppEarly(props: StartupProps): Promise<void> {
   const started = startUp(props);

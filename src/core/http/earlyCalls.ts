@@ -70,6 +70,8 @@ export function earlyCaller(setup: EarlyCallSetup): EarlyCaller {
   };
 }
 
+const isFresh = (call: EarlyCall) => Date.now() - call.startedAt <= EARLY_ANSWER_LIFETIME_MS;
+
 function take(built: BuiltRequest, onlyArrived: boolean): EarlyCall | undefined {
   const key = callKey(built);
   const call = calls.get(key);
@@ -77,7 +79,7 @@ function take(built: BuiltRequest, onlyArrived: boolean): EarlyCall | undefined 
     return undefined;
   }
   calls.delete(key);
-  return Date.now() - call.startedAt <= EARLY_ANSWER_LIFETIME_MS ? call : undefined;
+  return isFresh(call) ? call : undefined;
 }
 
 /**
@@ -86,9 +88,7 @@ function take(built: BuiltRequest, onlyArrived: boolean): EarlyCall | undefined 
  */
 export function peekArrivedEarlyCall(built: BuiltRequest): CallAnswer | undefined {
   const call = built.init.method === 'GET' ? calls.get(callKey(built)) : undefined;
-  return call?.arrived && Date.now() - call.startedAt <= EARLY_ANSWER_LIFETIME_MS
-    ? call.arrived
-    : undefined;
+  return call?.arrived && isFresh(call) ? call.arrived : undefined;
 }
 
 /** The early call this call repeats, taken once; GETs only. */
