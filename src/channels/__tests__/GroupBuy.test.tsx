@@ -40,6 +40,19 @@ const rowNames = () =>
 const rowOf = (name: string) =>
   screen.getAllByTestId('group-buy-row').find(row => within(row).queryByText(name) !== null)!;
 
+/** The member picks 明秀社区 (community 4501) from the address list. */
+const pickMingxiu = () =>
+  act(() =>
+    postEvent('onAddressChangeByUserListener', {
+      address: {
+        communityName: '明秀社区',
+        region: '西乡塘区明秀东路',
+        logo: '',
+        communityId: 4501,
+      },
+    }),
+  );
+
 describe('the group-buy home', () => {
   onFakeClock();
 
@@ -83,16 +96,7 @@ describe('the group-buy home', () => {
     await waitFor(() => expect(within(card()).getByText('民族大道社区')).toBeTruthy());
     expect(screen.getByTestId('group-buy-volume').props.children).toBe('1268');
     const pages = received('groupPurchase/groupPurchaseList').length;
-    act(() =>
-      postEvent('onAddressChangeByUserListener', {
-        address: {
-          communityName: '明秀社区',
-          region: '西乡塘区明秀东路',
-          logo: '',
-          communityId: 4501,
-        },
-      }),
-    );
+    pickMingxiu();
     expect(within(card()).getByText('明秀社区')).toBeTruthy();
     await settle();
     expect(received('community/purchaseVolume').at(-1)?.params.id).toBe('4501');
@@ -104,16 +108,7 @@ describe('the group-buy home', () => {
     try {
       await openGroupBuy(SHOPPER);
       await held.arrived();
-      act(() =>
-        postEvent('onAddressChangeByUserListener', {
-          address: {
-            communityName: '明秀社区',
-            region: '西乡塘区明秀东路',
-            logo: '',
-            communityId: 4501,
-          },
-        }),
-      );
+      pickMingxiu();
       held.releaseAll();
       await settle();
     } finally {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pickFromAlbum } from '../../../../jest/steps';
 
 /** The SKU inputs of one row, in the order the form draws them. */
-export const SKU_FIELDS = ['spec', 'stock', 'price', 'secondPrice', 'fifth'] as const;
+const SKU_FIELDS = ['spec', 'stock', 'price', 'secondPrice', 'fifth'] as const;
 
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

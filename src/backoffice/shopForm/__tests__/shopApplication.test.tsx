@@ -8,7 +8,7 @@ import {
   SHOPPER,
   stackNames,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { postEvent, registerEvent } from '../../../core/events';
 import { geolocationStandIn } from '../../../core/platform/standIns.jest';
@@ -80,16 +80,8 @@ async function openFromMine() {
   expect(stackNames().at(-1)).toBe('ApplyCommunitySupermarke');
 }
 
-async function pickPicture(slot: string, name: string) {
-  await tap(slot);
-  await tap('相册图片');
-  act(() =>
-    nativeShell.firePhotoResult(
-      JSON.stringify({ imageUrl: `http://127.0.0.1/${name}.png`, url: `upload/${name}.png` }),
-    ),
-  );
-  await runOut();
-}
+const pickPicture = (slot: string, name: string) =>
+  pickFromAlbum(slot, { imageUrl: `http://127.0.0.1/${name}.png`, url: `upload/${name}.png` });
 
 /** The wheel sheet open on top: a tap on a row turns to it, then 确定. */
 async function wheelTo(index: number) {

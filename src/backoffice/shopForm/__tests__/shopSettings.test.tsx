@@ -8,7 +8,7 @@ import {
   seededMember,
   stackNames,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { postEvent } from '../../../core/events';
 import { geolocationStandIn, viewCaptureStandIn } from '../../../core/platform/standIns.jest';
@@ -175,14 +175,10 @@ describe('the community store settings', () => {
 
     // The form stays as it was, pictures included: a new picture and a second 提交 send both.
     fireEvent.changeText(screen.getByTestId('settings-input-aliasStoreName'), '幸福里便民店');
-    await tap('settings-image4');
-    await tap('相册图片');
-    act(() =>
-      nativeShell.firePhotoResult(
-        JSON.stringify({ imageUrl: 'http://127.0.0.1/new.png', url: 'upload/new.png' }),
-      ),
-    );
-    await runOut();
+    await pickFromAlbum('settings-image4', {
+      imageUrl: 'http://127.0.0.1/new.png',
+      url: 'upload/new.png',
+    });
     await tap('settings-submit');
     expect(saves().at(-1)).toMatchObject({
       aliasStoreName: '幸福里便民店',

@@ -8,7 +8,7 @@ import {
   SHOPPER,
   stackRoutes,
 } from '../../../../jest/renderApp';
-import { recordToasts, runOut, tap } from '../../../../jest/steps';
+import { pickFromAlbum, recordToasts, runOut, tap } from '../../../../jest/steps';
 import { StackActions } from '@react-navigation/native';
 import { nativeShell } from '../../../core/bridge/shellModules.jest';
 import { registerEvent } from '../../../core/events';
@@ -218,14 +218,10 @@ describe('the online merchant sign-up', () => {
     await tap('online-apply-submit');
     expect(toasts.shown().at(-1)).toBe('您还没有选择您的商家LOGO');
 
-    await tap('online-apply-logo');
-    await tap('相册图片');
-    act(() =>
-      nativeShell.firePhotoResult(
-        JSON.stringify({ imageUrl: 'http://127.0.0.1/logo.png', url: 'upload/logo.png' }),
-      ),
-    );
-    await runOut();
+    await pickFromAlbum('online-apply-logo', {
+      imageUrl: 'http://127.0.0.1/logo.png',
+      url: 'upload/logo.png',
+    });
     type('online-apply-productStoreName', '小林手作');
     type('online-apply-invitationCode', '10001');
     type('online-apply-realName', '林小雨');
