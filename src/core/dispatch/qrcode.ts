@@ -22,8 +22,6 @@ export type ScannedCode =
   | { kind: 'storePay'; storeId: string }
   | { kind: 'unsupported' };
 
-export { isPlainId };
-
 /**
  * Reads a scanned text in the order the app tests it: empty, pickup code (also when the
  * text holds a store payment mark too), store payment text, anything else.
