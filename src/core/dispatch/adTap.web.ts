@@ -1,5 +1,6 @@
 import { whenFirstScreenShown } from '../afterFirstScreen';
 import type { dealAds } from './ads';
+import { loadForTap } from './loadForTap';
 
 /**
  * In the browser the ad table (and the routes it opens) loads with the first tap on an ad,
@@ -8,6 +9,9 @@ import type { dealAds } from './ads';
  */
 export function tapAd(...ad: Parameters<typeof dealAds>): void {
   whenFirstScreenShown(() => {
-    import('./ads').then(module => module.dealAds(...ad)).catch(() => {});
+    loadForTap(
+      () => import('./ads'),
+      module => module.dealAds(...ad),
+    );
   });
 }

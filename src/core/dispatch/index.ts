@@ -15,7 +15,12 @@ export {
   stopJPush,
 } from './push';
 export type { PushRecord } from './push';
-export { PICKUP_CODE_INVALID_TIP, UNSUPPORTED_CODE_TIP, parseQRCode, readScannedText } from './qrcode';
+export {
+  PICKUP_CODE_INVALID_TIP,
+  UNSUPPORTED_CODE_TIP,
+  parseQRCode,
+  readScannedText,
+} from './qrcode';
 export { isPlainId } from './plainId';
 export type { ScannedCode } from './qrcode';
 export { startQRCodeScan, useQRCodeScan } from './scanToDispatch';
